@@ -1,0 +1,12 @@
+/**
+ * The shared vocabulary of the app: server commands, action types, view and dialog ids, storage
+ * keys, remote-configuration paths, push words and small code tables.
+ */
+export * from './Command';
+export * from './Actions';
+export * from './Views';
+export * from './StorageKeys';
+export * from './Vocabulary';
+
+/** The value type of a constant table (a class of static members or a record), without `prototype`. */
+export type ValueOf<T> = T[Exclude<keyof T, 'prototype'>];
