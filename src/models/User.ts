@@ -1,0 +1,87 @@
+import type { Car } from './Car';
+
+/** Who pays a purchase: the private balance, the company account or the phone bill. */
+export enum ChargeSource {
+  PRIVATE = 'PRIVATE',
+  COMPANY = 'COMPANY',
+  MOBILE = 'MOBILE',
+}
+
+export enum Services {
+  PARKING = 'PARKING',
+  TRAIN = 'TRAIN',
+  BUS = 'BUS',
+}
+
+/** Service ids that pair payment partners, phone-bill services and countries with a feature. */
+export enum VantoroServices {
+  PARKING = 'PARKING',
+  TRAIN = 'TRAIN',
+  BUS = 'BUS',
+  /** EV charging. */
+  ROVEV = 'ROVEV',
+  PUTO = 'PUTO',
+  PRODUCT_CATALOG = 'PRODUCT_CATALOG',
+}
+
+/** The operator that bills the user's phone, and the service ids it allows. */
+export interface ChargeOperator {
+  name: string;
+  services: string[];
+}
+
+/** The person of the last identity check. */
+export interface AuthorizedPerson {
+  firstName: string;
+  lastName: string;
+  personCode: string;
+}
+
+/** The signed-in user as the server delivers it; kept whole, these are the fields the app reads. */
+export interface User {
+  /** The phone number. */
+  number: string;
+  name: string;
+  email: string;
+  language: string;
+  /** Balance in cents. */
+  credit: number;
+  hasCard: boolean;
+  isPaymentCardExpired: boolean;
+  hasCompany: boolean;
+  /** Per service (`train`, `bus`, `rsqr`, …): the company may pay it. */
+  companyAllow: Record<string, boolean>;
+  privateFallbackConfirmed: boolean;
+  vehicles: Car[];
+  chargeOperator: ChargeOperator;
+  /** The consent choices (so spelled by the server); empty until the user has answered. */
+  gdprPermisisons: Record<string, boolean>;
+  /** The SMS reminder setting. */
+  sms_reply: string | number | null;
+  personCode: string;
+  isVerified: boolean;
+  lastAuthorizedPerson: AuthorizedPerson | null;
+}
+
+/** A user record with neutral values; screens read `chargeOperator.services` without a check. */
+export function createDefaultUser(): User {
+  return {
+    number: '',
+    name: '',
+    email: '',
+    language: 'lv',
+    credit: 0,
+    hasCard: false,
+    isPaymentCardExpired: false,
+    hasCompany: false,
+    companyAllow: {},
+    privateFallbackConfirmed: false,
+    vehicles: [],
+    chargeOperator: { name: '', services: [] },
+    gdprPermisisons: {},
+    sms_reply: null,
+    personCode: '',
+    isVerified: false,
+    lastAuthorizedPerson: null,
+  };
+}
