@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../V';
+import { __, __exists, changeLanguage, getCurrentLanguage, type AppLanguage } from '.';
+
+const LANGUAGES: AppLanguage[] = ['lv', 'en', 'ru'];
+
+afterEach(() => changeLanguage('lv'));
+
+describe('__', () => {
+  it.each(LANGUAGES)('puts the service number into the call link of the try-again text (%s)', (language) => {
+    changeLanguage(language);
+    const text = __('warnings.pleaseTryAgain', { serviceNr: '8000' });
+    expect(text).toContain("<a href='tel:8000'>8000</a>");
+    expect(text).not.toContain('{{');
+  });
+
+  it("fills the carrier and commission of the phone-bill option, keeping '+' and '€'", () => {
+    changeLanguage('en');
+    expect(__('addToPhone', { carrier: 'LMT', commission: 0.15 })).toBe('add to your LMT bill (+0.15€)');
+    expect(__('notifications.carsInParking', { cars: 9 })).toBe('Currently you have 9 parked cars');
+  });
+
+  it('escapes placeholder values but keeps the markup of the text itself', () => {
+    changeLanguage('en');
+    const escaped = __('warnings.pleaseTryAgain', { serviceNr: '<b>&' });
+    expect(escaped).toContain("<a href='tel:");
+    expect(escaped).not.toContain('<b>');
+    expect(escaped).toContain('&lt;b&gt;&amp;');
+
+    const raw = __('warnings.pleaseTryAgain', { serviceNr: '<b>&', interpolation: { escapeValue: false } });
+    expect(raw).toContain("<a href='tel:<b>&'><b>&</a>");
+  });
+
+  it('leaves a text without the placeholder unchanged whatever values are given', () => {
+    changeLanguage('en');
+    const plain = __('warnings.stateMessages.categories.rsqr');
+    expect(__('warnings.stateMessages.categories.rsqr', { number: '+371 1' })).toBe(plain);
+    changeLanguage('lv');
+    expect(__('warnings.stateMessages.categories.rsqr', { number: '22' })).toContain("href='tel:22'");
+  });
+
+  it('does not let a value named like a lookup option steer the lookup', () => {
+    changeLanguage('en');
+    const params = { car: 'AB123', count: 3, lng: 'ru', ns: 'other', defaultValue: 'x', context: 'y' };
+    expect(__('notifications.carInParking', params)).toBe('Your car AB123 is in parking');
+  });
+
+  it('shows nothing for a placeholder without a value, and the key for a missing text or a group', () => {
+    changeLanguage('en');
+    expect(__('notifications.carInParking')).toBe('Your car  is in parking');
+    expect(__('no.such.key')).toBe('no.such.key');
+    expect(__('misc.datePicker')).toBe('misc.datePicker');
+  });
+
+  it('gives an empty text where a language has one, not another language', () => {
+    changeLanguage('ru');
+    expect(__('otherMenu.taxiSubtitle')).toBe('');
+    expect(__exists('otherMenu.taxiSubtitle')).toBe(true);
+    changeLanguage('en');
+    expect(__('otherMenu.taxiSubtitle')).toBe('BalticTAXI, Redcab');
+  });
+});
+
+describe('__exists', () => {
+  it.each([
+    ['misc.gotIt', true],
+    ['misc.permissionUsageInfo', true],
+    ['warnings.stateMessages.categories', true],
+    ['addToPhone', true],
+    ['misc.permissionUsageInfo.microphone', false],
+    ['warnings.stateMessages.categories.', false],
+    ['', false],
+  ])('%s → %s', (key, expected) => {
+    expect(__exists(key)).toBe(expected);
+  });
+});
+
+describe('changeLanguage', () => {
+  it('switches the texts and the reported language, and answers the callback', () => {
+    const callback = vi.fn();
+    changeLanguage('ru', callback);
+    expect(getCurrentLanguage()).toBe('ru');
+    expect(Config.getCurrentLanguage()).toBe('ru');
+    expect(__('misc.yes')).toBe('Да');
+    expect(callback).toHaveBeenCalledWith(null, __);
+  });
+
+  it.each([
+    ['eng', 'en'],
+    ['RUS', 'ru'],
+    ['lat', 'lv'],
+  ])('takes the server code %s as %s', (code, language) => {
+    changeLanguage(code);
+    expect(getCurrentLanguage()).toBe(language);
+  });
+
+  it('keeps the current language for a code it does not know', () => {
+    changeLanguage('en');
+    changeLanguage('de');
+    changeLanguage('');
+    expect(getCurrentLanguage()).toBe('en');
+    expect(__('misc.yes')).toBe('Yes');
+  });
+
+  it('starts in Latvian', async () => {
+    vi.resetModules();
+    const fresh = await import('.');
+    expect(fresh.getCurrentLanguage()).toBe('lv');
+    expect(fresh.__('misc.yes')).toBe('Jā');
+  });
+});
+
+describe('Config', () => {
+  it('gives the try-again text with the configured service number', async () => {
+    vi.spyOn(Config, 'getServiceNr').mockResolvedValue('+371 123');
+    changeLanguage('en');
+    expect(await Config.getTryAgainMessage()).toBe(
+      "Please try again or contact our client service <a href='tel:+371 123'>+371 123</a>",
+    );
+  });
+
+  it('holds the built-in record as its platform data', () => {
+    expect(Config.platform?.config.busMaxPassengers).toBe(8);
+    expect(Object.keys(Config.platform?.tr ?? {})).toEqual(['lv', 'en', 'ru']);
+    expect(Config.getDefaultMinTopupAmount()).toEqual({ min: 300, parsed: '3.00' });
+  });
+});

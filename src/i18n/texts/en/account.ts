@@ -1,0 +1,4 @@
+// Account texts.
+export const user = {
+  logout: 'Log out',
+};

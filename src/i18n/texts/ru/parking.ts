@@ -1,0 +1,2 @@
+// Street-parking texts.
+export const parking = {};
