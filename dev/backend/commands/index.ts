@@ -1,0 +1,22 @@
+import { authCommands } from './auth';
+import { parkingCommands } from './parking';
+import { systemCommands } from './system';
+import type { CommandFamily, CommandHandler } from './types';
+import { userCommands } from './user';
+
+const families: readonly CommandFamily[] = [authCommands, userCommands, parkingCommands, systemCommands];
+
+function buildRegistry(): ReadonlyMap<string, CommandHandler> {
+  const registry = new Map<string, CommandHandler>();
+  for (const family of families) {
+    for (const [name, handler] of Object.entries(family)) {
+      // Two families answering one command would make one of them dead code.
+      if (registry.has(name)) throw new Error(`command ${name} is registered twice`);
+      registry.set(name, handler);
+    }
+  }
+  return registry;
+}
+
+/** Every command the simulator answers, by wire name. A Map, so `constructor` is no command. */
+export const commandRegistry: ReadonlyMap<string, CommandHandler> = buildRegistry();

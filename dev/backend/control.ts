@@ -1,0 +1,87 @@
+import type { SimulatorModel } from './model';
+
+/** A reply of a control endpoint, or of a request that reached no endpoint. */
+export interface ControlResult {
+  status: number;
+  body: { ok: boolean; error?: string; [field: string]: unknown };
+}
+
+class ControlError extends Error {}
+
+function readJsonObject(text: string): Record<string, unknown> {
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ControlError('body is not valid JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ControlError('body must be a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+function text(body: Record<string, unknown>, name: string, required: boolean): string | undefined {
+  const value = body[name];
+  if (value === undefined && !required) return undefined;
+  if (typeof value !== 'string' || value === '') throw new ControlError(`${name} must be a non-empty string`);
+  return value;
+}
+
+type Action = (model: SimulatorModel, body: Record<string, unknown>) => Record<string, unknown> | void;
+
+const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
+  ['reset', (model) => model.reset()],
+  [
+    'refuse-next',
+    (model, body) => model.refuseNext(text(body, 'message', true) as string, text(body, 'errorCode', false)),
+  ],
+  [
+    'network',
+    (model, body) => {
+      if (typeof body.fail !== 'boolean') throw new ControlError('fail must be true or false');
+      model.failNetwork(body.fail);
+    },
+  ],
+  ['invalid-login', (model) => model.invalidateLogins()],
+  [
+    'credit',
+    (model, body) => {
+      const number = text(body, 'number', true) as string;
+      if (typeof body.credit !== 'number' || !Number.isSafeInteger(body.credit)) {
+        throw new ControlError('credit must be whole cents');
+      }
+      if (!model.accounts.has(number)) throw new ControlError(`no user with number ${number}`);
+      model.setCredit(number, body.credit);
+    },
+  ],
+]);
+
+const gets: ReadonlyMap<string, Action> = new Map<string, Action>([
+  ['health', () => undefined],
+  ['error-logs', (model) => ({ logs: model.errorLogs })],
+]);
+
+/** Runs the control endpoint `/__sim/<name>`: the switches the browser tests flip over HTTP. */
+export function handleControl(
+  model: SimulatorModel,
+  method: string,
+  name: string,
+  bodyText: string,
+): ControlResult {
+  const action = (method === 'GET' ? gets : method === 'POST' ? posts : null)?.get(name);
+  if (!action) {
+    const known = posts.has(name) || gets.has(name);
+    return {
+      status: known ? 405 : 404,
+      body: { ok: false, error: known ? 'method not allowed' : 'not found' },
+    };
+  }
+  try {
+    return { status: 200, body: { ok: true, ...(action(model, readJsonObject(bodyText)) ?? {}) } };
+  } catch (error) {
+    if (error instanceof ControlError) return { status: 400, body: { ok: false, error: error.message } };
+    throw error;
+  }
+}

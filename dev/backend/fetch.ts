@@ -1,0 +1,39 @@
+import type { SimulatorModel } from './model';
+import { MAX_BODY_BYTES, route } from './router';
+
+async function bodyText(body: BodyInit | null | undefined): Promise<string | null> {
+  // Response reads every body kind fetch takes, URLSearchParams from another realm (jsdom) included.
+  const text = body == null ? '' : await new Response(body).text();
+  return Buffer.byteLength(text, 'utf8') > MAX_BODY_BYTES ? null : text;
+}
+
+/**
+ * An in-process `fetch` that answers from the model as the HTTP server would, for unit tests of
+ * the command client and the action flows. A broken network rejects with TypeError, as fetch does.
+ */
+export function createSimulatorFetch(model: SimulatorModel): typeof fetch {
+  return async function simulatorFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const request = input instanceof Request ? input : null;
+    const signal = init?.signal ?? request?.signal;
+    if (signal?.aborted) throw signal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
+
+    let url: URL;
+    try {
+      url = new URL(request ? request.url : String(input), 'http://127.0.0.1/');
+    } catch {
+      throw new TypeError('Failed to fetch: invalid URL');
+    }
+    const method = (init?.method ?? request?.method ?? 'GET').toUpperCase();
+    const body =
+      init?.body !== undefined
+        ? await bodyText(init.body)
+        : await bodyText(request && (await request.text()));
+
+    const reply = route(model, { method, url, body });
+    if (reply === null) throw new TypeError('Failed to fetch');
+    return new Response(JSON.stringify(reply.body), {
+      status: reply.status,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+  };
+}

@@ -1,0 +1,97 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { SimulatorModel } from './model';
+import { isApiPath, MAX_BODY_BYTES, route } from './router';
+
+/** Local pages only: the dev server and the browser tests run on loopback. */
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+/** Past this much of an oversized body, stop draining it and drop the connection. */
+const MAX_DRAIN_BYTES = 16 * MAX_BODY_BYTES;
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  const headers: Record<string, string> = { Vary: 'Origin' };
+  if (origin && LOCAL_ORIGIN.test(origin)) headers['Access-Control-Allow-Origin'] = origin;
+  return headers;
+}
+
+function preflightHeaders(req: IncomingMessage): Record<string, string> {
+  const asked = req.headers['access-control-request-headers'];
+  return {
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': asked && /^[\w\s,-]{1,500}$/.test(asked) ? asked : 'Content-Type',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function parseUrl(req: IncomingMessage): URL | null {
+  try {
+    // The request target is a path; a fixed base keeps `//host` targets from becoming hosts.
+    return new URL(`http://127.0.0.1${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
+  } catch {
+    return null;
+  }
+}
+
+/** Reads the body up to the cap; null when it was larger (the rest is drained, not kept). */
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else if (size > MAX_DRAIN_BYTES) req.socket.destroy();
+    });
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(null));
+  });
+}
+
+function send(res: ServerResponse, status: number, headers: Record<string, string>, body?: unknown): void {
+  if (body === undefined) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  res
+    .writeHead(status, {
+      ...headers,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+    })
+    .end(JSON.stringify(body));
+}
+
+async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  res.on('error', () => undefined);
+  const cors = corsHeaders(req);
+  const url = parseUrl(req);
+  if (!url) return send(res, 400, cors, { ok: false, error: 'bad request target' });
+
+  if (req.method === 'OPTIONS') {
+    req.resume();
+    if (model.switches.networkDown && isApiPath(url.pathname)) {
+      req.socket.destroy();
+      return;
+    }
+    return send(res, 204, { ...cors, ...preflightHeaders(req) });
+  }
+
+  const body = await readBody(req);
+  if (req.socket.destroyed) return;
+  const reply = route(model, { method: req.method ?? 'GET', url, body });
+  if (reply === null) {
+    req.socket.destroy();
+    return;
+  }
+  send(res, reply.status, cors, reply.body);
+}
+
+/** The simulator's HTTP face for the browser: POST /api?cmd=… and the /__sim/ controls. Not yet listening. */
+export function createSimulatorServer(model: SimulatorModel): Server {
+  const server = createServer((req, res) => void serve(model, req, res));
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
+}

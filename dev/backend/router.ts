@@ -1,0 +1,47 @@
+import { type ControlResult, handleControl } from './control';
+import type { SimulatorModel } from './model';
+import { handle, type ProtocolResult } from './protocol';
+
+/** Bodies above this are refused with 413 before any command sees them. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const API_PATH = '/api';
+export const CONTROL_PREFIX = '/__sim/';
+
+export function isApiPath(pathname: string): boolean {
+  return pathname === API_PATH || pathname === `${API_PATH}/`;
+}
+
+export interface SimRequest {
+  method: string;
+  url: URL;
+  /** The body as UTF-8 text; null when it was larger than MAX_BODY_BYTES and was not kept. */
+  body: string | null;
+}
+
+/** What to answer; null means the connection is to break without an answer. */
+export type SimResponse = ProtocolResult | ControlResult | null;
+
+function apiError(status: number, message: string): ProtocolResult {
+  return { status, body: { successful: '0', messages: [{ message }] } };
+}
+
+/** Routes one request for both adapters; never throws. */
+export function route(model: SimulatorModel, request: SimRequest): SimResponse {
+  try {
+    const path = request.url.pathname;
+    if (path.startsWith(CONTROL_PREFIX)) {
+      if (request.body === null) return { status: 413, body: { ok: false, error: 'body too large' } };
+      return handleControl(model, request.method, path.slice(CONTROL_PREFIX.length), request.body);
+    }
+    if (path !== API_PATH && path !== `${API_PATH}/`)
+      return { status: 404, body: { ok: false, error: 'not found' } };
+    if (model.switches.networkDown) return null;
+    if (request.method !== 'POST') return apiError(405, 'Commands are sent with POST.');
+    if (request.body === null) return apiError(413, 'The request is too large.');
+    return handle(model, request.url.searchParams.get('cmd') ?? '', new URLSearchParams(request.body));
+  } catch (error) {
+    // A fault of the simulator must show as a server error, not take the process down.
+    console.error('simulator: request failed', error);
+    return apiError(500, 'Internal simulator error.');
+  }
+}
