@@ -1,0 +1,169 @@
+import type { CommandName } from '../constants/Command';
+import DBLogs from '../db/DBLogs';
+
+/** A value a command field may carry; lists and records travel as JSON text. */
+export type FieldValue =
+  string | number | boolean | null | undefined | readonly unknown[] | Record<string, unknown>;
+export type RequestFields = Record<string, FieldValue>;
+
+/** The reply of a command, as its caller sees it. Always a record, even on failure. */
+export interface CommandResult<T extends object = Record<string, unknown>> {
+  successful: boolean;
+  /** The reply object; an empty record when there was none. */
+  data: Partial<T> & Record<string, unknown>;
+  /** The first message text of the reply, or "" when none. */
+  message: string;
+  /** The back-end's error code on a refusal (`WRONG_HASH2`, `LOW_FUNDS` …). */
+  errorCode?: string;
+  /** The request never reached the back-end or its reply could not be read. */
+  networkError: boolean;
+  /** A newer call of the same command with the supersede flag replaced this one. */
+  canceled: boolean;
+}
+
+/** How the client reaches the outside; replaced in tests by the in-process simulator. */
+export interface Transport {
+  fetch: typeof fetch;
+  endpoint: () => string;
+  defaultParams: () => Promise<Record<string, string>>;
+  timeoutMs: number;
+}
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+export function encodeField(value: FieldValue): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value);
+}
+
+export function encodeBody(fields: Record<string, FieldValue>): URLSearchParams {
+  const body = new URLSearchParams();
+  for (const [name, value] of Object.entries(fields)) {
+    const encoded = encodeField(value);
+    if (encoded !== null) body.append(name, encoded);
+  }
+  return body;
+}
+
+function firstMessage(reply: Record<string, unknown>): string {
+  const messages = reply.messages;
+  if (Array.isArray(messages)) {
+    for (const entry of messages) {
+      if (
+        entry &&
+        typeof entry === 'object' &&
+        typeof (entry as { message?: unknown }).message === 'string'
+      ) {
+        return (entry as { message: string }).message;
+      }
+    }
+  }
+  return typeof reply.message === 'string' ? reply.message : '';
+}
+
+/** Reads a reply object into a result; anything that is not an object counts as unreadable. */
+export function readReply<T extends object>(reply: unknown): CommandResult<T> {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
+    return failure(true);
+  }
+  const data = reply as Record<string, unknown>;
+  const code = data.error_code;
+  return {
+    successful: data.successful === '1' || data.successful === 1 || data.successful === true,
+    data: data as CommandResult<T>['data'],
+    message: firstMessage(data),
+    errorCode: typeof code === 'string' && code ? code : undefined,
+    networkError: false,
+    canceled: false,
+  };
+}
+
+function failure<T extends object>(networkError: boolean, canceled = false): CommandResult<T> {
+  return {
+    successful: false,
+    data: {} as CommandResult<T>['data'],
+    message: '',
+    networkError,
+    canceled,
+  };
+}
+
+let transport: Transport | null = null;
+
+/**
+ * The command client: posts a command with the common request fields and resolves with its
+ * result. It never rejects. Feature clients (`UserApi`, `ParkingApi` …) build on it.
+ */
+export default class API {
+  private static inFlight = new Map<string, AbortController>();
+
+  /** Sets how requests travel (the app does this once at start-up; tests give the simulator). */
+  static configure(next: Transport): void {
+    transport = next;
+  }
+
+  static async post<T extends object = Record<string, unknown>>(
+    command: CommandName,
+    fields: RequestFields = {},
+    supersede = false,
+  ): Promise<CommandResult<T>> {
+    if (!transport) throw new Error('API.configure was not called');
+    const { fetch: send, endpoint, defaultParams, timeoutMs } = transport;
+
+    const controller = new AbortController();
+    if (supersede) {
+      API.inFlight.get(command)?.abort('superseded');
+      API.inFlight.set(command, controller);
+    }
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort('timeout');
+    }, timeoutMs || REQUEST_TIMEOUT_MS);
+
+    try {
+      const body = encodeBody({ ...(await defaultParams()), ...fields });
+      if (controller.signal.aborted && !timedOut) return failure(false, true);
+      const url = `${endpoint()}?cmd=${encodeURIComponent(command)}`;
+      const response = await send(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+        body,
+        signal: controller.signal,
+      });
+      const text = await response.text();
+      let reply: unknown;
+      try {
+        reply = JSON.parse(text);
+      } catch {
+        reply = undefined;
+      }
+      const result = readReply<T>(reply);
+      if (result.networkError || (!response.ok && !result.errorCode)) {
+        void API.logNetworkError(command, `HTTP ${response.status}: unreadable reply`, response.status);
+        return { ...result, successful: false, networkError: true };
+      }
+      return result;
+    } catch (error) {
+      if (controller.signal.aborted && !timedOut) return failure(false, true);
+      void API.logNetworkError(command, timedOut ? 'timeout' : String((error as Error)?.message ?? error));
+      return failure(true);
+    } finally {
+      clearTimeout(timer);
+      if (API.inFlight.get(command) === controller) API.inFlight.delete(command);
+    }
+  }
+
+  /** Queues a failed request for the back-end's error log; the log itself is not retried here. */
+  private static async logNetworkError(command: string, message: string, status?: number): Promise<void> {
+    if (command === 'ERROR_LOG') return;
+    try {
+      await DBLogs.addErrorLog({ command, message, status });
+    } catch (error) {
+      console.warn('could not queue the error log', error);
+    }
+  }
+}
