@@ -1,0 +1,78 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConstAuthUser } from './constants/Constants';
+import DBUser from './db/DBUser';
+import { __ } from './i18n';
+import { createAppStore } from './store';
+import { installFakePhone } from './test/fakePhone';
+import VantoroApplication from './VantoroApplication';
+
+let phone: ReturnType<typeof installFakePhone>;
+let rootWrap: HTMLElement;
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+  rootWrap = document.createElement('div');
+  rootWrap.id = 'root-wrap';
+  document.body.append(rootWrap);
+});
+
+afterEach(() => {
+  act(() => VantoroApplication.teardown());
+  rootWrap.remove();
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+describe('VantoroApplication', () => {
+  it('mounts once into #root-wrap, with the focus target, however often it is started', async () => {
+    const store = createAppStore();
+    act(() => {
+      VantoroApplication.initialize(store);
+      VantoroApplication.initialize(store);
+      VantoroApplication.initialize(createAppStore());
+    });
+
+    await screen.findByLabelText(__('login.password'));
+    expect(rootWrap.querySelectorAll('#constantFocus')).toHaveLength(1);
+    expect(rootWrap.querySelectorAll('form')).toHaveLength(1);
+    expect((rootWrap.querySelector('#constantFocus') as HTMLElement).tabIndex).toBe(-1);
+  });
+
+  it('opens straight on the main layout for a user signed in on an earlier run', async () => {
+    phone.storage.items.set(ConstAuthUser.AUTH_USER_CREDENTIALS, {
+      number: '20000000',
+      hash: 'abc',
+      applicationKey: 'k',
+    });
+    let signInDrawn = false;
+    const watch = new MutationObserver(() => {
+      signInDrawn ||= rootWrap.querySelector('input[name="password"]') !== null;
+    });
+    watch.observe(rootWrap, { childList: true, subtree: true });
+    const store = createAppStore();
+    act(() => VantoroApplication.initialize(store));
+
+    await screen.findByTestId('section-parking');
+    watch.disconnect();
+    expect(store.getState().userState.isLoggedIn).toBe(true);
+    // The sign-in screen never flashed by on the way.
+    expect(signInDrawn).toBe(false);
+  });
+
+  it('unmounts and stops its listeners on teardown', async () => {
+    const store = createAppStore();
+    act(() => VantoroApplication.initialize(store));
+    await screen.findByLabelText(__('login.password'));
+
+    act(() => VantoroApplication.teardown());
+    expect(rootWrap.innerHTML).toBe('');
+    window.dispatchEvent(new Event('offline'));
+    expect(store.getState().app.offline).toBe(false);
+
+    // Started again after a teardown, it mounts anew.
+    act(() => VantoroApplication.initialize(store));
+    await waitFor(() => expect(rootWrap.querySelector('form')).not.toBeNull());
+  });
+});

@@ -1,0 +1,48 @@
+import { createRoot, type Root } from 'react-dom/client';
+import LoginActions from './actions/LoginActions';
+import { configureApi } from './api/configureApi';
+import { ShellRoot } from './containers/app/ShellRoot';
+import { startShell } from './containers/app/startShell';
+import type { AppStore } from './store';
+
+interface Running {
+  root: Root;
+  stopListeners: () => void;
+}
+
+/** The app shell: mounts the screens for the store and starts what runs beside them. */
+export default class VantoroApplication {
+  private static running: Running | null = null;
+
+  /** Starts the app once; later calls do nothing. */
+  static initialize(store: AppStore): void {
+    if (VantoroApplication.running) return;
+    const element = document.getElementById('root-wrap');
+    if (!element) {
+      console.error('the page has no #root-wrap element to draw the app in');
+      return;
+    }
+    configureApi();
+    const stopListeners = startShell(store);
+    const root = createRoot(element);
+    VantoroApplication.running = { root, stopListeners };
+
+    // The stored sign-in is read before the first drawing, so a returning user never sees the
+    // sign-in screen flash by.
+    void store
+      .dispatch(LoginActions.restore())
+      .catch((error: unknown) => console.warn('could not restore the sign-in', error))
+      .finally(() => {
+        if (VantoroApplication.running?.root === root) root.render(<ShellRoot store={store} />);
+      });
+  }
+
+  /** Unmounts the app and stops its listeners (tests, and a reload of the module in development). */
+  static teardown(): void {
+    const running = VantoroApplication.running;
+    if (!running) return;
+    VantoroApplication.running = null;
+    running.stopListeners();
+    running.root.unmount();
+  }
+}

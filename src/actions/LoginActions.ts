@@ -1,0 +1,55 @@
+import API from '../api/API';
+import { Command } from '../constants/Constants';
+import DBUser from '../db/DBUser';
+import OverlayActions from './OverlayActions';
+import UserActions from './UserActions';
+import type { AppThunk } from './types';
+
+export interface SignInResult {
+  successful: boolean;
+  /** The back-end's message on a refusal; "" when there is none. */
+  message: string;
+  networkError: boolean;
+}
+
+/** Phone numbers are sent as digits only. */
+export function normalizePhone(input: string): string {
+  return input.replace(/\D/g, '');
+}
+
+/** Sign-in with phone number and password, and the sign-in kept from an earlier run. */
+export default class LoginActions {
+  static signIn(phone: string, password: string): AppThunk<Promise<SignInResult>> {
+    return async (dispatch) => {
+      const number = normalizePhone(phone);
+      dispatch(OverlayActions.updateLoader(true));
+      try {
+        const result = await API.post(Command.AUTHORIZE_CLIENT, { NUMBER: number, PASSWORD: password });
+        const hash = result.data.hash2;
+        const applicationKey = result.data.application_key;
+        if (!result.successful || typeof hash !== 'string' || !hash) {
+          return { successful: false, message: result.message, networkError: result.networkError };
+        }
+        await DBUser.saveUserCredentials(
+          number,
+          hash,
+          typeof applicationKey === 'string' ? applicationKey : '',
+        );
+        await dispatch(UserActions.updateLogin(true));
+        return { successful: true, message: '', networkError: false };
+      } finally {
+        dispatch(OverlayActions.updateLoader(false));
+      }
+    };
+  }
+
+  /** Signs the stored user in again at start-up; resolves whether there was one. */
+  static restore(): AppThunk<Promise<boolean>> {
+    return async (dispatch) => {
+      const credentials = await DBUser.getUserCredentials();
+      if (!credentials) return false;
+      await dispatch(UserActions.updateLogin(true));
+      return true;
+    };
+  }
+}

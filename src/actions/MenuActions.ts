@@ -1,0 +1,14 @@
+import { Actions, MenuTab } from '../constants/Constants';
+import { updateThis, type AppThunk } from './types';
+
+/** The user menu. */
+export default class MenuActions {
+  /** Opens the user menu on its help page. */
+  static openHelp(): AppThunk {
+    return (dispatch) => {
+      dispatch(updateThis(Actions.MENU_OPEN, MenuTab.HELP));
+      dispatch(updateThis(Actions.USER_UPDATE_VIEW, MenuTab.HELP));
+      dispatch(updateThis(Actions.USER_TOGGLE_MENU, true));
+    };
+  }
+}

@@ -1,0 +1,10 @@
+import styled from 'styled-components';
+
+export const AppFrame = styled.div`
+  position: relative;
+  height: 100%;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
+  background: ${({ theme }) => theme.colors.neutrals.n1};
+  -webkit-font-smoothing: antialiased;
+`;

@@ -1,0 +1,119 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import AppActions from '../../actions/AppActions';
+import { ConstAuthUser, MainViews } from '../../constants/Constants';
+import DBUser from '../../db/DBUser';
+import { __ } from '../../i18n';
+import { createAppStore, type AppStore } from '../../store';
+import { installFakePhone } from '../../test/fakePhone';
+import { DEMO_USER, useSimulator } from '../../test/simulator';
+import { MAIN_TABS } from './mainTabs';
+import { ShellRoot } from './ShellRoot';
+
+let phone: ReturnType<typeof installFakePhone>;
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+});
+
+afterEach(() => {
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+function renderShell(store: AppStore = createAppStore()) {
+  render(<ShellRoot store={store} />);
+  return store;
+}
+
+async function signIn(password: string = DEMO_USER.password) {
+  const user = userEvent.setup();
+  await user.type(screen.getByLabelText(__('login.telNr')), DEMO_USER.number);
+  await user.type(screen.getByLabelText(__('login.password')), password);
+  await user.click(screen.getByRole('button', { name: __('login.login') }));
+  return user;
+}
+
+describe('App', () => {
+  it('signs the demo user in and opens the parking tab, whatever tab was set before', async () => {
+    useSimulator();
+    const store = createAppStore();
+    store.dispatch(AppActions.changeMainView(MainViews.BUS));
+    renderShell(store);
+
+    await signIn();
+
+    expect(await screen.findByTestId('section-parking')).toBeTruthy();
+    expect(screen.getByTestId('sign-out').textContent).toBe(__('user.logout'));
+    expect(store.getState().userState.isLoggedIn).toBe(true);
+    expect(store.getState().app.view).toBe(MainViews.PARKING);
+    expect(screen.queryByLabelText(__('login.password'))).toBeNull();
+  });
+
+  it("shows a refusal's message as text, never as markup", async () => {
+    const { model } = useSimulator();
+    const store = renderShell();
+
+    await signIn('wrong-password');
+    const refusal = await screen.findByRole('alert');
+    expect(refusal.textContent).toContain('Wrong phone number or password.');
+
+    const hostile = '<img src=x onerror=alert(1)>';
+    model.refuseNext(hostile);
+    await userEvent.click(screen.getByRole('button', { name: __('login.login') }));
+    await within(await screen.findByRole('alert')).findByText(hostile);
+    expect(document.querySelector('img')).toBeNull();
+    expect(store.getState().userState.isLoggedIn).toBe(false);
+  });
+
+  it('switches the section with the tab bar, the bus and train tabs sharing one host', async () => {
+    useSimulator();
+    const store = renderShell();
+    const user = await signIn();
+    await screen.findByTestId('section-parking');
+
+    for (const tab of [...MAIN_TABS].reverse()) {
+      await user.click(screen.getByRole('tab', { name: __(tab.label) }));
+      expect(store.getState().app.view).toBe(tab.view);
+      const section = await screen.findByTestId(`section-${tab.name}`);
+      expect(within(section).getByRole('heading').textContent).toBe(__(tab.label));
+      expect(screen.getByRole('tab', { selected: true }).textContent).toBe(__(tab.label));
+      expect(document.querySelectorAll('[data-testid^="section-"]')).toHaveLength(1);
+    }
+  });
+
+  it('draws an open child view over its section, which is then out of reach', async () => {
+    useSimulator();
+    const store = renderShell();
+    await signIn();
+    const section = await screen.findByTestId('section-parking');
+
+    store.dispatch(AppActions.changeChildView('INFO_CENTER'));
+    const child = await screen.findByTestId('child-view');
+    expect(child.getAttribute('data-child-view')).toBe('INFO_CENTER');
+    expect(section.closest('[inert]')).not.toBeNull();
+
+    // A tap on a tab leaves the child view.
+    await userEvent.click(screen.getByRole('tab', { name: __('topMenu.taxi') }));
+    expect(screen.queryByTestId('child-view')).toBeNull();
+    expect(store.getState().app.childView).toBe(0);
+  });
+
+  it('signs out to the sign-in screen with a fresh store and no stored sign-in', async () => {
+    useSimulator();
+    const store = renderShell();
+    const user = await signIn();
+    await user.click(await screen.findByRole('tab', { name: __('topMenu.bus') }));
+    expect(phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(true);
+
+    await user.click(screen.getByTestId('sign-out'));
+
+    expect(await screen.findByLabelText(__('login.password'))).toBeTruthy();
+    expect(store.getState()).toEqual(createAppStore().getState());
+    expect(phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(false);
+    DBUser.forgetCache();
+    expect(await DBUser.getUserCredentials()).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { connect, type ConnectedProps } from 'react-redux';
+import type { RootState } from '../../reducers';
+import Login from '../views/login/Login';
+import AlertHost from './AlertHost';
+import { AppFrame } from './App.styles';
+import FullScreenHost from './FullScreenHost';
+import LoaderHost from './LoaderHost';
+import MainLayout from './MainLayout';
+import OverlayManagerHost from './OverlayManagerHost';
+
+const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userState.isLoggedIn });
+
+const connector = connect(mapStateToProps);
+
+/**
+ * The app: the sign-in screen or the signed-in layout, under the hosts of the full-screen views,
+ * the overlay, the alert and the loader (in that stacking order), which serve both.
+ */
+function App({ isLoggedIn }: ConnectedProps<typeof connector>) {
+  return (
+    <AppFrame>
+      {isLoggedIn ? <MainLayout /> : <Login />}
+      <FullScreenHost />
+      <OverlayManagerHost />
+      <AlertHost />
+      <LoaderHost />
+    </AppFrame>
+  );
+}
+
+export default connector(App);

@@ -1,0 +1,31 @@
+import { connect, type ConnectedProps } from 'react-redux';
+import { ChildViews } from '../../constants/Constants';
+import { __ } from '../../i18n';
+import type { RootState } from '../../reducers';
+import { ChildLayer } from './MainLayout.styles';
+import { mainTab } from './mainTabs';
+import { Mark, Title, Wrap } from './sections/SectionPlaceholder.styles';
+
+const mapStateToProps = (state: RootState) => ({ view: state.app.view, childView: state.app.childView });
+
+const connector = connect(mapStateToProps);
+
+/**
+ * The child view of the open tab, drawn over its section so the section keeps its state
+ * underneath. Until the child views land it stands in with the tab's icon and label.
+ */
+function ChildViewHost({ view, childView }: ConnectedProps<typeof connector>) {
+  const tab = mainTab(view);
+  if (childView === ChildViews.RESET || !tab) return null;
+  return (
+    <ChildLayer data-testid="child-view" data-child-view={childView}>
+      <Wrap>
+        {/* The tab's own icon markup. */}
+        <Mark aria-hidden="true" dangerouslySetInnerHTML={{ __html: tab.icon }} />
+        <Title>{__(tab.label)}</Title>
+      </Wrap>
+    </ChildLayer>
+  );
+}
+
+export default connector(ChildViewHost);

@@ -1,0 +1,72 @@
+import { connect, type ConnectedProps } from 'react-redux';
+import AppActions from '../../actions/AppActions';
+import type { AppDispatch } from '../../actions/types';
+import UserActions from '../../actions/UserActions';
+import { MainMenu, type MainMenuItem } from '../../components/navigation/MainMenu';
+import { ChildViews, type MainViews } from '../../constants/Constants';
+import { __ } from '../../i18n';
+import type { RootState } from '../../reducers';
+import ChildViewHost from './ChildViewHost';
+import { LogoMark } from './LogoMark';
+import {
+  Content,
+  Header,
+  MenuFrame,
+  OfflineBanner,
+  SectionFrame,
+  Shell,
+  SignOutButton,
+} from './MainLayout.styles';
+import { MainRouter } from './MainRouter';
+import { MAIN_TABS } from './mainTabs';
+
+const mapStateToProps = (state: RootState) => ({
+  view: state.app.view,
+  hasChildView: state.app.childView !== ChildViews.RESET,
+  offline: state.app.offline,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  changeMainView: (view: MainViews) => dispatch(AppActions.changeMainView(view)),
+  signOut: () => dispatch(UserActions.updateLogin(false)),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The signed-in app: header, the open tab's section (with its child view) and the tab bar. */
+function MainLayout({
+  view,
+  hasChildView,
+  offline,
+  changeMainView,
+  signOut,
+}: ConnectedProps<typeof connector>) {
+  // Built on each render so a change of language shows at once.
+  const menu: MainMenuItem<MainViews>[] = MAIN_TABS.map((tab) => ({
+    id: tab.view,
+    icon: tab.icon,
+    title: __(tab.label),
+  }));
+  return (
+    <Shell>
+      <Header>
+        <LogoMark />
+        <SignOutButton type="button" data-testid="sign-out" onClick={() => void signOut()}>
+          {__('user.logout')}
+        </SignOutButton>
+      </Header>
+      {offline ? <OfflineBanner role="status">{__('actions.offline')}</OfflineBanner> : null}
+      <Content>
+        <SectionFrame inert={hasChildView}>
+          <MainRouter view={view} />
+        </SectionFrame>
+        <ChildViewHost />
+      </Content>
+      <MenuFrame>
+        <MainMenu menu={menu} activeID={view} onClick={changeMainView} />
+      </MenuFrame>
+    </Shell>
+  );
+}
+
+export default connector(MainLayout);

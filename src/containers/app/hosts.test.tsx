@@ -1,0 +1,144 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import FullScreenOverlayActions from '../../actions/FullScreenOverlayActions';
+import OverlayActions from '../../actions/OverlayActions';
+import { AlertViews, FullScreenViews, Overlays, type AlertViewId } from '../../constants/Constants';
+import { __ } from '../../i18n';
+import { rootReducer, type RootState } from '../../reducers';
+import { createAppStore, type AppStore } from '../../store';
+import { renderWithStore } from '../../test/renderWithStore';
+import AlertHost from './AlertHost';
+import FullScreenHost from './FullScreenHost';
+import LoaderHost from './LoaderHost';
+import OverlayManagerHost from './OverlayManagerHost';
+import {
+  alertRegistry,
+  fullScreenRegistry,
+  overlayRegistry,
+  registerAlertView,
+  registerFullScreenView,
+  registerOverlay,
+  type OverlayHostProps,
+} from './viewRegistries';
+
+afterEach(() => {
+  for (const registry of [overlayRegistry, fullScreenRegistry, alertRegistry]) {
+    for (const id of Object.keys(registry)) delete (registry as Record<string, unknown>)[id];
+  }
+});
+
+function InfoOverlay({ body, onClose }: { body: string } & OverlayHostProps) {
+  return (
+    <button type="button" onClick={onClose}>
+      {body}
+    </button>
+  );
+}
+
+describe('LoaderHost', () => {
+  it('shows the spinner with its title while the loader is on', () => {
+    const { store } = renderWithStore(<LoaderHost />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    act(() => void store.dispatch(OverlayActions.updateLoader(true, 'misc.loadingData')));
+    const loader = screen.getByRole('progressbar', { name: __('misc.loadingData') });
+    expect(loader.getAttribute('aria-busy')).toBe('true');
+    expect(loader.textContent).toBe(__('misc.loadingData'));
+
+    act(() => void store.dispatch(OverlayActions.updateLoader(false)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('OverlayManagerHost', () => {
+  it("draws the open overlay's registered view with its title and the opener's properties", async () => {
+    registerOverlay(Overlays.INFO_OVERLAY, InfoOverlay);
+    const { store } = renderWithStore(<OverlayManagerHost />);
+    act(() =>
+      store.dispatch(
+        OverlayActions.toggleOverlay(true, Overlays.INFO_OVERLAY, {
+          title: 'misc.information',
+          props: { body: 'Hello' },
+        }),
+      ),
+    );
+
+    expect(screen.getByRole('dialog', { name: __('misc.information') })).toBeTruthy();
+    // The view closes itself through the host.
+    await userEvent.click(screen.getByRole('button', { name: 'Hello' }));
+    expect(store.getState().overlayManagerState.isVisible).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['the close button', () => screen.getByRole('button', { name: __('misc.close') })],
+    ['the backdrop', () => screen.getByTestId('overlay-backdrop')],
+  ])('closes the overlay from %s', async (_, control) => {
+    registerOverlay(Overlays.INFO_OVERLAY, InfoOverlay);
+    const { store } = renderWithStore(<OverlayManagerHost />);
+    act(() =>
+      store.dispatch(OverlayActions.toggleOverlay(true, Overlays.INFO_OVERLAY, { props: { body: 'x' } })),
+    );
+    await userEvent.click(control());
+    expect(store.getState().overlayManagerState.isVisible).toBe(false);
+  });
+
+  it.each([Overlays.CAR_ADD, 'toString', 'constructor'])(
+    'draws nothing for the id %s that has no view',
+    (id) => {
+      registerOverlay(Overlays.INFO_OVERLAY, InfoOverlay);
+      const { store, container } = renderWithStore(<OverlayManagerHost />);
+      act(() => store.dispatch(OverlayActions.toggleOverlay(true, id as typeof Overlays.CAR_ADD)));
+      expect(container.innerHTML).toBe('');
+    },
+  );
+});
+
+describe('FullScreenHost', () => {
+  it('draws the registered full-screen view with its data and hides it from the back control', async () => {
+    registerFullScreenView(FullScreenViews.TARIFF, ({ data }) => <p>{(data as { zone: string }).zone}</p>);
+    const { store } = renderWithStore(<FullScreenHost />);
+    act(() =>
+      store.dispatch(FullScreenOverlayActions.show(FullScreenViews.TARIFF, 'Tariff', { zone: 'A1' })),
+    );
+
+    expect(screen.getByRole('dialog', { name: 'Tariff' }).textContent).toContain('A1');
+    await userEvent.click(screen.getByRole('button', { name: __('misc.back') }));
+    expect(store.getState().fullScreenOverlay.isVisible).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('draws nothing for a view that has none registered', () => {
+    const { store, container } = renderWithStore(<FullScreenHost />);
+    act(() => store.dispatch(FullScreenOverlayActions.show(FullScreenViews.GDPR_OVERLAY)));
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('AlertHost', () => {
+  // The alert slice has no writers yet, so the store starts with the alert open.
+  function storeWithAlert(view: AlertViewId): AppStore {
+    const initial = createAppStore().getState();
+    const preloadedState: RootState = {
+      ...initial,
+      alert: { ...initial.alert, isVisible: true, view, data: { text: 'Careful' } },
+    };
+    return configureStore({ reducer: rootReducer, preloadedState }) as unknown as AppStore;
+  }
+
+  it('draws the view registered for the open alert with its data', () => {
+    registerAlertView(AlertViews.WARNING, ({ view, data }) => (
+      <p role="alert">{`${view}: ${(data as { text: string }).text}`}</p>
+    ));
+    renderWithStore(<AlertHost />, storeWithAlert(AlertViews.WARNING));
+    expect(screen.getByRole('alert').textContent).toBe('WARNING: Careful');
+  });
+
+  it('draws nothing for an alert view that has none registered', () => {
+    registerAlertView(AlertViews.WARNING, () => <p>never</p>);
+    const { container } = renderWithStore(<AlertHost />, storeWithAlert(AlertViews.CONFIRM));
+    expect(container.innerHTML).toBe('');
+  });
+});

@@ -1,0 +1,128 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AppActions from '../../actions/AppActions';
+import FullScreenOverlayActions from '../../actions/FullScreenOverlayActions';
+import OverlayActions from '../../actions/OverlayActions';
+import { Actions, ChildViews, Command, FullScreenViews, Overlays } from '../../constants/Constants';
+import DBLogs from '../../db/DBLogs';
+import DBUser from '../../db/DBUser';
+import API from '../../api/API';
+import { createAppStore } from '../../store';
+import { installFakePhone } from '../../test/fakePhone';
+import { DEMO_USER, useSimulator } from '../../test/simulator';
+import { useBackButton } from '../../utils/native/backButton';
+import { startShell } from './startShell';
+
+let phone: ReturnType<typeof installFakePhone>;
+let stop: (() => void) | null = null;
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+});
+
+afterEach(() => {
+  stop?.();
+  stop = null;
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
+
+function Screen({ onBack }: { onBack: () => boolean }) {
+  useBackButton(onBack);
+  return null;
+}
+
+describe('the back button in the shell', () => {
+  it('closes what lies on top, one step per press: overlay, full-screen view, child view', () => {
+    const store = createAppStore();
+    stop = startShell(store);
+    store.dispatch(AppActions.changeChildView(ChildViews.INFO_CENTER));
+    store.dispatch(FullScreenOverlayActions.show(FullScreenViews.TARIFF));
+    store.dispatch(OverlayActions.toggleOverlay(true, Overlays.INFO_OVERLAY));
+    const open = () => {
+      const { overlayManagerState, fullScreenOverlay, app } = store.getState();
+      return [overlayManagerState.isVisible, fullScreenOverlay.isVisible, app.childView];
+    };
+
+    back();
+    expect(open()).toEqual([false, true, ChildViews.INFO_CENTER]);
+    back();
+    expect(open()).toEqual([false, false, ChildViews.INFO_CENTER]);
+    back();
+    expect(open()).toEqual([false, false, ChildViews.RESET]);
+    // Nothing left to close: the press changes nothing.
+    const before = store.getState();
+    back();
+    expect(store.getState()).toBe(before);
+  });
+
+  it('lets a mounted screen take the press first, and no longer once it is gone', () => {
+    const store = createAppStore();
+    stop = startShell(store);
+    store.dispatch(OverlayActions.toggleOverlay(true, Overlays.INFO_OVERLAY));
+    const onBack = vi.fn(() => true);
+    const view = render(<Screen onBack={onBack} />);
+
+    back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().overlayManagerState.isVisible).toBe(true);
+
+    view.unmount();
+    back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().overlayManagerState.isVisible).toBe(false);
+  });
+
+  it('stops listening on teardown', () => {
+    const store = createAppStore();
+    stop = startShell(store);
+    store.dispatch(OverlayActions.toggleOverlay(true, Overlays.INFO_OVERLAY));
+    stop();
+    stop = null;
+    back();
+    expect(store.getState().overlayManagerState.isVisible).toBe(true);
+  });
+});
+
+describe('the network state in the shell', () => {
+  it('starts from navigator.onLine and keeps the flag through the reset of a sign-out', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const store = createAppStore();
+    stop = startShell(store);
+    expect(store.getState().app.offline).toBe(true);
+
+    store.dispatch({ type: Actions.RESET_GLOBAL_STATE });
+    expect(store.getState().app.offline).toBe(true);
+  });
+
+  it('follows offline and online, sends the queued error logs when back online, and stops on teardown', async () => {
+    const { model } = useSimulator();
+    const signIn = await API.post(Command.AUTHORIZE_CLIENT, {
+      NUMBER: DEMO_USER.number,
+      PASSWORD: DEMO_USER.password,
+    });
+    await DBUser.saveUserCredentials(
+      DEMO_USER.number,
+      String(signIn.data.hash2),
+      String(signIn.data.application_key),
+    );
+    await DBLogs.addErrorLog({ command: 'USER', message: 'timeout' });
+    const store = createAppStore();
+    stop = startShell(store);
+
+    window.dispatchEvent(new Event('offline'));
+    expect(store.getState().app.offline).toBe(true);
+    window.dispatchEvent(new Event('online'));
+    expect(store.getState().app.offline).toBe(false);
+    await vi.waitFor(async () => expect(await DBLogs.getErrorLogs()).toEqual([]));
+    expect(model.errorLogs.map(({ entry }) => (entry as { message: string }).message)).toEqual(['timeout']);
+
+    stop();
+    stop = null;
+    window.dispatchEvent(new Event('offline'));
+    expect(store.getState().app.offline).toBe(false);
+  });
+});

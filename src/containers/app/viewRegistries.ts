@@ -1,0 +1,65 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import type { AlertViewId, FullScreenViewId, OverlayId } from '../../constants/Constants';
+
+/** What the overlay manager hands every overlay besides the properties its opener passed. */
+export interface OverlayHostProps {
+  /** Closes the overlay (as `toggleOverlay(false)` does). */
+  onClose: () => void;
+}
+
+/** An overlay receives its opener's properties as they are kept in the store, unchecked. */
+export type OverlayViewProps = OverlayHostProps & Record<string, unknown>;
+
+export interface FullScreenViewProps {
+  /** The record the opener handed to the view, or null. */
+  data: unknown;
+  onClose: () => void;
+}
+
+export interface AlertViewProps {
+  view: AlertViewId;
+  data: unknown;
+}
+
+/**
+ * The views each host can draw, by id. Features add theirs (usually a `React.lazy` component) with
+ * the `register…` functions below; an id without an entry draws nothing.
+ */
+export const overlayRegistry: Partial<Record<OverlayId, ComponentType<OverlayViewProps>>> = {};
+export const fullScreenRegistry: Partial<Record<FullScreenViewId, ComponentType<FullScreenViewProps>>> = {};
+export const alertRegistry: Partial<Record<AlertViewId, ComponentType<AlertViewProps>>> = {};
+
+/**
+ * Registers the overlay drawn for an id. The properties come from the store as the opener passed
+ * them, so the overlay's own property type is taken on trust here, once.
+ */
+export function registerOverlay<P extends object>(
+  id: OverlayId,
+  view: ComponentType<P & OverlayHostProps>,
+): void {
+  overlayRegistry[id] = view as unknown as ComponentType<OverlayViewProps>;
+}
+
+export function registerFullScreenView(id: FullScreenViewId, view: ComponentType<FullScreenViewProps>): void {
+  fullScreenRegistry[id] = view;
+}
+
+export function registerAlertView(id: AlertViewId, view: ComponentType<AlertViewProps>): void {
+  alertRegistry[id] = view;
+}
+
+/** The view registered under an id; ids that are not own entries (such as "toString") find none. */
+export function lookupView<P>(
+  registry: Partial<Record<string, ComponentType<P>>>,
+  id: unknown,
+): ComponentType<P> | null {
+  return typeof id === 'string' && Object.hasOwn(registry, id) ? (registry[id] ?? null) : null;
+}
+
+/**
+ * Draws the view registered under an id with these properties, or nothing. The registries hold
+ * components made once at registration, so drawing one by id keeps its state between drawings.
+ */
+export function renderView<P extends object>(view: ComponentType<P>, props: P): ReactElement {
+  return createElement(view, props);
+}

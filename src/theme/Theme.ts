@@ -1,0 +1,53 @@
+/** The one theme handed to every themed style module. */
+export const Theme = {
+  colors: {
+    neutrals: {
+      n1: '#ffffff',
+      n2: '#f7f7f8',
+      n3: '#eeeef0',
+      n4: '#dcdce0',
+      n5: '#b9b9c1',
+      n6: '#8e8e99',
+      n7: '#64646f',
+      n8: '#3b3b44',
+      n9: '#16161b',
+    },
+    orange: { base: '#ff7a00', light: '#fff1e3', dark: '#d96400', baseLegacy: '#f28c28' },
+    violet: { base: '#6b4cff', light: '#efebff' },
+    success: { base: '#16a34a', dark: '#0f7a36' },
+    error: { base: '#ff1432', light: '#ffe8eb' },
+    info: { base: '#2f80ed' },
+    automatic: { base: '#00a3a3' },
+    elastic: { base: '#8a5cf6' },
+    gradient: { base: 'linear-gradient(135deg, #ff9a3c 0%, #ff7a00 100%)' },
+    partners: { dud: { base: '#00b48c' } },
+    transport: {
+      default: '#2f80ed',
+      train: { SKU: '#e4002b', SIG: '#00a651', AIZ: '#f7a600', JEL: '#0072bc', TUK: '#8e44ad' } as Record<
+        string,
+        string
+      >,
+    },
+    cars: {
+      white: '#ffffff',
+      gray: '#9ea3ab',
+      black: '#1d1d22',
+      blue: '#2f6fe0',
+      red: '#e0323c',
+      brown: '#8a5a3c',
+      yellow: '#f6c744',
+      green: '#2fa35a',
+    } as Record<string, string>,
+  },
+  border: { radius: { s: '6px', m: '10px', l: '16px' } },
+  fonts: {
+    regular: '"Font-Regular", system-ui, sans-serif',
+    medium: '"Font-Medium", system-ui, sans-serif',
+    bold: '"Font-Bold", system-ui, sans-serif',
+    light: '"Font-Light", system-ui, sans-serif',
+  },
+} as const;
+
+export type AppTheme = typeof Theme;
+
+export default Theme;
