@@ -1,4 +1,281 @@
+import { settings } from '../../../config/settings';
+import { deployment } from '../deployment';
+
+/** Escapes a setting for use inside a text's markup. */
+const inMarkup = (value: string): string => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A document page of the web site in English; documents open without the site's cookie notice. */
+const page = (path: string): string => inMarkup(`${settings.webHost}/en/${path}?nocookiealert=1`);
+
+const termsOfUse = inMarkup(deployment.termsLink.en);
+const supportEmail = inMarkup(settings.email);
+
 // Account texts.
 export const user = {
+  company: 'Company',
+  private: 'Private',
+  selectPrimaryAccount: 'Select your primary account',
+  trHistory: 'Transaction history',
+  myCards: 'My cards',
+  userInfo: 'Profile',
+  callForHelp: 'Call <span>{{number}}</span><br/>for help!',
+  couldntRefresh: "Couldn't reload user data",
+  update: {
+    nameTitle: 'Your name and surname',
+    namePlaceHolder: 'Please insert your name and surname here',
+    emailTitle: 'Update your email',
+    emailPlaceHolder: 'Please provide a valid e-mail here',
+    btnUpdateTitle: 'Update',
+  },
   logout: 'Log out',
+  details: {
+    phone: 'Phone No.',
+    nameSurname: 'Name Surname',
+    email: 'E-mail',
+    company: 'Company',
+    language: 'Language',
+    fktkTopText:
+      'As we are a financial institution, we have to validate your person identity*. Please, enter <strong>your personal code</strong>!',
+    fktkBottomText: `*Required by the Law on the Prevention of Money Laundering and Terrorism and Proliferation Financing. <a href='${page('anti-money-laundering')}'>Read more</a>`,
+    authenticateNow: 'Authenticate',
+    personCode: 'Personal ID',
+    pkWarning: 'Incorrect personal ID',
+    pkCode: 'Personal code',
+    pnp: {
+      politicallySignificantPerson: 'Politically significant person',
+      areYouPnp:
+        'Are you a politically significant person (PSP), PSP family member or a person closely linked with PSP',
+      fillAppropriateFields: 'Please fill in the appropriate fields',
+      yesIamPnp: 'Yes, I am a politically significant person',
+      yesIamPnprelated: 'Yes, I am a PSP family member or closely related to PSP',
+      pnpPosition: 'Position of the PSP',
+      pnpNameSurname: 'Name and surname of the PSP',
+      warningPleaseProvidePosition: 'Please fill in the position of PSP',
+      warningPleaseProvideName: 'Please fill in the name and surname of PSP',
+    },
+    fktkTopTextNonResident:
+      'As we are a financial institution, we have to validate your person identity*. Please, enter <strong>your date of birth!</strong>',
+    personCodePlaceholder: '******-*****',
+    dateOfBirth: 'Date of birth',
+    dateOfBirthPlaceholder: 'dd.mm.yyyy',
+    iamNonResident: 'I am not a resident',
+    dobWarning: 'Please provide a valid date of birth',
+    smsReminderTitle: 'Reminder settings',
+    smsReminderInfo:
+      'At your chosen interval, a reminder message will be sent to you about your cars with active Vantoro payment. Each message costs 0.11 EUR which will be charged from your Vantoro account.',
+    reminderServiceInfo:
+      'Notice to a natural person that you forgot to pay the entrance fee to Jurmala. Notification fee 0.50 EUR',
+    personCodeCallToActionTitle: 'Confirm your identity',
+    personCodeCallToActionButton: 'Enter personal code',
+    personCodeCallToActionBody:
+      'To keep using all Vantoro services, please enter your personal code. It only takes a minute.',
+    pkWarningWrongDate:
+      'A personal identification number that includes the date of birth, the first 6 characters of the personal identification number must match birth the date',
+    fktkBanklinkAuthText: 'You can also confirm your identity by logging in to your internet bank.',
+    fktkBanklinkAuthTextInAppBody:
+      'As we are a financial institution, we have to validate your person identity - please authenticate using banklink.',
+    fktkBanklinkAuthTextInAppTitle: 'Please authenticate',
+    deleteAccountButton: 'Delete account',
+    deleteAccountConfirmTitle: 'Do you want to delete your Vantoro account?',
+    deleteAccountAlertHasMoneyTitle: 'Not possible to delete Vantoro account',
+    deleteAccountConfirmBody:
+      'Deleting the account cannot be undone: you will lose access to your account, its data and history.<br/>To delete it, enter the phone number of your account.',
+    deleteAccountAlertHasMoneyBody:
+      "There are still funds in your Vantoro account. To delete your account, please contact our client service by calling <a href='tel:{{number}}'> {{number}}</a>",
+    deleteAccountInputLabel: 'Provide your phone number',
+    deleteAccountInputWrongPhoneNumber: "Provided number doesn't match your account number",
+    deleteAccountYesButton: 'Delete account',
+    deleteAccountNoButton: 'Cancel',
+  },
+  topup: {
+    btnSubmit: 'Top up',
+    otherAmount: 'Other',
+    btnCancel: 'Cancel',
+    insufficientFunds: 'Insufficient funds in your account. To continue, please top up your account.',
+    topupAndAddCard: 'Please top up and add your card to continue',
+    topUpFailedTitle: 'Could not top up your account',
+    warningBodyAmountLowerThatDefault: 'The top up sum must be at least {{amount}} euros',
+    pleaseTryAgain:
+      "Please try again or contact our client service by calling <a href='tel:{{serviceNr}}'>{{serviceNr}}</a>",
+    topupSuccessTitle: 'Your account was topped up successfully',
+    topupSuccessBody: 'We topped up your account - enjoy our services',
+    topupAndPay: 'Top up and pay',
+    topupAddCardAndPay: 'Top up, add card and pay',
+    insufficientFundsNoCard:
+      'Insufficient funds in your Vantoro account. To continue, add a card and top up your account',
+    chooseTopupAmount: 'Choose the top-up amount',
+    cardAddedSuccessBody: 'Your card has been added. Enjoy our services!',
+    cardAddedSuccessTitle: 'Your card was added',
+    moneyTransferWasSuccessful: 'Money transfer was successful',
+    expiredCardTopupAndAddCard: 'Your card has expired. To continue, top up your account and add a new card',
+  },
+  statements: {
+    statementRequestFailedTitle: 'Could not retrieve latest statements',
+    statementRequestFailedBody: 'Could not retrieve latest statements from the server',
+    statementVantorotab: 'Vantoro',
+    // The carrier's name; the trailing blank belongs to the tab's text.
+    statementMobileTab: '{{operator}} ',
+    amount: 'Amount',
+    date: 'Date',
+    time: 'Time',
+    duration: 'Duration',
+    carNumber: 'Car number',
+    paidFromCompany: 'Transaction was made using company account',
+    statementTabs: {
+      all: 'All',
+      private: 'Private',
+      company: 'Company',
+      mobile: 'Mobile bill',
+    },
+    transaction: {
+      chargeTime: 'Charged at',
+      status: 'Status',
+      statussSuccess: 'Success',
+      statusFailed: 'Failed',
+    },
+    startTime: 'Start time',
+    stopTime: 'Stop time',
+  },
+  cards: {
+    removeCard: 'Remove card',
+    addCard: 'Add card',
+    cardInfo: 'Card details',
+    confirmRemoveCardTitle: 'Do you really want to remove your bank card?',
+    confirmRemoveCardBody: 'Payment card will be removed from your account',
+    confirmRemoveCardNoBtn: 'Cancel',
+    confirmRemoveCardYesBtn: 'Remove',
+    nocardInfo: 'Here you can add your bank card for the most convenient payments in Vantoro',
+    noCardInfo: 'Here you can add your bank card for the most convenient payments in Vantoro',
+    cityCard: {
+      myCityCard: 'Duvi district resident card',
+      benefits: 'Add your resident card to get the resident benefits when you park in the Duvi district.',
+      provideYourCardNumber: 'Enter the number of your resident card',
+      yourAddedCard: 'Your added card',
+      provideCardNumber: 'Enter the card number',
+      cardNumber: 'Card number',
+      add: 'Add',
+      steps: {
+        1: 'Find the number on the back of your resident card',
+        2: 'Enter it in the field above',
+        3: 'Tap "Add" and the benefits will apply to your parking',
+      },
+      moreInfoHere: `More about the resident card <a href='${page('duvi-resident-card')}'>here</a>`,
+      duviCityCardButton: 'Duvi resident card',
+      warning: {
+        alreadyRegistered: 'This card is already registered',
+        cannotRegister: 'It is not possible to register this card',
+      },
+    },
+    sendMoneyToOtherAccount: 'Send money to another account',
+    provideReceiverNumber: "Enter the recipient's phone number",
+    receiversPhoneNumber: "Recipient's phone number",
+    send: 'Send',
+    chooseAmount: 'Choose the amount',
+    transferFunds: {
+      legalWarning:
+        'To transfer the money, please confirm, that you are also the owner of the recipient account <strong>{{phoneNumber}}</strong> !',
+      yes: 'Yes, I am',
+      no: 'No, I am not',
+    },
+    addCardTitle: 'Please add a bank card',
+    accCardBody: 'Before making a transaction, please add a bank card to your account.',
+    oneTimeTopupButton: 'Topup via banklink',
+    oneTimeTopupViewTitle: 'Topup with banklinks',
+    oneTimeTopupLegal: `You will be taken to your bank to confirm the payment. The top-up is subject to the <a href='${termsOfUse}'>Vantoro terms of use</a>.`,
+    oneTimeTopupTitle: 'Choose your bank',
+    expiredCardWarningTitle: 'Your <strong>card is expired</strong>',
+    expiredCardWarningBody: 'Would you like to add new payment card?',
+  },
+  myCars: 'My cars',
+  addNewCar: 'Add a new car',
+  warnings: {
+    userDetailsUpdateFailedTitle: 'We could not update your details',
+  },
+  stickers: {
+    orderVantoroStickers: 'Order a Vantoro sticker',
+    provideAddress: 'Where should we send the sticker?',
+    inputCityLabel: 'City',
+    inputCityPlaceholder: 'Enter your city name here',
+    inputStreetLabel: 'Street',
+    inputStreetPlaceholder: 'Enter your street name here',
+    inputHouseNrLabel: 'House No.',
+    inputHouseNrPlaceholder: '****',
+    inputApartmentNrLabel: 'Apartment No.',
+    inputApartmentNrPlaceholder: '***',
+    inputPostalCodeLabel: 'Postal code',
+    inputPostalCodePlaceholder: 'LV - ****',
+    orderBtn: 'Order a sticker',
+    inputAddressLabel: 'Address',
+    inputAddressPlaceholder: 'Enter your full address here',
+    orderSuccessTitle: 'We received your request',
+    orderSuccessBody: 'Thank you, we will send stickers to your address',
+    ifYouWantMore: `Need more than one sticker? Write to us at ${supportEmail}`,
+  },
+  help: {
+    title: 'Help',
+    headerInfo: 'Have a question? We are happy to help.',
+    callUs: 'Call us',
+    sendEmail: 'Write to us',
+    faq: 'Frequently asked questions',
+    callUsBtn: 'Call',
+    sendEmailBtn: 'Write an e-mail',
+    faqBtn: 'Read the answers',
+    faqTitle: 'Frequently asked questions',
+    callInfo:
+      '*Your mobile operator may charge you accordingly to your tariff plan. Or you can call on {{phone}}',
+  },
+  sendSmsReminders: 'App reminder for parked car after 2 hours',
+  send: 'Send',
+  dontSend: "Don't send",
+  sendSmsResponse: 'SMS confirmations of payments',
+  localNotifiationsReminder: '2h reminders',
+  localNotifiationsReminderInfo: 'Reminder about parking after {{hours}} hours',
+  sendEmailForTrainPurchase: 'Send train tickets via e-mail',
+  settings: 'Settings',
+  profileAndSettings: 'Profile and settings',
+  dataProcessing: {
+    title: 'Data processing',
+    items: {
+      privacyPolicy: `<a href='${page('privacy-policy')}'>Privacy policy</a>`,
+      privateAgreement: `<a href='${page('contract-private-users')}'>Contract for private users</a>`,
+      businessAgreement: `<a href='${page('contract-companies')}'>Contract for companies</a>`,
+      usagePolicy: `<a href='${termsOfUse}'>Terms of use</a>`,
+      vantoroPromotion: 'Vantoro personalized offers',
+      cookiePolicy: `<a href='${page('cookie-policy')}'>Cookie policy</a>`,
+    },
+    manager: {
+      info: 'Choose how we may send you offers made for you:',
+      smsPhone: 'SMS in phone',
+      phoneCall: 'Phone call',
+      email: 'E-mail',
+      pushNotification: 'Notification in app',
+      thirdParty: 'In 3rd party services',
+    },
+    gdprPoup: {
+      mainTitle: 'Personalized offers for you!',
+      mainInfo:
+        '<p>We would like to send you Vantoro offers and discounts chosen for you by SMS, phone call, e-mail, app notification or in services of our partners. To choose them, we use the data of your account and how you use our services.</p>' +
+        '<p>Tick the channels you agree to. Your consent is voluntary, and you can change it at any time in the profile under Data processing.</p>',
+    },
+  },
+  chargedFromPrivateInsteadCompany:
+    'The payment was made from a private account because we were unable to charge it to your business account',
+  dontShowPrivateFallbackAlert: "Don't show notification if payment to company account failed.",
+  dontAskForPrimaryAccount: "Remember the choice and don't ask again",
+  beneficiaryTransactions: 'Benefit payments',
+  vpaySubscriptions: 'Subscriptions',
+  infoCenter: 'Message center',
+  autoTopup: {
+    overlayTitle: 'Automatic top-up',
+    enableButtonTitle: 'Turn on automatic top-up',
+    updateButtonTitle: 'Save changes',
+    cancelButtonTitle: 'Turn off automatic top-up',
+    buttonTitle: 'Automatic top-up',
+    chooseAmountlabel: 'Top-up amount',
+    about:
+      'Your Vantoro account will top-up automatically for the selected amount when the Vantoro account balance falls below 3.50 €.',
+    aboutActive:
+      'Your Vantoro account will top-up automatically for  {{amount}} when the Vantoro account balance falls below 3.50 €.',
+    active: '<strong>Automatic</strong> top up is active.<br/>Amount: {{amount}}',
+  },
 };
