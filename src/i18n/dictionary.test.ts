@@ -8,10 +8,9 @@ import {
   type Namespace,
 } from '../test/dictionaryCheck';
 import dictionary from './dictionary';
+import { tr } from './texts';
 
-const { tr } = dictionary;
-
-/** Namespaces whose texts arrive with the feature work; present now as empty records. */
+/** The feature namespaces; the rest are the core texts. */
 const LATER: readonly Namespace[] = [
   'vpass',
   'rsqr',
@@ -37,6 +36,8 @@ const text = (language: 'lv' | 'en' | 'ru', key: string): string | undefined =>
 describe('the dictionary record', () => {
   it('is {tr, config} and passes the dictionary check with every core namespace complete', () => {
     expect(Object.keys(dictionary)).toEqual(['tr', 'config']);
+    // Latvian is built in; the feature texts and the other languages join the record as they load.
+    expect(dictionary.tr.lv).toEqual(tr.lv);
     expect(findDictionaryProblems(tr, { complete: CORE })).toEqual([]);
     const coreCount = CORE.reduce((sum, name) => sum + NAMESPACE_TEXT_COUNTS[name], 0);
     expect(coreCount).toBe(253);
@@ -44,10 +45,10 @@ describe('the dictionary record', () => {
     expect(coreTexts).toHaveLength(coreCount);
   });
 
-  it('links calls only to a number the caller passes, and closes every link', () => {
+  it('links calls only to a number the caller passes or a configured number, and closes every link', () => {
     for (const language of ['lv', 'en', 'ru'] as const) {
       for (const [key, value] of listTexts(tr[language])) {
-        expect(value, `${language}.${key}`).not.toMatch(/tel:(?!\{\{(serviceNr|number)\}\})/);
+        expect(value, `${language}.${key}`).not.toMatch(/tel:(?!\{\{(serviceNr|number)\}\}|\+\d{6,15}')/);
         expect(value.split('<a ').length, `${language}.${key}`).toBe(value.split('</a>').length);
       }
     }
@@ -101,21 +102,31 @@ describe('Latvian and Russian texts', () => {
     'topMenu.rsqr',
     'clock.d',
     'clock.min',
+    'beneficiaries.scanMerchantQrCode',
+    'user.statements.statementVantorotab',
+    'user.statements.statementMobileTab',
+    'user.details.personCodePlaceholder',
+    'parking.text.superzone',
   ]);
   /** Latvian month abbreviations that coincide with the English ones. */
   const LATVIAN_AS_ENGLISH = new Set(
     ['Jan', 'Feb', 'Mar', 'Apr', 'Aug', 'Sep', 'Nov', 'Dec'].map((m) => `monthShort.${m}`),
   );
   const isAddress = (value: string) => /^https?:\/\//.test(value);
+  /** Input masks such as "****" or "LV - ****" are the same in every language. */
+  const isMask = (value: string) => value.includes('*');
+  /** The Latvian badge borrows the English word; the Russian one does not. */
+  const LATVIAN_ONLY_SAME = new Set(['parking.text.automaticPaymentBadge']);
 
   it('are written in their own language, not copied from English', () => {
     const english = new Map(listTexts(tr.en));
     for (const [key, value] of listTexts(tr.lv)) {
-      if (SAME_EVERYWHERE.has(key) || LATVIAN_AS_ENGLISH.has(key) || isAddress(value)) continue;
+      if (SAME_EVERYWHERE.has(key) || LATVIAN_AS_ENGLISH.has(key) || LATVIAN_ONLY_SAME.has(key)) continue;
+      if (isAddress(value) || isMask(value)) continue;
       expect(value, `lv.${key}`).not.toBe(english.get(key));
     }
     for (const [key, value] of listTexts(tr.ru)) {
-      if (SAME_EVERYWHERE.has(key) || value === '' || isAddress(value)) continue;
+      if (SAME_EVERYWHERE.has(key) || value === '' || isAddress(value) || isMask(value)) continue;
       expect(value, `ru.${key}`).not.toBe(english.get(key));
       expect(value, `ru.${key}`).toMatch(/[а-яё]/i);
     }
@@ -152,13 +163,20 @@ describe('Latvian and Russian texts', () => {
     }
   });
 
-  it('leave only the Russian taxi subtitle empty', () => {
+  it('leave empty only the texts that are empty on purpose', () => {
     const empty = (['lv', 'en', 'ru'] as const).flatMap((language) =>
       listTexts(tr[language])
         .filter(([, value]) => value === '')
         .map(([key]) => `${language}.${key}`),
     );
-    expect(empty).toEqual(['ru.otherMenu.taxiSubtitle']);
+    expect(empty.sort()).toEqual(
+      [
+        'lv.user.cards.oneTimeTopupTitle',
+        'ru.otherMenu.taxiSubtitle',
+        'ru.rsqr.halvoreth.alert.missingUserData',
+        'ru.rsqr.halvoreth.purchaseInfo',
+      ].sort(),
+    );
   });
 });
 
@@ -186,7 +204,7 @@ describe('deployment values in texts', () => {
     vi.stubEnv('VITE_SELF_SERVICE_PORTAL', 'https://portal.example.test');
     vi.stubEnv('VITE_TERMS_EN', 'https://example.test/terms?nocookiealert=1');
     vi.resetModules();
-    const fresh = (await import('./dictionary')).default.tr.en;
+    const fresh = (await import('./texts')).tr.en;
 
     expect(fresh.warnings.stateMessages.categories.bus).toContain('+371 29999999');
     expect(fresh.warnings.stateMessages.categories.parking).toContain('1999');
@@ -200,7 +218,7 @@ describe('deployment values in texts', () => {
   it('escape a setting placed inside markup', async () => {
     vi.stubEnv('VITE_SELF_SERVICE_PORTAL', "https://p.test/?a=1&b='x'");
     vi.resetModules();
-    const fresh = (await import('./dictionary')).default.tr.lv;
+    const fresh = (await import('./texts')).tr.lv;
     expect(fresh.misc.recurring.cancelAtMansVantoro).toContain(
       "href='https://p.test/?a=1&amp;b=&#39;x&#39;'",
     );

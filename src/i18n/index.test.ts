@@ -70,6 +70,9 @@ describe('__exists', () => {
     ['misc.permissionUsageInfo.microphone', false],
     ['warnings.stateMessages.categories.', false],
     ['', false],
+    ['misc.constructor', false],
+    ['misc.__proto__', false],
+    ['addToPhone.toString', false],
   ])('%s → %s', (key, expected) => {
     expect(__exists(key)).toBe(expected);
   });
@@ -123,5 +126,26 @@ describe('Config', () => {
     expect(Config.platform?.config.busMaxPassengers).toBe(8);
     expect(Object.keys(Config.platform?.tr ?? {})).toEqual(['lv', 'en', 'ru']);
     expect(Config.getDefaultMinTopupAmount()).toEqual({ min: 300, parsed: '3.00' });
+  });
+});
+
+describe('languages on demand', () => {
+  it('keeps the current language until the new texts are loaded, then switches', async () => {
+    vi.resetModules();
+    const fresh = await import('.');
+    const { default: record } = await import('./dictionary');
+    expect(record.tr.en).toBeUndefined();
+    expect(record.tr.lv?.transport).toBeUndefined();
+    expect(fresh.__exists('transport.text')).toBe(false);
+    await fresh.loadFeatureTexts();
+    expect(fresh.__exists('transport.text')).toBe(true);
+
+    const callback = vi.fn();
+    fresh.changeLanguage('eng', callback);
+    expect(fresh.getCurrentLanguage()).toBe('lv');
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(null, fresh.__));
+    expect(fresh.getCurrentLanguage()).toBe('en');
+    expect(fresh.__('topMenu.trains')).toBe('trains');
+    expect(record.tr.en?.topMenu?.trains).toBe('trains');
   });
 });

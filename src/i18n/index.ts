@@ -1,5 +1,7 @@
 import i18next from 'i18next';
-import { tr } from './texts';
+import dictionary from './dictionary';
+import { lvBase } from './texts/lv/base';
+import type { LanguageTree } from './texts';
 
 /** An app language. */
 export type AppLanguage = 'lv' | 'en' | 'ru';
@@ -37,13 +39,9 @@ const toAppLanguage = (code: unknown): AppLanguage | undefined =>
 
 const engine = i18next.createInstance();
 
-// Synchronous start: the texts are bundled, so lookups work from the first import on.
+// Synchronous start: the default language is bundled, so lookups work from the first import on.
 void engine.init({
-  resources: {
-    lv: { translation: tr.lv },
-    en: { translation: tr.en },
-    ru: { translation: tr.ru },
-  },
+  resources: { lv: { translation: lvBase } },
   lng: DEFAULT_LANGUAGE,
   supportedLngs: ['lv', 'en', 'ru'],
   // A missing key shows as itself rather than as another language's text.
@@ -79,13 +77,75 @@ export function __(key: string, params?: TextParams): string {
 
 /** True when the key names a text or a group of texts in the current language. */
 export function __exists(key: string): boolean {
-  return engine.exists(key);
+  // Walk the tree by own members only: i18next would also find inherited ones (`constructor` …).
+  let node: unknown = engine.getResourceBundle(getCurrentLanguage(), 'translation');
+  for (const part of key.split('.')) {
+    if (!node || typeof node !== 'object' || !Object.hasOwn(node, part)) return false;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === 'string' || (!!node && typeof node === 'object');
 }
 
-/** Switches the lookup's language; an unknown code leaves it as it is. Not awaited by callers. */
+// English and Russian come as whole trees; Latvian has its base built in and its features apart.
+const loaders: Record<AppLanguage, () => Promise<Partial<LanguageTree>>> = {
+  lv: () => import('./texts/lv/features').then((module) => module.lvFeatures),
+  en: () => import('./texts/en').then((module) => module.en),
+  ru: () => import('./texts/ru').then((module) => module.ru),
+};
+const complete = new Set<AppLanguage>();
+const loading = new Map<AppLanguage, Promise<void>>();
+let featuresWanted = false;
+
+function loadTree(language: AppLanguage): Promise<void> {
+  if (complete.has(language)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loaders[language]().then(
+      (tree) => {
+        dictionary.tr[language] = { ...dictionary.tr[language], ...tree };
+        engine.addResourceBundle(language, 'translation', tree, true, true);
+        complete.add(language);
+      },
+      (error: unknown) => {
+        // A failed download may succeed later; the current texts stay meanwhile.
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** True when a language's texts are at hand for a switch without waiting. */
+function isReady(language: AppLanguage): boolean {
+  return language === 'lv' ? !featuresWanted || complete.has('lv') : complete.has(language);
+}
+
+/**
+ * Makes a language's texts available (with the feature texts once any feature screen asked for
+ * them). The Latvian base texts always are. Resolves once they are.
+ */
+export function loadLanguage(language: AppLanguage): Promise<void> {
+  return language === 'lv' && !featuresWanted ? Promise.resolve() : loadTree(language);
+}
+
+/** Loads the feature namespaces of the current language; feature screens await it before drawing. */
+export function loadFeatureTexts(): Promise<void> {
+  featuresWanted = true;
+  return loadTree(getCurrentLanguage());
+}
+
+/**
+ * Switches the lookup's language once its texts are there; an unknown code leaves it as it is.
+ * Not awaited by callers; the callback hears when the switch is done (or why it failed).
+ */
 export function changeLanguage(language: string, callback?: LanguageChangeCallback): void {
   const next = toAppLanguage(language) ?? getCurrentLanguage();
-  void engine.changeLanguage(next, (error) => callback?.(error ?? null, __));
+  const switchNow = () => void engine.changeLanguage(next, (error) => callback?.(error ?? null, __));
+  // Texts already here switch at once, so a lookup right after the call sees the new language.
+  if (isReady(next)) return switchNow();
+  loadLanguage(next).then(switchNow, (error: unknown) => callback?.(error, __));
 }
 
 export function getCurrentLanguage(): AppLanguage {

@@ -8,67 +8,8 @@
 export const LANGUAGE_ORDER = ['lv', 'en', 'ru'] as const;
 
 /** Every language tree holds these namespaces, in this order. */
-export const NAMESPACE_ORDER = [
-  'system',
-  'vpass',
-  'rsqr',
-  'octa',
-  'rovev',
-  'carWash',
-  'beneficiaries',
-  'invoices',
-  'dud',
-  'appUpdate',
-  'premium',
-  'russian',
-  'english',
-  'latvian',
-  'vantoroProductServices',
-  'nfc',
-  'products',
-  'kool',
-  'purchase',
-  'otherMenu',
-  'dayFull',
-  'monthLong',
-  'dayShort',
-  'addToPhoneBite',
-  'addToPhoneTele2',
-  'addToPhoneLmt',
-  'ok',
-  'misc',
-  'warnings',
-  'notifications',
-  'monthShort',
-  'vpay',
-  'sms',
-  'login',
-  'help',
-  'user',
-  'return',
-  'reqCanceled',
-  'addToPhone',
-  'email',
-  'taxi',
-  'transport',
-  'edit',
-  'confirm',
-  'days',
-  'arrives',
-  'till',
-  'continue',
-  'accountBalance',
-  'topMenu',
-  'privateAccount',
-  'companyAccount',
-  'parking',
-  'clock',
-  'actions',
-  'buy',
-  'weekd',
-] as const;
-
-export type Namespace = (typeof NAMESPACE_ORDER)[number];
+export { NAMESPACE_ORDER, type Namespace } from '../i18n/texts/namespaces';
+import { NAMESPACE_ORDER, type Namespace } from '../i18n/texts/namespaces';
 
 /** Namespaces that are one text rather than a record of keys. */
 export const ONE_TEXT_NAMESPACES: readonly Namespace[] = [
@@ -200,6 +141,8 @@ export const PLACEHOLDER_EXCEPTIONS: readonly string[] = [
   // Russian is shorter, without the category.
   'dud.confirmCategory',
   'dud.categoryPaymentSuccessful',
+  // Russian is empty: the partner edition shows nothing there.
+  'rsqr.halvoreth.purchaseInfo',
 ];
 
 /** Deepest key: the namespace and four levels below it. */
