@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import NativeStore from './NativeStore';
 import { installFakePhone } from '../test/fakePhone';
 
@@ -24,6 +24,19 @@ describe('NativeStore on a phone', () => {
     expect(await NativeStore.get('CARS')).toEqual(value);
     await NativeStore.remove('CARS');
     expect(await NativeStore.get('CARS')).toBeNull();
+  });
+
+  it('never logs a stored value, even when the plugin echoes it in its failure', async () => {
+    phone = installFakePhone();
+    const secret = { number: '20000000', hash: 'hash-secret-1', applicationKey: 'key-secret-2' };
+    const echo = new Error(`refused ${JSON.stringify(secret)}`);
+    phone.storage.getItem = () => Promise.reject(echo);
+    phone.storage.setItem = () => Promise.reject(echo);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(NativeStore.set('AUTH_USER_CREDENTIALS', secret)).rejects.toBeUndefined();
+    expect(await NativeStore.get('AUTH_USER_CREDENTIALS')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret/);
   });
 
   it('rejects a write or a removal the plugin refuses', async () => {

@@ -1,5 +1,6 @@
 import localforage from 'localforage';
 import { hasPhoneContainer, phoneContainer } from './native/host';
+import { failureLabel } from './native/phone';
 
 /** A structured value kept between runs: texts, numbers, flags, and lists or records of them. */
 export type StoredValue = unknown;
@@ -50,7 +51,8 @@ export default class NativeStore {
       const item = await storage.getItem(key);
       return item === undefined ? null : item;
     } catch (error) {
-      console.warn('native storage read failed', key, error);
+      // Only the key and the kind of failure: a plugin's message may echo the stored value.
+      console.warn('native storage read failed', key, failureLabel(error));
       return null;
     }
   }
@@ -62,7 +64,8 @@ export default class NativeStore {
     try {
       await storage.setItem(key, value);
     } catch (error) {
-      console.warn('native storage write failed', key, error);
+      // Only the key and the kind of failure: a plugin's message may echo the stored value.
+      console.warn('native storage write failed', key, failureLabel(error));
       return Promise.reject();
     }
   }
@@ -73,7 +76,8 @@ export default class NativeStore {
     try {
       await storage.removeItem(key);
     } catch (error) {
-      console.warn('native storage removal failed', key, error);
+      // Only the key and the kind of failure: a plugin's message may echo the stored value.
+      console.warn('native storage removal failed', key, failureLabel(error));
       return Promise.reject();
     }
   }

@@ -28,7 +28,7 @@ afterEach(() => {
   DBUser.forgetCache();
 });
 
-const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
+const back = () => phone.backEvent.emit();
 
 function Screen({ onBack }: { onBack: () => boolean }) {
   useBackButton(onBack);
@@ -88,8 +88,8 @@ describe('the back button in the shell', () => {
 });
 
 describe('the network state in the shell', () => {
-  it('starts from navigator.onLine and keeps the flag through the reset of a sign-out', () => {
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  it("starts from the phone's network state and keeps the flag through the reset of a sign-out", () => {
+    phone.connection = 'none';
     const store = createAppStore();
     stop = startShell(store);
     expect(store.getState().app.offline).toBe(true);
@@ -113,16 +113,16 @@ describe('the network state in the shell', () => {
     const store = createAppStore();
     stop = startShell(store);
 
-    window.dispatchEvent(new Event('offline'));
+    phone.setConnection('none');
     expect(store.getState().app.offline).toBe(true);
-    window.dispatchEvent(new Event('online'));
+    phone.setConnection('wifi');
     expect(store.getState().app.offline).toBe(false);
     await vi.waitFor(async () => expect(await DBLogs.getErrorLogs()).toEqual([]));
     expect(model.errorLogs.map(({ entry }) => (entry as { message: string }).message)).toEqual(['timeout']);
 
     stop();
     stop = null;
-    window.dispatchEvent(new Event('offline'));
+    phone.setConnection('none');
     expect(store.getState().app.offline).toBe(false);
   });
 });

@@ -30,16 +30,31 @@ export function onResume(listener: Listener): Unsubscribe {
   return onVisibility('visible', listener);
 }
 
-/** The connection came back; the web view reports it the same way in every build. */
+/**
+ * Calls the listener once the device is ready: when the container says so on a phone, at once in
+ * the browser, where the page is ready by the time the app runs.
+ */
+export function onDeviceReady(listener: Listener): Unsubscribe {
+  const plugins = phoneContainer()?.plugins;
+  if (plugins?.onDeviceReady) return plugins.onDeviceReady(listener);
+  listener();
+  return () => {};
+}
+
+/** The connection came back: the container's event on a phone, the web view's otherwise. */
 export function onOnline(listener: Listener): Unsubscribe {
+  const plugins = phoneContainer()?.plugins;
+  if (plugins?.onOnline) return plugins.onOnline(listener);
   return onWindowEvent('online', listener);
 }
 
 export function onOffline(listener: Listener): Unsubscribe {
+  const plugins = phoneContainer()?.plugins;
+  if (plugins?.onOffline) return plugins.onOffline(listener);
   return onWindowEvent('offline', listener);
 }
 
-/** Whether the device has a connection now; a missing answer counts as online. */
+/** Whether the web view has a connection now; a missing answer counts as online. */
 export function isOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }

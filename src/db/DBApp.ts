@@ -1,0 +1,65 @@
+import { ConstAppDB } from '../constants/Constants';
+import NativeStore from '../utils/NativeStore';
+
+/** The fields of the app-data record kept under `APP_DATA`. */
+export interface AppData {
+  carrier?: string;
+  carrierOriginal?: string;
+  localNotificationEnabled?: boolean;
+}
+
+export type AppDataKey = keyof AppData;
+
+function readRecord(raw: unknown): AppData {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return {};
+  const record = raw as Record<string, unknown>;
+  const data: AppData = {};
+  if (typeof record.carrier === 'string') data.carrier = record.carrier;
+  if (typeof record.carrierOriginal === 'string') data.carrierOriginal = record.carrierOriginal;
+  if (typeof record.localNotificationEnabled === 'boolean')
+    data.localNotificationEnabled = record.localNotificationEnabled;
+  return data;
+}
+
+// Each write reads the whole record and writes it back; one after another, no field is lost.
+let chain: Promise<unknown> = Promise.resolve();
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const next = chain.then(work, work);
+  chain = next.catch(() => undefined);
+  return next;
+}
+
+/** Small app-wide facts kept between runs: the phone's operator, reminder and push switches. */
+export default class DBApp {
+  /** The names of the app-data fields. */
+  static readonly Data = {
+    carrier: 'carrier',
+    carrierOriginal: 'carrierOriginal',
+    localNotificationEnabled: 'localNotificationEnabled',
+  } as const satisfies Record<AppDataKey, AppDataKey>;
+
+  static async getAll(): Promise<AppData> {
+    return readRecord(await NativeStore.get(ConstAppDB.APP_DATA));
+  }
+
+  static async get<K extends AppDataKey>(key: K): Promise<AppData[K] | undefined> {
+    return (await DBApp.getAll())[key];
+  }
+
+  /** Stores one field; resolves with the value stored, rejects when the storage refuses. */
+  static set<K extends AppDataKey>(key: K, value: AppData[K]): Promise<AppData[K]> {
+    return serial(async () => {
+      const data = readRecord(await NativeStore.get(ConstAppDB.APP_DATA));
+      await NativeStore.set(ConstAppDB.APP_DATA, { ...data, [key]: value });
+      return value;
+    });
+  }
+
+  static async setPushPermissions(enabled: boolean): Promise<boolean> {
+    return NativeStore.set(ConstAppDB.PUSH_PERMISSION_ENABLED, enabled);
+  }
+
+  static async getPushPermissions(): Promise<boolean> {
+    return (await NativeStore.get(ConstAppDB.PUSH_PERMISSION_ENABLED)) === true;
+  }
+}

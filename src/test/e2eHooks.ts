@@ -1,0 +1,33 @@
+/**
+ * Test hooks of the device bridge for the browser tests. Loaded only in builds made with
+ * VITE_E2E=1; the production build never contains them. Adds `device` to `window.__vantoroTest`
+ * beside whatever other hooks are there.
+ */
+import { Webview } from '../utils/NativeAPI';
+import type { PaymentWindowEvent } from '../utils/NativeAPI';
+import NativeStore from '../utils/NativeStore';
+
+export interface DeviceTestHooks {
+  /** Events the payment windows opened through `presentPayment` delivered, in order. */
+  paymentEvents: PaymentWindowEvent[];
+  presentPayment(url: string): void;
+  storeSet(key: string, value: unknown): Promise<unknown>;
+  storeGet(key: string): Promise<unknown>;
+  storeRemove(key: string): Promise<void>;
+}
+
+const paymentEvents: PaymentWindowEvent[] = [];
+
+const device: DeviceTestHooks = {
+  paymentEvents,
+  presentPayment(url) {
+    Webview.present({ url, onCallback: (event) => paymentEvents.push(event) });
+  },
+  storeSet: (key, value) => NativeStore.set(key, value),
+  storeGet: (key) => NativeStore.get(key),
+  storeRemove: (key) => NativeStore.remove(key),
+};
+
+type HookWindow = { __vantoroTest?: Record<string, unknown> };
+const target = window as unknown as HookWindow;
+target.__vantoroTest = { ...(target.__vantoroTest ?? {}), device };
