@@ -19,6 +19,7 @@ function findChromium(): string {
 
 const SIM_PORT = Number(process.env.E2E_SIM_PORT ?? 8787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
+const E2E_OUT_DIR = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -50,10 +51,13 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --strictPort --port ${APP_PORT}`,
+      // Its own build, with the test hook (VITE_E2E=1) and in its own folder, so the production
+      // build in dist/ is never the one that carries the hook.
+      command: `npx vite build --outDir ${E2E_OUT_DIR} --emptyOutDir && npx vite preview --outDir ${E2E_OUT_DIR} --strictPort --port ${APP_PORT}`,
+      env: { VITE_E2E: '1' },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 180_000,
     },
   ],
 });

@@ -1,6 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
+import AlertActions from './actions/AlertActions';
 import LoginActions from './actions/LoginActions';
 import { configureApi } from './api/configureApi';
+import { preloadCoreAlertViews } from './components/alerts/registerCoreAlertViews';
 import { ShellRoot } from './containers/app/ShellRoot';
 import { startShell } from './containers/app/startShell';
 import type { AppStore } from './store';
@@ -23,6 +25,12 @@ export default class VantoroApplication {
       return;
     }
     configureApi();
+    // The browser tests reach the store and the alert actions through this hook. The flag is
+    // fixed at build time, so a production build carries neither the hook nor its code.
+    if (import.meta.env.VITE_E2E === '1') {
+      const target = window as Window & { __vantoroTest?: Record<string, unknown> };
+      target.__vantoroTest = { ...target.__vantoroTest, store, AlertActions };
+    }
     const stopListeners = startShell(store);
     const root = createRoot(element);
     VantoroApplication.running = { root, stopListeners };
@@ -33,7 +41,10 @@ export default class VantoroApplication {
       .dispatch(LoginActions.restore())
       .catch((error: unknown) => console.warn('could not restore the sign-in', error))
       .finally(() => {
-        if (VantoroApplication.running?.root === root) root.render(<ShellRoot store={store} />);
+        if (VantoroApplication.running?.root !== root) return;
+        root.render(<ShellRoot store={store} />);
+        // The dialogs come right after the first screen, so none waits for its code later.
+        preloadCoreAlertViews().catch((error: unknown) => console.warn('could not load the dialogs', error));
       });
   }
 

@@ -1,21 +1,53 @@
 import { Suspense } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
+import AlertActions from '../../actions/AlertActions';
+import type { AppDispatch } from '../../actions/types';
 import type { RootState } from '../../reducers';
 import { alertRegistry, lookupView, renderView, type AlertViewProps } from './viewRegistries';
 
 const mapStateToProps = (state: RootState) => ({ alert: state.alert });
 
-const connector = connect(mapStateToProps);
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  answer: (value?: unknown, hide?: boolean) => dispatch(AlertActions.triggerCallback(value, hide)),
+  close: () => dispatch(AlertActions.hide()),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+// Each show brings its own data record; numbering them gives every show a fresh view, so a view
+// shown twice in a row does not keep what was typed or ticked in the first one.
+const showIds = new WeakMap<object, number>();
+let lastShowId = 0;
+
+function showIdOf(data: object): number {
+  let id = showIds.get(data);
+  if (id === undefined) {
+    id = ++lastShowId;
+    showIds.set(data, id);
+  }
+  return id;
+}
 
 /**
- * The alert: the view registered for the open alert id, drawn over everything. The alert views
- * answer through the alert actions themselves, so the host hands them only the id and the data.
+ * The alert: the view registered for the open alert id, drawn over everything, with the alert's
+ * content and the answer channel to its caller. An id with no registered view draws nothing.
  */
-function AlertHost({ alert }: ConnectedProps<typeof connector>) {
+function AlertHost({ alert, answer, close }: ConnectedProps<typeof connector>) {
   const { view } = alert;
   const View = alert.isVisible && view ? lookupView(alertRegistry, view) : null;
   if (!View || !view) return null;
-  return <Suspense fallback={null}>{renderView<AlertViewProps>(View, { view, data: alert.data })}</Suspense>;
+  const props: AlertViewProps & { key: string } = {
+    key: `${view}:${typeof alert.data === 'object' && alert.data !== null ? showIdOf(alert.data) : 0}`,
+    view,
+    viewTitle: alert.viewTitle,
+    body: alert.body,
+    buttonConfig: alert.buttonConfig,
+    data: alert.data,
+    force: alert.force,
+    answer,
+    close,
+  };
+  return <Suspense fallback={null}>{renderView<AlertViewProps>(View, props)}</Suspense>;
 }
 
 export default connector(AlertHost);

@@ -1,4 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
+import { registerCoreAlertViews } from '../../components/alerts/registerCoreAlertViews';
 import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
 import AlertHost from './AlertHost';
@@ -7,6 +8,8 @@ import FullScreenHost from './FullScreenHost';
 import LoaderHost from './LoaderHost';
 import MainLayout from './MainLayout';
 import OverlayManagerHost from './OverlayManagerHost';
+
+registerCoreAlertViews();
 
 const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userState.isLoggedIn });
 

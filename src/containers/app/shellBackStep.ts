@@ -1,3 +1,4 @@
+import AlertActions from '../../actions/AlertActions';
 import AppActions from '../../actions/AppActions';
 import FullScreenOverlayActions from '../../actions/FullScreenOverlayActions';
 import OverlayActions from '../../actions/OverlayActions';
@@ -6,10 +7,16 @@ import { ChildViews } from '../../constants/Constants';
 
 /**
  * The back step of the shell when no screen took the press: it closes what lies on top first (the
- * overlay, then the full-screen view) and then leaves a child view. Returns whether it did anything.
+ * alert, the overlay, then the full-screen view) and then leaves a child view. Returns whether it
+ * did anything.
  */
 export function shellBackStep(dispatch: AppDispatch, getState: GetState): boolean {
   const state = getState();
+  if (state.alert.isVisible) {
+    // As a close from outside: an opener that asked for it is answered null.
+    dispatch(AlertActions.hide());
+    return true;
+  }
   if (state.overlayManagerState.isVisible) {
     dispatch(OverlayActions.toggleOverlay(false));
     return true;

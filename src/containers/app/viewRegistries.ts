@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { AlertViewId, FullScreenViewId, OverlayId } from '../../constants/Constants';
+import type { AlertButtonConfig } from '../../reducers/AlertReducer';
 
 /** What the overlay manager hands every overlay besides the properties its opener passed. */
 export interface OverlayHostProps {
@@ -16,9 +17,19 @@ export interface FullScreenViewProps {
   onClose: () => void;
 }
 
+/** What the alert host hands the view of the open alert: its content and its two ways out. */
 export interface AlertViewProps {
   view: AlertViewId;
-  data: unknown;
+  viewTitle: string;
+  body: string;
+  /** As the opener gave it; read each field with a check. */
+  buttonConfig: AlertButtonConfig;
+  data: Record<string, unknown>;
+  force: boolean;
+  /** Answers the waiting caller (null without a value) and hides the alert unless told not to. */
+  answer: (value?: unknown, hide?: boolean) => void;
+  /** Hides the alert without an answer; an opener that allowed it is answered null. */
+  close: () => void;
 }
 
 /**

@@ -1,0 +1,486 @@
+import ParkingApi from '../api/ParkingApi';
+import { Actions, AlertViews, type AlertViewId } from '../constants/Constants';
+import { __ } from '../i18n';
+import type { Car } from '../models/Car';
+import type { CountryRecord } from '../models/Country';
+import type {
+  AlertButton,
+  AlertButtonConfig,
+  AlertCallback,
+  AlertShowPayload,
+} from '../reducers/AlertReducer';
+import { V } from '../V';
+import InfoMessagesActions, { type InfoMessageRequest } from './InfoMessagesActions';
+import OverlayActions from './OverlayActions';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import UserActions from './UserActions';
+
+/** How long a closed alert keeps `wasVisible`, so its view can play the closing transition. */
+export const ALERT_LEAVE_MS = 300;
+
+export interface WarningOptions {
+  title?: string;
+  body?: string;
+  /** Shows no title at all, not even the default one. */
+  noTitle?: boolean;
+  mainButton?: AlertButton;
+  secondaryButton?: AlertButton;
+  onCancelCallbackNull?: boolean;
+}
+
+export interface ConfirmButtons {
+  yes?: string;
+  no?: string;
+  dontEmphasizeYes?: boolean;
+  underlineNo?: boolean;
+  /** Adds a separate cancel control, which answers `{ok: null}`. */
+  withCancel?: boolean;
+  onlyYes?: boolean;
+}
+
+/** One row of the confirmation's table of details. */
+export interface ConfirmDataRow {
+  title: string;
+  value: string | number;
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  body?: string;
+  buttonConfig?: ConfirmButtons;
+  dataTable?: ConfirmDataRow[];
+  /** Fine print under the question (HTML). */
+  legal?: string;
+  onCancelCallbackNull?: boolean;
+  checkbox?: { title: string };
+}
+
+/** The confirmation's answer: `ok` true for yes, false for no, null for the cancel control. */
+export interface ConfirmAnswer {
+  ok: boolean | null;
+  /** Present only when the confirmation had a check box. */
+  isChecked?: boolean;
+}
+
+export interface InfoOptions {
+  title?: string;
+  body?: string;
+  buttonTitle?: string;
+  checkBoxTitle?: string;
+}
+
+export interface DialogOptions {
+  title?: string;
+  body?: string;
+  mainButton?: AlertButton;
+  secondaryButton?: AlertButton;
+  force?: boolean;
+}
+
+export interface DudConfirmOptions {
+  amount?: unknown;
+  time?: unknown;
+  thankYou?: boolean;
+}
+
+export interface ChangeCountryOptions {
+  body?: string;
+  preselectedCountry?: CountryRecord | null;
+  service?: string;
+}
+
+export interface TopUpAnswer {
+  successful: boolean;
+}
+
+type ShowFields = Omit<AlertShowPayload, 'view' | 'callback'>;
+
+/** How often the reminder looks whether a running user refresh has ended, and for how long at most. */
+const REFRESH_POLL_MS = 200;
+const REFRESH_WAIT_MAX_MS = 35_000;
+
+/** A car of the user's list known only by its plate, as a payment reminder brings it. */
+function defaultCar(number: string, paymentReminder: boolean): Car {
+  return {
+    number,
+    name: '',
+    color: '',
+    isDefault: false,
+    autoPay: false,
+    autoPayCompany: false,
+    autoPayExcludedServices: [],
+    paymentReminder,
+  };
+}
+
+// Shows counted per store, so that a hide's timer can tell whether a newer alert came since.
+const showCounts = new WeakMap<GetState, number>();
+
+function countShow(getState: GetState): void {
+  showCounts.set(getState, (showCounts.get(getState) ?? 0) + 1);
+}
+
+function dispatchShow(
+  dispatch: AppDispatch,
+  getState: GetState,
+  view: AlertViewId,
+  fields: ShowFields = {},
+  callback?: AlertCallback,
+): void {
+  countShow(getState);
+  const payload: AlertShowPayload = callback ? { view, ...fields, callback } : { view, ...fields };
+  dispatch(updateThis(Actions.ALERT_SHOW, payload));
+}
+
+/** Shows an alert whose view answers; the promise resolves with that answer, passed on unchanged. */
+function waitFor<T>(view: AlertViewId, fields: ShowFields = {}): AppThunk<Promise<T>> {
+  return (dispatch, getState) =>
+    new Promise<T>((resolve) => {
+      dispatchShow(dispatch, getState, view, fields, (answer) => resolve(answer as T));
+    });
+}
+
+/** Shows an alert nobody waits on; the promise only says that it is shown. */
+function showOnly(view: AlertViewId, fields: ShowFields = {}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatchShow(dispatch, getState, view, fields);
+  };
+}
+
+function hasTitle(button: AlertButton | undefined): button is AlertButton {
+  return Boolean(button && typeof button.title === 'string' && button.title);
+}
+
+/**
+ * The app's alerts, confirmations, success notes and pickers. Each goes into the `alert` slice
+ * and, where the caller waits, gives a promise that the alert view resolves through
+ * `triggerCallback`. The last show wins: an open alert is replaced and its caller never answered.
+ */
+export default class AlertActions {
+  static showInfo({ title, body, buttonTitle, checkBoxTitle }: InfoOptions = {}): AppThunk<Promise<unknown>> {
+    return waitFor(AlertViews.INFO_VIEW, {
+      viewTitle: title || '',
+      body,
+      buttonConfig: {
+        mainButton: { title: buttonTitle || __('misc.gotIt') },
+        secondaryButton: { title: checkBoxTitle },
+      },
+    });
+  }
+
+  static showConfirm(options: ConfirmOptions = {}): AppThunk<Promise<ConfirmAnswer | null>> {
+    const { title, body, buttonConfig = {}, dataTable, legal, onCancelCallbackNull, checkbox } = options;
+    const { yes, no, dontEmphasizeYes, underlineNo, withCancel, onlyYes } = buttonConfig;
+    const buttons: AlertButtonConfig = { yes: yes || __('misc.yes'), no: no || __('misc.no') };
+    // The flags travel only when the caller gave them.
+    if (dontEmphasizeYes !== undefined) buttons.dontEmphasizeYes = dontEmphasizeYes;
+    if (underlineNo !== undefined) buttons.underlineNo = underlineNo;
+    if (withCancel !== undefined) buttons.withCancel = withCancel;
+    if (onlyYes !== undefined) buttons.onlyYes = onlyYes;
+    return waitFor(AlertViews.CONFIRM, {
+      viewTitle: title,
+      body,
+      onCancelCallbackNull,
+      data: { dataTable, legal, checkbox },
+      buttonConfig: buttons,
+    });
+  }
+
+  /** Resolves truthy when the user confirmed the deletion of the account. */
+  static showDeleteProfileConfirm(): AppThunk<Promise<unknown>> {
+    return waitFor(AlertViews.CONFIRM_PROFILE_DELETE);
+  }
+
+  /**
+   * A warning, by default the generic request error with the try-again text. While the app is
+   * offline warnings are suppressed: nothing is shown and the promise is already resolved.
+   */
+  static showWarning(options?: WarningOptions): AppThunk<Promise<unknown>> {
+    return (dispatch, getState) => {
+      if (getState().app.offline) return Promise.resolve(undefined);
+      return new Promise<unknown>((resolve) => {
+        void (async () => {
+          const { title, body, noTitle, mainButton, secondaryButton, onCancelCallbackNull } = options ?? {};
+          const shownTitle = noTitle ? '' : title || __('warnings.generaRequestErrorTitle');
+          let shownBody = body || '';
+          if (!shownBody) {
+            // Without the try-again text the warning still shows, with an empty body.
+            shownBody = await V.Config.getTryAgainMessage().catch((error: unknown) => {
+              console.warn('could not read the try-again text', error);
+              return '';
+            });
+          }
+          dispatchShow(
+            dispatch,
+            getState,
+            AlertViews.WARNING,
+            {
+              viewTitle: shownTitle,
+              body: shownBody,
+              buttonConfig: {
+                mainButton: hasTitle(mainButton) ? mainButton : { title: __('misc.gotIt') },
+                secondaryButton,
+              },
+              onCancelCallbackNull: onCancelCallbackNull ?? false,
+            },
+            resolve,
+          );
+        })();
+      });
+    };
+  }
+
+  /** The green success note; with an info-message request its message is set up first. */
+  static showGreenOK(title: string, infoMessage?: InfoMessageRequest | null): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (infoMessage) await dispatch(InfoMessagesActions.setupInfoMessage(infoMessage));
+      dispatchShow(dispatch, getState, AlertViews.GREEN_OK, { viewTitle: title });
+    };
+  }
+
+  /** Opens an alert view that takes no data and answers nobody. */
+  static show(view: AlertViewId, title = ''): AppThunk {
+    return (dispatch, getState) => {
+      dispatchShow(dispatch, getState, view, { viewTitle: title });
+    };
+  }
+
+  /**
+   * Answers the waiting caller, hiding the alert first unless told not to. Never fails: a missing
+   * or failing callback is ignored, and the stored callback then stays.
+   */
+  static triggerCallback(answer: unknown = null, hide = true): AppThunk {
+    return (dispatch, getState) => {
+      const { callback } = getState().alert;
+      if (hide) dispatch(AlertActions.hide(false));
+      try {
+        if (!callback) return;
+        callback(answer);
+        dispatch(updateThis(Actions.ALERT_REMOVE_CALLBACK));
+      } catch (error) {
+        console.warn('the alert answer failed', error);
+      }
+    };
+  }
+
+  /**
+   * Hides the alert. An alert shown with `onCancelCallbackNull` answers its caller with null,
+   * unless told not to; any other caller is left waiting.
+   */
+  static hide(answerNull = true): AppThunk {
+    return (dispatch, getState) => {
+      const { onCancelCallbackNull, callback } = getState().alert;
+      dispatch(updateThis(Actions.ALERT_HIDE));
+      if (onCancelCallbackNull && answerNull && callback) {
+        try {
+          callback(null);
+        } catch (error) {
+          console.warn('the alert answer failed', error);
+        }
+        dispatch(updateThis(Actions.ALERT_REMOVE_CALLBACK));
+      }
+      const showsAtHide = showCounts.get(getState) ?? 0;
+      setTimeout(() => {
+        // A newer alert shown meanwhile is still on screen: its flag must stay.
+        if ((showCounts.get(getState) ?? 0) !== showsAtHide || getState().alert.isVisible) return;
+        dispatch(updateThis(Actions.ALERT_WAS_VISIBLE, false));
+      }, ALERT_LEAVE_MS);
+    };
+  }
+
+  /** Asks the user to complete the personal code in the profile. */
+  static showPersonalIDAlert(): AppThunk<Promise<unknown>> {
+    return waitFor(AlertViews.PERRSONAL_ID_ALERT);
+  }
+
+  /** Resolves truthy for the main button. */
+  static showDialog({ title, body, mainButton, secondaryButton, force }: DialogOptions = {}): AppThunk<
+    Promise<unknown>
+  > {
+    return waitFor(AlertViews.DIALOG, {
+      viewTitle: title,
+      body,
+      force,
+      buttonConfig: { mainButton: mainButton ?? { title: __('misc.understood') }, secondaryButton },
+    });
+  }
+
+  /**
+   * After the user chose on the payment-reminder screen: stores the reminder flag on the car of
+   * the reminder (adding the car when the user has none of that plate), saves the car list when
+   * something changed and shows the reminder payment dialog. Failures are logged, not shown.
+   */
+  static showParkingReminder(reminderFlag: boolean): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      try {
+        const { paymentReminder, cars } = getState().parkingState;
+        const plate = paymentReminder?.plateNumber;
+        if (typeof plate !== 'string' || !plate) throw new Error('no payment reminder with a plate');
+        const index = cars.list.findIndex((car) => car.number === plate);
+        const appended = index < 0;
+        const list: Car[] = appended
+          ? [...cars.list, defaultCar(plate, reminderFlag)]
+          : cars.list.map((car, at) => (at === index ? { ...car, paymentReminder: reminderFlag } : car));
+
+        let selected: number | null = null;
+        if (appended) {
+          selected = list.length - 1;
+          // The list goes into the store with the selection, so the index never points past its end.
+          dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, list));
+          dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, selected));
+        }
+
+        if (reminderFlag || appended) {
+          dispatch(OverlayActions.updateLoader(true));
+          try {
+            await ParkingApi.setUserVehicles(list);
+          } catch (error) {
+            dispatch(OverlayActions.updateLoader(false));
+            throw error;
+          }
+          AlertActions.refreshAfterReminder(dispatch, getState, plate, selected);
+        }
+
+        dispatchShow(dispatch, getState, AlertViews.PARKING_REMINDER_PAYMENT, {
+          viewTitle: __('parking.text.paymentReminderPoupupTitle'),
+        });
+      } catch (error) {
+        console.warn('could not show the parking payment reminder', error);
+      }
+    };
+  }
+
+  /**
+   * The user refresh reloads the car list and hides the loader, but it is not awaited and it
+   * does neither when it fails. A refresh already running when it is asked answers for it at
+   * once; that one started before the save and brings the old list, so the list is loaded once
+   * more after it. When all is done the loader is hidden whatever the outcome, and a car selected
+   * here is looked up again in the list that came back.
+   */
+  private static refreshAfterReminder(
+    dispatch: AppDispatch,
+    getState: GetState,
+    plate: string,
+    selected: number | null,
+  ): void {
+    const isLoading = () => getState().userState.userDataIsLoading;
+    const refresh = async () => {
+      await dispatch(UserActions.getUserData());
+      if (!isLoading()) return;
+      for (let waited = 0; isLoading() && waited < REFRESH_WAIT_MAX_MS; waited += REFRESH_POLL_MS) {
+        await new Promise((resolve) => setTimeout(resolve, REFRESH_POLL_MS));
+      }
+      await dispatch(UserActions.getUserData(false));
+    };
+    const settle = () => {
+      dispatch(OverlayActions.updateLoader(false));
+      if (selected === null) return;
+      const { cars } = getState().parkingState;
+      // The user may have chosen another car meanwhile; that choice stands.
+      if (cars.selectedCar !== selected) return;
+      const found = cars.list.findIndex((car) => car.number === plate);
+      const next = found >= 0 ? found : null;
+      if (next !== selected) dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, next));
+    };
+    void refresh()
+      .catch((error: unknown) => console.warn('the user refresh after the reminder failed', error))
+      .then(settle);
+  }
+
+  /** The benefit-wallet payment's confirmation, or its thank-you note with `thankYou`. */
+  static showDudConfirm({ amount, time, thankYou }: DudConfirmOptions = {}): AppThunk<Promise<unknown>> {
+    return waitFor(thankYou ? AlertViews.DUD_THANK_YOU : AlertViews.DUD_CONFIRM, { data: { amount, time } });
+  }
+
+  /**
+   * Lets the user choose the paying account: true for private, false for company. With
+   * `allowNull` an alert closed from outside answers null.
+   */
+  static showPrivateOrBusiness(allowNull = false): AppThunk<Promise<boolean | null>> {
+    return waitFor(AlertViews.PRIVATE_OR_BUSINESS, { onCancelCallbackNull: allowNull, data: {} });
+  }
+
+  /** Resolves with the plate typed (letters and digits, upper case), or an empty text. */
+  static showAddCar(): AppThunk<Promise<string | null>> {
+    return waitFor(AlertViews.ADD_CAR);
+  }
+
+  static showMerchantSearch(merchants: unknown): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.MERCHANT_SEARCH, { data: { merchants } });
+  }
+
+  /** Resolves `{successful}`; true lets the purchase that ran out of money try again. */
+  static showTopUpManager(record: Record<string, unknown> = {}): AppThunk<Promise<TopUpAnswer | null>> {
+    return waitFor(AlertViews.USER_TOPUP_ALERT, { data: { ...record } });
+  }
+
+  static showOctaPaymentSchedule(offerId: unknown): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.OCTA_PAYMENT_SCHEDULE, { data: { offerId } });
+  }
+
+  static showStationSearch(): AppThunk<Promise<unknown>> {
+    return waitFor(AlertViews.STATION_SEARCH_BOX);
+  }
+
+  static openRsQrActiveTicket(ticketId: unknown): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.RS_QR_ACTIVE_TICKET, { data: { ticketId } });
+  }
+
+  static openRsQrKeyManager(): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.RS_QR_KEY_MANAGER);
+  }
+
+  static openRsQrTransaction(record: Record<string, unknown>): AppThunk<Promise<unknown>> {
+    return waitFor(AlertViews.RS_QR_TRANSACTION_INFO, { data: record });
+  }
+
+  static showZoneSearch(): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.PARKING_ZONE_SEARCH);
+  }
+
+  static showRovevStationSearch(): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.ROVEV_STATION_SEARCH);
+  }
+
+  static showProductSearch(): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.PRODUCT_SEARCH_OVERLAY);
+  }
+
+  /** Resolves with the code typed, or null when the entry was closed. */
+  static showQrCodeManualEntry(record: Record<string, unknown>): AppThunk<Promise<string | null>> {
+    return waitFor(AlertViews.CONFIRM_QR_CODE_MANUAL_ENTRY, { data: record });
+  }
+
+  static showUserCards(): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.USER_CARDS);
+  }
+
+  /** `value`: the account's automatic top-up setting marked `isSelected`, or null. */
+  static showAutomaticOverlay(value: unknown): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.AUTOMATIC_TOP, { data: { value } });
+  }
+
+  /** Resolves with the chosen country. */
+  static showChangeCountryPopup({ body, preselectedCountry, service }: ChangeCountryOptions = {}): AppThunk<
+    Promise<CountryRecord | null>
+  > {
+    return waitFor(AlertViews.SYSTEM_CHANGE_COUNTRY, { data: { body, preselectedCountry, service } });
+  }
+
+  static showEnableCameraPermissoinAlert(body: string): AppThunk<Promise<unknown>> {
+    return waitFor(AlertViews.CAMERA_PERMISSION_ENABLE_ALERT, { body });
+  }
+
+  static showMapOverlay(record: Record<string, unknown>): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.MAP_OVERLAY, { data: { ...record } });
+  }
+
+  /** `record`: `{vehicleNr}` of the vehicle whose code was scanned. */
+  static showRsqQrPurchasedTicketsOverlay(record: Record<string, unknown>): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.RS_QR_PURCHASE_OVERLAY, { data: { ...record } });
+  }
+
+  static showRsqQrRegisteredTicketsOverlay(record: Record<string, unknown>): AppThunk<Promise<void>> {
+    return showOnly(AlertViews.RS_QR_REGISTERED_TICKETS_OVERLAY, { data: { ...record } });
+  }
+}

@@ -1,0 +1,44 @@
+import styled, { keyframes } from 'styled-components';
+
+const fadeIn = keyframes`
+  from {
+    opacity: 0;
+  }
+`;
+
+const popIn = keyframes`
+  from {
+    transform: scale(0.96);
+    opacity: 0;
+  }
+`;
+
+/** Above the overlay manager's sheet, below the loader. */
+export const Layer = styled.div`
+  position: fixed;
+  inset: 0;
+  z-index: 40;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  box-sizing: border-box;
+  padding: calc(20px + env(safe-area-inset-top)) 20px calc(20px + env(safe-area-inset-bottom));
+`;
+
+export const Backdrop = styled.div`
+  position: absolute;
+  inset: 0;
+  background: rgba(22, 22, 27, 0.56);
+  animation: ${fadeIn} 0.2s ease-out;
+`;
+
+export const Positioner = styled.div`
+  position: relative;
+  display: flex;
+  flex-direction: column;
+  width: 100%;
+  max-width: 420px;
+  max-height: 100%;
+  outline: none;
+  animation: ${popIn} 0.2s cubic-bezier(0.16, 1, 0.3, 1);
+`;

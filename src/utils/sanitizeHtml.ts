@@ -1,0 +1,85 @@
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+
+/**
+ * HTML from outside the app (server messages, zone texts, partner data) may be shown as HTML
+ * only through this sanitiser. It keeps the markup texts are written in (paragraphs, emphasis,
+ * line breaks, lists, links, pictures, inline styles) and drops everything that can run code,
+ * load a page into the app or pose as the app's own controls.
+ */
+const CONFIG: Config = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'base',
+    'link',
+    'meta',
+    'dialog',
+  ],
+  FORBID_ATTR: ['srcset', 'formaction', 'popover', 'popovertarget'],
+  ADD_ATTR: ['target'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: true,
+};
+
+const UNSAFE_STYLE = /url\s*\(|image-set|expression|javascript:|@import|behavior|binding/i;
+
+let purifier: DOMPurify | null | undefined;
+
+function getPurifier(): DOMPurify | null {
+  if (purifier !== undefined) return purifier;
+  const instance = typeof window === 'undefined' ? null : createDOMPurify(window);
+  if (instance?.isSupported) {
+    // A link that opens another window must not hand that window a handle back to the app.
+    // Inline styles stay for layout and emphasis, but none may fetch anything or run script.
+    instance.addHook('uponSanitizeAttribute', (_node, event) => {
+      if (event.attrName === 'style' && UNSAFE_STYLE.test(event.attrValue)) event.keepAttr = false;
+    });
+    instance.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'A' && node.hasAttribute('target')) {
+        node.setAttribute('rel', 'noopener noreferrer');
+      }
+    });
+    purifier = instance;
+  } else {
+    purifier = null;
+  }
+  return purifier;
+}
+
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text with every markup character escaped, shown as it stands. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+}
+
+/**
+ * Markup safe to insert as HTML. A value that is not a text gives an empty text (numbers their
+ * digits); where no DOM is at hand to sanitise with, the text is escaped instead.
+ */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html === 'number') return Number.isFinite(html) ? String(html) : '';
+  if (typeof html !== 'string' || html === '') return '';
+  const instance = getPurifier();
+  if (!instance) return escapeHtml(html);
+  return instance.sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false });
+}
+
+export default sanitizeHtml;
