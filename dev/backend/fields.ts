@@ -60,16 +60,69 @@ export class FieldReader {
     return text === '1';
   }
 
-  requiredJsonList(name: string): unknown[] {
+  requiredInteger(name: string, min: number, max: number, what: string): number {
+    const value = this.optionalInteger(name, min, max, what);
+    if (value === null) throw new FieldError(ErrorCode.MISSING_FIELD, name, `Missing field ${name}.`);
+    return value;
+  }
+
+  requiredFlag(name: string): boolean {
+    const value = this.optionalFlag(name);
+    if (value === null) throw new FieldError(ErrorCode.MISSING_FIELD, name, `Missing field ${name}.`);
+    return value;
+  }
+
+  /** A decimal number (coordinates, durations) within the bounds. */
+  requiredNumber(name: string, min: number, max: number): number {
     const text = this.required(name);
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      throw new FieldError(ErrorCode.BAD_FIELD, name, `Field ${name} is not valid JSON.`);
+    const value = /^\s*-?\d{1,12}(\.\d{1,15})?\s*$/.test(text) ? Number(text) : NaN;
+    if (!(value >= min && value <= max)) {
+      throw new FieldError(
+        ErrorCode.BAD_FIELD,
+        name,
+        `Field ${name} must be a number from ${min} to ${max}.`,
+      );
     }
+    return value;
+  }
+
+  /** A text of at most `max` characters, trimmed. */
+  requiredText(name: string, max: number): string {
+    const value = this.required(name).trim();
+    if (value.length > max)
+      throw new FieldError(ErrorCode.BAD_FIELD, name, `Field ${name} must be at most ${max} characters.`);
+    return value;
+  }
+
+  requiredJsonList(name: string): unknown[] {
+    const value = this.json(name, this.required(name));
     if (!Array.isArray(value))
       throw new FieldError(ErrorCode.BAD_FIELD, name, `Field ${name} must be a JSON list.`);
     return value;
+  }
+
+  /** A JSON object; `__proto__` and the like are plain keys of the result. */
+  requiredJsonRecord(name: string): Record<string, unknown> {
+    return this.jsonRecord(name, this.required(name));
+  }
+
+  optionalJsonRecord(name: string): Record<string, unknown> | null {
+    const text = this.optional(name);
+    return text === null ? null : this.jsonRecord(name, text);
+  }
+
+  private jsonRecord(name: string, text: string): Record<string, unknown> {
+    const value = this.json(name, text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new FieldError(ErrorCode.BAD_FIELD, name, `Field ${name} must be a JSON object.`);
+    return value as Record<string, unknown>;
+  }
+
+  private json(name: string, text: string): unknown {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new FieldError(ErrorCode.BAD_FIELD, name, `Field ${name} is not valid JSON.`);
+    }
   }
 }

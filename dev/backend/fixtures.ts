@@ -1,6 +1,7 @@
+import partnersJson from './fixtures/partners.json';
 import usersJson from './fixtures/users.json';
 import zonesJson from './fixtures/zones.json';
-import type { ChildZoneRecord, Fixtures, UserAccount, ZoneRecord } from './types';
+import type { ChildZoneRecord, Fixtures, PaymentPartnerRecord, UserAccount, ZoneRecord } from './types';
 
 /** A zone as written in the fixture file: fields that only some kinds of zone set may be left out. */
 type ZoneSeed = Omit<ZoneRecord, ZoneKindField | 'childZones'> &
@@ -12,6 +13,7 @@ type ZoneKindField =
 // Assigned through typed constants so that a fixture that drifts from the records fails the type check.
 const userSeeds: UserAccount[] = usersJson;
 const zoneSeeds: ZoneSeed[] = zonesJson;
+const partnerSeeds: PaymentPartnerRecord[] = partnersJson;
 
 function zoneFromSeed(seed: ZoneSeed): ZoneRecord {
   return {
@@ -32,5 +34,9 @@ function zoneFromSeed(seed: ZoneSeed): ZoneRecord {
 
 /** A fresh deep copy of the seed data, safe to mutate. */
 export function loadFixtures(): Fixtures {
-  return structuredClone({ users: userSeeds, zones: zoneSeeds.map(zoneFromSeed) });
+  return structuredClone({
+    users: userSeeds,
+    zones: zoneSeeds.map(zoneFromSeed),
+    paymentPartners: partnerSeeds,
+  });
 }

@@ -3,8 +3,10 @@ import { loadFixtures } from './fixtures';
 import type {
   ErrorLogEntry,
   Fixtures,
+  PaymentPartnerRecord,
   PaymentRecord,
   RunningParking,
+  StatementRecord,
   UserAccount,
   VehicleRecord,
   ZoneRecord,
@@ -40,6 +42,19 @@ export interface ModelOptions {
 export const MAX_ERROR_LOGS = 1000;
 const FIRST_PAYMENT_ID = 100001;
 
+/** The app configuration the back-end hands out (APP_CONFIG). */
+export const APP_CONFIG = Object.freeze({ rsqrLargeAmountThreshold: 2000 });
+
+/** Discount coupons a pay-before-leaving zone accepts, each once. */
+export const SEED_COUPONS: readonly string[] = ['ATLAIDE50', 'ATLAIDE100'];
+
+/** What a client reported of itself or of its nearest-zone search, as received. */
+export interface ClientReport {
+  owner: string;
+  received: string;
+  fields: Record<string, unknown>;
+}
+
 /** Plates are compared in upper case without spaces. */
 export function normalisePlate(plate: string): string {
   return plate.replace(/\s+/g, '').toUpperCase();
@@ -49,12 +64,34 @@ export function normalisePlate(plate: string): string {
 export class SimulatorModel {
   readonly now: () => number;
   readonly switches: SimulatorSwitches = { refuseNext: null, networkDown: false };
+  /** Where this simulator answers; the base of the addresses it hands out. */
+  publicUrl = 'http://127.0.0.1:8787';
   accounts = new Map<string, UserAccount>();
   zones: ZoneRecord[] = [];
   sessions = new Map<string, Session>();
   parkings: RunningParking[] = [];
   payments: PaymentRecord[] = [];
   errorLogs: ErrorLogEntry[] = [];
+  paymentPartners: PaymentPartnerRecord[] = [];
+  /** Per phone number: the flags the app keeps on the server. */
+  propertyBags = new Map<string, Record<string, unknown>>();
+  /** Per phone number: the statement rows, oldest first. */
+  statements = new Map<string, StatementRecord[]>();
+  /** Per phone number: the primary account chosen, and whether to stop asking. */
+  primaryAccounts = new Map<string, { isPrivate: boolean; dontAsk: boolean | null }>();
+  /** Per phone number: the zones whose chargeback programme the user joined. */
+  chargebackZones = new Map<string, Set<string>>();
+  /** Remote-store tokens handed out, with their owner. */
+  firebaseTokens = new Map<string, string>();
+  /** Per automatic zone code: the plates its cameras see inside now. */
+  carsInZones = new Map<string, Set<string>>();
+  /** Plates whose city-entry payment for today has been made. */
+  paidEntries = new Set<string>();
+  /** Coupons not used yet. */
+  coupons = new Set<string>();
+  stickerOrders: ClientReport[] = [];
+  systemInfo: ClientReport[] = [];
+  nearestZonesReports: ClientReport[] = [];
   private readonly seed: () => Fixtures;
   private nextPaymentId = FIRST_PAYMENT_ID;
 
@@ -66,9 +103,21 @@ export class SimulatorModel {
 
   /** Back to the seed data: sessions, parkings, logs and switches are gone. */
   reset(): void {
-    const { users, zones } = this.seed();
+    const { users, zones, paymentPartners } = this.seed();
     this.accounts = new Map(users.map((account) => [account.user.number, account]));
     this.zones = zones;
+    this.paymentPartners = paymentPartners;
+    this.propertyBags.clear();
+    this.statements.clear();
+    this.primaryAccounts.clear();
+    this.chargebackZones.clear();
+    this.firebaseTokens.clear();
+    this.carsInZones.clear();
+    this.paidEntries.clear();
+    this.coupons = new Set(SEED_COUPONS);
+    this.stickerOrders = [];
+    this.systemInfo = [];
+    this.nearestZonesReports = [];
     this.sessions.clear();
     this.parkings = [];
     this.payments = [];
@@ -152,7 +201,14 @@ export class SimulatorModel {
   }
 
   /** Takes money from a balance and records it; the returned record is the payment's receipt. */
-  charge(owner: string, plate: string, zoneCode: string, amount: number, paymentId: number): PaymentRecord {
+  charge(
+    owner: string,
+    plate: string,
+    zoneCode: string,
+    amount: number,
+    paymentId: number,
+    type: StatementRecord['type'] = 'parking',
+  ): PaymentRecord {
     this.account(owner).user.credit -= amount;
     const payment = {
       id: paymentId,
@@ -163,7 +219,57 @@ export class SimulatorModel {
       date: new Date(this.now()).toISOString(),
     };
     this.payments.push(payment);
+    this.addStatement(owner, {
+      id: `P${paymentId}-${this.statementsOf(owner).length + 1}`,
+      amount: -amount,
+      type,
+      description: `${zoneCode} ${plate}`,
+    });
     return payment;
+  }
+
+  /** Puts money on a balance (a top-up, or a transfer received) and records it. */
+  addCredit(owner: string, amount: number, type: StatementRecord['type'], description: string): void {
+    this.account(owner).user.credit += amount;
+    this.addStatement(owner, { id: `T${this.newPaymentId()}`, amount, type, description });
+  }
+
+  statementsOf(owner: string): StatementRecord[] {
+    return this.statements.get(owner) ?? [];
+  }
+
+  private addStatement(owner: string, row: Omit<StatementRecord, 'date'>): void {
+    this.statements.set(owner, [
+      ...this.statementsOf(owner),
+      { ...row, date: new Date(this.now()).toISOString() },
+    ]);
+  }
+
+  /** The cameras of an automatic zone see the car come in (or leave, with `inside` false). */
+  placeCar(zoneCode: string, plate: string, inside = true): void {
+    const zone = this.findZone(zoneCode);
+    if (!zone) throw new RangeError(`no zone ${zoneCode}`);
+    const plates = this.carsInZones.get(zone.zone) ?? new Set<string>();
+    if (inside) plates.add(normalisePlate(plate));
+    else plates.delete(normalisePlate(plate));
+    this.carsInZones.set(zone.zone, plates);
+  }
+
+  isCarInZone(zoneCode: string, plate: string): boolean {
+    return this.carsInZones.get(zoneCode)?.has(plate) ?? false;
+  }
+
+  /** Closes an account: its sessions and tokens stop working at once. */
+  deleteAccount(number: string): void {
+    this.accounts.delete(number);
+    for (const [hash, session] of this.sessions) if (session.number === number) this.sessions.delete(hash);
+    for (const [token, owner] of this.firebaseTokens) if (owner === number) this.firebaseTokens.delete(token);
+  }
+
+  /** Keeps what a client reported, bounded like the error logs. */
+  report(list: ClientReport[], owner: string, fields: Record<string, unknown>): void {
+    list.push({ owner, received: new Date(this.now()).toISOString(), fields });
+    if (list.length > MAX_ERROR_LOGS) list.splice(0, list.length - MAX_ERROR_LOGS);
   }
 
   newPaymentId(): number {

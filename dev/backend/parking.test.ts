@@ -23,15 +23,23 @@ describe('an open-ended parking', () => {
     const { cars } = await session.post('PARKING');
     expect(cars).toEqual([
       {
-        number: 'AB1234',
+        car: 'AB1234',
         zone: 'A',
         zoneObject: expect.objectContaining({ zone: 'A', name: 'Rīgas centrs A', country: 'LV' }),
-        startDate: '2026-03-02T09:00:00.000Z',
-        endDate: null,
-        period: null,
-        price: 225,
-        carName: 'Golf',
-        carColor: 'blue',
+        parkStartTime: '2026-03-02T09:00:00.000Z',
+        parkEndTime: null,
+        parkTimeLimit: 0,
+        isPeriod: false,
+        amount: 225,
+        name: 'Golf',
+        color: 'blue',
+        canStop: true,
+        canExtendParking: false,
+        coupon: 'Enabled',
+        rstart: '',
+        isSubscription: false,
+        paymentSourceIsCompany: false,
+        isAutomatic: false,
       },
     ]);
 
@@ -82,7 +90,7 @@ describe('an open-ended parking', () => {
     const { session } = await setUp();
     await session.post('PARK_START', { VEHICLE: 'XY777', ZONE: 'J1' });
     expect((await session.post('PARKING')).cars).toEqual([
-      expect.objectContaining({ number: 'XY777', zone: 'J1', carName: '', carColor: '' }),
+      expect.objectContaining({ car: 'XY777', zone: 'J1', name: '', color: '' }),
     ]);
   });
 });
@@ -96,10 +104,13 @@ describe('a parking bought for a period', () => {
     time.advanceMinutes(10);
     expect((await session.post('PARKING')).cars).toEqual([
       expect.objectContaining({
-        startDate: '2026-03-02T09:00:00.000Z',
-        endDate: '2026-03-02T12:00:00.000Z',
-        period: 180,
-        price: 450,
+        parkStartTime: '2026-03-02T09:00:00.000Z',
+        parkEndTime: '2026-03-02T12:00:00.000Z',
+        parkTimeLimit: 180,
+        isPeriod: true,
+        canExtendParking: true,
+        coupon: 'Disabled',
+        amount: 450,
       }),
     ]);
     expect(await session.post('PARK_STOP', { VEHICLE: 'AB1234', ZONE: 'B' })).toMatchObject({
@@ -203,5 +214,255 @@ describe('refusals', () => {
   it('refuses the seeded low-funds user', async () => {
     const { session } = await setUp(LOW_FUNDS_USER);
     expect((await session.post('PARK_START', { VEHICLE: 'MN555', ZONE: 'A' })).error_code).toBe('LOW_FUNDS');
+  });
+});
+
+describe('buying and extending a period of a running parking', () => {
+  it('pays the time so far and the zone’s longest period, then extends it for the added time', async () => {
+    const { time, session, credit } = await setUp();
+    await session.post('PARK_START', { VEHICLE: 'AB1234', ZONE: 'B' });
+    time.advanceMinutes(60);
+    const bought = await session.post('PARK_START_PERIOD', { VEHICLE: 'AB1234', ZONE: 'B', PRIVATE: '1' });
+    expect(bought).toMatchObject({ successful: '1', payment_id: expect.any(Number) });
+    // 150 for the hour so far, 450 for the three hours of B's longest period
+    expect(credit()).toBe(1500 - 150 - 450);
+    expect((await session.post('PARKING')).cars).toEqual([
+      expect.objectContaining({
+        isPeriod: true,
+        parkTimeLimit: 180,
+        parkEndTime: '2026-03-02T13:00:00.000Z',
+      }),
+    ]);
+
+    const extended = await session.post('PARKING_UPDATE', {
+      ADD_MINUTES: '30',
+      VEHICLE: 'AB1234',
+      ZONE: 'B',
+    });
+    expect(extended).toEqual({
+      successful: '1',
+      messages: [{ message: 'Parking of AB1234 extended by 30 min.' }],
+    });
+    expect(credit()).toBe(900 - 75);
+    expect((await session.post('PARKING')).cars).toEqual([
+      expect.objectContaining({ parkTimeLimit: 210, parkEndTime: '2026-03-02T13:30:00.000Z', amount: 525 }),
+    ]);
+  });
+
+  it.each([
+    ['PARK_START_PERIOD', { VEHICLE: 'KL987', ZONE: 'B' }, 'Vehicle KL987 is not parking in zone B.'],
+    ['PARK_START_PERIOD', { VEHICLE: 'AB1234', ZONE: 'TC1' }, 'Vehicle AB1234 is not parking in zone TC1.'],
+    [
+      'PARKING_UPDATE',
+      { ADD_MINUTES: '30', VEHICLE: 'AB1234', ZONE: 'B' },
+      'The parking of AB1234 has no end to extend.',
+    ],
+    [
+      'PARKING_UPDATE',
+      { ADD_MINUTES: '0', VEHICLE: 'AB1234', ZONE: 'B' },
+      'Field ADD_MINUTES must be a whole number of minutes from 1 to 10080.',
+    ],
+    ['PARKING_UPDATE', { VEHICLE: 'AB1234', ZONE: 'B' }, 'Missing field ADD_MINUTES.'],
+  ])('refuses %s with %j', async (command, fields, message) => {
+    const { model, session, credit } = await setUp();
+    await session.post('PARK_START', { VEHICLE: 'AB1234', ZONE: 'B' });
+    expect((await session.post(command, fields)).messages).toEqual([{ message }]);
+    expect(model.parkings).toEqual([expect.objectContaining({ endMs: null })]);
+    expect(credit()).toBe(1500);
+  });
+
+  it('refuses a period the balance cannot pay, with the low-funds code', async () => {
+    const { model, session } = await setUp();
+    await session.post('PARK_START', { VEHICLE: 'AB1234', ZONE: 'B' });
+    model.setCredit(DEMO.number, 400);
+    expect((await session.post('PARK_START_PERIOD', { VEHICLE: 'AB1234', ZONE: 'B' })).error_code).toBe(
+      'LOW_FUNDS',
+    );
+  });
+});
+
+describe('pay before leaving', () => {
+  it('charges the flat stay price in a pay-before-leaving zone, refusing other zones and bad codes', async () => {
+    const { session, credit } = await setUp();
+    const paid = await session.post('PARK_POSTPAID', {
+      CODE: 'T-1234',
+      ZONE: 'TC1',
+      SOURCE: 'QR_CODE_SCANNER',
+    });
+    expect(paid).toEqual({
+      successful: '1',
+      messages: [{ message: 'Paid. The barrier opens when you drive up.' }],
+      payment_id: expect.any(Number),
+    });
+    expect(credit()).toBe(1250);
+    const refusals = [
+      await session.post('PARK_POSTPAID', { CODE: 'T-1234', ZONE: 'A' }),
+      await session.post('PARK_POSTPAID', { CODE: '<b>', ZONE: 'TC1' }),
+      await session.post('PARK_POSTPAID', { CODE: 'T-1', ZONE: 'TC1', SOURCE: 'CAMERA' }),
+      await session.post('PARK_POSTPAID', { CODE: 'T-1', ZONE: 'TC1', CHARGE_SOURCE: 'COMPANY' }),
+    ];
+    expect(refusals.map((r) => r.messages[0].message)).toEqual([
+      'Zone A is not paid before leaving.',
+      'Field CODE is no ticket code.',
+      'Field SOURCE must be QR_CODE_SCANNER or NFC_TAG.',
+      'You have no company account.',
+    ]);
+    expect(credit()).toBe(1250);
+  });
+
+  it('takes a coupon once, on an open-ended parking, and halves its price', async () => {
+    const { model, time, session, credit } = await setUp();
+    await session.post('PARK_START', { VEHICLE: 'AB1234', ZONE: 'A' });
+    const coupon = { COUPON: 'atlaide50', ZONE: 'A', CODE: 'AB1234' };
+    expect((await session.post('PARK_POSTPAID_COUPON', coupon)).successful).toBe('1');
+    expect((await session.post('PARK_POSTPAID_COUPON', coupon)).messages[0].message).toBe(
+      'A coupon cannot be used on this parking.',
+    );
+    expect((await session.post('PARKING')).cars).toEqual([expect.objectContaining({ coupon: 'Used' })]);
+    await session.post('PARK_START', { VEHICLE: 'KL987', ZONE: 'A' });
+    expect(
+      (await session.post('PARK_POSTPAID_COUPON', { ...coupon, CODE: 'KL987' })).messages[0].message,
+    ).toBe('Coupon ATLAIDE50 is not valid or has been used.');
+    time.advanceMinutes(60);
+    await session.post('PARK_STOP', { VEHICLE: 'AB1234', ZONE: 'A' });
+    expect(credit()).toBe(1500 - 75);
+    expect(model.coupons.has('ATLAIDE50')).toBe(false);
+  });
+
+  it('lists the user’s cars its cameras see inside on a postpaid check', async () => {
+    const { model, session } = await setUp();
+    model.placeCar('TC1', 'kl987');
+    expect((await session.post('POSTPAID_CHECK', { ZONE: 'TC1' })).cars).toEqual([
+      { plate_number: 'KL987', zone: 'TC1' },
+    ]);
+    expect((await session.post('POSTPAID_CHECK')).cars).toHaveLength(1);
+    expect((await session.post('POSTPAID_CHECK', { ZONE: 'Q' })).successful).toBe('0');
+  });
+});
+
+describe('automatic parking', () => {
+  it('checks the cameras, starts for a car inside and remembers "always", and stops on request', async () => {
+    const { model, time, session, credit } = await setUp();
+    expect(
+      (await session.post('AP_VEHICLE_CHECK', { VEHICLE_NUMBER: 'AB1234', ZONE: 'AP2' })).is_in_zone,
+    ).toBe(false);
+    model.placeCar('AP2', 'AB1234');
+    expect(
+      (await session.post('AP_VEHICLE_CHECK', { VEHICLE_NUMBER: 'AB1234', ZONE: 'AP2' })).is_in_zone,
+    ).toBe(true);
+    expect((await session.post('AP_VEHICLES_CHECK', { ZONE: 'AP2' })).vehicles).toEqual([
+      { plate_number: 'AB1234' },
+    ]);
+
+    expect(
+      (await session.post('AP_START', { VEHICLE_NUMBER: 'AB1234', ZONE: 'AP2', ONCE: '0' })).successful,
+    ).toBe('1');
+    expect(model.vehicleOf(DEMO.number, 'AB1234')).toMatchObject({ autoPay: true, autoPayCompany: false });
+    expect((await session.post('PARKING')).cars).toEqual([
+      expect.objectContaining({ car: 'AB1234', isAutomatic: true }),
+    ]);
+    time.advanceMinutes(60);
+    expect((await session.post('AP_STOP', { VEHICLE_NUMBER: 'AB1234', ZONE: 'AP2' })).successful).toBe('1');
+    expect(credit()).toBe(1350);
+    expect(
+      (await session.post('AP_STOP', { VEHICLE_NUMBER: 'AB1234', ZONE: 'AP2' })).messages[0].message,
+    ).toBe('Vehicle AB1234 has no automatic parking in zone P2.');
+  });
+
+  it.each([
+    [{ VEHICLE_NUMBER: 'AB1234', ZONE: 'A' }, 'Zone A has no automatic parking.'],
+    [{ VEHICLE_NUMBER: 'ZZ999', ZONE: 'AP2' }, 'Vehicle ZZ999 is not among your vehicles.'],
+    [{ VEHICLE_NUMBER: 'AB1234', ZONE: 'AP2', CHARGE_SOURCE: 'COMPANY' }, 'You have no company account.'],
+    [{ VEHICLE_NUMBER: 'AB1234', ZONE: 'AP2', ONCE: 'maybe' }, 'Field ONCE must be 1 or 0.'],
+  ])('refuses an automatic start with %j', async (fields, message) => {
+    const { model, session } = await setUp();
+    expect((await session.post('AP_START', fields)).messages).toEqual([{ message }]);
+    expect(model.parkings).toEqual([]);
+    expect(model.vehicleOf(DEMO.number, 'AB1234')?.autoPay).toBe(false);
+  });
+});
+
+describe('the car list', () => {
+  it('replaces the whole list, normalising plates and dropping unknown fields', async () => {
+    const { model, session } = await setUp();
+    const list = [
+      { number: 'ab 12', name: 'Mazda', color: 'red', isDefault: true, extra: '<script>' },
+      { number: 'CD34', paymentReminder: true },
+    ];
+    expect((await session.post('USER_VEHICLES', { VEHICLES: JSON.stringify(list) })).successful).toBe('1');
+    expect(model.account(DEMO.number).user.vehicles).toEqual([
+      {
+        number: 'AB12',
+        name: 'Mazda',
+        color: 'red',
+        isDefault: true,
+        autoPay: false,
+        autoPayCompany: false,
+        autoPayExcludedServices: [],
+        paymentReminder: false,
+      },
+      {
+        number: 'CD34',
+        name: '',
+        color: '',
+        isDefault: false,
+        autoPay: false,
+        autoPayCompany: false,
+        autoPayExcludedServices: [],
+        paymentReminder: true,
+      },
+    ]);
+    expect((await session.post('USER')).user).toMatchObject({
+      vehicles: [{ number: 'AB12' }, { number: 'CD34' }],
+    });
+  });
+
+  it.each([
+    ['[{"number":"AB1"},{"number":"ab 1"}]', 'Vehicle AB1 is listed twice.'],
+    ['[{"number":"!!"}]', 'Vehicle 1 has no valid plate number.'],
+    ['[42]', 'Vehicle 1 is not a record.'],
+    ['{"number":"AB1"}', 'Field VEHICLES must be a JSON list.'],
+  ])('refuses %s and keeps the old list', async (vehicles, message) => {
+    const { model, session } = await setUp();
+    expect((await session.post('USER_VEHICLES', { VEHICLES: vehicles })).messages).toEqual([{ message }]);
+    expect(model.account(DEMO.number).user.vehicles.map((v) => v.number)).toEqual(['AB1234', 'KL987']);
+  });
+});
+
+describe('diagnostics and queries', () => {
+  it('records a nearest-zone report of either kind, and refuses coordinates out of range', async () => {
+    const { model, session } = await setUp();
+    const found = {
+      LATITUDE: '56.95',
+      LONGITUDE: '24.1',
+      MS_ELAPSED_GPS: '830',
+      MS_ELAPSED_CALC: '4',
+      DATA: '[]',
+    };
+    expect((await session.post('DEBUG_LOCAL_NEAREST_ZONES', found)).successful).toBe('1');
+    expect(
+      (await session.post('DEBUG_LOCAL_NEAREST_ZONES', { FAILED: '1', DATA: 'timeout' })).successful,
+    ).toBe('1');
+    expect((await session.post('DEBUG_LOCAL_NEAREST_ZONES', { ...found, LATITUDE: '91' })).error_code).toBe(
+      'BAD_FIELD',
+    );
+    expect(model.nearestZonesReports.map((r) => r.fields)).toEqual([
+      { latitude: 56.95, longitude: 24.1, msElapsedGps: 830, msElapsedCalc: 4, data: '[]' },
+      { failed: true, data: 'timeout' },
+    ]);
+  });
+
+  it('answers whether a city-entry payment was made today', async () => {
+    const { model, session } = await setUp();
+    const ask = (plateNumber: unknown) =>
+      session.post('QUERY', {
+        NAME: 'jurmalaEntryPaymentStatus',
+        PARAMS: JSON.stringify({ plateNumber, plateCountry: 'LV' }),
+      });
+    expect((await ask('AB1234')).is_paid).toBe(false);
+    model.paidEntries.add('AB1234');
+    expect((await ask('ab 1234')).is_paid).toBe(true);
+    expect((await ask(7)).error_code).toBe('BAD_FIELD');
+    expect((await session.post('QUERY', { NAME: 'everything' })).error_code).toBe('BAD_FIELD');
   });
 });

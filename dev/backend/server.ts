@@ -41,7 +41,10 @@ export function startSimulator(options: StartOptions = {}): Promise<RunningSimul
           server.close(() => done());
           server.closeAllConnections();
         });
-      resolve({ model, server, port, url: `http://${host}:${port}`, close });
+      const url = `http://${host}:${port}`;
+      // Addresses the back-end hands out (the portal link) point at this server.
+      model.publicUrl = url;
+      resolve({ model, server, port, url, close });
     });
   });
 }

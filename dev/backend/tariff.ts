@@ -21,3 +21,11 @@ export function elapsedCost(zone: ZoneRecord, elapsedMs: number): number {
 export function periodCost(zone: ZoneRecord, minutes: number): number {
   return Math.max(MIN_CHARGE_CENTS, Math.ceil((minutes * HOURLY_RATE_CENTS) / 60)) + zone.commission;
 }
+
+/** A stay in a pay-before-leaving car park costs one flat price, plus the zone's commission. */
+export const POSTPAID_STAY_CENTS = 250;
+
+/** What extending a period parking by `minutes` costs: the time alone, no second commission. */
+export function extensionCost(minutes: number): number {
+  return Math.ceil((minutes * HOURLY_RATE_CENTS) / 60);
+}

@@ -38,6 +38,10 @@ export interface UserRecord {
   personCode: string;
   isVerified: boolean;
   lastAuthorizedPerson: string | null;
+  /** The SMS reminder interval; "0" sends none. */
+  sms_reply: string;
+  /** The automatic top-up from the card, or null when it is off. */
+  autoTopup: { enabled: boolean; amount: number } | null;
   vehicles: VehicleRecord[];
 }
 
@@ -102,19 +106,41 @@ export interface RunningParking {
   /** What was charged at start (period parkings), else null. */
   prepaidCents: number | null;
   paymentId: number;
+  /** Started by AP_START in an automatic zone. */
+  automatic?: boolean;
+  /** A discount coupon taken off the price. */
+  couponUsed?: boolean;
 }
 
-/** A running parking as the PARKING command sends it. */
+/** A running parking as the PARKING command sends it (in the app's own field names). */
 export interface ParkingCarRecord {
-  number: string;
+  /** The plate. */
+  car: string;
   zone: string;
   zoneObject: ZoneRecord;
-  startDate: string;
-  endDate: string | null;
-  period: number | null;
-  price: number;
-  carName: string;
-  carColor: string;
+  /** ISO date-time of the start. */
+  parkStartTime: string;
+  /** ISO date-time of the end of a period parking, else null. */
+  parkEndTime: string | null;
+  /** Minutes bought; 0 for an open-ended parking. */
+  parkTimeLimit: number;
+  isPeriod: boolean;
+  /** Cents so far: the period price, or what the time so far costs. */
+  amount: number;
+  /** The user's name and colour of the car; empty for a plate not among the user's vehicles. */
+  name: string;
+  color: string;
+  canStop: boolean;
+  /** Only a parking with an end can be extended. */
+  canExtendParking: boolean;
+  /** The discount coupon state: "Enabled" in pay-before-leaving zones until used, else "Disabled". */
+  coupon: 'Disabled' | 'Enabled' | 'Used';
+  /** Empty: the simulator schedules no parkings ahead. */
+  rstart: string;
+  isSubscription: boolean;
+  paymentSourceIsCompany: boolean;
+  /** Started by the cameras of an automatic zone. */
+  isAutomatic: boolean;
 }
 
 export interface PaymentRecord {
@@ -137,8 +163,33 @@ export interface ErrorLogEntry {
   entry: unknown;
 }
 
+/** One row of an account statement. */
+export interface StatementRecord {
+  id: string;
+  /** ISO date-time. */
+  date: string;
+  /** Cents: positive for money in, negative for money out. */
+  amount: number;
+  type: 'parking' | 'postpaid' | 'topup' | 'transfer' | 'period';
+  description: string;
+}
+
+/** A party that pays for some services on the user's behalf (in the app's field names). */
+export interface PaymentPartnerRecord {
+  id: string;
+  name: string;
+  displayName: string;
+  vantoroServices: string[];
+  themeColor: string;
+  buttonThemeColor: string;
+  buttonTitleColor: string;
+  logo: string;
+  buttonLogo: string;
+}
+
 /** The seed data a model starts from and returns to on reset. */
 export interface Fixtures {
   users: UserAccount[];
   zones: ZoneRecord[];
+  paymentPartners: PaymentPartnerRecord[];
 }

@@ -23,6 +23,7 @@ export default class LoginActions {
     return async (dispatch) => {
       const number = normalizePhone(phone);
       dispatch(OverlayActions.updateLoader(true));
+      let signedIn = false;
       try {
         const result = await API.post(Command.AUTHORIZE_CLIENT, { NUMBER: number, PASSWORD: password });
         const hash = result.data.hash2;
@@ -36,9 +37,12 @@ export default class LoginActions {
           typeof applicationKey === 'string' ? applicationKey : '',
         );
         await dispatch(UserActions.updateLogin(true));
+        signedIn = true;
         return { successful: true, message: '', networkError: false };
       } finally {
         dispatch(OverlayActions.updateLoader(false));
+        // After the sign-in's own loader is gone, so the refresh's loader stays up while it runs.
+        if (signedIn) void dispatch(UserActions.getUserData());
       }
     };
   }
@@ -49,6 +53,9 @@ export default class LoginActions {
       const credentials = await DBUser.getUserCredentials();
       if (!credentials) return false;
       await dispatch(UserActions.updateLogin(true));
+      // Not awaited: the first drawing must not wait for the network. A hash that is no longer
+      // valid ends in a logout there.
+      void dispatch(UserActions.getUserData());
       return true;
     };
   }

@@ -3,6 +3,13 @@ import { updateThis, type AppThunk } from './types';
 
 /** The user menu. */
 export default class MenuActions {
+  /** Opens a tab of the user menu on top of its navigation stack. */
+  static open(tab: MenuTab): AppThunk {
+    return (dispatch) => {
+      dispatch(updateThis(Actions.MENU_OPEN, tab));
+    };
+  }
+
   /** Opens the user menu on its help page. */
   static openHelp(): AppThunk {
     return (dispatch) => {

@@ -176,3 +176,22 @@ export class QRConstants {
 export class ConstTypes {
   static readonly PARKING_CONST = 'PARKING';
 }
+
+/** The mobile carrier of the phone's SIM. */
+export class Carrier {
+  static readonly LMT = 'lmt';
+  static readonly TELE2 = 'tele2';
+  static readonly BITE = 'bite';
+  static readonly UNKNOWN = 'unknown';
+}
+
+export type CarrierValue = ValueOf<typeof Carrier>;
+
+/** Error codes of the back-end's refusals that the app acts on. */
+export class ErrorCodes {
+  /** The login hash sent is not (or no longer) valid. */
+  static readonly WRONG_HASH2 = 'WRONG_HASH2';
+  /** No login was sent. */
+  static readonly NO_HASH1 = 'NO_HASH1';
+  static readonly LOW_FUNDS = 'LOW_FUNDS';
+}

@@ -1,4 +1,6 @@
 import { ConstAuthUser, ConstUserDB } from '../constants/Constants';
+import { listOf } from '../models/parse';
+import { parseStatement, type Statement } from '../models/Statement';
 import NativeStore from '../utils/NativeStore';
 
 /** What the back-end gave at sign-in; every later request runs as this user. */
@@ -71,6 +73,20 @@ export default class DBUser {
     return NativeStore.set(ConstUserDB.LOGGED_IN_USER, { hasCard: user.hasCard, credit: user.credit });
   }
 
+  /** The account statement as last fetched; an empty list when none is stored. */
+  static async getStatements(): Promise<Statement[]> {
+    try {
+      return listOf(await NativeStore.get(ConstUserDB.STATEMENTS), parseStatement);
+    } catch (error) {
+      console.warn('stored statements could not be read', error);
+      return [];
+    }
+  }
+
+  static async saveStatements(statements: Statement[]): Promise<Statement[]> {
+    return NativeStore.set(ConstUserDB.STATEMENTS, statements);
+  }
+
   /** Removes the stored sign-in; the in-memory copy goes first so no request runs as the old user. */
   static async logout(): Promise<void> {
     current = null;
@@ -78,6 +94,7 @@ export default class DBUser {
     await Promise.allSettled([
       NativeStore.remove(ConstAuthUser.AUTH_USER_CREDENTIALS),
       NativeStore.remove(ConstUserDB.LOGGED_IN_USER),
+      NativeStore.remove(ConstUserDB.STATEMENTS),
     ]);
   }
 

@@ -11,3 +11,15 @@ export interface AppConfigModel {
 export function createAppConfigModel(): AppConfigModel {
   return { rsqrLargeAmountThreshold: 0 };
 }
+
+/** The server's app configuration, or null when it is no record; a bad threshold reads as 0. */
+export function parseAppConfig(raw: unknown): AppConfigModel | null {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
+  const record = raw as Record<string, unknown>;
+  const threshold = record.rsqrLargeAmountThreshold;
+  return {
+    ...record,
+    rsqrLargeAmountThreshold:
+      typeof threshold === 'number' && Number.isSafeInteger(threshold) && threshold >= 0 ? threshold : 0,
+  };
+}

@@ -1,4 +1,5 @@
-import type { Car } from './Car';
+import { parseCar, type Car } from './Car';
+import { isRecord, listOf, textOr } from './parse';
 
 /** Who pays a purchase: the private balance, the company account or the phone bill. */
 export enum ChargeSource {
@@ -52,7 +53,8 @@ export interface User {
   /** Per service (`train`, `bus`, `rsqr`, …): the company may pay it. */
   companyAllow: Record<string, boolean>;
   privateFallbackConfirmed: boolean;
-  vehicles: Car[];
+  /** The user's cars; a record without the field leaves the app's car list as it is. */
+  vehicles?: Car[];
   chargeOperator: ChargeOperator;
   /** The consent choices (so spelled by the server); empty until the user has answered. */
   gdprPermisisons: Record<string, boolean>;
@@ -61,6 +63,7 @@ export interface User {
   personCode: string;
   isVerified: boolean;
   lastAuthorizedPerson: AuthorizedPerson | null;
+  [field: string]: unknown;
 }
 
 /** A user record with neutral values; screens read `chargeOperator.services` without a check. */
@@ -84,4 +87,29 @@ export function createDefaultUser(): User {
     isVerified: false,
     lastAuthorizedPerson: null,
   };
+}
+
+/** The operator record the screens rely on: always a name and a services list. */
+export function parseChargeOperator(raw: unknown): ChargeOperator {
+  const operator = isRecord(raw) ? raw : {};
+  return {
+    ...operator,
+    name: textOr(operator.name),
+    services: listOf(operator.services, (id) => (typeof id === 'string' ? id : null)),
+  };
+}
+
+/**
+ * The server's user record, kept whole, or null when the value is no record. The fields read
+ * without a check are made safe: `chargeOperator` with its services list, and `vehicles`, when
+ * sent, as a list of car records.
+ */
+export function parseUser(raw: unknown): User | null {
+  if (!isRecord(raw)) return null;
+  const user = { ...raw, chargeOperator: parseChargeOperator(raw.chargeOperator) } as User;
+  if ('vehicles' in raw) {
+    if (Array.isArray(raw.vehicles)) user.vehicles = listOf(raw.vehicles, parseCar);
+    else delete user.vehicles;
+  }
+  return user;
 }

@@ -1,6 +1,8 @@
 import type { Car } from '../models/Car';
+import { Actions } from '../constants/Constants';
 import type { AppAction } from './AppAction';
 import type { ParkingZone } from './ParkingReducer';
+import { isRecord } from './reducerUtils';
 
 /** The car and zone of an automatic-parking push. */
 export interface AutomaticPushSlice {
@@ -16,6 +18,15 @@ export function automaticPush(
   action: AppAction,
 ): AutomaticPushSlice {
   switch (action.type) {
+    case Actions.AUTOMATIC_PUSH_SET: {
+      // Only the three fields are taken; whatever else the push carried stays out of the slice.
+      const push = isRecord(action.payload) ? action.payload : {};
+      return {
+        car: isRecord(push.car) ? (push.car as unknown as Car) : null,
+        carNumber: typeof push.carNumber === 'string' ? push.carNumber : null,
+        zoneModule: isRecord(push.zoneModule) ? (push.zoneModule as ParkingZone) : null,
+      };
+    }
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { Actions } from '../constants/Constants';
 import type { AppAction } from './AppAction';
 
 export interface CarEditorOverlaySlice {
@@ -11,6 +12,8 @@ export function carEditorOverlay(
   action: AppAction,
 ): CarEditorOverlaySlice {
   switch (action.type) {
+    case Actions.CARD_EDITOR_OVERLAY_SHOW_AUTOMATIC:
+      return { ...state, isAutomaticEditorVisible: Boolean(action.payload) };
     default:
       return state;
   }

@@ -1,13 +1,15 @@
 import { Actions, RawActions } from '../constants/Constants';
+import type { ActiveParking } from '../models/ActiveParking';
 import type { Car } from '../models/Car';
+import type { ParkingZone } from '../models/Zone';
 import { Config, type FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
 import type { LocationStatus } from './LocationEnablerReducer';
-import { listOr, recordOr, replaceSlice } from './reducerUtils';
+import { isRecord, listOr, recordOr, replaceSlice } from './reducerUtils';
 import { parkingSwitchFromPlatform } from './platformSwitch';
 
-/** A parking zone record; the parking feature reads its fields. */
-export type ParkingZone = Record<string, unknown>;
+export type { ParkingZone } from '../models/Zone';
+export type { ActiveParking } from '../models/ActiveParking';
 
 /** The user's cars and the choices made among them. */
 export interface ParkingCars {
@@ -69,9 +71,6 @@ export interface ZoneSlice {
   nearest: ZoneList;
 }
 
-/** A running parking of the server. */
-export type ActiveParking = Record<string, unknown>;
-
 export interface ActiveCarSlice {
   cars: ActiveParking[];
   isLoading: boolean;
@@ -131,29 +130,150 @@ function selectedCarIndex(payload: unknown): number | null {
   return typeof payload === 'number' && Number.isInteger(payload) ? payload : payload === null ? null : -1;
 }
 
+/** An index into a list, or -1 for anything that is none. */
+const indexOr = (payload: unknown): number =>
+  typeof payload === 'number' && Number.isInteger(payload) ? payload : -1;
+
+const indexOrFalse = (payload: unknown): number | false =>
+  typeof payload === 'number' && Number.isInteger(payload) ? payload : false;
+
+/** A period in minutes, false for none chosen, or null for "ask the user to choose". */
+function periodOf(payload: unknown): number | false | null {
+  if (payload === null) return null;
+  return typeof payload === 'number' && Number.isFinite(payload) ? payload : false;
+}
+
+const zoneOrNull = (payload: unknown): ParkingZone | null =>
+  isRecord(payload) ? (payload as ParkingZone) : null;
+
+/** The cars block with one field changed; every change copies the block. */
+function withCars(state: ParkingSlice, change: Partial<ParkingCars>): ParkingSlice {
+  return { ...state, cars: { ...state.cars, ...change } };
+}
+
+/** The list with the working copy of the editor put at `index`, its plate in upper case. */
+function updatedCarList(cars: ParkingCars, payload: unknown): Car[] {
+  const index = isRecord(payload) ? payload.index : undefined;
+  const { tempCar, list } = cars;
+  // Without a car in the editor or a place for it there is nothing to write back.
+  if (!tempCar || typeof tempCar.number !== 'string') return [...list];
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= list.length)
+    return [...list];
+  const next = [...list];
+  next[index] = { ...tempCar, number: tempCar.number.toUpperCase() };
+  return next;
+}
+
 export function ParkingState(state: ParkingSlice = initialParkingState, action: AppAction): ParkingSlice {
+  const { payload } = action;
   switch (action.type) {
     case RawActions.UPDATE_PARKING:
-      return replaceSlice(state, action.payload);
+      return replaceSlice(state, payload);
+    case Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE:
+      return {
+        ...state,
+        zonesDisabled: recordOr<Record<string, unknown>>(
+          isRecord(payload) ? payload.zonesDisabled : undefined,
+          {},
+        ),
+      };
     case Actions.PARKING_TOGGLE_FIREBASE_STATE:
-      return { ...state, stateConfig: recordOr<FeatureSwitch>(action.payload, state.stateConfig) };
+      return { ...state, stateConfig: recordOr<FeatureSwitch>(payload, state.stateConfig) };
+    case Actions.PARKING_MAIN_UPDATE_VIEW:
+      return { ...state, view: typeof payload === 'number' ? payload : state.view };
+    case Actions.PARKING_MAIN_TOGGLE_BACK:
+      return { ...state, goBack: Boolean(payload) };
+    case Actions.PARKING_MAIN_SET_ZONE_SELECTED:
+      return { ...state, zoneSelected: zoneOrNull(payload) };
+    case Actions.PARKING_MAIN_SET_PERIOD:
+      return { ...state, periodSelected: periodOf(payload) };
+    case Actions.PARKING_MAIN_EDIT_CAR:
+      return withCars(state, { editCar: indexOrFalse(payload) });
+    case Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER:
+      return withCars(state, { listIsLoading: Boolean(payload) });
     case Actions.PARKING_UPDATE_CAR_LIST:
-      return { ...state, cars: { ...state.cars, list: listOr<Car>(action.payload, []) } };
+      return withCars(state, { list: listOr<Car>(payload, []) });
     case Actions.PARKING_MAIN_SET_SELECTED_CAR:
-      return { ...state, cars: { ...state.cars, selectedCar: selectedCarIndex(action.payload) } };
-    case Actions.SET_PAYMENT_REMINDER:
-      return { ...state, paymentReminder: recordOr<PaymentReminder | null>(action.payload, null) };
+      return withCars(state, { selectedCar: selectedCarIndex(payload) });
+    case Actions.PARKING_MAIN_SET_TEMP_CAR:
+      return withCars(state, { tempCar: isRecord(payload) ? (payload as unknown as Car) : false });
+    case Actions.PARKING_MAIN_RESET_ALL_DEFAULT:
+      return withCars(state, { list: state.cars.list.map((car) => ({ ...car, isDefault: false })) });
+    case Actions.PARKING_MAIN_UPDATE_CAR:
+      return withCars(state, { list: updatedCarList(state.cars, payload) });
+    case Actions.PARKING_MAIN_SET_ACTIVE_CAR:
+      return withCars(state, { activeCar: indexOr(payload) });
+    case Actions.PARKING_MAIN_SET_QR_CODE:
+      return { ...state, qrCodeManual: typeof payload === 'string' ? payload : '' };
+    case Actions.PARKING_MAIN_SET_AUTOMATIC_PUSH_CAR:
+      return withCars(state, { automaticPushCar: isRecord(payload) ? (payload as unknown as Car) : null });
     case Actions.RESET_ALL_TO_INITIAL_VIEW:
       // Back to the first view, but the user's cars and the choices among them survive.
       return { ...initialParkingState, cars: { ...state.cars } };
+    case Actions.PARKING_MAIN_WAS_ZONE_TAPPED:
+      return { ...state, wasZoneTapped: Boolean(payload) };
+    case Actions.PARKING_MAIN_SET_PARK_START_PARAMS:
+      // The whole record is replaced, so no answer of an earlier start lingers in it.
+      return { ...state, parkStartParams: { ...recordOr<ParkStartParams>(payload, state.parkStartParams) } };
+    case Actions.PARKING_MAIN_SET_CHILD_ZONE:
+      return { ...state, childZone: zoneOrNull(payload) };
+    case Actions.PARKING_MAIN_UPDATE_LOACTION_ENABLER:
+      return {
+        ...state,
+        locationEnabler: recordOr<ParkingSlice['locationEnabler']>(payload, state.locationEnabler),
+      };
+    case Actions.SET_PAYMENT_REMINDER:
+      return { ...state, paymentReminder: recordOr<PaymentReminder | null>(payload, null) };
+    case Actions.SET_PAYMENT_REMINDER_FIREBASE_CNFG:
+      return {
+        ...state,
+        paymentReminderFirebase: recordOr<FeatureSwitch>(payload, state.paymentReminderFirebase),
+      };
     default:
       return state;
   }
 }
 
+/** The list a zone action acts on: all zones when the payload says `all`, else the nearest. */
+const targetOf = (payload: Record<string, unknown>): 'all' | 'nearest' => (payload.all ? 'all' : 'nearest');
+
+const recordOf = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
+
 export function ZoneState(state: ZoneSlice | undefined, action: AppAction): ZoneSlice {
   const current = state ?? createInitialZoneState();
   switch (action.type) {
+    case Actions.PARKING_ZONES_TOGGLE_LOADER: {
+      const payload = recordOf(action.payload);
+      const target = targetOf(payload);
+      return {
+        ...current,
+        [target]: {
+          ...current[target],
+          isLoading: Boolean(payload.isLoading),
+          // Absent flags clear: each load states the location problems it met, or none.
+          errorGPS: Boolean(payload.errorGPS),
+          noGPSPermission: Boolean(payload.noGPSPermission),
+        },
+      };
+    }
+    case Actions.PARKING_ZONES_UPDATE_LIST: {
+      const payload = recordOf(action.payload);
+      const target = targetOf(payload);
+      return {
+        ...current,
+        [target]: {
+          ...current[target],
+          zones: listOr<ParkingZone>(payload.zones, []),
+          failed: false,
+          isLoading: false,
+          noGPSPermission: Boolean(payload.noGPSPermission),
+        },
+      };
+    }
+    case Actions.PARKING_ZONES_FAILED_TO_LOAD_NEAREST:
+      return { ...current, nearest: { ...current.nearest, isLoading: false, failed: true, zones: [] } };
+    case Actions.PARKING_ZONES_IS_LOADING_IN_BG:
+      return { ...current, all: { ...current.all, isLoadingInBg: Boolean(action.payload) } };
     default:
       return current;
   }
@@ -162,6 +282,10 @@ export function ZoneState(state: ZoneSlice | undefined, action: AppAction): Zone
 export function ActiveCarState(state: ActiveCarSlice | undefined, action: AppAction): ActiveCarSlice {
   const current = state ?? createInitialActiveCarState();
   switch (action.type) {
+    case Actions.PARKING_ACTIVE_CARS_TOGGLE_LOADER:
+      return { ...current, isLoading: Boolean(action.payload) };
+    case Actions.PARKING_ACTIVE_CARS_UPDATE_LIST:
+      return { ...current, cars: listOr<ActiveParking>(action.payload, []) };
     default:
       return current;
   }

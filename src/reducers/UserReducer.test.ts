@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Actions, MenuTab, RawActions } from '../constants/Constants';
+import { parsePaymentPartner } from '../models/PaymentPartner';
+import { parseStatement } from '../models/Statement';
 import { createDefaultUser } from '../models/User';
 import { UserState, createInitialState, type UserSlice } from './UserReducer';
 
@@ -15,8 +17,8 @@ describe('userState', () => {
     expect(first.view).toBe(MenuTab.HOME);
   });
 
-  const statement = { id: 9 };
-  const partners = [{ code: 'P' }];
+  const statement = parseStatement({ id: 9, date: '2026-03-02T09:00:00Z', amount: -150, type: 'parking' })!;
+  const partners = [parsePaymentPartner({ id: 'p1', name: 'Partner' })!];
 
   it.each<[string, unknown, Partial<UserSlice> | ((s: UserSlice) => Partial<UserSlice>)]>([
     [Actions.USER_HIDE_TOP_UP, undefined, { showTopup: false }],

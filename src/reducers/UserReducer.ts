@@ -1,16 +1,14 @@
-import { Actions, MenuTab, RawActions } from '../constants/Constants';
-import { createDefaultUser, type User } from '../models/User';
+import { Actions, MenuTab, RawActions, type CarrierValue } from '../constants/Constants';
+import { createDefaultUser, parseUser, type User } from '../models/User';
+import type { PaymentPartner } from '../models/PaymentPartner';
+import type { Statement } from '../models/Statement';
 import type { AppAction } from './AppAction';
-import { isRecord, listOr, recordOr, replaceSlice } from './reducerUtils';
+import { listOr, recordOr, replaceSlice } from './reducerUtils';
 
-/** The mobile operator of the phone's SIM. */
-export type CarrierValue = 'lmt' | 'tele2' | 'bite' | 'unknown';
+export type { CarrierValue } from '../constants/Constants';
 
-/** An account statement row of the server. */
-export type Statement = Record<string, unknown>;
-
-/** A payment partner that can pay for services. */
-export type PaymentPartner = Record<string, unknown>;
+export type { Statement } from '../models/Statement';
+export type { PaymentPartner } from '../models/PaymentPartner';
 
 export interface UserHistory {
   statements: Statement[];
@@ -83,20 +81,6 @@ export function createInitialState(): UserSlice {
 /** A reference value of the slice; the reducer starts from a fresh record of its own. */
 export const initialState: Readonly<UserSlice> = Object.freeze(createInitialState());
 
-/** A copy of the server's user; screens read `chargeOperator.services` as a list without a check. */
-function userFrom(payload: unknown, current: User): User {
-  if (!isRecord(payload)) return current;
-  const user = { ...payload } as unknown as User;
-  const operator: unknown = user.chargeOperator;
-  if (!isRecord(operator) || !Array.isArray(operator.services)) {
-    user.chargeOperator = {
-      name: isRecord(operator) && typeof operator.name === 'string' ? operator.name : '',
-      services: [],
-    };
-  }
-  return user;
-}
-
 function tempEmailFrom(payload: unknown, user: User): string {
   if (typeof payload === 'string') return payload.replace(/\s+/g, '');
   return typeof user.email === 'string' ? user.email : '';
@@ -117,7 +101,7 @@ export function UserState(state: UserSlice | undefined, action: AppAction): User
     case Actions.USER_SHOW_TOP_UP_WITH_INSUFFICIENT_FUNDS:
       return { ...current, showTopupWithLowFunds: payload };
     case Actions.USER_UPDATE_USER_DETAILS:
-      return { ...current, user: userFrom(payload, current.user) };
+      return { ...current, user: parseUser(payload) ?? current.user };
     case Actions.USER_SET_MIN_TOPUP_AMOUNT:
       return {
         ...current,

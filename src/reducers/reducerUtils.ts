@@ -1,9 +1,6 @@
-/** A record of named values, as payloads and slices are. */
-export type PlainRecord = Record<string, unknown>;
+import { isRecord } from '../models/parse';
 
-export function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type PlainRecord } from '../models/parse';
 
 /**
  * Every field of the payload replaces the slice's field of the same name (new fields are added).

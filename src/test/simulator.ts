@@ -1,18 +1,15 @@
 import { createModel, type ModelOptions, type SimulatorModel } from '../../dev/backend/model';
 import { createSimulatorFetch } from '../../dev/backend/fetch';
 import API from '../api/API';
+import DBUser from '../db/DBUser';
 import V from '../V';
 
 export const DEMO_USER = { number: '20000000', password: 'demo1234' } as const;
 export const SIM_ENDPOINT = 'http://127.0.0.1:8787/api';
 
-/**
- * Points the command client at a fresh in-process simulator. `wrapFetch` lets a test delay or
- * watch requests; the model is returned so a test can flip its switches.
- */
-export function useSimulator(
-  options: ModelOptions & { wrapFetch?: (inner: typeof fetch) => typeof fetch } = {},
-): { model: SimulatorModel; fetch: typeof fetch } {
+type SimulatorOptions = ModelOptions & { wrapFetch?: (inner: typeof fetch) => typeof fetch };
+
+function attachSimulator(options: SimulatorOptions): { model: SimulatorModel; fetch: typeof fetch } {
   const model = createModel(options);
   const inner = createSimulatorFetch(model);
   const send = options.wrapFetch ? options.wrapFetch(inner) : inner;
@@ -23,4 +20,44 @@ export function useSimulator(
     timeoutMs: 5_000,
   });
   return { model, fetch: send };
+}
+
+/**
+ * Points the command client at a fresh in-process simulator. `wrapFetch` lets a test delay or
+ * watch requests; the model is returned so a test can flip its switches.
+ */
+export function useSimulator(options: SimulatorOptions = {}): { model: SimulatorModel; fetch: typeof fetch } {
+  return attachSimulator(options);
+}
+
+/** A fresh simulator with the demo user (or the one given) signed in and stored. */
+export async function signedInSimulator(
+  options: SimulatorOptions = {},
+  user: { number: string; password: string } = DEMO_USER,
+): Promise<{ model: SimulatorModel; fetch: typeof fetch }> {
+  const simulator = attachSimulator(options);
+  await storeSimulatorLogin(simulator.model, user);
+  return simulator;
+}
+
+/** Signs a user in on the model and stores the credentials, as a completed sign-in leaves them. */
+export async function storeSimulatorLogin(
+  model: SimulatorModel,
+  user: { number: string; password: string } = DEMO_USER,
+): Promise<void> {
+  const session = model.signIn(user.number, user.password);
+  if (!session) throw new Error(`the simulator refused ${user.number}`);
+  await DBUser.saveUserCredentials(session.number, session.hash2, session.applicationKey);
+}
+
+/** The commands a test's requests named, in order (for `wrapFetch`). */
+export function commandLog(): { commands: string[]; wrap: (inner: typeof fetch) => typeof fetch } {
+  const commands: string[] = [];
+  return {
+    commands,
+    wrap: (inner) => (input, init) => {
+      commands.push(new URL(String(input)).searchParams.get('cmd') ?? '');
+      return inner(input, init);
+    },
+  };
 }

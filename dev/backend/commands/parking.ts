@@ -1,43 +1,128 @@
 import { FieldError, type FieldReader } from '../fields';
 import { normalisePlate } from '../model';
-import { ErrorCode, refusal, success } from '../reply';
-import { elapsedCost, MAX_PERIOD_MINUTES, MIN_START_CREDIT_CENTS, periodCost } from '../tariff';
-import type { ParkingCarRecord, RunningParking, ZoneRecord } from '../types';
+import { ErrorCode, refusal, success, type WireReply } from '../reply';
+import {
+  elapsedCost,
+  extensionCost,
+  MAX_PERIOD_MINUTES,
+  MIN_START_CREDIT_CENTS,
+  periodCost,
+  POSTPAID_STAY_CENTS,
+} from '../tariff';
+import type { ParkingCarRecord, RunningParking, UserAccount, VehicleRecord, ZoneRecord } from '../types';
 import type { SimulatorModel } from '../model';
 import { type CommandFamily, signedInCommand } from './types';
 
 const PLATE = /^[\p{L}\p{N}]{1,12}$/u;
+/** Codes of pay-before-leaving tickets and chips: letters, digits and dashes. */
+const TICKET_CODE = /^[\p{L}\p{N}-]{1,64}$/u;
+const MAX_VEHICLES = 20;
+const CHARGE_SOURCES = ['PRIVATE', 'COMPANY', 'MOBILE'];
+const NOT_ENOUGH_MONEY = 'Not enough money on your account. Please top up.';
 
-function readPlate(fields: FieldReader): string {
-  const plate = normalisePlate(fields.required('VEHICLE'));
+export function readPlate(fields: FieldReader, name = 'VEHICLE'): string {
+  const plate = normalisePlate(fields.required(name));
   if (!PLATE.test(plate)) {
     throw new FieldError(
       ErrorCode.BAD_FIELD,
-      'VEHICLE',
-      'Field VEHICLE must be a plate number of letters and digits.',
+      name,
+      `Field ${name} must be a plate number of letters and digits.`,
     );
   }
   return plate;
 }
 
 /** Echoes what the user typed without letting a huge value into the message. */
-function shown(text: string): string {
+export function shown(text: string): string {
   const trimmed = text.trim();
   return trimmed.length > 24 ? `${trimmed.slice(0, 24)}…` : trimmed;
 }
 
+function lowFunds(): WireReply {
+  return refusal(NOT_ENOUGH_MONEY, ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
+}
+
 function carRecord(model: SimulatorModel, parking: RunningParking, zone: ZoneRecord): ParkingCarRecord {
   const vehicle = model.vehicleOf(parking.owner, parking.plate);
+  const isPeriod = parking.endMs !== null;
   return {
-    number: parking.plate,
+    car: parking.plate,
     zone: zone.zone,
     zoneObject: zone,
-    startDate: new Date(parking.startMs).toISOString(),
-    endDate: parking.endMs === null ? null : new Date(parking.endMs).toISOString(),
-    period: parking.periodMinutes,
-    price: parking.prepaidCents ?? elapsedCost(zone, model.now() - parking.startMs),
-    carName: vehicle?.name ?? '',
-    carColor: vehicle?.color ?? '',
+    parkStartTime: new Date(parking.startMs).toISOString(),
+    parkEndTime: parking.endMs === null ? null : new Date(parking.endMs).toISOString(),
+    parkTimeLimit: parking.periodMinutes ?? 0,
+    isPeriod,
+    amount: parking.prepaidCents ?? stopCost(model, parking, zone),
+    name: vehicle?.name ?? '',
+    color: vehicle?.color ?? '',
+    canStop: true,
+    canExtendParking: isPeriod,
+    coupon: isPeriod ? 'Disabled' : parking.couponUsed ? 'Used' : 'Enabled',
+    rstart: '',
+    isSubscription: false,
+    paymentSourceIsCompany: false,
+    isAutomatic: parking.automatic === true,
+  };
+}
+
+/** What an open-ended parking costs if stopped now; a used coupon halves it. */
+function stopCost(model: SimulatorModel, parking: RunningParking, zone: ZoneRecord): number {
+  const cost = elapsedCost(zone, model.now() - parking.startMs);
+  return parking.couponUsed ? Math.ceil(cost / 2) : cost;
+}
+
+/** The zone named by the field, refusing codes the back-end does not know. */
+function zoneOf(model: SimulatorModel, fields: FieldReader, name = 'ZONE'): ZoneRecord | WireReply {
+  const code = fields.required(name);
+  return model.findZone(code) ?? refusal(`Unknown parking zone ${shown(code)}.`);
+}
+
+const isReply = (value: ZoneRecord | WireReply): value is WireReply => 'successful' in value;
+
+function runningOf(model: SimulatorModel, owner: string, plate: string, zone: ZoneRecord) {
+  return model
+    .runningParkings()
+    .find((p) => p.owner === owner && p.plate === plate && p.zoneCode === zone.zone);
+}
+
+/** Ends a running parking, charging an open-ended one for the time it ran. */
+function stop(model: SimulatorModel, parking: RunningParking, zone: ZoneRecord): void {
+  if (parking.prepaidCents === null) {
+    model.charge(parking.owner, parking.plate, zone.zone, stopCost(model, parking, zone), parking.paymentId);
+  }
+  model.parkings = model.parkings.filter((p) => p !== parking);
+}
+
+function readChargeSource(fields: FieldReader, account: UserAccount): string | WireReply {
+  const source = fields.optional('CHARGE_SOURCE') ?? 'PRIVATE';
+  if (!CHARGE_SOURCES.includes(source) && !/^[\p{L}\p{N}_-]{1,40}\/[\p{L}\p{N}_-]{1,40}$/u.test(source)) {
+    throw new FieldError(ErrorCode.BAD_FIELD, 'CHARGE_SOURCE', 'Field CHARGE_SOURCE names no payer.');
+  }
+  if (source === 'COMPANY' && !account.user.hasCompany) return refusal('You have no company account.');
+  return source;
+}
+
+function readVehicle(raw: unknown, index: number): VehicleRecord {
+  const field = 'VEHICLES';
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+    throw new FieldError(ErrorCode.BAD_FIELD, field, `Vehicle ${index + 1} is not a record.`);
+  const record = raw as Record<string, unknown>;
+  const plate = typeof record.number === 'string' ? normalisePlate(record.number) : '';
+  if (!PLATE.test(plate))
+    throw new FieldError(ErrorCode.BAD_FIELD, field, `Vehicle ${index + 1} has no valid plate number.`);
+  const text = (value: unknown, max: number) => (typeof value === 'string' ? value.slice(0, max) : '');
+  return {
+    number: plate,
+    name: text(record.name, 40),
+    color: text(record.color, 20),
+    isDefault: record.isDefault === true,
+    autoPay: record.autoPay === true,
+    autoPayCompany: record.autoPayCompany === true,
+    autoPayExcludedServices: Array.isArray(record.autoPayExcludedServices)
+      ? record.autoPayExcludedServices.filter((code): code is string => typeof code === 'string').slice(0, 50)
+      : [],
+    paymentReminder: record.paymentReminder === true,
   };
 }
 
@@ -62,7 +147,7 @@ export const parkingCommands: CommandFamily = {
     const plate = readPlate(fields);
     const zoneCode = fields.required('ZONE');
     const period = fields.optionalInteger('PERIOD', 1, MAX_PERIOD_MINUTES, 'a whole number of minutes');
-    for (const flag of ['ADD_TO_BILL', 'PRIVATE', 'PRIVATE_FALLBACK']) fields.optionalFlag(flag);
+    for (const flag of ['ADD_TO_BILL', 'PRIVATE', 'PRIVATE_FALLBACK', 'FREE_TIME']) fields.optionalFlag(flag);
 
     const zone = model.findZone(zoneCode);
     if (!zone) return refusal(`Unknown parking zone ${shown(zoneCode)}.`);
@@ -74,11 +159,7 @@ export const parkingCommands: CommandFamily = {
     if (running) return refusal(`Vehicle ${plate} is already parking in zone ${running.zoneCode}.`);
 
     const price = period === null ? null : periodCost(zone, period);
-    if (account.user.credit < (price ?? MIN_START_CREDIT_CENTS)) {
-      return refusal('Not enough money on your account. Please top up.', ErrorCode.LOW_FUNDS, {
-        low_funds_error: { is_private: true },
-      });
-    }
+    if (account.user.credit < (price ?? MIN_START_CREDIT_CENTS)) return lowFunds();
 
     const owner = account.user.number;
     const paymentId = model.newPaymentId();
@@ -97,26 +178,194 @@ export const parkingCommands: CommandFamily = {
     return success({ payment_id: paymentId });
   }),
 
+  PARK_START_PERIOD: signedInCommand(({ model, fields, account }) => {
+    const plate = readPlate(fields);
+    const zone = zoneOf(model, fields);
+    for (const flag of ['PRIVATE', 'PRIVATE_FALLBACK']) fields.optionalFlag(flag);
+    if (isReply(zone)) return zone;
+    const parking = runningOf(model, account.user.number, plate, zone);
+    if (!parking) return refusal(`Vehicle ${plate} is not parking in zone ${zone.zoneDisplayCode}.`);
+    if (parking.endMs !== null) return refusal(`The parking of ${plate} is already paid for a period.`);
+    const minutes = Math.max(0, ...zone.periods.map((p) => p.minutes));
+    if (minutes === 0) return refusal(`Zone ${zone.zoneDisplayCode} sells no periods.`);
+
+    // The time so far is paid as an open-ended parking; the zone's longest period runs from now.
+    const soFar = stopCost(model, parking, zone);
+    const price = periodCost(zone, minutes);
+    if (account.user.credit < soFar + price) return lowFunds();
+    model.charge(parking.owner, plate, zone.zone, soFar, parking.paymentId);
+    const paymentId = model.newPaymentId();
+    model.charge(parking.owner, plate, zone.zone, price, paymentId, 'period');
+    Object.assign(parking, {
+      endMs: model.now() + minutes * 60_000,
+      periodMinutes: minutes,
+      prepaidCents: price,
+      paymentId,
+    });
+    return success({ payment_id: paymentId });
+  }),
+
   PARK_STOP: signedInCommand(({ model, fields, account }) => {
     const plate = readPlate(fields);
     const zoneCode = fields.required('ZONE');
     const zone = model.findZone(zoneCode);
-    const parking = model
-      .runningParkings()
-      .find((p) => p.owner === account.user.number && p.plate === plate && p.zoneCode === zone?.zone);
+    const parking = zone && runningOf(model, account.user.number, plate, zone);
     if (!zone || !parking) return refusal(`Vehicle ${plate} is not parking in zone ${shown(zoneCode)}.`);
-
-    // A period parking was paid at start; an open-ended one pays for the time it ran.
-    if (parking.prepaidCents === null) {
-      model.charge(
-        parking.owner,
-        plate,
-        zone.zone,
-        elapsedCost(zone, model.now() - parking.startMs),
-        parking.paymentId,
-      );
-    }
-    model.parkings = model.parkings.filter((p) => p !== parking);
+    stop(model, parking, zone);
     return success({ payment_id: parking.paymentId });
+  }),
+
+  PARKING_UPDATE: signedInCommand(({ model, fields, account }) => {
+    const minutes = fields.requiredInteger('ADD_MINUTES', 1, MAX_PERIOD_MINUTES, 'a whole number of minutes');
+    const plate = readPlate(fields);
+    const zone = zoneOf(model, fields);
+    if (isReply(zone)) return zone;
+    const parking = runningOf(model, account.user.number, plate, zone);
+    if (!parking) return refusal(`Vehicle ${plate} is not parking in zone ${zone.zoneDisplayCode}.`);
+    if (parking.endMs === null) return refusal(`The parking of ${plate} has no end to extend.`);
+    const price = extensionCost(minutes);
+    if (account.user.credit < price) return lowFunds();
+    model.charge(parking.owner, plate, zone.zone, price, parking.paymentId, 'period');
+    parking.endMs += minutes * 60_000;
+    parking.periodMinutes = (parking.periodMinutes ?? 0) + minutes;
+    parking.prepaidCents = (parking.prepaidCents ?? 0) + price;
+    return success({}, [`Parking of ${plate} extended by ${minutes} min.`]);
+  }),
+
+  PARK_POSTPAID: signedInCommand(({ model, fields, account }) => {
+    const code = fields.required('CODE').trim();
+    if (!TICKET_CODE.test(code))
+      throw new FieldError(ErrorCode.BAD_FIELD, 'CODE', 'Field CODE is no ticket code.');
+    const zone = zoneOf(model, fields);
+    const source = readChargeSource(fields, account);
+    const via = fields.optional('SOURCE');
+    if (via !== null && via !== 'QR_CODE_SCANNER' && via !== 'NFC_TAG')
+      throw new FieldError(ErrorCode.BAD_FIELD, 'SOURCE', 'Field SOURCE must be QR_CODE_SCANNER or NFC_TAG.');
+    fields.optionalFlag('PRIVATE_FALLBACK');
+    if (isReply(zone)) return zone;
+    if (typeof source !== 'string') return source;
+    if (!zone.parkPostPay && !zone.qrZone)
+      return refusal(`Zone ${zone.zoneDisplayCode} is not paid before leaving.`);
+    const price = POSTPAID_STAY_CENTS + zone.commission;
+    if (account.user.credit < price) return lowFunds();
+    const paymentId = model.newPaymentId();
+    model.charge(account.user.number, shown(code), zone.zone, price, paymentId, 'postpaid');
+    return success({ payment_id: paymentId }, ['Paid. The barrier opens when you drive up.']);
+  }),
+
+  PARK_POSTPAID_COUPON: signedInCommand(({ model, fields, account }) => {
+    const coupon = fields.required('COUPON').trim().toUpperCase();
+    const zone = zoneOf(model, fields);
+    const plate = readPlate(fields, 'CODE');
+    if (isReply(zone)) return zone;
+    const parking = runningOf(model, account.user.number, plate, zone);
+    if (!parking) return refusal(`Vehicle ${plate} is not parking in zone ${zone.zoneDisplayCode}.`);
+    if (parking.endMs !== null || parking.couponUsed)
+      return refusal('A coupon cannot be used on this parking.');
+    if (!model.coupons.delete(coupon))
+      return refusal(`Coupon ${shown(coupon)} is not valid or has been used.`);
+    parking.couponUsed = true;
+    return success({}, ['The coupon has been applied.']);
+  }),
+
+  POSTPAID_CHECK: signedInCommand(({ model, fields, account }) => {
+    const code = fields.optional('ZONE');
+    const zone = code === null ? null : model.findZone(code);
+    if (code !== null && !zone) return refusal(`Unknown parking zone ${shown(code)}.`);
+    const inside = (zoneCode: string) =>
+      account.user.vehicles
+        .filter((v) => model.isCarInZone(zoneCode, v.number))
+        .map((v) => ({ plate_number: v.number, zone: zoneCode }));
+    const zones = zone ? [zone] : model.zones.filter((z) => z.parkPostPay);
+    return success({ cars: zones.flatMap((z) => inside(z.zone)) });
+  }),
+
+  DEBUG_LOCAL_NEAREST_ZONES: signedInCommand(({ model, fields, account }) => {
+    const data = fields.requiredText('DATA', 100_000);
+    const report: Record<string, unknown> = fields.optionalFlag('FAILED')
+      ? { failed: true, data }
+      : {
+          latitude: fields.requiredNumber('LATITUDE', -90, 90),
+          longitude: fields.requiredNumber('LONGITUDE', -180, 180),
+          msElapsedGps: fields.requiredNumber('MS_ELAPSED_GPS', 0, 3_600_000),
+          msElapsedCalc: fields.requiredNumber('MS_ELAPSED_CALC', 0, 3_600_000),
+          data,
+        };
+    model.report(model.nearestZonesReports, account.user.number, report);
+    return success();
+  }),
+
+  USER_VEHICLES: signedInCommand(({ fields, account }) => {
+    const list = fields.requiredJsonList('VEHICLES');
+    if (list.length > MAX_VEHICLES) return refusal(`At most ${MAX_VEHICLES} vehicles can be saved.`);
+    const vehicles = list.map(readVehicle);
+    const plates = new Set<string>();
+    for (const vehicle of vehicles) {
+      if (plates.has(vehicle.number)) return refusal(`Vehicle ${vehicle.number} is listed twice.`);
+      plates.add(vehicle.number);
+    }
+    account.user.vehicles = vehicles;
+    return success();
+  }),
+
+  AP_START: signedInCommand(({ model, fields, account }) => {
+    const plate = readPlate(fields, 'VEHICLE_NUMBER');
+    const zone = zoneOf(model, fields);
+    const once = fields.optionalFlag('ONCE') ?? false;
+    const source = readChargeSource(fields, account);
+    if (isReply(zone)) return zone;
+    if (typeof source !== 'string') return source;
+    if (!zone.isAutomaticParking) return refusal(`Zone ${zone.zoneDisplayCode} has no automatic parking.`);
+    const vehicle = account.user.vehicles.find((v) => v.number === plate);
+    if (!vehicle) return refusal(`Vehicle ${plate} is not among your vehicles.`);
+    if (account.user.credit < MIN_START_CREDIT_CENTS) return lowFunds();
+    if (!once) {
+      vehicle.autoPay = true;
+      vehicle.autoPayCompany = source === 'COMPANY';
+    }
+    const running = model.runningParkings().find((p) => p.plate === plate);
+    if (!running && model.isCarInZone(zone.zone, plate)) {
+      model.parkings.push({
+        owner: account.user.number,
+        plate,
+        zoneCode: zone.zone,
+        startMs: model.now(),
+        endMs: null,
+        periodMinutes: null,
+        prepaidCents: null,
+        paymentId: model.newPaymentId(),
+        automatic: true,
+      });
+    }
+    return success();
+  }),
+
+  AP_STOP: signedInCommand(({ model, fields, account }) => {
+    const plate = readPlate(fields, 'VEHICLE_NUMBER');
+    const zone = zoneOf(model, fields);
+    if (isReply(zone)) return zone;
+    const parking = runningOf(model, account.user.number, plate, zone);
+    if (!parking?.automatic)
+      return refusal(`Vehicle ${plate} has no automatic parking in zone ${zone.zoneDisplayCode}.`);
+    stop(model, parking, zone);
+    return success({ payment_id: parking.paymentId });
+  }),
+
+  AP_VEHICLE_CHECK: signedInCommand(({ model, fields }) => {
+    const plate = readPlate(fields, 'VEHICLE_NUMBER');
+    const zone = zoneOf(model, fields);
+    if (isReply(zone)) return zone;
+    if (!zone.isAutomaticParking) return refusal(`Zone ${zone.zoneDisplayCode} has no automatic parking.`);
+    return success({ is_in_zone: model.isCarInZone(zone.zone, plate) });
+  }),
+
+  AP_VEHICLES_CHECK: signedInCommand(({ model, fields, account }) => {
+    const zone = zoneOf(model, fields);
+    if (isReply(zone)) return zone;
+    if (!zone.isAutomaticParking) return refusal(`Zone ${zone.zoneDisplayCode} has no automatic parking.`);
+    const vehicles = account.user.vehicles
+      .filter((v) => model.isCarInZone(zone.zone, v.number))
+      .map((v) => ({ plate_number: v.number }));
+    return success({ vehicles });
   }),
 };

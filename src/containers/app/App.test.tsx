@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import AppActions from '../../actions/AppActions';
@@ -111,7 +111,13 @@ describe('App', () => {
     await user.click(screen.getByTestId('sign-out'));
 
     expect(await screen.findByLabelText(__('login.password'))).toBeTruthy();
-    expect(store.getState()).toEqual(createAppStore().getState());
+    // Every slice starts afresh, except that the sign-out fetched the app configuration again.
+    const fresh = createAppStore().getState();
+    await waitFor(() => expect(store.getState().systemState.config.rsqrLargeAmountThreshold).toBe(2000));
+    expect(store.getState()).toEqual({
+      ...fresh,
+      systemState: { ...fresh.systemState, config: { rsqrLargeAmountThreshold: 2000 } },
+    });
     expect(phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(false);
     DBUser.forgetCache();
     expect(await DBUser.getUserCredentials()).toBeNull();

@@ -1,0 +1,54 @@
+import { Actions, StateConfig } from '../constants/Constants';
+import { isRecord } from '../models/parse';
+import FBase from '../utils/remote/FBase';
+import type { RemoteUnsubscribe } from '../utils/remote/RemoteStore';
+import type { FeatureSwitch } from '../V';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+
+/** A feature switch of the remote tree, or null for anything else. */
+function readSwitch(value: unknown): FeatureSwitch | null {
+  if (!isRecord(value) || typeof value.enabled !== 'boolean') return null;
+  return {
+    enabled: value.enabled,
+    hidden: value.hidden === true,
+    message: typeof value.message === 'string' ? value.message : '',
+    updateWarning: value.updateWarning === true,
+  };
+}
+
+type Follow = (dispatch: AppDispatch) => RemoteUnsubscribe;
+
+const followSwitch =
+  (path: string, type: string): Follow =>
+  (dispatch) =>
+    FBase.subscribe(path, (value) => {
+      const node = readSwitch(value);
+      if (node) dispatch(updateThis(type, node));
+    });
+
+// The remote switches that the parking slices keep.
+const FOLLOWED: readonly Follow[] = [
+  followSwitch(StateConfig.PARKING, Actions.PARKING_TOGGLE_FIREBASE_STATE),
+  followSwitch(StateConfig.PAYMENT_REMINDER, Actions.SET_PAYMENT_REMINDER_FIREBASE_CNFG),
+  (dispatch) =>
+    FBase.subscribe(StateConfig.ZONES, (value) => {
+      if (isRecord(value))
+        dispatch(updateThis(Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE, { zonesDisabled: value }));
+    }),
+];
+
+// One set of subscriptions per store; subscribing again replaces it.
+const running = new WeakMap<GetState, RemoteUnsubscribe[]>();
+
+/** The subscriptions to the remote configuration tree. */
+export default class FirebaseActions {
+  static subscribe(): AppThunk {
+    return (dispatch, getState) => {
+      for (const stop of running.get(getState) ?? []) stop();
+      running.set(
+        getState,
+        FOLLOWED.map((follow) => follow(dispatch)),
+      );
+    };
+  }
+}

@@ -1,0 +1,58 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import DBUser from '../db/DBUser';
+import { createAppStore } from '../store';
+import { installFakePhone } from '../test/fakePhone';
+import { DEMO_USER, storeSimulatorLogin, useSimulator } from '../test/simulator';
+import LoginActions from './LoginActions';
+
+vi.mock('./AlertActions', () => ({ default: { showWarning: () => () => Promise.resolve() } }));
+vi.mock('../utils/NativeAPI', () => ({ Badge: { set: vi.fn(async () => undefined) } }));
+
+let phone: ReturnType<typeof installFakePhone>;
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+});
+
+afterEach(() => {
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+describe('the sign-in and its restoration', () => {
+  it('loads the user after a sign-in, with the loader up until the user is in', async () => {
+    useSimulator();
+    const store = createAppStore();
+    const result = await store.dispatch(LoginActions.signIn(DEMO_USER.number, DEMO_USER.password));
+    expect(result.successful).toBe(true);
+    // The refresh took over the loader the sign-in showed.
+    expect(store.getState().loaderState.isVisible).toBe(true);
+    await waitFor(() => expect(store.getState().userState.user.number).toBe(DEMO_USER.number));
+    expect(store.getState().loaderState.isVisible).toBe(false);
+    expect(store.getState().parkingState.cars.list).toHaveLength(2);
+  });
+
+  it('loads the user of a restored sign-in', async () => {
+    const { model } = useSimulator();
+    await storeSimulatorLogin(model);
+    const store = createAppStore();
+    await expect(store.dispatch(LoginActions.restore())).resolves.toBe(true);
+    expect(store.getState().userState.isLoggedIn).toBe(true);
+    await waitFor(() => expect(store.getState().userState.user.credit).toBe(1500));
+  });
+
+  it('logs out a restored sign-in whose hash the back-end no longer knows', async () => {
+    const { model } = useSimulator();
+    await storeSimulatorLogin(model);
+    model.invalidateLogins();
+    const store = createAppStore();
+    await expect(store.dispatch(LoginActions.restore())).resolves.toBe(true);
+
+    await waitFor(() => expect(store.getState().userState.isLoggedIn).toBe(false));
+    expect(store.getState().userState.user.number).toBe('');
+    DBUser.forgetCache();
+    expect(await DBUser.getUserCredentials()).toBeNull();
+  });
+});

@@ -1,0 +1,30 @@
+/** Small readers for records that come from outside (server replies, stored values). */
+export type PlainRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function textOr(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function flagOr(value: unknown, fallback = false): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** A whole number of cents (or minutes); anything else is the fallback. */
+export function integerOr(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : fallback;
+}
+
+/** The entries of a list that the reader accepts, in order; anything that is no list gives []. */
+export function listOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const entry of value) {
+    const parsed = read(entry);
+    if (parsed !== null) out.push(parsed);
+  }
+  return out;
+}
