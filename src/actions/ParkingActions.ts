@@ -1,0 +1,65 @@
+import { updateThis } from './types';
+import * as activeCars from './parking/activeCars';
+import * as zones from './parking/zones';
+import * as start from './parking/start';
+import * as postPaid from './parking/postPaid';
+import * as cars from './parking/cars';
+import * as automatic from './parking/automatic';
+import * as push from './parking/push';
+import * as infoZone from './parking/infoZone';
+
+/**
+ * The one action class of street parking. Its methods live in the modules of `./parking/`, one
+ * per concern; the class gathers them in their declaration order, and siblings reach each other
+ * through it.
+ */
+export default class ParkingActions {
+  static updateThis = updateThis;
+  static getActiveCars = activeCars.getActiveCars;
+  static getNearestZones = zones.getNearestZones;
+  static getZonesExtended = zones.getZonesExtended;
+  static getZoneList = zones.getZoneList;
+  static selectZone = zones.selectZone;
+  static setPeriod = zones.setPeriod;
+  static initParkingReminderPayment = start.initParkingReminderPayment;
+  static checkIfcanAfford = start.checkIfcanAfford;
+  static activeStarParkPeriod = start.activeStarParkPeriod;
+  static startParkPeriod = start.startParkPeriod;
+  static startPostPaid = postPaid.startPostPaid;
+  static startParking = start.startParking;
+  static showOtherOptions = start.showOtherOptions;
+  static scrollSelectedCarIntoView = cars.scrollSelectedCarIntoView;
+  static addCar = cars.addCar;
+  static toggleAutoPay = automatic.toggleAutoPay;
+  static deleteCar = cars.deleteCar;
+  static updateCar = cars.updateCar;
+  static editCar = cars.editCar;
+  static editTempCar = cars.editTempCar;
+  static selectCar = zones.selectCar;
+  static showZoneMap = zones.showZoneMap;
+  static scanQRCode = postPaid.scanQRCode;
+  static enterQRCodeManually = postPaid.enterQRCodeManually;
+  static updateQRCode = postPaid.updateQRCode;
+  static submitQRCode = postPaid.submitQRCode;
+  static initPostPaid = postPaid.initPostPaid;
+  static forceStopAp = automatic.forceStopAp;
+  static scanCoupon = activeCars.scanCoupon;
+  static stopParking = activeCars.stopParking;
+  static selectActiveCar = activeCars.selectActiveCar;
+  static refreshActiveCarData = activeCars.refreshActiveCarData;
+  static showActiveCarOverlay = zones.showActiveCarOverlay;
+  static showOverlay = zones.showOverlay;
+  static navigateBackHome = zones.navigateBackHome;
+  static goBack = zones.goBack;
+  static postPaidCheck = postPaid.postPaidCheck;
+  static checkLocationEnabler = zones.checkLocationEnabler;
+  static navigateToZone = push.navigateToZone;
+  static resetSelectedZone = zones.resetSelectedZone;
+  static extendParking = activeCars.extendParking;
+  static showExtendParkingOverlay = activeCars.showExtendParkingOverlay;
+  static startParkingAfterVpay = start.startParkingAfterVpay;
+  static infoZoneStart = infoZone.infoZoneStart;
+  static checkIfCarsAreInsideAutomatic = automatic.checkIfCarsAreInsideAutomatic;
+  static checkIfCodeIsPostpaidZone = postPaid.checkIfCodeIsPostpaidZone;
+  static changeCountry = zones.changeCountry;
+}
