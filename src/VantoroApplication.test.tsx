@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConstAuthUser } from './constants/Constants';
+import { ConstAppDB, ConstAuthUser } from './constants/Constants';
 import DBUser from './db/DBUser';
-import { __ } from './i18n';
+import { __, changeLanguage, getCurrentLanguage } from './i18n';
 import { createAppStore } from './store';
 import { installFakePhone } from './test/fakePhone';
 import VantoroApplication from './VantoroApplication';
@@ -74,5 +74,23 @@ describe('VantoroApplication', () => {
     // Started again after a teardown, it mounts anew.
     act(() => VantoroApplication.initialize(store));
     await waitFor(() => expect(rootWrap.querySelector('form')).not.toBeNull());
+  });
+
+  it('draws the first screen in the language of the last run, and remembers a switch', async () => {
+    phone.storage.items.set(ConstAppDB.APP_DATA, { language: 'ru' });
+    const store = createAppStore();
+    try {
+      act(() => VantoroApplication.initialize(store));
+      await waitFor(() => expect(getCurrentLanguage()).toBe('ru'));
+      // The sign-in screen is drawn in Russian from the start.
+      await screen.findByLabelText(__('login.password'));
+
+      act(() => changeLanguage('en'));
+      await waitFor(() =>
+        expect(phone.storage.items.get(ConstAppDB.APP_DATA)).toMatchObject({ language: 'en' }),
+      );
+    } finally {
+      changeLanguage('lv');
+    }
   });
 });

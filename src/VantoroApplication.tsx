@@ -3,6 +3,8 @@ import AlertActions from './actions/AlertActions';
 import LoginActions from './actions/LoginActions';
 import { configureApi } from './api/configureApi';
 import { preloadCoreAlertViews } from './components/alerts/registerCoreAlertViews';
+import DBApp from './db/DBApp';
+import { changeLanguage, loadLanguage, onLanguageChanged } from './i18n';
 import { ShellRoot } from './containers/app/ShellRoot';
 import { startShell } from './containers/app/startShell';
 import type { AppStore } from './store';
@@ -10,6 +12,18 @@ import type { AppStore } from './store';
 interface Running {
   root: Root;
   stopListeners: () => void;
+}
+
+/** Switches to the language of the last run, once its texts are here; any failure keeps Latvian. */
+async function restoreLanguage(): Promise<void> {
+  try {
+    const language = await DBApp.get(DBApp.Data.language);
+    if (!language) return;
+    await loadLanguage(language);
+    changeLanguage(language);
+  } catch (error) {
+    console.warn('could not restore the language', error);
+  }
 }
 
 /** The app shell: mounts the screens for the store and starts what runs beside them. */
@@ -31,14 +45,21 @@ export default class VantoroApplication {
       const target = window as Window & { __vantoroTest?: Record<string, unknown> };
       target.__vantoroTest = { ...target.__vantoroTest, store, AlertActions };
     }
-    const stopListeners = startShell(store);
+    const stopShell = startShell(store);
+    const stopLanguage = onLanguageChanged((language) => {
+      DBApp.set(DBApp.Data.language, language).catch(() => undefined);
+    });
+    const stopListeners = () => {
+      stopShell();
+      stopLanguage();
+    };
     const root = createRoot(element);
     VantoroApplication.running = { root, stopListeners };
 
-    // The stored sign-in is read before the first drawing, so a returning user never sees the
-    // sign-in screen flash by.
-    void store
-      .dispatch(LoginActions.restore())
+    // The last language and the stored sign-in are read before the first drawing, so a returning
+    // user sees neither another language nor the sign-in screen flash by.
+    void restoreLanguage()
+      .then(() => store.dispatch(LoginActions.restore()))
       .catch((error: unknown) => console.warn('could not restore the sign-in', error))
       .finally(() => {
         if (VantoroApplication.running?.root !== root) return;

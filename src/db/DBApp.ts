@@ -6,6 +6,8 @@ export interface AppData {
   carrier?: string;
   carrierOriginal?: string;
   localNotificationEnabled?: boolean;
+  /** The app language last shown, so the next start draws in it from the first screen. */
+  language?: 'lv' | 'en' | 'ru';
 }
 
 export type AppDataKey = keyof AppData;
@@ -18,6 +20,8 @@ function readRecord(raw: unknown): AppData {
   if (typeof record.carrierOriginal === 'string') data.carrierOriginal = record.carrierOriginal;
   if (typeof record.localNotificationEnabled === 'boolean')
     data.localNotificationEnabled = record.localNotificationEnabled;
+  if (record.language === 'lv' || record.language === 'en' || record.language === 'ru')
+    data.language = record.language;
   return data;
 }
 
@@ -36,6 +40,7 @@ export default class DBApp {
     carrier: 'carrier',
     carrierOriginal: 'carrierOriginal',
     localNotificationEnabled: 'localNotificationEnabled',
+    language: 'language',
   } as const satisfies Record<AppDataKey, AppDataKey>;
 
   static async getAll(): Promise<AppData> {

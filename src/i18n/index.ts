@@ -151,3 +151,13 @@ export function changeLanguage(language: string, callback?: LanguageChangeCallba
 export function getCurrentLanguage(): AppLanguage {
   return toAppLanguage(engine.language) ?? DEFAULT_LANGUAGE;
 }
+
+/** Hears every switch of the language; returns the function that stops listening. */
+export function onLanguageChanged(listener: (language: AppLanguage) => void): () => void {
+  const handler = (code: string) => {
+    const language = toAppLanguage(code);
+    if (language) listener(language);
+  };
+  engine.on('languageChanged', handler);
+  return () => engine.off('languageChanged', handler);
+}
