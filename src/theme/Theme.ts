@@ -2,15 +2,16 @@
 export const Theme = {
   colors: {
     neutrals: {
-      n1: '#ffffff',
-      n2: '#f7f7f8',
-      n3: '#eeeef0',
-      n4: '#dcdce0',
+      // From the darkest text colour (n1) to white (n9).
+      n1: '#16161b',
+      n2: '#3b3b44',
+      n3: '#64646f',
+      n4: '#8e8e99',
       n5: '#b9b9c1',
-      n6: '#8e8e99',
-      n7: '#64646f',
-      n8: '#3b3b44',
-      n9: '#16161b',
+      n6: '#dcdce0',
+      n7: '#eeeef0',
+      n8: '#f7f7f8',
+      n9: '#ffffff',
     },
     orange: { base: '#ff7a00', light: '#fff1e3', dark: '#d96400', baseLegacy: '#f28c28' },
     violet: { base: '#6b4cff', light: '#efebff' },

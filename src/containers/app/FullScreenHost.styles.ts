@@ -13,7 +13,7 @@ export const Page = styled.div`
   z-index: 20;
   display: flex;
   flex-direction: column;
-  background: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
   animation: ${slideIn} 0.25s cubic-bezier(0.16, 1, 0.3, 1);
 `;
 
@@ -24,7 +24,7 @@ export const Header = styled.div`
   min-height: 56px;
   padding: calc(10px + env(safe-area-inset-top)) 16px 10px;
   box-sizing: border-box;
-  border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n3};
+  border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n7};
 `;
 
 export const Titles = styled.div`
@@ -37,7 +37,7 @@ export const Title = styled.h2`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 17px;
   line-height: 22px;
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
   overflow: hidden;
   white-space: nowrap;
   text-overflow: ellipsis;
@@ -47,7 +47,7 @@ export const Subtitle = styled.p`
   margin: 2px 0 0;
   font-size: 13px;
   line-height: 18px;
-  color: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n3};
 `;
 
 export const Body = styled.div`

@@ -50,7 +50,7 @@ export const Title = styled.p`
   font-size: 15px;
   line-height: 20px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n8};
+  color: ${({ theme }) => theme.colors.neutrals.n2};
 `;
 
 /** The smaller spinner that stands in while a section's chunk loads. */

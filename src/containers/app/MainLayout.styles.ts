@@ -4,7 +4,7 @@ export const Shell = styled.div`
   display: flex;
   flex-direction: column;
   height: 100%;
-  background: ${({ theme }) => theme.colors.neutrals.n2};
+  background: ${({ theme }) => theme.colors.neutrals.n8};
 `;
 
 export const Header = styled.header`
@@ -16,8 +16,8 @@ export const Header = styled.header`
   min-height: 56px;
   padding: calc(8px + env(safe-area-inset-top)) 12px 8px 16px;
   box-sizing: border-box;
-  background: ${({ theme }) => theme.colors.neutrals.n1};
-  border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n3};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
+  border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n7};
 `;
 
 export const SignOutButton = styled.button`
@@ -47,8 +47,8 @@ export const OfflineBanner = styled.p`
   flex: none;
   margin: 0;
   padding: 6px 16px;
-  background: ${({ theme }) => theme.colors.neutrals.n8};
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n2};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
   font-size: 13px;
   line-height: 18px;
   text-align: center;
@@ -73,12 +73,12 @@ export const ChildLayer = styled.div`
   inset: 0;
   z-index: 1;
   overflow-y: auto;
-  background: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
 `;
 
 export const MenuFrame = styled.nav`
   flex: none;
   padding-bottom: env(safe-area-inset-bottom);
-  background: ${({ theme }) => theme.colors.neutrals.n1};
-  border-top: 1px solid ${({ theme }) => theme.colors.neutrals.n3};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
+  border-top: 1px solid ${({ theme }) => theme.colors.neutrals.n7};
 `;

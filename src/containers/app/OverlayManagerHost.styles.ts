@@ -40,7 +40,7 @@ export const Sheet = styled.div`
   box-sizing: border-box;
   padding: 8px 20px calc(20px + env(safe-area-inset-bottom));
   border-radius: ${({ theme }) => `${theme.border.radius.l} ${theme.border.radius.l} 0 0`};
-  background: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
   box-shadow: 0 -8px 32px rgba(22, 22, 27, 0.16);
   animation: ${rise} 0.25s cubic-bezier(0.16, 1, 0.3, 1);
   outline: none;
@@ -63,14 +63,14 @@ export const Title = styled.h2`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 18px;
   line-height: 24px;
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
 `;
 
 export const Subtitle = styled.p`
   margin: 4px 0 0;
   font-size: 14px;
   line-height: 20px;
-  color: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n3};
 `;
 
 export const Body = styled.div`
@@ -90,13 +90,13 @@ export const IconButton = styled.button`
   padding: 0;
   border: 0;
   border-radius: 50%;
-  background: ${({ theme }) => theme.colors.neutrals.n3};
-  color: ${({ theme }) => theme.colors.neutrals.n8};
+  background: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n2};
   cursor: pointer;
   -webkit-tap-highlight-color: transparent;
 
   &:active {
-    background: ${({ theme }) => theme.colors.neutrals.n4};
+    background: ${({ theme }) => theme.colors.neutrals.n6};
   }
 
   &:focus-visible {

@@ -35,7 +35,7 @@ export const Title = styled.h2`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 22px;
   line-height: 28px;
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
   text-align: center;
 
   /* Some tab labels are written in lower case for the tab bar. */

@@ -8,7 +8,7 @@ export const Screen = styled.div`
   overflow-y: auto;
   padding: calc(48px + env(safe-area-inset-top)) 24px calc(24px + env(safe-area-inset-bottom));
   box-sizing: border-box;
-  background: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
 `;
 
 export const Brand = styled.div`
@@ -35,7 +35,7 @@ export const Label = styled.label`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 13px;
   line-height: 18px;
-  color: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n3};
 `;
 
 export const Input = styled.input<{ $invalid: boolean }>`
@@ -44,10 +44,10 @@ export const Input = styled.input<{ $invalid: boolean }>`
   box-sizing: border-box;
   padding: 0 16px;
   border: 1.5px solid
-    ${({ theme, $invalid }) => ($invalid ? theme.colors.error.base : theme.colors.neutrals.n4)};
+    ${({ theme, $invalid }) => ($invalid ? theme.colors.error.base : theme.colors.neutrals.n6)};
   border-radius: ${({ theme }) => theme.border.radius.m};
-  background: ${({ theme }) => theme.colors.neutrals.n1};
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
   font-family: ${({ theme }) => theme.fonts.regular};
   /* 16 px keeps phones from zooming in on focus. */
   font-size: 16px;
@@ -71,7 +71,7 @@ export const ErrorBox = styled.div`
   padding: 12px 14px;
   border-radius: ${({ theme }) => theme.border.radius.m};
   background: ${({ theme }) => theme.colors.error.light};
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
   font-size: 14px;
   line-height: 20px;
   overflow-wrap: anywhere;
@@ -97,7 +97,7 @@ export const SubmitButton = styled.button`
   border: 0;
   border-radius: ${({ theme }) => theme.border.radius.m};
   background: ${({ theme }) => theme.colors.orange.base};
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 16px;
   cursor: pointer;
@@ -128,5 +128,5 @@ export const OfflineNote = styled.p`
   font-size: 13px;
   line-height: 18px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n3};
 `;
