@@ -31,14 +31,34 @@ function draw(name: string, size: number, colour: string): string {
   return icons[name](size);
 }
 
+// Looks switched by a flag, shown as figures of their own.
+const variants: Record<string, Draw> = {
+  'cog, spinning': (size, colour) => Svg.cog(size, colour, true),
+  'forkAndKnife, bouncing': (size) => Svg.forkAndKnife(size, true),
+  'bellRinging, ringing': (size) => Svg.bellRinging(size, true),
+  'nfc, inverted': (size) => Svg.nfc(size, true),
+  'rubberTicket, inverted': (size) => Svg.rubberTicket(size, true),
+  'plus, ring hidden': (size, colour) => Svg.plus(size, true, { middle: colour }),
+};
+
+// The plug faces also serve as data-URL images.
+const asImage = (markup: string, size: number): string =>
+  `<img alt="" width="${size}" src="data:image/svg+xml,${encodeURIComponent(markup)}">`;
+for (const name of ['connectorType2', 'connectorChademo', 'connectorCcs']) {
+  variants[`${name}, as image`] = (size, colour) => asImage(icons[name](size, colour), size);
+}
+
+function figure(label: string, render: Draw): string {
+  const cell = (scheme: string, colour: string): string =>
+    `<div class="cell ${scheme}">${[24, 64].map((size) => `<span>${render(size, colour)}</span>`).join('')}</div>`;
+  return `<figure data-icon="${label}"><figcaption>${label}</figcaption><div class="row">${cell('light', '#16161b')}${cell('dark', '#ff7a00')}</div></figure>`;
+}
+
 const names = Object.getOwnPropertyNames(Svg).filter((name) => typeof icons[name] === 'function');
 const gallery = document.getElementById('gallery');
 if (gallery) {
-  gallery.innerHTML = names
-    .map((name) => {
-      const cell = (scheme: string, colour: string): string =>
-        `<div class="cell ${scheme}">${[24, 64].map((size) => `<span>${draw(name, size, colour)}</span>`).join('')}</div>`;
-      return `<figure data-icon="${name}"><figcaption>${name}</figcaption><div class="row">${cell('light', '#16161b')}${cell('dark', '#ff7a00')}</div></figure>`;
-    })
-    .join('');
+  gallery.innerHTML = [
+    ...names.map((name) => figure(name, (size, colour) => draw(name, size, colour))),
+    ...Object.entries(variants).map(([label, render]) => figure(label, render)),
+  ].join('');
 }

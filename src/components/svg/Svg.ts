@@ -1,5 +1,7 @@
 import { Theme } from '../../theme/Theme';
+import { glyph, lettering, letteringWidth, sector, strokes } from './lettering';
 import {
+  bitRuns,
   byHeight,
   byWidth,
   circle,
@@ -9,7 +11,11 @@ import {
   fillStyle,
   frame,
   gear,
+  hash,
   modules,
+  num,
+  ownClass,
+  polygon,
   px,
   ring,
   roundRect,
@@ -75,21 +81,6 @@ const GENERIC_QR = 'vrv ga1 nat nat nat ga1 vrv 0 vpd gbm n8r nb8 nan g9l vrb';
 
 const REFRESH_ARC =
   'M48.6 210.9A200 200 0 0 1 398.8 117l23-19.2-7.1 86.2-69.5-22 23-19.2A160 160 0 0 0 88 217.8z';
-
-// The icons of the later sets are drawn as a plain outline of their canvas until their own
-// drawings land; they already take their final parameters, viewBox and sizing.
-function placeholder(viewBox: string, style: string, paint = '', extra = ''): string {
-  const [x, y, w, h] = viewBox.split(' ').map(Number);
-  const inset = Math.min(w, h) / 10;
-  return frame(
-    viewBox,
-    style,
-    path(
-      roundRect(x, y, w, h, inset) + roundRect(x + inset, y + inset, w - 2 * inset, h - 2 * inset, inset / 2),
-      ` fill-rule="evenodd" opacity=".35"${fillStyle(paint)}`,
-    ) + extra,
-  );
-}
 
 /**
  * The icon set: each method returns self-contained inline SVG markup at the requested size and,
@@ -764,293 +755,1271 @@ export class Svg {
     );
   }
 
-  // Card-scheme logos, illustrations, preloaders, contact and NFC pictures: placeholders for now.
+  // Card-scheme logos, illustrations, preloaders, contact and NFC pictures.
 
   static ccMaestro(size: number = 15): string {
-    return placeholder('0 0 255 153', byHeight(size));
+    return schemeMark('maestro', '0 0 255 153', size, ['#ED1B2E', '#0084C5'], 'maestro');
   }
 
   static ccMasterCard(size: number = 15): string {
-    return placeholder('0 0 253 151', byHeight(size));
+    return schemeMark('master', '0 0 253 151', size, ['#FCB231', '#ED1B2E'], 'MasterCard');
   }
 
   static ccVisa(size: number = 15): string {
-    return placeholder('0 0 750 471', byHeight(size));
+    const word = visaWord(170, 44, 375, 330);
+    return frame(
+      '0 0 750 471',
+      byHeight(size),
+      '<g class="svg-icon-card svg-icon-visa"><rect width="750" height="471" rx="40" fill="#0E4595"/>' +
+        `<g transform="matrix(1 0 -.25 1 82 0)">${path(word.d, ' fill="#FFFFFF"')}` +
+        path(
+          polygon(word.x - 24, 152, word.x + 40, 152, word.x + 31, 188, word.x - 15, 188),
+          ' fill="#F2AE14"',
+        ) +
+        '</g></g>',
+    );
   }
 
   static ccAmex(size: number = 15): string {
-    return placeholder('0 0 72 45', byHeight(size));
+    // The id is fresh on every call: a copy hidden by its screen would otherwise take the gradient
+    // away from every other copy that refers to it.
+    const id = `svg-amex-${++amexCount}`;
+    const words =
+      lettering('AMERICAN', { x: 36, y: 20.5, size: 8.6, weight: 1.7, spacing: 0.5, align: 'middle' }).join(
+        '',
+      ) +
+      lettering('EXPRESS', { x: 36, y: 34, size: 8.6, weight: 1.7, spacing: 0.5, align: 'middle' }).join('');
+    return frame(
+      '0 0 72 45',
+      byHeight(size),
+      `<g class="svg-icon-card svg-icon-amex"><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="36" y1="-2.5" x2="36" y2="45.6">` +
+        stops('#9DD3F2 0', '#17A4DE .5', '#2F78BB 1') +
+        `</linearGradient><rect x=".5" y=".5" width="71" height="44" rx="4" fill="url(#${id})"/>` +
+        '<rect x=".5" y=".5" width="71" height="44" rx="4" fill="none" stroke="#336698" opacity=".5"/>' +
+        path(words, ' fill="#2F78BB" stroke="#2F78BB" stroke-width="1.2" stroke-linejoin="round"') +
+        path(words, ' fill="#FFF"') +
+        '</g>',
+    );
   }
 
   static ccUndefined(size: number = 15): string {
-    return placeholder('0 0 27 20', byHeight(size));
+    const r = classRules('ccUndefined', { 'cls-1': 'fill:#e0e0e0;fill-rule:evenodd' });
+    return frame(
+      '0 0 27 20',
+      byHeight(size),
+      r.style +
+        path(
+          `${roundRect(0.5, 0.5, 26, 19, 2.5)}${roundRect(2, 2, 23, 16, 1.5)}M2 5h23v3.5H2zm2.5 7h7v2h-7z`,
+          r.cls('cls-1'),
+        ),
+    );
   }
 
   static help(size: number = 20): string {
-    return placeholder('0 0 97.52 97.52', byWidth(size));
+    const r = classRules('help', {
+      'help-1': 'fill:none;stroke:#000;stroke-linecap:round;stroke-linejoin:round;stroke-width:3.52px',
+      'help-2': 'fill:#fc8d25',
+    });
+    const tie = 'M44.5 70h8.5l-1.5 5 3.5 14-6.3 6.5-6.3-6.5 3.5-14z';
+    return frame(
+      '0 0 97.52 97.52',
+      byWidth(size),
+      r.style +
+        path('M34 66l14.76 26L63.5 66c9 2 15 8 17 26H17c2-18 8-24 17-26z', r.cls('help-2')) +
+        path(tie, r.cls('help-2')) +
+        path(tie, r.cls('help-1')) +
+        `<circle${r.cls('help-1')} cx="48.76" cy="38" r="18"/>` +
+        path(
+          'M14 94c0-16 8-26 20-28m29.5 0c12 2 20 12 20 28M25.5 40a23.26 23.26 0 0 1 46.52 0M24 34h5v14h-5zm44.5 0h5v14h-5zM71 48c0 9-5 12-13 12h-4',
+          r.cls('help-1'),
+        ),
+    );
   }
 
   static offline(size: number = 20): string {
-    return placeholder('0 0 136 68.65', byWidth(size));
+    const r = classRules('offline', {
+      'offline-2': 'fill:#f4f4f4;stroke:#fc8d25;stroke-linecap:round;stroke-miterlimit:10;stroke-width:3px',
+    });
+    return frame(
+      '0 0 136 68.65',
+      byWidth(size),
+      r.style +
+        path(
+          ring(68, 34.33, 7.5, 3.5) +
+            strokes(
+              '@68,34.33,19,19,145,215|@68,34.33,19,19,-35,35|@68,34.33,31,31,140,220|@68,34.33,31,31,-40,40',
+              5,
+            ),
+        ) +
+        `<line${r.cls('offline-2')} x1="106" y1="4" x2="30" y2="64.65"/>`,
+    );
   }
 
   static monthlyPass(size: number = 20): string {
-    return placeholder('0 0 70.9 60.47', byWidth(size));
+    return frame(
+      '0 0 70.9 60.47',
+      byWidth(size),
+      path(
+        strokes('@35.45,30.24,25,25,205,330|@35.45,30.24,25,25,25,150', 4.5) +
+          arrowHead(35.45, 30.24, 25, 330, 6) +
+          arrowHead(35.45, 30.24, 25, 150, 6),
+      ) +
+        path(
+          `${roundRect(20.45, 19.74, 30, 21, 2.5)}${roundRect(23, 22.3, 24.9, 15.9, 1.2, true)}${circle(29, 28.2, 2.6)}M25.2 35.6c.4-2.6 2-3.8 3.8-3.8s3.4 1.2 3.8 3.8zM35 26.5h10v2H35zm0 4.5h10v2H35z`,
+          cls('pass-inner'),
+        ),
+    );
   }
 
   static automaticInfoIcon1(size: number = 20): string {
-    return placeholder('0 0 712.5 442.3', byWidth(size));
+    const stripes = [96, 150, 544, 604, 658].map((x) => `M${x} 281v16h26v-16z`).join('');
+    return frame(
+      '0 0 712.5 442.3',
+      byWidth(size),
+      path(
+        'M0 425h712.5v17.3H0zM40 250h36v175H40z' +
+          roundRect(196, 240, 320, 128, 30) +
+          'M250 242 288 150h136l38 92zM276 232h160l-26-66H302z' +
+          roundRect(220, 350, 62, 60, 12) +
+          roundRect(430, 350, 62, 60, 12) +
+          circle(250, 332, 18, true) +
+          circle(462, 332, 18, true) +
+          'M316 318v28h80v-28zM196 272v34h320v-34z' +
+          roundRect(58, 279, 640, 20, 10) +
+          stripes,
+      ),
+    );
   }
 
   static automaticInfoIcon2(size: number = 20): string {
-    return placeholder('0 0 713.6 500', byWidth(size));
+    return frame(
+      '0 0 713.6 500',
+      byWidth(size),
+      path(
+        roundRect(20, 290, 60, 180, 10) +
+          'M80 360h220v40H80zM260 250h40v150h-40z' +
+          circle(280, 262, 26) +
+          roundRect(190, 110, 400, 150, 24) +
+          'M590 95 690 70v230l-100-25z' +
+          circle(250, 150, 12, true) +
+          'M230 215v12h300v-12z',
+      ),
+    );
   }
 
   static automaticInfoIcon3(size: number = 20): string {
-    return placeholder('0 0 719 580.8', byWidth(size));
+    const shape = cls('st0');
+    return frame(
+      '0 0 719 580.8',
+      byWidth(size),
+      path(
+        `${roundRect(40, 40, 220, 220, 30)}M100 80v140h40v-50h20a45 45 0 0 0 0-90zm40 30h20a15 15 0 0 1 0 30h-20zM135 260h30v302h-30z`,
+        shape,
+      ) +
+        path(
+          roundRect(340, 330, 340, 140, 34) +
+            'M390 332 430 230h160l40 102zM412 318h196l-30-68H442z' +
+            roundRect(364, 455, 62, 90, 12) +
+            roundRect(594, 455, 62, 90, 12) +
+            circle(392, 392, 20, true) +
+            circle(628, 392, 20, true) +
+            'M462 378v28h96v-28z',
+          shape,
+        ) +
+        path('M0 562h719v18.8H0z', shape),
+    );
   }
 
-  static moneyHand(size: number = 20, stroke: string = 'black', _strokeWidth: number = 1): string {
-    return placeholder('0 0 496 496', byWidth(size), colour(stroke));
+  static moneyHand(size: number = 20, stroke: string = 'black', strokeWidth: number = 1): string {
+    const outline = ` stroke="${colour(stroke) || 'black'}" stroke-width="${Number(strokeWidth)}"`;
+    return frame(
+      '0 0 496 496',
+      byWidth(size),
+      path(
+        'M96 262c0-14 28-14 30 0l10 38c14 22 54 34 112 34 52 0 104-16 132-44l12-40c4-14 32-14 34 0l2 50c-4 40-28 66-56 80v90h-80v-78c-42 4-142-12-182-52-12-14-16-40-14-78z',
+        outline,
+      ) +
+        path(ring(248, 180, 110, 88), outline) +
+        path(lettering('€', { x: 246, y: 232, size: 104, weight: 20, align: 'middle' }).join(''), outline),
+    );
   }
 
-  static automaticCar(size: number = 20, stroke: string = 'black', _strokeWidth: number = 1): string {
-    return placeholder('0 0 512.002 512.002', byWidth(size), colour(stroke));
+  static automaticCar(size: number = 20, stroke: string = 'black', strokeWidth: number = 1): string {
+    const outline = ` stroke="${colour(stroke) || 'black'}" stroke-width="${Number(strokeWidth)}"`;
+    return frame(
+      '0 0 512.002 512.002',
+      byWidth(size),
+      [
+        'M40 400v-40c0-20 16-30 36-34l64-10 56-56c10-10 22-14 36-14h86c16 0 28 6 38 18l40 52c16 4 28 18 28 36v48c0 8-6 14-14 14h-18a44 44 0 0 0-88 0H168a44 44 0 0 0-88 0H54c-8 0-14-6-14-14zm126-84h98v-46h-56zm116 0h90l-32-40c-4-6-8-6-12-6h-46z',
+        ring(124, 414, 36, 14),
+        ring(348, 414, 36, 14),
+        ...[30, 62, 94].map((r) => strokes(`@232,226,${r},${r},228,312`, 14)),
+        `${roundRect(390, 40, 100, 100, 16)}${roundRect(402, 52, 76, 76, 8, true)}`,
+        'M418 70h30a22 22 0 0 1 0 44h-14v20h-16zm16 14v16h14a8 8 0 0 0 0-16z',
+        'M432 140h16v170h-16z',
+      ]
+        .map((d) => path(d, outline))
+        .join(''),
+    );
   }
 
   static preloaderLogo(size: number = 70): string {
-    return placeholder('0 0 80 120', byWidth(size));
+    const rest = 'transform-origin:center center;opacity:0;';
+    const rule = (declarations: string): string => ownClass('preloaderLogo', declarations);
+    const statics = [
+      ['matrix(0.913149, 0, 0, 0.97154, 0, -49.8184)', 'move1 .6s'],
+      ['matrix(0.673149, 0, 0, 0.80654, 0, -30.3184)', 'move2 .9s'],
+      ['matrix(0.433149, 0, 0, 0.64154, 0, -10.8184)', 'move3 1.6s'],
+    ].map(([transform, run]) => `${rest}transform:${transform};animation:${run} linear`);
+    const loops = ['.3s', '.6s', '.9s'].map(
+      (delay) => `${rest}transform:matrix(.3, 0, 0, .55, 0, 0);animation:move 1s linear ${delay} infinite`,
+    );
+    const end = '100%{transform:matrix(1.1, 0, 0, 1.1, 0, -65);opacity:0}';
+    const css =
+      `@keyframes move{0%{transform:matrix(.3, 0, 0, .55, 0, 0);opacity:0}20%{opacity:1}${end}}` +
+      `@keyframes move1{0%{opacity:.291955}${end}}@keyframes move2{0%{opacity:.666955}${end}}` +
+      `@keyframes move3{0%{opacity:.832181;transform:matrix(0.433149, 0, 0, 0.64154, 0, -10.8184)}${end}}` +
+      [...statics, ...loops].map((d) => `.${rule(d)}{${d}}`).join('');
+    return frame(
+      '0 0 80 120',
+      byWidth(size),
+      `<style>${css}</style>` +
+        statics.map((d) => path(LOGO_WAVE, cls(`svg-wave ${rule(d)}`))).join('') +
+        '<g>' +
+        loops
+          .map((d, i) =>
+            path(
+              LOGO_WAVE,
+              cls(`svg-icon-logo-body svg-icon-logo-body-wave svg-icon-logo-w${3 - i} ${rule(d)}`),
+            ),
+          )
+          .join('') +
+        '<g class="svg-icon-logo-bubble-wrap bubble-transform">' +
+        `<circle class="svg-icon-logo-body svg-icon-logo-bubble" cx="40" cy="101.55" r="18.45"/>` +
+        path(
+          MARK_V,
+          ' class="svg-icon-logo-v" fill="#fff" transform="matrix(.6125 0 0 .6125 19.175 62.35)"',
+        ) +
+        '</g></g>',
+    );
   }
 
   static preloaderBubble(size: number = 100, fill?: string | null): string {
-    return placeholder('14 43 73 13', `width:${px(size)};height:${Number(size) / 4}px`, colour(fill));
+    const paint = fillStyle(colour(fill));
+    const dots = [
+      [20, '0.16521', '-0.375s'],
+      [40, '0.00000584126', '-0.25s'],
+      [60, '0.168383', '-0.125s'],
+      [80, '0.502097', '0s'],
+    ]
+      .map(
+        ([x, scale, begin]) =>
+          `<g transform="translate(${x} 50)"><circle class="preload-bubble" cx="0" cy="0" r="6"${paint} transform="scale(${scale} ${scale})">` +
+          '<animateTransform attributeName="transform" type="scale" values="0;1;0" keyTimes="0;0.5;1" calcMode="spline" ' +
+          `keySplines="0.3 0 0.7 1;0.3 0 0.7 1" dur="1s" repeatCount="indefinite" begin="${begin}"/></circle></g>`,
+      )
+      .join('');
+    return frame('14 43 73 13', `width:${px(size)};height:${Number(size) / 4}px`, dots);
   }
 
   static taxiNew(size: number = 30): string {
-    return placeholder('0 0 30 15', byWidth(size), '#FFFFFF');
+    return frame(
+      '0 0 30 15',
+      byWidth(size),
+      path(
+        'M6.5 1h17l5 13H1.5z',
+        ' fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"',
+      ) +
+        path(
+          'M9 4.5h4v3.5H9zm8 0h4v3.5h-4zM5.5 8h3.5v3.5H5.5zm7.5 0h4v3.5h-4zm8 0h3.5v3.5H21z',
+          ' fill="#FFFFFF"',
+        ),
+    );
   }
 
   static shoppingCart(size: number = 23, stroke: string = '#FFFFFF'): string {
-    return placeholder('0 0 23 23', byWidth(size), colour(stroke) || '#FFFFFF');
+    const paint = colour(stroke) || '#FFFFFF';
+    return frame(
+      '0 0 23 23',
+      byWidth(size),
+      path(
+        'M1.5 2h3.2l2.6 12.2c.2.9.9 1.5 1.8 1.5h8.6c.9 0 1.6-.6 1.8-1.4L21.2 6.5H5.6',
+        ` fill="none" stroke="${paint}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`,
+      ) + `<circle cx="9" cy="20" r="2" fill="${paint}"/><circle cx="17.5" cy="20" r="2" fill="${paint}"/>`,
+    );
   }
 
   static threeDots(size: number = 20): string {
-    return placeholder('0 0 21 21', byHeight(size));
+    return frame(
+      '0 0 21 21',
+      byHeight(size),
+      path(
+        circle(10.5, 10.5, 10.5) + [5.3, 10.5, 15.7].map((x) => circle(x, 10.5, 1.9, true)).join(''),
+        cls('product-icon-svg fill'),
+      ),
+    );
   }
 
   static phoneBubble(size: number = 20): string {
-    return placeholder('0 0 32 32', byWidth(size), '#F27D09');
+    return frame(
+      '0 0 32 32',
+      byWidth(size),
+      '<circle cx="16" cy="16" r="16" fill="#FFFFFF"/>' + path(HANDSET, ' fill="#F27D09"'),
+    );
   }
 
   static whatsapp(size: number = 20): string {
-    return placeholder('0 0 24 24', byWidth(size), '#F27D09');
+    return frame(
+      '0 0 24 24',
+      byWidth(size),
+      '<circle cx="12" cy="12" r="10.2" fill="#FFFFFF"/>' +
+        `<g fill="#F27D09">${path(`${ring(12, 12, 11, 9)}M1.5 22.6 3.2 16.6l4.3 4.3z`)}` +
+        path(HANDSET, ' transform="matrix(.62 0 0 .62 2.1 2.1)"') +
+        '</g>',
+    );
   }
 
   static email(size: number = 20): string {
-    return placeholder('0 0 22 18', byWidth(size), '#F27D09');
+    return frame(
+      '0 0 22 18',
+      byWidth(size),
+      path(
+        `${roundRect(1, 1, 20, 16, 2)}M2 3l9 7.5L20 3`,
+        ' fill="none" stroke="#F27D09" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"',
+      ),
+    );
   }
 
   static instagram(size: number = 20): string {
-    return placeholder('0 0 39 39', byWidth(size), '#833AB4');
+    return frame(
+      '0 0 39 39',
+      byWidth(size),
+      path(
+        circle(19.5, 19.5, 19.5) +
+          roundRect(9.5, 9.5, 20, 20, 6) +
+          roundRect(11.8, 11.8, 15.4, 15.4, 4.2) +
+          circle(19.5, 19.5, 5.2) +
+          circle(19.5, 19.5, 3.2) +
+          circle(24.9, 14.1, 1.3),
+        ' fill="#833AB4" fill-rule="evenodd"',
+      ),
+    );
   }
 
   static twitter(size: number = 20): string {
-    return placeholder('0 0 40 40', byWidth(size), '#1DA1F2');
+    return frame(
+      '0 0 40 40',
+      byWidth(size),
+      path(
+        circle(20, 20, 20) +
+          'M31 14l-2.7 2.8c-.8 6.7-6.8 11.7-13.8 11.2-3-.2-5.3-1.3-7-3l4.5-.8c-2.4-1.6-3.4-4-3.2-6.6 3.4 2.2 7 3 10.7 2.6-.9-3.2.1-6.6 2.7-7.8 2.4-1.1 5-.7 6.4.9z',
+        ' fill="#1DA1F2" fill-rule="evenodd"',
+      ),
+    );
   }
 
   static facebook(size: number = 20): string {
-    return placeholder('0 0 40 40', byWidth(size), '#3B5998');
+    return frame(
+      '0 0 40 40',
+      byWidth(size),
+      path(
+        circle(20, 20, 20) +
+          'M17.4 39.84V23.6h-3.2V19h3.2v-3.4c0-4.4 2.4-6.8 6.4-6.8h3.4v4.4h-2.3c-1.5 0-2.1.8-2.1 2.2V19h4.3l-.6 4.6h-3.7v16.24A20 20 0 0 1 17.4 39.84z',
+        ' fill="#3B5998" fill-rule="evenodd"',
+      ),
+    );
   }
 
   static nfcChip(size: number = 40): string {
-    return placeholder('0 0 64 64', byWidth(size));
+    const code = [...'AB 123']
+      .map((char, i) =>
+        char === ' '
+          ? ''
+          : path(
+              lettering(char, { x: 32, y: 12.2, size: 5.4, weight: 1.2, align: 'middle' }).join(''),
+              ` transform="rotate(${-68 + i * 10} 32 32)"`,
+            ),
+      )
+      .join('');
+    return frame(
+      '0 0 64 64',
+      byWidth(size),
+      path(ring(32, 32, 31, 28) + ring(32, 32, 12, 9.5) + circle(32, 32, 4)) + code,
+    );
   }
 
   static nfc(size: number = 20, inverted: boolean = false): string {
-    return placeholder('0 0 1600 1600', byWidth(size), inverted ? '#ffffff' : '#000000');
+    return frame(
+      '0 0 1600 1600',
+      byWidth(size),
+      path(
+        roundRect(0, 0, 1600, 1600, 320) +
+          'M380 1220V560c0-110 70-180 170-180 70 0 120 40 150 90l330 560V430h190v660c0 110-70 180-170 180-70 0-120-40-150-90L560 620v600z',
+        ` fill="${inverted ? '#ffffff' : '#000000'}" fill-rule="evenodd"`,
+      ),
+    );
   }
 
   static nfcPhone(size: number = 40): string {
-    return placeholder('0 0 100 163.5', byWidth(size));
+    return frame(
+      '0 0 100 163.5',
+      byWidth(size),
+      `<g transform="rotate(-8 50 81.75)">${path(PHONE_BODY, ' style="fill:#fff"')}` +
+        path(
+          `${PHONE_BODY}${roundRect(18.5, 15.25, 63, 133, 8, true)}${roundRect(21, 30, 58, 100, 2)}${roundRect(23, 32, 54, 96, 1, true)}${roundRect(42, 20.5, 16, 3, 1.5)}${ring(50, 139.5, 5.2, 3.2)}`,
+        ) +
+        '</g>',
+    );
   }
 
   static nfcPhoneBack(size: number = 40): string {
-    return placeholder('0 0 100 163.5', byWidth(size));
+    return frame(
+      '0 0 100 163.5',
+      byWidth(size),
+      `<g transform="rotate(-8 50 81.75)">${path(PHONE_BODY, ' style="fill:#fff"')}` +
+        path(`${PHONE_BODY}${roundRect(18.5, 15.25, 63, 133, 8, true)}${ring(50, 30, 6.5, 3.8)}`) +
+        '</g>',
+    );
   }
 
   static nfcRipple(size: number = 40): string {
-    return placeholder('0 0 34 37', byWidth(size));
+    return frame(
+      '0 0 34 37',
+      byWidth(size),
+      [25.5, 17, 8.5]
+        .map((r, i) => path(strokes(`@33,36,${r},${r},188,262`, 3.5), cls(`ripple-element ripple-${3 - i}`)))
+        .join(''),
+    );
   }
 
   static clockAdd(size: number = 40): string {
-    return placeholder('0 0 24 24', byWidth(size), '#F06623');
+    return frame('0 0 24 24', byWidth(size), clockWithPlus(1, '#F06623'));
   }
 
   static clockAddThin(size: number = 60): string {
-    return placeholder('0 0 63 63', byWidth(size), '#FFFFFF');
+    return frame('0 0 63 63', byWidth(size), clockWithPlus(2.625, '#FFFFFF', 2));
   }
 
   static circularPreloader(size: number = 30, stroke: string = '#F27D09'): string {
-    return placeholder('25 25 50 50', byWidth(size), colour(stroke) || '#F27D09');
+    const paint = colour(stroke) || '#F27D09';
+    // The colour keyframes are named after the colour: keyframes apply page-wide, and two rings of
+    // different colours must each keep their own.
+    const tint = `color-${hash(paint)}`;
+    const run = `dash 1.5s ease-in-out infinite,${tint} 6s ease-in-out infinite`;
+    const r = classRules(
+      'circularPreloader',
+      {
+        'circular-preloader-loader-path': `stroke-dasharray:150,200;stroke-dashoffset:-10;-webkit-animation:${run};animation:${run};stroke-linecap:round`,
+      },
+      '@-webkit-keyframes rotate{100%{-webkit-transform:rotate(360deg);transform:rotate(360deg)}}' +
+        '@keyframes rotate{100%{-webkit-transform:rotate(360deg);transform:rotate(360deg)}}' +
+        '@keyframes dash{0%{stroke-dasharray:1,200;stroke-dashoffset:0}50%{stroke-dasharray:89,200;stroke-dashoffset:-35}100%{stroke-dasharray:89,200;stroke-dashoffset:-124}}' +
+        `@keyframes ${tint}{0%,40%,66%,80%,90%{stroke:${paint}}}`,
+    );
+    return frame(
+      '25 25 50 50',
+      `${byWidth(size)};transform-origin: center center;animation: rotate 2s linear infinite`,
+      r.style +
+        `<circle${r.cls('circular-preloader-loader-path', 'stroke')} cx="50" cy="50" r="20" fill="none" stroke="${paint}" stroke-width="5"/>`,
+    );
   }
 
-  // Feature icons, EV connectors and partner logos: placeholders for now.
+  // Feature icons, EV connectors and partner logos.
 
   static dud(size: number = 30): string {
-    return placeholder('0 0 73 24', byWidth(size), '#FFFFFF');
+    return frame(
+      '0 0 73 24',
+      byWidth(size),
+      path(lettering('dud', { x: 1, y: 22, size: 20, weight: 4.2 }).join(''), ' fill="#FFFFFF"') +
+        path('M59.8 5h4.4v4.8H69v4.4h-4.8V19h-4.4v-4.8H55V9.8h4.8z', ' fill="#01CBE0"'),
+    );
   }
 
-  static forkAndKnife(size: number = 30, _bounce: boolean = false): string {
-    return placeholder('0 0 60 80', byWidth(size), '#FFFFFF');
+  static forkAndKnife(size: number = 30, bounce: boolean = false): string {
+    return frame(
+      '0 0 60 80',
+      `${byWidth(size)}${bounce ? ';animation:bounce 0.7s infinite alternate;' : ''}`,
+      '<style>@keyframes bounce{from{transform:translateY(0px)}to{transform:translateY(-15px)}}</style>' +
+        path(
+          'M8 6v22a8 8 0 0 0 6 7.7V73a2.5 2.5 0 0 0 5 0V35.7A8 8 0 0 0 25 28V6M14.3 6v16m4.4-16v16M40 50c0-22 4-38 13-45v68a3.5 3.5 0 0 1-7 0V50z',
+          ' fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"',
+        ),
+    );
   }
 
   static camera(size: number = 30): string {
-    return placeholder('0 0 490 490', byWidth(size));
+    const paint = cls('fill');
+    return frame(
+      '0 0 490 490',
+      byWidth(size),
+      path(
+        'M70 130h90l30-40h110l30 40h90a40 40 0 0 1 40 40v210a40 40 0 0 1-40 40H70a40 40 0 0 1-40-40V170a40 40 0 0 1 40-40zm0 25a15 15 0 0 0-15 15v210a15 15 0 0 0 15 15h350a15 15 0 0 0 15-15V170a15 15 0 0 0-15-15h-102l-30-40h-86l-30 40z',
+        paint,
+      ) +
+        path(circle(100, 198, 14), paint) +
+        path(ring(245, 278, 86, 60), paint),
+    );
   }
 
   static gallery(size: number = 30): string {
-    return placeholder('0 0 512 512', byWidth(size));
+    const paint = cls('fill');
+    return frame(
+      '0 0 512 512',
+      byWidth(size),
+      path('M70 90h390v340h-25V115H70zM110 50h390v340h-25V75H110z', paint) +
+        path(
+          `${roundRect(20, 130, 400, 340, 20)}${roundRect(45, 155, 350, 290, 8, true)}M70 420l110-140 70 80 50-50 70 110z${circle(300, 225, 32)}`,
+          paint,
+        ),
+    );
   }
 
   static doc(size: number = 30, fill: string = '#000000'): string {
-    return placeholder('0 0 1000 1000', byWidth(size), colour(fill) || '#000000');
+    const paint = `${cls('fill')}${fillStyle(colour(fill) || '#000000')}`;
+    return frame(
+      '0 0 1000 1000',
+      byWidth(size),
+      path('M200 40h440l220 220v700H200zm50 50v820h560V310H590V90z', paint) +
+        path(
+          lettering('PDF', { x: 530, y: 770, size: 200, weight: 50, spacing: 20, align: 'middle' }).join(''),
+          paint,
+        ),
+    );
   }
 
   static hagberg(size: number = 60): string {
-    return placeholder('0 0 86 111.973154', byWidth(size));
+    const rows = Array.from({ length: 7 }, (_, row) =>
+      [...'HAGBERG']
+        .map((char) => parseInt(BLOCK_LETTERS[char][row], 32).toString(2).padStart(5, '0'))
+        .join('0'),
+    );
+    return frame(
+      '0 0 86 111.973154',
+      byWidth(size),
+      path(
+        `M0 0h26v30h34V0h26v86H60V52H26v34H0z${bitRuns(rows, 2, 2, 97.973154)}`,
+        ' fill="#000" fill-rule="evenodd"',
+      ),
+    );
   }
 
-  static cog(size: number = 60, fill?: string | null, _spin: boolean = false): string {
-    return placeholder('0 0 69 69', byWidth(size), colour(fill));
+  static cog(size: number = 60, fill?: string | null, spin: boolean = false): string {
+    const paint = colour(fill);
+    const style = `${paint ? `fill:${paint};` : ''}${spin ? 'animation:spin 4s linear infinite;transform-origin: center center;' : ''}`;
+    return frame(
+      '0 0 69 69',
+      byWidth(size),
+      `<style>@keyframes spin{100%{transform:rotate(360deg)}}</style>${path(gear(34.5, 33.5, 26, 10, 10.5), ` style="${style}"`)}`,
+    );
   }
 
   static connectorType2(size: number = 60, stroke: string = '#000'): string {
-    return placeholder('0 0 422 382', byWidth(size), colour(stroke) || '#000');
+    return connector('0 0 422 382', size, (c) => type2Face(c, 0), stroke);
   }
 
   static connectorChademo(size: number = 60, stroke: string = '#000'): string {
-    return placeholder('0 0 625 625', byWidth(size), colour(stroke) || '#000');
+    return connector(
+      '0 0 625 625',
+      size,
+      (c) => {
+        const outline = ` fill="none" stroke="${c}" stroke-width="18"`;
+        const signal = (cy: number): string =>
+          pin(312.5, cy, 60, 10, c) +
+          [
+            [-30, 0],
+            [30, 0],
+            [0, -30],
+            [0, 30],
+          ]
+            .map(([dx, dy]) => pin(312.5 + dx, cy + dy, 12, 7.30949, c))
+            .join('');
+        return (
+          path(CHADEMO_OUTLINE, outline) +
+          pin(190, 330, 55, 65, c) +
+          pin(435, 330, 55, 65, c) +
+          signal(168) +
+          signal(492)
+        );
+      },
+      stroke,
+    );
   }
 
   static connectorCcs(size: number = 60, stroke: string = '#000'): string {
-    return placeholder('0 0 423 597', byWidth(size), colour(stroke) || '#000');
+    return connector(
+      '0 0 423 597',
+      size,
+      (c) =>
+        type2Face(c, 0.5) +
+        path(
+          roundRect(45.5, 436, 332, 140, 70),
+          ` fill="none" stroke="${c}" stroke-width="30.45082" stroke-linecap="round" stroke-linejoin="round"`,
+        ) +
+        pin(151.5, 506, 30, 23, c) +
+        pin(271.5, 506, 30, 23, c) +
+        path('M171.5 401h80', ` fill="none" stroke="${c}" stroke-width="23"`),
+      stroke,
+    );
   }
 
   static carWithCheckBox(size: number = 60): string {
-    return placeholder('0 0 168 158', byWidth(size), '#F06623');
+    return frame(
+      '0 0 168 158',
+      byWidth(size),
+      '<ellipse cx="84" cy="150" rx="72" ry="7" fill="#CDD6E0"/>' +
+        path(`${roundRect(30, 116, 22, 32, 5)}${roundRect(116, 116, 22, 32, 5)}`, ' fill="#262322"') +
+        path(roundRect(20, 98, 128, 40, 12), ' fill="#F06623"') +
+        path(
+          `M42 100l13-31h58l13 31z${roundRect(10, 86, 16, 9, 3)}${roundRect(142, 86, 16, 9, 3)}`,
+          ' fill="#C64D13"',
+        ) +
+        path('M51 97l9.5-22h47l9.5 22z', ' fill="#FAF5F2"') +
+        path('M68 93l8-13.5h4.5l-8 13.5zm11.5 0 8-13.5h2.5l-8 13.5z', ' fill="#FFFFFF"') +
+        path(`${circle(38, 115, 7)}${circle(130, 115, 7)}M50 113h68v4H50z`, ' fill="#FFFFFF"') +
+        path('M84 4l34 12v24c0 18-16 28-34 34-18-6-34-16-34-34V16z', ' fill="#5445D5"') +
+        path(
+          'M70 38l10 10 18-20',
+          ' fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"',
+        ),
+    );
   }
 
-  static bellRinging(size: number = 30, _ringing: boolean = false): string {
-    return placeholder('-16 0 512 512', byWidth(size));
+  static bellRinging(size: number = 30, ringing: boolean = false): string {
+    const waves = [150, 195, 240]
+      .map((r) => path(strokes(`@240,240,${r},${r},197,233|@240,240,${r},${r},307,343`, 20)))
+      .join('');
+    return frame(
+      '-16 0 512 512',
+      byWidth(size),
+      path(ring(240, 52, 26, 13)) +
+        path('M240 70c-70 0-110 50-110 130v100l-40 60v20h300v-20l-40-60V200c0-80-40-130-110-130z') +
+        path(circle(240, 412, 34)) +
+        `<g style="${ringing ? '' : 'display:none'}">${waves}</g>`,
+    );
   }
 
   static bell(size: number = 30): string {
-    return placeholder('0 0 611.999 611.999', byWidth(size));
+    return frame(
+      '0 0 611.999 611.999',
+      byWidth(size),
+      path(ring(306, 62, 34, 17)) +
+        path(
+          'M306 92c-96 0-156 68-156 178v130l-58 80v30h428v-30l-58-80V270c0-110-60-178-156-178zM196 330c-6-100 40-162 104-174-50 26-78 84-78 174z',
+          ' fill-rule="evenodd"',
+        ) +
+        path(circle(306, 540, 44)),
+    );
   }
 
   static pin(size: number = 30): string {
-    return placeholder('0 0 1000 1000', byWidth(size));
+    return frame(
+      '0 0 1000 1000',
+      byWidth(size),
+      path(
+        `${roundRect(380, 110, 240, 80, 30)}M420 190h160l20 230H400z${roundRect(300, 420, 400, 70, 35)}M488 490h24l-12 400z`,
+        ' transform="rotate(45 500 500)"',
+      ),
+    );
   }
 
   static octa(size: number = 100, stroke: string = '#231f20'): string {
-    return placeholder('0 0 85.04 85.04', byWidth(size), colour(stroke) || '#231f20');
+    const line = ` style="fill:none;stroke:${colour(stroke) || '#231f20'};stroke-width:3;stroke-miterlimit:10"`;
+    return frame(
+      '0 0 85.04 85.04',
+      byWidth(size),
+      [
+        'M8 37 42.52 10 77.04 37',
+        'M17 69V54.5c0-2.7 1.8-4.6 4-5.5l5.8-12.2c.8-1.6 2.2-2.4 4-2.4h23.4c1.8 0 3.2.8 4 2.4L64 49c2.2.9 4 2.8 4 5.5V69zM26 49l4.6-9.4h23.8L59 49z',
+        'M37.7 46a4.8 4.8 0 0 1 9.6 0',
+        'M20 55h45',
+        'M35 60h15',
+        'M35 64.5h15',
+        circle(25, 61.5, 3),
+        circle(60, 61.5, 3),
+        'M20 69v6h8v-6',
+        'M57 69v6h8v-6',
+      ]
+        .map((d) => path(d, line))
+        .join(''),
+    );
   }
 
   static delivery(size: number = 100): string {
-    return placeholder('0 0 512 512', byWidth(size));
+    return frame(
+      '0 0 512 512',
+      byWidth(size),
+      path(
+        'M110 130h230v200H110zM340 190h80l50 70v70H340zm20 20v50h80l-35-50z' +
+          ring(180, 360, 38, 16) +
+          ring(400, 360, 38, 16) +
+          roundRect(20, 170, 70, 16, 8) +
+          roundRect(40, 220, 50, 16, 8) +
+          roundRect(10, 270, 80, 16, 8),
+      ),
+    );
   }
 
   static questionMark(size: number = 100, fill: string = '#000'): string {
-    return placeholder('0 -0.338 191.896 318.946', byWidth(size), colour(fill) || '#000');
+    return frame(
+      '0 -0.338 191.896 318.946',
+      byWidth(size),
+      `<g style="fill:${colour(fill) || '#000'}">` +
+        path(
+          'M96 0C40 0 8 34 8 86h58c0-24 12-34 30-34s30 10 30 28c0 18-14 26-30 36-18 12-26 30-26 56v28h52v-20c0-20 8-30 26-42 24-16 38-34 38-60C186 30 150 0 96 0z',
+        ) +
+        path('M70 244h52v52H70z') +
+        '</g>',
+    );
   }
 
   static copy(size: number = 100, fill: string = '#000'): string {
-    return placeholder('0 0 19 22', byWidth(size), colour(fill) || '#000');
+    return frame(
+      '0 0 19 22',
+      byWidth(size),
+      path(
+        'M0 2a2 2 0 0 1 2-2h11v2H2v14H0zm5 2h9l5 5v11a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2zm2 2v14h10V10h-4V6z',
+        fillStyle(colour(fill) || '#000'),
+      ),
+    );
   }
 
   static link(size: number = 100, fill: string = '#000'): string {
-    return placeholder('0 0 2100 2098.35', byWidth(size), colour(fill) || '#000');
+    const paint = fillStyle(colour(fill) || '#000');
+    const chain = (cx: number, cy: number): string =>
+      path(
+        roundRect(cx - 500, cy - 230, 1000, 460, 230) + roundRect(cx - 370, cy - 100, 740, 200, 100, true),
+        `${paint} transform="rotate(-45 ${cx} ${cy})"`,
+      );
+    return frame('0 0 2100 2098.35', byWidth(size), chain(780, 1320) + chain(1320, 780));
   }
 
   static klix(size: number = 100): string {
-    return placeholder('0 0 2419 500', byWidth(size), '#0094FF');
+    const visa = visaWord(180, 48, 350, 350);
+    return frame(
+      '0 0 2419 500',
+      byWidth(size),
+      path(visa.d, ' fill="#1A1F71" transform="matrix(1 0 -.25 1 87.5 0)"') +
+        '<circle cx="880" cy="250" r="150" fill="#EF0005"/><circle cx="1100" cy="250" r="150" fill="#FA9D00"/>' +
+        path('M990 148a150 150 0 0 1 0 204 150 150 0 0 1 0-204z', ' fill="#FF5E00"') +
+        '<rect x="1326" y="80" width="8" height="340" fill="#000000"/>' +
+        `<rect x="1410" y="75" width="990" height="350" rx="60" fill="#0094FF"/>` +
+        path(
+          lettering('klix', { x: 1905, y: 360, size: 240, weight: 60, spacing: 30, align: 'middle' }).join(
+            '',
+          ),
+          ' fill="#FFFFFF"',
+        ),
+    );
   }
 
   static download(size: number = 100, fill: string = '#000000'): string {
-    return placeholder('0 0 512 512', byWidth(size), colour(fill) || '#000000');
+    const paint = fillStyle(colour(fill) || '#000000');
+    return frame(
+      '0 0 512 512',
+      byWidth(size),
+      path(
+        'M130 380c-60 0-100-40-100-95 0-50 38-89 87-95 15-62 69-106 135-106s120 46 132 108c56 4 98 46 98 98 0 50-42 90-96 90h-36v-40h36c32 0 56-22 56-50 0-32-24-58-58-58h-34v-16c0-54-44-92-98-92-56 0-98 42-98 98v10h-26c-32 0-58 24-58 54s26 54 58 54h34v40z',
+        paint,
+      ) + path('M236 230h40v170h50l-70 80-70-80h50z', paint),
+    );
   }
 
   static magnifier(size: number = 100, stroke: string = '#000000'): string {
-    return placeholder('0 0 32 32', byWidth(size), colour(stroke) || '#000000');
+    const line = ` fill="none" stroke="${colour(stroke) || '#000000'}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"`;
+    return frame(
+      '0 0 32 32',
+      byWidth(size),
+      `<circle cx="14" cy="14" r="9"${line}/>${path('M20.366 20.366 27 27', line)}`,
+    );
   }
 
   static etalons(size: number = 50): string {
-    return placeholder('0 0 800 800', byWidth(size), '#0E88CC');
+    const e = (dx: number, dy: number, paint: string): string =>
+      path(strokes(glyph('e'), 92, 220 + dx, -20 + dy, 60), ` style="fill:${paint}"`);
+    const head = ['M785 400 690 320l25 80z', 'M785 400 715 400l-25 80z', 'M690 320l25 80-25 80-20-80z'];
+    const arrow = (deg: number): string =>
+      `<g transform="rotate(${deg} 400 400)">${head.map((d, i) => path(d, ` style="fill:${ETALONS_RED[i]}"`)).join('')}</g>`;
+    return frame(
+      '0 0 800 800',
+      byWidth(size),
+      e(16, 16, '#004D9B') +
+        e(-12, -12, '#ABDDEF') +
+        e(0, 0, '#0E88CC') +
+        [0, 90, 180, 270].map(arrow).join(''),
+    );
   }
 
   static vudeLogo(size: number = 40, colours?: VudeColours | null): string {
-    return placeholder('0 0 700 586', byWidth(size), colour(colours?.blueLine) || '#000f9f');
+    const paint = (value: unknown, fallback: string): string =>
+      `${cls('fill')}${fillStyle(colour(value) || fallback)}`;
+    return frame(
+      '0 0 700 586',
+      byWidth(size),
+      path(circle(540, 370, 56), paint(colours?.redDot, '#e1251b')) +
+        path(sector(640, 586, 520, 520, 180, 270, 55), paint(colours?.blueLine, '#000f9f')) +
+        path(
+          strokes('40,536 230,536|@230,366,170,170,0,90|@570,366,170,170,180,270|570,196 640,196', 100),
+          paint(colours?.orangeLine, '#f5a800'),
+        ),
+    );
   }
 
   static vudeMainMenuLogo(size: number = 40): string {
-    return placeholder('0 0 45.9 31.7', byWidth(size));
+    const paint = cls('fill');
+    return frame(
+      '0 0 45.9 31.7',
+      byWidth(size),
+      path(
+        `${roundRect(0.5, 12, 13, 15, 2)}M2.5 14h4v5h-4zm5.5 0h3.5v5H8z${circle(4, 28.6, 2.1)}${circle(10, 28.6, 2.1)}`,
+        paint,
+      ) +
+        path(
+          `${roundRect(16.4, 9, 13.1, 19, 2.5)}${roundRect(18.4, 11.5, 9.1, 7, 1, true)}${circle(19.4, 24.5, 1.2, true)}${circle(26.5, 24.5, 1.2, true)}M18.8 9l-1.7-8.5h1.2L20.3 9zm6.3 0 2-8.5h1.2L26.3 9zM18 28h3v3h-3zm6.9 0h3v3h-3z`,
+          paint,
+        ) +
+        path(
+          `${roundRect(32.4, 12, 13, 15, 2)}M34.4 14h3.5v5h-3.5zm5.5 0h3.5v5h-3.5z${circle(35.9, 28.6, 2.1)}${circle(41.9, 28.6, 2.1)}M37.4 12l2-3h1.5l-2 3z`,
+          paint,
+        ),
+    );
   }
 
   static qrScanner(size: number = 40, fill: string = '#f27e10'): string {
-    return placeholder('0 0 95.88 95.88', byWidth(size), colour(fill) || '#f27e10');
+    const corner = 'M22 37V27a5 5 0 0 1 5-5h10v5H27v10z';
+    const corners = [0, 90, 180, 270]
+      .map((deg) => path(corner, ` style="fill:#fff" transform="rotate(${deg} 47.94 47.94)"`))
+      .join('');
+    return frame(
+      '0 0 95.88 95.88',
+      byWidth(size),
+      `<circle cx="47.94" cy="47.94" r="47.94" style="fill:${colour(fill) || '#f27e10'}"/>` +
+        corners +
+        path(bitRuns(SCANNER_QR, 4.2, 33.24, 33.24), ' style="fill:#fff"'),
+    );
   }
 
   static kevin(size: number = 40, fill: string = '#FF0020'): string {
-    return placeholder('0 0 106 30', byWidth(size), colour(fill) || '#FF0020');
+    return frame('0 0 106 30', byWidth(size), kevinLetters(` fill="${colour(fill) || '#FF0020'}"`));
   }
 
   static bank(size: number = 40, fill: string = '#161616'): string {
-    return placeholder('0 0 490 490', byWidth(size), colour(fill) || '#161616');
+    return frame('0 0 490 490', byWidth(size), bankShapes(` fill="${colour(fill) || '#161616'}"`));
   }
 
   static bankWithKevin(size: number = 40): string {
-    return placeholder('0 0 616 248', byWidth(size));
+    return frame(
+      '0 0 616 248',
+      byWidth(size),
+      `<g transform="matrix(.45 0 0 .45 30 14)">${bankShapes('')}</g>` +
+        path('M300 36v176', ' fill="none" stroke="#070707" stroke-width="6"') +
+        `<g transform="matrix(2.6 0 0 2.6 330 85)">${kevinLetters(' fill="#FF0020"')}</g>`,
+    );
   }
 
-  // Bank-link and rubber-ticket logos, QR-ticket glyphs with text: placeholders for now.
+  // Bank-link and rubber-ticket logos, QR-ticket glyphs with text.
 
   static kevinBanks(size: number = 40): string {
-    return placeholder('0 0 300 85', byWidth(size), 'rgb(227, 0, 44)');
+    return frame('0 0 300 85', byWidth(size), kevinBanksBody());
   }
 
-  static arrowDown(size: number = 40, _stroke: string = '#000000', fill: string = '#000000'): string {
-    return placeholder('0 0 462 234', byWidth(size), colour(fill) || '#000000');
+  static arrowDown(size: number = 40, stroke: string = '#000000', fill: string = '#000000'): string {
+    return frame(
+      '0 0 462 234',
+      byWidth(size),
+      `<polygon points="0,0 462,0 231,234" stroke="${colour(stroke) || '#000000'}" fill="${colour(fill) || '#000000'}"/>`,
+    );
   }
 
   static rubberTicketGrey(size: number = 60): string {
-    return placeholder('0 0 300 91', byWidth(size), '#505050');
+    const grey = ['#505050', '#8A8A8A', '#2D2D2D', '#525252', '#000000', '#848484'];
+    const ids = ['paint0_linear_2_116', 'paint1_linear_2_116', 'paint2_linear_2_116'];
+    return frame(
+      '0 0 300 91',
+      byWidth(size),
+      `<g transform="scale(${300 / 82})">` +
+        rubberMark(
+          (i) => ` fill="${i < 3 ? `url(#${ids[i]})` : ['#383838', '#FFFFFF', '#333333'][i - 3]}"`,
+          (i) => ids[i],
+          (i) => [grey[2 * i], grey[2 * i + 1]],
+        ) +
+        '</g>',
+    );
   }
 
   static rubberTicket(size: number = 60, inverted: boolean = false): string {
-    return placeholder('0 0 82 24.7', byWidth(size), inverted ? '#fff' : '#0E84FD');
+    const digits = (value: number): string => String(value).replace('.', '');
+    const ids = [1, 2, 3].map((g) => `SVGID_${g}_${digits(Math.random() * (1000 * Math.random()))}`);
+    const names = Array.from({ length: 6 }, () => `rubber-ticket-${digits(10000 * Math.random())}`);
+    const flat = inverted ? ['#FFFFFF', '#0077D9', '#FFFFFF'] : ['#0077D9', '#FFFFFF', '#333333'];
+    const rules = names
+      .map((name, i) => `.${name}{fill:${i < 3 ? `url(#${ids[i]})` : flat[i - 3]}}`)
+      .join('');
+    return frame(
+      '0 0 82 24.7',
+      byWidth(size),
+      `<style type='text/css'>${rules}</style>` +
+        rubberMark(
+          (i) => cls(names[i]),
+          (i) => ids[i],
+          () => (inverted ? ['#fff', '#fff'] : ['#0E84FD', '#13B0F1']),
+        ),
+    );
   }
 
   static rsqrCalendar(size: number = 40, text?: string | null): string {
-    return placeholder(
+    const line =
+      ' fill="none" stroke="#F37F08" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"';
+    return frame(
       '0 0 44 44',
       byWidth(size),
-      '#F37F08',
-      `<text x="19" y="35" text-anchor="middle" style="font-family: Font-Medium; font-size: 16px" fill="#F37F08">${escapeText(text)}</text>`,
+      path(
+        roundRect(2, 6.44556, 35.5546, 35.5546, 4.44433),
+        ' style="fill:#fff" stroke="#F37F08" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"',
+      ) +
+        path('M10.8896 2v8.8887', line) +
+        path('M28.6699 2v8.8887', line) +
+        path('M2 17.4916h35.5546', line) +
+        `<text x="19" y="35" text-anchor="middle" style="font-family: Font-Medium; font-size: 16px" fill="#F37F08">${escapeText(text)}</text>`,
     );
   }
 
   static rsqrTime(size: number = 40, text?: string | null): string {
-    return placeholder(
+    const line = ' stroke="#F37F08" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"';
+    return frame(
       '0 0 35 50',
       byWidth(size),
-      '#F37F08',
-      `<text x="17" y="48" text-anchor="middle" style="font-family: Font-Medium; font-size: 13px" fill="#F37F08">${escapeText(text)}</text>`,
+      `<text x="17" y="48" text-anchor="middle" style="font-family: Font-Medium; font-size: 13px" fill="#F37F08">${escapeText(text)}</text>` +
+        `<circle cx="17.6002" cy="17.6002" r="15.6002" style="fill:#fff"${line}/>` +
+        path('M17.6002 17.6002 21.0683 22.8016M17.6016 8.93359 17.6002 17.6002', ` fill="none"${line}`),
     );
   }
 
   static dzsv(size: number = 40): string {
-    return placeholder('0 0 600 600', byWidth(size));
+    let cuts = circle(300, 300, 70);
+    for (let i = 0; i < 12; i++) {
+      const a = (i * 30 * Math.PI) / 180;
+      const point = (r: number, da: number): number[] => [
+        300 + r * Math.cos(a + da),
+        300 + r * Math.sin(a + da),
+      ];
+      cuts += polygon(...point(110, 0), ...point(255, 0.16), ...point(255, -0.16));
+    }
+    return frame('0 0 600 600', byWidth(size), path(circle(300, 300, 300) + cuts, ' fill-rule="evenodd"'));
   }
 }
 
 export default Svg;
+
+// Maestro and MasterCard share one layout: the right disc, the left disc over it, stripes of the
+// right disc's colour across the overlap, and the word in white with a hairline outline.
+function schemeMark(
+  scheme: string,
+  viewBox: string,
+  size: number,
+  [right, left]: string[],
+  word: string,
+): string {
+  const r = classRules(`cc-${scheme}`, {
+    st0: `fill:${right}`,
+    st1: `fill:${left}`,
+    st2: 'fill:#FFFFFF',
+    st3: 'fill:none;stroke:#FFFFFF;stroke-width:0.215',
+  });
+  const [lx, rx, cy, radius] = [94, 160, 68, 60];
+  const half = (y: number): number => Math.sqrt(radius * radius - (y - cy) * (y - cy));
+  let stripes = '';
+  for (let y = 22; y + 6 < 116; y += 12) {
+    const [a, b] = [half(y), half(y + 6)];
+    stripes += polygon(rx - a, y, lx + a, y, lx + b, y + 6, rx - b, y + 6);
+  }
+  const letters = lettering(word, {
+    x: 127,
+    y: word.length > 7 ? 90 : 96,
+    size: word.length > 7 ? 18 : 30,
+    weight: word.length > 7 ? 4 : 5,
+    spacing: word.length > 7 ? 0.5 : 1,
+    align: 'middle',
+  }).join('');
+  const legal =
+    ring(236, 136, 7, 5.6) +
+    lettering('R', { x: 236, y: 139.3, size: 6.6, weight: 1.3, align: 'middle' }).join('');
+  return frame(
+    viewBox,
+    byHeight(size),
+    r.style +
+      `<g class="svg-icon-card svg-icon-${scheme}">` +
+      path(circle(rx, cy, radius), r.cls('st0')) +
+      path(circle(lx, cy, radius), r.cls('st1')) +
+      path(stripes, r.cls('st0')) +
+      path(letters, r.cls('st2')) +
+      path(letters, r.cls('st3')) +
+      path(legal, r.cls('st2')) +
+      '</g>',
+  );
+}
+
+function visaWord(size: number, weight: number, cx: number, baseline: number): { d: string; x: number } {
+  const spacing = size * 0.12;
+  return {
+    d: lettering('VISA', { x: cx, y: baseline, size, weight, spacing, align: 'middle' }).join(''),
+    x: cx - letteringWidth('VISA', size, weight, spacing) / 2,
+  };
+}
+
+let amexCount = 0;
+
+/** Gradient stops from "colour offset" pairs. */
+const stops = (...list: string[]): string =>
+  list
+    .map((item) => {
+      const [color, offset] = item.split(' ');
+      return `<stop offset="${offset}" stop-color="${color}"/>`;
+    })
+    .join('');
+
+/** The head of an arrow at the end of a clockwise arc. */
+function arrowHead(cx: number, cy: number, r: number, deg: number, s: number): string {
+  const a = (deg * Math.PI) / 180;
+  const [px0, py0, tx, ty] = [cx + r * Math.cos(a), cy + r * Math.sin(a), -Math.sin(a), Math.cos(a)];
+  const [nx, ny] = [Math.cos(a) * s * 0.9, Math.sin(a) * s * 0.9];
+  return polygon(px0 + nx, py0 + ny, px0 + tx * s * 1.3, py0 + ty * s * 1.3, px0 - nx, py0 - ny);
+}
+
+function clockWithPlus(k: number, stroke: string, width = 2): string {
+  const s = (v: number): number => num(v * k);
+  return path(
+    `M${s(19.46)} ${s(9.92)}A${s(9)} ${s(9)} 0 1 1 ${s(14.08)} ${s(4.54)}M${s(11)} ${s(8)}v${s(5)}l${s(3)} ${s(2)}` +
+      `M${s(19.5)} ${s(1.5)}v${s(6)}M${s(16.5)} ${s(4.5)}h${s(6)}`,
+    ` fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`,
+  );
+}
+
+// A telephone handset on the 32-unit canvas of the contact glyphs.
+const HANDSET =
+  'M11.2 8.4c.6-.4 1.4-.3 1.9.3l1.9 2.5c.4.6.4 1.4-.1 1.9l-1.1 1.1c.8 1.8 2.2 3.2 4 4l1.1-1.1c.5-.5 1.3-.6 1.9-.1l2.5 1.9c.6.5.7 1.3.3 1.9l-1 1.5c-.6.9-1.8 1.3-2.8.9-4.2-1.6-7.4-4.8-9-9-.4-1 0-2.2.9-2.8z';
+
+const PHONE_BODY = roundRect(15, 11.75, 70, 140, 11);
+
+// One arc of the logo preloader: a band bowed upwards with rounded ends, crossing behind the disc.
+const LOGO_WAVE = 'M7 104Q39.36 77.58 73 104A2 2 0 0 1 70.8 107.2Q39.66 88.22 8.6 107.2A2 2 0 0 1 7 104z';
+
+// Block capitals of five by seven modules, one base-32 digit per row.
+const BLOCK_LETTERS: Record<string, string> = {
+  H: 'hhhvhhh',
+  A: 'ehhvhhh',
+  G: 'ehgnhhe',
+  B: 'uhhuhhu',
+  E: 'vgguggv',
+  R: 'uhhukih',
+};
+
+const SCANNER_QR = ['1110111', '1010101', '1110111', '0001000', '1101011', '0110110', '1011101'];
+
+const ETALONS_RED = ['#E42729', '#C2181D', '#E8533C'];
+
+// The plug faces take their colour from their own attributes only, and carry their width as an
+// attribute too, so that they draw at the same size as data-URL images.
+function connector(viewBox: string, size: number, draw: (stroke: string) => string, stroke: string): string {
+  return frame(viewBox, byWidth(size), draw(colour(stroke) || '#000'), ` width="${Number(size)}"`);
+}
+
+const pin = (cx: number, cy: number, r: number, width: number, stroke: string): string =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${stroke}" stroke-width="${width}"/>`;
+
+function type2Face(stroke: string, dx: number): string {
+  const pins = [
+    [151, 97, 17],
+    [271, 97, 17],
+    [106, 180, 30],
+    [211, 180, 30],
+    [316, 180, 30],
+    [156, 272, 30],
+    [266, 272, 30],
+  ]
+    .map(([cx, cy, r]) => pin(cx, cy, r, 23, stroke))
+    .join('');
+  const face =
+    path(
+      'M58 40h306c20 0 28 20 28 50v91a181 181 0 0 1-362 0V90c0-30 8-50 28-50z',
+      ` fill="none" stroke="${stroke}" stroke-width="40" stroke-linejoin="round"`,
+    ) + pins;
+  return dx ? `<g transform="translate(${dx} 0)">${face}</g>` : face;
+}
+
+// The round CHAdeMO face with a lug at its upper left and upper right.
+const CHADEMO_OUTLINE = (() => {
+  const [cx, cy, r, out, half] = [312.5, 330, 270, 36, 9];
+  const at = (deg: number, radius: number): string => {
+    const a = (deg * Math.PI) / 180;
+    return `${num(cx + radius * Math.cos(a))} ${num(cy + radius * Math.sin(a))}`;
+  };
+  const lug = (deg: number): string =>
+    `L${at(deg - half, r + out)}A${r + out} ${r + out} 0 0 1 ${at(deg + half, r + out)}L${at(deg + half, r)}`;
+  return `M${at(315 + half, r)}A${r} ${r} 0 1 1 ${at(225 - half, r)}${lug(225)}A${r} ${r} 0 0 1 ${at(315 - half, r)}${lug(315)}z`;
+})();
+
+const kevinLetters = (paint: string): string =>
+  lettering('kevin.', { x: 3, y: 27.5, size: 24, weight: 5, spacing: 2 })
+    .map((d) => path(d, paint))
+    .join('');
+
+function bankShapes(paint: string): string {
+  const columns = [60, 150, 290, 380].map((x) => `M${x} 170h50v220h-50zm12 12v196h26V182z`);
+  return [
+    'M245 30 460 150H30zm0 36L94 128h302z',
+    ...columns,
+    'M30 402h430v40H30z',
+    lettering('€', { x: 245, y: 325, size: 90, weight: 16, align: 'middle' }).join(''),
+  ]
+    .map((d) => path(d, paint))
+    .join('');
+}
+
+// Fifty digits for each of the banner's gradient ids, the same on every call.
+function digits50(seed: number): string {
+  let s = 20231 + seed * 7919;
+  let out = '';
+  for (let i = 0; i < 50; i++) {
+    s = (s * 48271) % 2147483647;
+    out += s % 10;
+  }
+  return out;
+}
+
+const RAMP = stops(
+  '#FFE178 0',
+  '#FFD05F 0.184',
+  '#FFBE46 0.4',
+  '#FF9B0F 0.6',
+  '#F7780F 0.799',
+  '#F3640F 0.9',
+  '#E65F19 1',
+);
+
+function kevinBanksBody(): string {
+  const ids = Array.from({ length: 41 }, (_, i) => `SVGID_${digits50(i)}_`);
+  const clips = ['clip8', 'clip9', 'clip10', 'clip12', 'clip13', 'clip3-0'];
+  const tiles = clips.map((_, i) => [200 + (i % 3) * 45, 8 + Math.floor(i / 3) * 42]);
+  const radial = (id: string, cx: number, cy: number, r: number, extra = ''): string =>
+    `<radialGradient id="${id}" cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" gradientUnits="userSpaceOnUse"${extra}>${RAMP}</radialGradient>`;
+  // Each further mark: a ring of shaded beads around a centre bead, clipped to its tile.
+  let gradients = radial('SVGID_1_', 160, 17, 28);
+  let marks = '';
+  let next = 0;
+  tiles.forEach(([x, y], t) => {
+    const beads = t < 2 ? 6 : 5;
+    let body = '';
+    for (let b = 0; b <= beads; b++) {
+      const a = (b * 2 * Math.PI) / beads + t;
+      const [bx, by, br] =
+        b === beads ? [x + 20, y + 18, 6] : [x + 20 + 13 * Math.cos(a), y + 18 + 13 * Math.sin(a), 5.5];
+      const id = ids[next++];
+      gradients += radial(
+        id,
+        bx - br * 0.3,
+        by - br * 0.3,
+        br * 1.4,
+        ` gradientTransform="rotate(${(next * 47) % 360} ${num(bx)} ${num(by)})"`,
+      );
+      body += `<circle cx="${num(bx)}" cy="${num(by)}" r="${br}" fill="url(#${id})"/>`;
+    }
+    marks += `<g clip-path="url(#${clips[t]})">${body}</g>`;
+  });
+  const [core, leaf1, leaf2] = ids.slice(38);
+  gradients +=
+    `<radialGradient id="${core}" cx="164" cy="22" r="8" gradientUnits="userSpaceOnUse">` +
+    stops('#FFC85A 0', '#F59619 0.269', '#E56B16 0.436', '#DC5014 0.555', '#BA3F18 0.785', '#B43C19 0.825') +
+    '</radialGradient>' +
+    `<linearGradient id="${leaf1}" x1="0" y1="0" x2="1" y2="1">` +
+    stops(
+      '#FFE6A5 0.023',
+      '#FCC677 0.11',
+      '#F5871E 0.288',
+      '#F5871E 0.29',
+      '#E1690F 0.564',
+      '#CC5C0E 0.631',
+      '#9C3D0C 0.799',
+      '#7E2A0B 0.927',
+      '#73230A 1',
+    ) +
+    `</linearGradient><linearGradient id="${leaf2}" x1="0" y1="0" x2="1" y2="1">` +
+    stops(
+      '#FFE6A0 0.009',
+      '#FCC877 0.106',
+      '#F5871E 0.329',
+      '#F5871E 0.331',
+      '#E1690F 0.637',
+      '#DB650F 0.651',
+      '#AE490D 0.759',
+      '#8E340B 0.856',
+      '#7A280A 0.936',
+      '#73230A 0.991',
+    ) +
+    '</linearGradient>';
+  const defs =
+    '<defs><filter id="grippie-shadow" width="100" height="100">' +
+    '<feGaussianBlur class="grippie-fe-blur" in="SourceAlpha" stdDeviation="0.52019" result="blur-out"/></filter>' +
+    clips
+      .map(
+        (id, i) =>
+          `<clipPath id="${id}"><rect x="${tiles[i][0]}" y="${tiles[i][1]}" width="40" height="36" rx="4"/></clipPath>`,
+      )
+      .join('') +
+    `${gradients}</defs>`;
+  const red = 'rgb(227, 0, 44)';
+  return (
+    defs +
+    path(
+      lettering('kevin.', { x: 10, y: 76, size: 34, weight: 7, spacing: 2.5 }).join(''),
+      ` style="fill:${red}" fill="${red}"`,
+    ) +
+    '<g transform="matrix(0.902849 0 0 0.902849 0 0)">' +
+    '<ellipse cx="166" cy="47" rx="17" ry="2.2" opacity=".45" filter="url(#grippie-shadow)"/>' +
+    `<circle cx="166" cy="24" r="20" fill="url(#SVGID_1_)"/>` +
+    path('M148 27c0-13 8-21 20-21-8 4-12 10-12 21z', ` fill="url(#${leaf1})"`) +
+    path('M184 21c0 13-8 21-20 21 8-4 12-10 12-21z', ` fill="url(#${leaf2})"`) +
+    path(ring(166, 24, 8.5, 6.5), ' fill="#FAAF5A"') +
+    `<circle cx="166" cy="24" r="6" fill="url(#${core})"/>` +
+    marks +
+    '</g>'
+  );
+}
+
+// The elastic-ticket mark on its 82 × 24.7 canvas. `paint` gives the attributes of each of the six
+// colourings, `gradient` the id of gradients 1 to 3 and `ramp` their two stops.
+function rubberMark(
+  paint: (i: number) => string,
+  gradient: (i: number) => string,
+  ramp: (i: number) => string[],
+): string {
+  const grad = (i: number, x: number, y1: number, y2: number): string => {
+    const [from, to] = ramp(i);
+    return `<linearGradient id="${gradient(i)}" gradientUnits="userSpaceOnUse" x1="${x}" y1="${y1}" x2="${x}" y2="${y2}">${stops(`${from} 0`, `${to} 1`)}</linearGradient>`;
+  };
+  const [cx, cy] = [11.0214, 13.665];
+  const digit = lettering('1', { x: 6.72, y: 18.9, size: 10.5, weight: 2.3 }).join('');
+  const ticks = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const [c, s] = [Math.cos(a), Math.sin(a)];
+    return path(strokes(`${cx + 8.6 * c},${cy + 8.6 * s} ${cx + 9.9 * c},${cy + 9.9 * s}`, 0.9), paint(4));
+  }).join('');
+  const words = [
+    ...lettering('ELASTĪGĀ', { x: 51.5, y: 11.4, size: 5.2, weight: 1.05, spacing: 0.5, align: 'middle' }),
+    ...lettering('BIĻETE', { x: 51.5, y: 19.6, size: 5.2, weight: 1.05, spacing: 0.5, align: 'middle' }),
+  ];
+  return (
+    grad(0, 40.9814, 24.7031, 2.627) +
+    path(
+      `${circle(cx, cy, 11.038)}${roundRect(0, 2.627, 81.6, 22.076, 11.038)}${roundRect(0.9, 3.527, 79.8, 20.276, 10.138, true)}`,
+      paint(0),
+    ) +
+    grad(1, 1.9327, 6.1677, 2.9848) +
+    path(polygon(0.35, 4.75, 2.15, 2.98, 3.55, 4.4, 1.75, 6.17), paint(1)) +
+    grad(2, 11.0214, 1.6232, 0) +
+    path(roundRect(8.9, 0, 4.24, 1.6232, 0.5), paint(2)) +
+    path(digit, paint(3)) +
+    path(digit, paint(4)) +
+    ticks +
+    words.map((d) => path(d, paint(5))).join('')
+  );
+}

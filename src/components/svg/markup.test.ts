@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classRules, colour, escapeText, modules, px } from './markup';
+import { bitRuns, classRules, colour, escapeText, modules, polygon, px } from './markup';
 
 describe('colour', () => {
   it.each([
@@ -85,5 +85,26 @@ describe('modules', () => {
   it('draws each run of set bits as one rectangle per row', () => {
     // 0b10110 and 0b01111 in base 32.
     expect(modules(['m', 'f'], 5)).toBe('M0 0h1v1H0zM2 0h2v1H2zM1 1h4v1H1z');
+  });
+
+  it('bitRuns places the same runs at a module size and offset, rows touching but never overlapping', () => {
+    expect(bitRuns(['10110', '01111'], 2, 10, 20)).toBe('M10 20h2v2h-2zM14 20h4v2h-4zM12 22h8v2h-8z');
+  });
+});
+
+describe('polygon and keyframes', () => {
+  it('closes a polygon through x, y pairs', () => {
+    expect(polygon(0, 0, 10.004, 0, 5, 8.666)).toBe('M0 0L10 0L5 8.67z');
+  });
+
+  it('writes what comes before the rules (keyframes) at the head of the style element', () => {
+    const rules = classRules(
+      'ring',
+      { stroke: 'animation:spin 1s' },
+      '@keyframes spin{to{transform:rotate(1turn)}}',
+    );
+    expect(rules.style).toMatch(
+      /^<style>@keyframes spin\{to\{transform:rotate\(1turn\)\}\}\.i-[0-9a-z]+\{animation:spin 1s\}<\/style>$/,
+    );
   });
 });

@@ -55,18 +55,23 @@ export interface ClassRules {
   cls(hook: string, more?: string): string;
 }
 
+/** The private class of an icon's rule, named after the icon and the rule's declarations. */
+export const ownClass = (icon: string, declarations: string): string =>
+  `i-${hash(`${icon}{${declarations}`)}`;
+
 /**
  * An icon's own class rules. A style element inside inserted markup applies to the whole page, so
  * each rule is written for a private class named after the icon and the rule's declarations; the
  * shapes keep their hook class beside it. A rule therefore reaches only copies of the same icon
  * with the same declarations, two copies in different colours never restyle each other, and at one
  * class of weight it still loses to the page's contextual rules for the hook and to an inline style.
+ * `before` is written ahead of the rules (keyframes).
  */
-export function classRules(icon: string, rules: Record<string, string>): ClassRules {
-  const own = (hook: string): string => `i-${hash(`${icon}{${rules[hook]}`)}`;
+export function classRules(icon: string, rules: Record<string, string>, before = ''): ClassRules {
+  const own = (hook: string): string => ownClass(icon, rules[hook]);
   const css = [...new Set(Object.keys(rules).map((hook) => `.${own(hook)}{${rules[hook]}}`))].join('');
   return {
-    style: `<style>${css}</style>`,
+    style: `<style>${before}${css}</style>`,
     cls: (hook, more) => ` class="${more ? `${hook} ${more}` : hook} ${own(hook)}"`,
   };
 }
@@ -75,6 +80,9 @@ export function classRules(icon: string, rules: Record<string, string>): ClassRu
 // cuts the holes.
 
 const n = (value: number): number => Math.round(value * 100) / 100;
+
+/** A coordinate rounded to two decimals. */
+export const num = n;
 
 export function circle(cx: number, cy: number, r: number, hole = false): string {
   const s = hole ? 0 : 1;
@@ -92,6 +100,20 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number,
     : `M${n(x + r)} ${n(y)}h${sw}${a} ${r} ${r}v${sh}${a} ${-r} ${r}h${-sw}${a} ${-r} ${-r}v${-sh}${a} ${r} ${-r}z`;
 }
 
+/** Square modules of side `k` from rows of "0"/"1", the first module's corner at (x, y). */
+export function bitRuns(rows: readonly string[], k = 1, x = 0, y = 0): string {
+  return rows
+    .map((bits, row) =>
+      [...bits.matchAll(/1+/g)]
+        .map(
+          (run) =>
+            `M${n(x + run.index * k)} ${n(y + row * k)}h${n(run[0].length * k)}v${n(k)}h${n(-run[0].length * k)}z`,
+        )
+        .join(''),
+    )
+    .join('');
+}
+
 /** Square modules from rows written as base-32 numbers of `width` bits, one unit per module. */
 export function modules(rows: readonly string[], width: number): string {
   return rows
@@ -103,6 +125,10 @@ export function modules(rows: readonly string[], width: number): string {
     })
     .join('');
 }
+
+/** A closed polygon through flat x, y pairs. */
+export const polygon = (...xy: number[]): string =>
+  `M${xy.map((v, i) => `${n(v)}${i % 2 ? (i < xy.length - 1 ? 'L' : '') : ' '}`).join('')}z`;
 
 /** A gear wheel: trapezoid teeth on a root circle, with a round hole. Angles in degrees. */
 export function gear(c: number, tip: number, root: number, teeth: number, hole: number): string {
