@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Highlight } from './Highlight';
 import { Bar, CountBubble, IconArea, IconHalf, Item, TitleHalf } from './MainMenu.styles';
 
 /** The colour schemes of the menu. */
@@ -28,9 +29,13 @@ export interface MainMenuProps<Id> {
   activeID?: Id;
   themeColor?: ThemeColor;
   style?: CSSProperties;
-  /** Draws the highlight bubble of an item whose badge is a highlight. */
+  /** Draws the highlight bubble of an item whose badge is a highlight; `Highlight` by default. */
   renderHighlight?: (title: string | number, index: number) => ReactNode;
 }
+
+const drawHighlight = (title: string | number, index: number): ReactNode => (
+  <Highlight title={title} index={index} />
+);
 
 /** The bar of main tabs: one item per tab with its icon, title and optional badge. */
 export function MainMenu<Id extends string | number>({
@@ -39,7 +44,7 @@ export function MainMenu<Id extends string | number>({
   activeID,
   themeColor = ThemeColor.DARK,
   style,
-  renderHighlight,
+  renderHighlight = drawHighlight,
 }: MainMenuProps<Id>) {
   return (
     <Bar role="tablist" $scheme={themeColor} style={style}>
@@ -56,7 +61,7 @@ export function MainMenu<Id extends string | number>({
             $scheme={themeColor}
             onClick={() => onClick(item.id)}
           >
-            {badge?.isHighlight ? renderHighlight?.(badge.value, index) : null}
+            {badge?.isHighlight ? renderHighlight(badge.value, index) : null}
             <IconHalf>
               <IconArea>
                 {/* The icon set's own markup, never outside input. */}

@@ -1,0 +1,57 @@
+import { Webview, WindowAPI } from '../../utils/NativeAPI';
+
+const PAGE = new Set(['http:', 'https:']);
+const HANDOFF = new Set(['tel:', 'mailto:', 'sms:']);
+
+/**
+ * Opens a link taken from markup (headings, fine print) without leaving the app's page: web
+ * pages in the page viewer, phone, mail and SMS links through the phone. Only absolute addresses
+ * are taken; anything else (`javascript:`, `data:`, relative or in-page links) does nothing.
+ */
+export function openLink(href: string | null | undefined, title = ''): boolean {
+  const link = safeLink(href);
+  if (!link) return false;
+  if (PAGE.has(link.protocol)) Webview.present({ url: link.address, title });
+  else WindowAPI.open(link.address);
+  return true;
+}
+
+/**
+ * The address of a link that may be opened (absolute web, phone, mail or SMS), trimmed, with its
+ * scheme; null for anything else.
+ */
+export function safeLink(href: unknown): { address: string; protocol: string } | null {
+  const raw = typeof href === 'string' ? href.trim() : '';
+  if (!/^[a-z][a-z\d+.-]*:/i.test(raw)) return null;
+  let protocol: string;
+  try {
+    protocol = new URL(raw).protocol;
+  } catch {
+    return null;
+  }
+  if (PAGE.has(protocol) || HANDOFF.has(protocol)) return { address: raw, protocol };
+  console.warn('a link with that scheme is not opened', protocol);
+  return null;
+}
+
+/**
+ * A click handler for a block of markup: a tap on any link inside is kept from navigating the
+ * app's page; the link is opened through `openLink`, or, when `onAnchorClick` is given, its
+ * address (only one that `openLink` would open) is handed to it.
+ */
+export function interceptLinks(title: string, onAnchorClick?: (address: string) => void) {
+  return (event: { target: EventTarget | null; preventDefault(): void }): void => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const anchor = target.closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (!onAnchorClick) {
+      openLink(href, title);
+      return;
+    }
+    const link = safeLink(href);
+    if (link) onAnchorClick(link.address);
+  };
+}

@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PreloaderProgressLine } from './PreloaderProgressLine';
+
+describe('PreloaderProgressLine', () => {
+  it.each([
+    { props: {}, classes: 'progress-preloader-wrap' },
+    { props: { invert: true, absolute: true }, classes: 'progress-preloader-wrap invert-color absolute' },
+  ])('marks its look: $classes', ({ props, classes }) => {
+    render(<PreloaderProgressLine {...props} style={{ top: -4 }} />);
+    const line = screen.getByTestId('progress-line');
+    expect(line.className).toBe(classes);
+    expect(line.style.top).toBe('-4px');
+    expect(line.firstElementChild?.className).toBe('progress-line');
+  });
+});
