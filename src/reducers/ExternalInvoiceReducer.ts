@@ -1,13 +1,21 @@
+import { Actions } from '../constants/Constants';
+import type { ExternalInvoice } from '../models/ExternalInvoice';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
+import { isRecord } from './reducerUtils';
 
-/** An invoice of the house-management partner. */
-export type ExternalInvoice = Record<string, unknown>;
+export type { ExternalInvoice } from '../models/ExternalInvoice';
+
+/** A stored invoice record: parsed where it came in, yet screens read every field with care. */
+export type StoredInvoice = ExternalInvoice | Record<string, unknown>;
 
 export interface ExternalInvoiceSlice {
+  /** The remote switch of the invoice feature. */
   firebaseConfig: FeatureSwitch;
-  invoices: ExternalInvoice[];
+  invoices: StoredInvoice[];
+  /** Whether the invoice screens are on for this user; apart from the remote switch. */
   enabled: boolean;
+  /** A record the invoice screens keep between their steps. */
   tempData: unknown;
 }
 
@@ -22,7 +30,19 @@ export function externalInvoice(
   state: ExternalInvoiceSlice = initialState,
   action: AppAction,
 ): ExternalInvoiceSlice {
+  const { payload } = action;
   switch (action.type) {
+    case Actions.INVOICES_SET_ENABLED:
+      return { ...state, enabled: payload === true };
+    case Actions.INVOICES_SET_LIST:
+      return { ...state, invoices: Array.isArray(payload) ? payload.filter(isRecord) : state.invoices };
+    case Actions.INVOICES_SETUP_FIREBASE_CONFIG:
+      return {
+        ...state,
+        firebaseConfig: isRecord(payload) ? (payload as unknown as FeatureSwitch) : state.firebaseConfig,
+      };
+    case Actions.INVOICES_SET_TEMP_DATA:
+      return { ...state, tempData: payload ?? null };
     default:
       return state;
   }

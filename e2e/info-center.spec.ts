@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SIM = 'http://127.0.0.1:8787';
+
+/** What the test build exposes on the window (VITE_E2E=1 only). */
+interface TestHook {
+  store: { dispatch: (action: unknown) => unknown };
+}
+
+type TestWindow = Window & { __vantoroTest?: TestHook };
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('input[name="phone"]').fill('20000000');
+  await page.locator('input[name="password"]').fill('demo1234');
+  await page.locator('button[type="submit"]').click();
+  await expect(page.getByTestId('section-parking')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
+  expect(reply.ok()).toBe(true);
+});
+
+test('the message center lists the messages, opens one, and remembers it was read', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  const openCenter = () =>
+    page.evaluate(() =>
+      (window as TestWindow).__vantoroTest!.store.dispatch({
+        type: 'APP_STATE_CHANGE_CHILD_VIEW',
+        payload: 'INFO_CENTER',
+      }),
+    );
+  await openCenter();
+
+  const rows = page.getByTestId('info-center-row');
+  await expect(rows).toHaveCount(10);
+  await expect(page.locator('[data-testid="info-center-row"][data-new]')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Vairāk' }).click();
+  await expect(rows).toHaveCount(12);
+
+  await rows.filter({ hasText: 'Your card expires soon' }).click();
+  const message = page.getByTestId('info-center-message');
+  await expect(message.getByRole('heading', { name: 'Your card expires soon' })).toBeVisible();
+  await expect(message.locator('strong')).toHaveText('Add a new card');
+
+  await page.getByTestId('info-center-back').click();
+  await page.getByTestId('info-center-back').click();
+  await expect(page.getByTestId('info-center')).toHaveCount(0);
+
+  // The back-end keeps the opening: a new visit after a reload shows it read.
+  await page.reload();
+  await expect(page.getByTestId('section-parking')).toBeVisible();
+  await openCenter();
+  await expect(page.locator('[data-testid="info-center-row"][data-new]')).toHaveCount(2);
+});

@@ -1,0 +1,66 @@
+import styled from 'styled-components';
+
+export const Screen = styled.section`
+  position: relative;
+  min-height: 100%;
+  background: ${({ theme }) => theme.colors.neutrals.n9};
+`;
+
+export const Header = styled.header`
+  position: sticky;
+  top: 0;
+  z-index: 2;
+  display: flex;
+  align-items: center;
+  gap: 4px;
+  min-height: 52px;
+  padding: 4px 12px 4px 4px;
+  box-sizing: border-box;
+  background: ${({ theme }) => theme.colors.neutrals.n9};
+  border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n6};
+`;
+
+export const BackButton = styled.button`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  width: 44px;
+  height: 44px;
+  margin: 0;
+  padding: 0;
+  border: 0;
+  border-radius: ${({ theme }) => theme.border.radius.m};
+  background: none;
+  cursor: pointer;
+  -webkit-tap-highlight-color: transparent;
+
+  .svg-icon-back {
+    fill: ${({ theme }) => theme.colors.neutrals.n1};
+  }
+
+  &:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.colors.info.base};
+  }
+`;
+
+export const HeaderTitle = styled.h2`
+  margin: 0;
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-weight: normal;
+  font-size: 17px;
+  line-height: 22px;
+  color: ${({ theme }) => theme.colors.neutrals.n1};
+`;
+
+export const Notice = styled.p`
+  margin: 0;
+  padding: 32px 24px;
+  font-size: 14px;
+  line-height: 20px;
+  color: ${({ theme }) => theme.colors.neutrals.n4};
+  text-align: center;
+`;
+
+export const More = styled.div`
+  padding: 16px 12px 24px;
+`;
