@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import { AlertViews } from '../../constants/Constants';
+import { registerAlertView } from '../../containers/app/viewRegistries';
+
+// The top-up manager loads on first use, in a chunk of its own.
+const TopupManager = lazy(() => import('./TopupManager'));
+
+/** Registers the alert views of the account's payments. */
+export function registerPaymentViews(): void {
+  registerAlertView(AlertViews.USER_TOPUP_ALERT, TopupManager);
+}
