@@ -1,27 +1,292 @@
 /** The car list: add, edit, make default, delete. */
-import type { AppThunk } from '../types';
-import { unfinished } from './unfinished';
+import ParkingApi from '../../api/ParkingApi';
+import type { UserDataResult } from '../../api/UserApi';
+import { Actions, FullScreenViews } from '../../constants/Constants';
+import DBParking from '../../db/DBParking';
+import { __ } from '../../i18n';
+import type { Car } from '../../models/Car';
+import ParkingUtils from '../../utils/parking/ParkingUtils';
+import { sineOut, tween } from '../../utils/tween';
+import Utils from '../../utils/Utils';
+import AlertActions from '../AlertActions';
+import FullScreenOverlayActions from '../FullScreenOverlayActions';
+import OverlayActions from '../OverlayActions';
+import ParkingActions from '../ParkingActions';
+import { updateThis, type AppDispatch, type AppThunk } from '../types';
+import UniparkPostpaidActions from '../UniparkPostpaidActions';
+import UserActions from '../UserActions';
 
-export function scrollSelectedCarIntoView(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('scrollSelectedCarIntoView');
+/** The tab of the user menu that holds the car editor; a successful delete leaves it. */
+const MY_CAR_EDITOR: string = 'MY_CAR_EDITOR';
+
+/** The scroll to the chosen car: when it looks, when it starts moving, how long it moves, where it stops. */
+export const SCROLL_LOOK_DELAY_MS = 300;
+export const SCROLL_START_DELAY_MS = 400;
+export const SCROLL_DURATION_MS = 600;
+export const SCROLL_TOP_MARGIN_PX = 100;
+
+/** A plate as the car list keeps it: letters and digits only, upper case. */
+const plateOf = (text: unknown): string => Utils.onlyAlphaNumeric(text).toUpperCase();
+
+function newCar(number: string, color: string): Car {
+  return {
+    number,
+    name: '',
+    color,
+    isDefault: false,
+    autoPay: false,
+    autoPayCompany: false,
+    autoPayExcludedServices: [],
+    paymentReminder: false,
+  };
 }
 
-export function addCar(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('addCar');
+/** The car of that plate in the phone's store, or null. */
+async function storedCar(plate: string): Promise<Car | null> {
+  return (await DBParking.getCars()).find((car) => car.number === plate) ?? null;
 }
 
-export function deleteCar(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('deleteCar');
+const selectCarIndex = (dispatch: AppDispatch, index: number) =>
+  dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, index));
+
+const refreshFailed = (dispatch: AppDispatch) =>
+  void dispatch(AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle') }));
+
+/**
+ * Brings the chosen car (the element with the class "selected-car") to 100 px below the top of
+ * the scrolling frame ("scrollable-container"), once the screen has drawn the choice. A plain
+ * function, not an action creator.
+ */
+export function scrollSelectedCarIntoView(): void {
+  setTimeout(() => {
+    const frame = document.getElementsByClassName('scrollable-container')[0];
+    const car = document.getElementsByClassName('selected-car')[0];
+    if (!(frame instanceof HTMLElement) || !(car instanceof HTMLElement)) return;
+    const to = car.getBoundingClientRect().top + frame.scrollTop - SCROLL_TOP_MARGIN_PX;
+    setTimeout(() => {
+      tween({
+        from: frame.scrollTop,
+        to,
+        duration: SCROLL_DURATION_MS,
+        ease: sineOut,
+        onUpdate: (top) => (frame.scrollTop = top),
+      });
+    }, SCROLL_START_DELAY_MS);
+  }, SCROLL_LOOK_DELAY_MS);
 }
 
-export function updateCar(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('updateCar');
+/** A car added: the new record, or only the plate of a car that is stored already. */
+export type AddedCar = Car | { number: string };
+
+/**
+ * Asks for a plate and adds the car to the user's list. A plate already stored is chosen instead
+ * of added. With `returnOnly` the car is neither chosen nor scrolled to; the promise then gives
+ * the new car, `{number}` of a stored one, or null.
+ */
+export function addCar(returnOnly = false): AppThunk<Promise<AddedCar | null>> {
+  return async (dispatch, getState) => {
+    const { parkingState: parking, userState } = getState();
+    const zone = parking.zoneSelected;
+    const inUnipark = zone?.hasUniparkUi === true;
+
+    // The dialog gives the plate in its normal form; a stray character never reaches the list.
+    const plate = plateOf(await dispatch(AlertActions.showAddCar()));
+    if (!plate) return null;
+
+    const stored = await storedCar(plate);
+    if (stored) {
+      if (returnOnly) return { number: plate };
+      const blocked = parking.paymentReminder || userState.menuIsVisible || !zone || inUnipark;
+      const index = parking.cars.list.findIndex((car) => car.number === stored.number);
+      if (!blocked && index >= 0) {
+        selectCarIndex(dispatch, index);
+        ParkingActions.scrollSelectedCarIntoView();
+      }
+      return null;
+    }
+
+    const car = newCar(plate, await ParkingUtils.generateRandomColor());
+    dispatch(OverlayActions.updateLoader(true));
+    const saved = await ParkingApi.setUserVehicles([...parking.cars.list, car]);
+    if (!saved.successful) {
+      dispatch(OverlayActions.updateLoader(false));
+      void dispatch(
+        AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: saved.message }),
+      );
+      return null;
+    }
+
+    const afterRefresh = async (refresh: UserDataResult) => {
+      dispatch(OverlayActions.updateLoader(false));
+      if (refresh.error) {
+        refreshFailed(dispatch);
+        return;
+      }
+      if (returnOnly) return;
+      const cars = await DBParking.getCars();
+      if (inUnipark) {
+        await dispatch(UniparkPostpaidActions.postPaidCheck());
+        return;
+      }
+      if (cars.length === 1 && !parking.paymentReminder) selectCarIndex(dispatch, 0);
+    };
+    void dispatch(
+      UserActions.getUserData(false, (refresh) => {
+        void afterRefresh(refresh).catch((error: unknown) =>
+          console.warn('the new car was not chosen', error),
+        );
+      }),
+    );
+
+    if (returnOnly) return car;
+    if (zone && !inUnipark && !parking.paymentReminder) {
+      // The new car takes the place at the end of the list the refresh brings.
+      dispatch(ParkingActions.selectCar(parking.cars.list.length));
+      ParkingActions.scrollSelectedCarIntoView();
+    }
+    return null;
+  };
 }
 
-export function editCar(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('editCar');
+/**
+ * Removes the car open in the editor, after the user confirmed. The server's list changes first:
+ * the phone's store and the shown list follow through the user refresh, so a refused save leaves
+ * both as they were.
+ */
+export function deleteCar(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { cars } = getState().parkingState;
+    const index = cars.editCar;
+    const car = index === false ? undefined : cars.list[index];
+    if (!car) return;
+
+    const answer = await dispatch(
+      AlertActions.showConfirm({
+        title: __('parking.text.removeCarTitle'),
+        body: __('parking.text.removeCarBody', { numberPlate: car.number }),
+        buttonConfig: { yes: __('parking.text.removeCarYesBtn'), no: __('parking.text.removeCarNoBtn') },
+      }),
+    );
+    if (answer?.ok !== true) return;
+
+    const remaining = cars.list.filter((entry) => entry.number !== car.number);
+    dispatch(OverlayActions.updateLoader(true));
+    const saved = await ParkingApi.setUserVehicles(remaining);
+    if (!saved.successful) {
+      dispatch(OverlayActions.updateLoader(false));
+      void dispatch(
+        AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: saved.message }),
+      );
+      return;
+    }
+
+    const afterRefresh = async (refresh: UserDataResult) => {
+      dispatch(OverlayActions.updateOverlayProps({ isLoading: false }));
+      dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false));
+      if (refresh.error) {
+        refreshFailed(dispatch);
+        return;
+      }
+      // The index stays: it names the car that moved into that place, or none past the end.
+      if ((await DBParking.getCars()).length === 1) selectCarIndex(dispatch, 0);
+      const { order } = getState().menu;
+      if (order[order.length - 1] === MY_CAR_EDITOR) dispatch(updateThis(Actions.MENU_GO_BACK));
+      dispatch(updateThis(Actions.PARKING_MAIN_EDIT_CAR, false));
+      dispatch(FullScreenOverlayActions.hide());
+    };
+    void dispatch(
+      UserActions.getUserData(true, (refresh) => {
+        void afterRefresh(refresh).catch((error: unknown) =>
+          console.warn('the car editor did not close', error),
+        );
+      }),
+    );
+  };
 }
 
-export function editTempCar(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('editTempCar');
+/**
+ * Saves the edited car at the editor's index with the whole list. A plate another car of the
+ * list has already is refused; a car made the default clears the flag on all others and becomes
+ * the chosen car.
+ */
+export function updateCar(edited: Car): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const index = getState().parkingState.cars.editCar;
+    const current = index === false ? undefined : getState().parkingState.cars.list[index];
+    if (index === false || !current || !edited) return;
+    const plate = plateOf(edited.number);
+    if (!plate) return;
+    const stored = await storedCar(plate);
+
+    const { list } = getState().parkingState.cars;
+    const twin = list.find((car, at) => at !== index && car.number === plate);
+    const clash = twin ?? (stored && stored.number !== current.number ? stored : null);
+    if (clash) {
+      void dispatch(
+        AlertActions.showWarning({
+          title: __('parking.warning.duplicateCarWarningTitle'),
+          body: __('parking.warning.duplicateCarWarningBody', { carNumber: clash.number }),
+        }),
+      );
+      return;
+    }
+
+    dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, true));
+    if (edited.isDefault && !current.isDefault) {
+      dispatch(updateThis(Actions.PARKING_MAIN_RESET_ALL_DEFAULT));
+      selectCarIndex(dispatch, index);
+    }
+    const next = getState().parkingState.cars.list.map((car, at) =>
+      at === index ? { ...edited, number: plate } : car,
+    );
+
+    dispatch(OverlayActions.updateLoader(true));
+    const saved = await ParkingApi.setUserVehicles(next);
+    if (!saved.successful) {
+      // The server's list comes back and undoes the local change of the default flags.
+      void dispatch(UserActions.getUserData(false));
+      void dispatch(
+        AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: saved.message }),
+      );
+      dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false));
+      dispatch(OverlayActions.updateLoader(false));
+      return;
+    }
+    void dispatch(
+      UserActions.getUserData(true, () => {
+        dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false));
+      }),
+    );
+  };
+}
+
+export function editCar(index: number, openEditor = true): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const car = getState().parkingState.cars.list[index];
+    if (!car) return;
+    dispatch(updateThis(Actions.PARKING_MAIN_EDIT_CAR, index));
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_TEMP_CAR, { ...car }));
+    if (openEditor)
+      dispatch(FullScreenOverlayActions.show(FullScreenViews.CAR_EDIT, __('parking.text.editCar')));
+  };
+}
+
+/** A change of one field of the editor's working copy. */
+export interface TempCarChange {
+  index: string;
+  value: unknown;
+}
+
+export function editTempCar(change: TempCarChange | false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (change === false) {
+      dispatch(updateThis(Actions.PARKING_MAIN_EDIT_CAR, false));
+      dispatch(updateThis(Actions.PARKING_MAIN_SET_TEMP_CAR, false));
+      return;
+    }
+    const { tempCar } = getState().parkingState.cars;
+    if (!tempCar || !change || typeof change.index !== 'string') return;
+    const value = change.index === 'number' ? plateOf(change.value) : change.value;
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_TEMP_CAR, { ...tempCar, [change.index]: value }));
+  };
 }

@@ -1,0 +1,99 @@
+import { expect } from 'vitest';
+import type { SimulatorModel } from '../../dev/backend/model';
+import AlertActions from '../actions/AlertActions';
+import UserActions from '../actions/UserActions';
+import type { AlertViewId } from '../constants/Constants';
+import type { AlertSlice } from '../reducers/AlertReducer';
+import { createAppStore, type AppStore } from '../store';
+import { installFakePhone, type InstalledFakePhone } from './fakePhone';
+import { DEMO_USER, signedInSimulator } from './simulator';
+
+/** One command the app sent, with its own fields (the common request parameters left out). */
+export interface SentCommand {
+  command: string;
+  fields: Record<string, string>;
+}
+
+const COMMON_FIELDS = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFORM', 'VERSION']);
+
+/** Lets promise chains and the simulator's body reads run; never touches faked timers. */
+export async function flushAll(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/** Waits (through `flushAll`) until the check passes; fails with the check's own message. */
+export async function until(check: () => void, rounds = 200): Promise<void> {
+  let last: unknown;
+  for (let i = 0; i < rounds; i++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      last = error;
+      await flushAll(1);
+    }
+  }
+  throw last;
+}
+
+export interface ParkingHarness {
+  phone: InstalledFakePhone;
+  model: SimulatorModel;
+  store: AppStore;
+  sent: SentCommand[];
+  /** The names of the commands sent, in order; the banner loads of confirmations left out. */
+  commands: () => string[];
+  /** The fields of the last request of that command. */
+  lastOf: (command: string) => Record<string, string> | undefined;
+  alert: () => AlertSlice;
+  /** Waits for the alert of that view, then answers it. */
+  answer: (view: AlertViewId, value: unknown) => Promise<AlertSlice>;
+  number: string;
+}
+
+/**
+ * A phone with the simulator's demo user signed in, a fresh app store whose user (and car list)
+ * is loaded, and a record of every command sent after that.
+ */
+export async function parkingHarness(user = DEMO_USER): Promise<ParkingHarness> {
+  const phone = installFakePhone('android');
+  const sent: SentCommand[] = [];
+  let recording = false;
+  const { model } = await signedInSimulator(
+    {
+      wrapFetch: (inner) => async (input, init) => {
+        if (recording) {
+          const command = new URL(String(input)).searchParams.get('cmd') ?? '';
+          const body = init?.body instanceof URLSearchParams ? Object.fromEntries(init.body) : {};
+          const fields = Object.fromEntries(
+            Object.entries(body).filter(([name]) => !COMMON_FIELDS.has(name)),
+          );
+          sent.push({ command, fields });
+        }
+        return inner(input, init);
+      },
+    },
+    user,
+  );
+  const store = createAppStore();
+  await store.dispatch(UserActions.getUserData(false));
+  recording = true;
+
+  const alert = () => store.getState().alert;
+  return {
+    phone,
+    model,
+    store,
+    sent,
+    commands: () => sent.map((entry) => entry.command).filter((command) => command !== 'INFO_MESSAGES'),
+    lastOf: (command) => sent.filter((entry) => entry.command === command).at(-1)?.fields,
+    alert,
+    answer: async (view, value) => {
+      await until(() => expect(alert()).toMatchObject({ isVisible: true, view }));
+      const shown = alert();
+      store.dispatch(AlertActions.triggerCallback(value));
+      return shown;
+    },
+    number: user.number,
+  };
+}
