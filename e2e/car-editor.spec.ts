@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SIM = 'http://127.0.0.1:8787';
+
+/** What the test build exposes on the window (VITE_E2E=1 only). */
+interface TestHook {
+  store: { dispatch: (action: unknown) => unknown };
+}
+
+type TestWindow = Window & { __vantoroTest?: TestHook };
+
+async function signIn(page: Page): Promise<void> {
+  await page.locator('input[name="phone"]').fill('20000000');
+  await page.locator('input[name="password"]').fill('demo1234');
+  await page.locator('button[type="submit"]').click();
+  await expect(page.getByTestId('section-parking')).toBeVisible();
+}
+
+/** Opens the car editor page on the car at that index, as the pencil of a car tile does. */
+async function openEditor(page: Page, index: number): Promise<void> {
+  await page.evaluate((at) => {
+    const { store } = (window as TestWindow).__vantoroTest!;
+    store.dispatch({ type: 'PARKING_MAIN_EDIT_CAR', payload: at });
+    store.dispatch({ type: 'FULL_SCREEN_SHOW', payload: { view: 'CAR_EDIT', viewTitle: 'Edit car' } });
+  }, index);
+  await expect(page.getByTestId('car-editor')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
+  expect(reply.ok()).toBe(true);
+});
+
+test('the car editor saves a colour and a name, and the back-end keeps them', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await openEditor(page, 1);
+  const editor = page.getByTestId('car-editor');
+  await expect(editor.getByTestId('car-editor-number')).toHaveText('KL987');
+  await expect(editor.locator('[data-color="red"]')).toHaveAttribute('aria-checked', 'true');
+
+  await editor.locator('[data-color="green"]').click();
+  await expect(editor.locator('[data-color="green"]')).toHaveAttribute('aria-checked', 'true');
+
+  await editor.getByTestId('car-editor-name').click();
+  const field = page.locator('.OverlayEditor-wrap input');
+  await expect(field).toHaveValue('Ford');
+  await field.fill('Family car');
+  await page.locator('.OverlayEditor-wrap .svg-button').click();
+  await expect(editor).not.toHaveClass(/car-update-loading/);
+  await page.locator('.OverlayEditor-wrap .modal-back').click();
+  await expect(editor.getByTestId('car-editor-name')).toHaveText('Family car');
+
+  // A new visit reads the car back from the back-end.
+  await page.reload();
+  await expect(page.getByTestId('section-parking')).toBeVisible();
+  await openEditor(page, 1);
+  await expect(page.getByTestId('car-editor-name')).toHaveText('Family car');
+  await expect(page.locator('[data-color="green"]')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the add-car sheet hands over to the add-car dialog', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.evaluate(() => {
+    (window as TestWindow).__vantoroTest!.store.dispatch({
+      type: 'OVERLAY_UPDATE_MAIN',
+      payload: { isVisible: true, componentID: 'CAR_ADD', title: 'Add a new car', props: false },
+    });
+  });
+  await expect(page.locator('input[name="plate"]')).toBeVisible();
+});

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
+import ParkingActions from '../../../../actions/ParkingActions';
+import type { AppDispatch } from '../../../../actions/types';
+import { OverlayEditor } from '../../../../components/panels/OverlayEditor';
+import { __ } from '../../../../i18n';
+import type { Car } from '../../../../models/Car';
+import type { RootState } from '../../../../reducers';
+import Utils from '../../../../utils/Utils';
+import { TransitionFade } from '../../../common-ui/transition/TransitionFade';
+import { CarProperty, type CarPropertyName } from './CarProperty';
+
+export interface ConnectedCarOverlayEditorProps {
+  /** The field being edited; none shows nothing. */
+  editProperty?: CarPropertyName | '' | null;
+  onBackClick?: () => void;
+}
+
+const mapStateToProps = (state: RootState) => {
+  const { editCar, list, listIsLoading } = state.parkingState.cars;
+  return {
+    currentCar: editCar === false ? null : (list[editCar] ?? null),
+    listIsLoading,
+  };
+};
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  /** A car whose plate is blank once spaces are gone is never saved. */
+  updateCar: (car: Car) => {
+    if (Utils.removeWhitespace(car.number) === '') return;
+    void dispatch(ParkingActions.updateCar(car));
+  },
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** A plate as it is typed: letters and digits only, no blanks, upper case. */
+export function typedPlate(text: string): string {
+  return Utils.onlyAlphaNumeric(Utils.removeWhitespace(text)).toUpperCase();
+}
+
+function fieldOf(car: Car, property: string): string {
+  const value = (car as unknown as Record<string, unknown>)[property];
+  return typeof value === 'string' ? value : '';
+}
+
+const titleOf = (property: string): string =>
+  __(property === CarProperty.name ? 'parking.text.carTitle' : 'parking.text.enterCarNr');
+
+interface Seen {
+  car: Car | null;
+  property: string;
+  loading: boolean;
+}
+
+/** The one-field editor of a car's name or plate. */
+function ConnectedCarOverlayEditorView({
+  editProperty,
+  onBackClick,
+  currentCar,
+  listIsLoading,
+  updateCar,
+}: ConnectedProps<typeof connector> & ConnectedCarOverlayEditorProps) {
+  const property = editProperty || '';
+  const [value, setValue] = useState('');
+  const [title, setTitle] = useState('');
+  // The field follows the stored car whenever the car, the field or the loading state changes,
+  // except while a save reloads the list: then the typed value stays until the reload ends.
+  const [seen, setSeen] = useState<Seen | null>(null);
+  if (!seen || seen.car !== currentCar || seen.property !== property || seen.loading !== listIsLoading) {
+    setSeen({ car: currentCar, property, loading: listIsLoading });
+    if (!listIsLoading && currentCar && property) {
+      setValue(fieldOf(currentCar, property));
+      setTitle(titleOf(property));
+    }
+  }
+
+  const onChange = (text: string) => setValue(property === CarProperty.number ? typedPlate(text) : text);
+  const onSave = () => {
+    if (!currentCar || !property) return;
+    const copy: Car = { ...currentCar };
+    if (Object.hasOwn(copy, property)) (copy as unknown as Record<string, unknown>)[property] = value;
+    updateCar(copy);
+  };
+
+  return (
+    <TransitionFade withSlide fast className="car-property-editor">
+      {property ? (
+        <OverlayEditor
+          key="car-property-editor"
+          mainTitle={title}
+          inputs={[{ name: property, value, isValid: true }]}
+          onChange={onChange}
+          onSave={onSave}
+          onBackClick={onBackClick}
+        />
+      ) : null}
+    </TransitionFade>
+  );
+}
+
+export const ConnectedCarOverlayEditor = connector(ConnectedCarOverlayEditorView);
+
+export default ConnectedCarOverlayEditor;

@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+import { FullScreenViews, Overlays } from '../../../../constants/Constants';
+import { registerFullScreenView, registerOverlay } from '../../../app/viewRegistries';
+import type { CarEditorOverlayProps } from './CarEditorOverlay';
+
+const views = () => import('./carViews');
+
+const CarEditorPage = lazy(() => views().then((m) => ({ default: m.CarEditorPage })));
+const AutopayCarSettingsPage = lazy(() => views().then((m) => ({ default: m.AutopayCarSettingsPage })));
+const CarEditorSheet = lazy(() => views().then((m) => ({ default: m.CarEditorOverlay })));
+const CarAddSheet = lazy(() => views().then((m) => ({ default: m.CarAddOverlay })));
+
+/** Registers the car editor and the automatic-payment car list, as page and as overlay. */
+export function registerCarViews(): void {
+  registerFullScreenView(FullScreenViews.CAR_EDIT, CarEditorPage);
+  registerFullScreenView(FullScreenViews.MANAGE_AUTOMATIC_PARKING_PAYMENT, AutopayCarSettingsPage);
+  registerOverlay<CarEditorOverlayProps>(Overlays.CAR_EDIT, CarEditorSheet);
+  registerOverlay(Overlays.CAR_ADD, CarAddSheet);
+}
