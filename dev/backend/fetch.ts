@@ -31,6 +31,12 @@ export function createSimulatorFetch(model: SimulatorModel): typeof fetch {
 
     const reply = route(model, { method, url, body });
     if (reply === null) throw new TypeError('Failed to fetch');
+    if ('html' in reply) {
+      return new Response(reply.html, {
+        status: reply.status,
+        headers: { ...reply.headers, 'Content-Type': 'text/html; charset=utf-8' },
+      });
+    }
     return new Response(JSON.stringify(reply.body), {
       status: reply.status,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },

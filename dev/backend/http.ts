@@ -83,6 +83,12 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
     req.socket.destroy();
     return;
   }
+  if ('html' in reply) {
+    res
+      .writeHead(reply.status, { ...reply.headers, 'Content-Type': 'text/html; charset=utf-8' })
+      .end(reply.html);
+    return;
+  }
   send(res, reply.status, cors, reply.body);
 }
 

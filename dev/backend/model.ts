@@ -9,6 +9,7 @@ import type {
   StatementRecord,
   UserAccount,
   VehicleRecord,
+  VpayTransactionRecord,
   ZoneRecord,
 } from './types';
 
@@ -89,6 +90,8 @@ export class SimulatorModel {
   paidEntries = new Set<string>();
   /** Coupons not used yet. */
   coupons = new Set<string>();
+  /** Card-payment page transactions by id. */
+  vpayTransactions = new Map<string, VpayTransactionRecord>();
   stickerOrders: ClientReport[] = [];
   systemInfo: ClientReport[] = [];
   nearestZonesReports: ClientReport[] = [];
@@ -115,6 +118,7 @@ export class SimulatorModel {
     this.carsInZones.clear();
     this.paidEntries.clear();
     this.coupons = new Set(SEED_COUPONS);
+    this.vpayTransactions.clear();
     this.stickerOrders = [];
     this.systemInfo = [];
     this.nearestZonesReports = [];

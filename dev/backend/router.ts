@@ -1,5 +1,6 @@
 import { type ControlResult, handleControl } from './control';
 import type { SimulatorModel } from './model';
+import { handlePaymentPage, isPaymentPagePath, type PageResult } from './paymentPage';
 import { handle, type ProtocolResult } from './protocol';
 
 /** Bodies above this are refused with 413 before any command sees them. */
@@ -19,7 +20,7 @@ export interface SimRequest {
 }
 
 /** What to answer; null means the connection is to break without an answer. */
-export type SimResponse = ProtocolResult | ControlResult | null;
+export type SimResponse = ProtocolResult | ControlResult | PageResult | null;
 
 function apiError(status: number, message: string): ProtocolResult {
   return { status, body: { successful: '0', messages: [{ message }] } };
@@ -33,6 +34,7 @@ export function route(model: SimulatorModel, request: SimRequest): SimResponse {
       if (request.body === null) return { status: 413, body: { ok: false, error: 'body too large' } };
       return handleControl(model, request.method, path.slice(CONTROL_PREFIX.length), request.body);
     }
+    if (isPaymentPagePath(path)) return handlePaymentPage(model, request.method, path);
     if (path !== API_PATH && path !== `${API_PATH}/`)
       return { status: 404, body: { ok: false, error: 'not found' } };
     if (model.switches.networkDown) return null;

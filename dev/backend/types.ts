@@ -193,3 +193,28 @@ export interface Fixtures {
   zones: ZoneRecord[];
   paymentPartners: PaymentPartnerRecord[];
 }
+
+/** What a card-payment page transaction runs once it is paid. */
+export type PostProcessCommandName = 'TopupOnly' | 'Refund' | 'BusTicket' | 'TrainTicket';
+
+/** A transaction of the card-payment page: "0" open, "1" paid, "2" cancelled, "3" failed. */
+export interface VpayTransactionRecord {
+  id: string;
+  /** Phone number of the user who asked for it. */
+  owner: string;
+  /** Cents charged on the page. */
+  amount: number;
+  category: string;
+  summary: string;
+  withRedirect: boolean;
+  oneTimePayment: boolean;
+  postProcessCommand: PostProcessCommandName;
+  postProcessData: Record<string, unknown> | null;
+  /** Where the page answers: the app's origin (a window message) or the app's deep link. */
+  returnUrl: string;
+  status: '0' | '1' | '2' | '3';
+  /** The post-process command's answer once the page was paid, else null. */
+  postProcessResult: Record<string, unknown> | null;
+  /** ISO time of creation. */
+  created: string;
+}

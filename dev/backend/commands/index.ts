@@ -1,10 +1,19 @@
 import { authCommands } from './auth';
+import { messageCommands } from './messages';
 import { parkingCommands } from './parking';
+import { paymentCommands } from './payments';
 import { systemCommands } from './system';
 import type { CommandFamily, CommandHandler } from './types';
 import { userCommands } from './user';
 
-const families: readonly CommandFamily[] = [authCommands, userCommands, parkingCommands, systemCommands];
+const families: readonly CommandFamily[] = [
+  authCommands,
+  userCommands,
+  parkingCommands,
+  systemCommands,
+  paymentCommands,
+  messageCommands,
+];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {
   const registry = new Map<string, CommandHandler>();

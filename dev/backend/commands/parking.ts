@@ -19,6 +19,60 @@ const TICKET_CODE = /^[\p{L}\p{N}-]{1,64}$/u;
 const MAX_VEHICLES = 20;
 const CHARGE_SOURCES = ['PRIVATE', 'COMPANY', 'MOBILE'];
 const NOT_ENOUGH_MONEY = 'Not enough money on your account. Please top up.';
+/** The nearest-zone search: at most this many zones, none farther than this many metres. */
+export const NEAREST_ZONES_LIMIT = 5;
+export const NEAREST_ZONES_MAX_DISTANCE_M = 10_000;
+
+/** A question a zone asks before a start or a stop; the answer's `tag` comes back as CHOICE_TAG. */
+interface ZoneChoice {
+  title: string;
+  body: string;
+  tags: Array<{ title: string; tag: string }>;
+}
+
+/** Fields that only zones of some kinds carry, as the fixture file gives them. */
+interface ZoneKinds {
+  chooseBeforeStart?: ZoneChoice;
+  chooseBeforeStop?: ZoneChoice;
+  /** The zone is free now; a parking started in it is scheduled to begin at this time. */
+  rstart?: string;
+  /** No parking can be started in the app; the text tells how to pay instead. */
+  nostart?: string;
+  /** The zone can be paid with the phone bill. */
+  vstart?: boolean;
+}
+
+const kindsOf = (zone: ZoneRecord): ZoneKinds => zone as ZoneRecord & ZoneKinds;
+
+/** A parking in an rstart zone stays scheduled in the simulator: it has not begun, so it costs nothing. */
+const isScheduled = (zone: ZoneRecord): boolean => Boolean(kindsOf(zone).rstart);
+
+/**
+ * The answer to the zone's question: required where the zone asks one, and one of its tags.
+ * Elsewhere a tag is accepted and has no effect.
+ */
+function readChoiceTag(fields: FieldReader, choice: ZoneChoice | undefined): WireReply | null {
+  const tag = fields.optional('CHOICE_TAG');
+  if (!choice) return null;
+  if (tag === null) return refusal(`Please answer the question "${choice.title}" first.`);
+  if (!choice.tags.some((entry) => entry.tag === tag))
+    throw new FieldError(
+      ErrorCode.BAD_FIELD,
+      'CHOICE_TAG',
+      'Field CHOICE_TAG is none of the zone’s answers.',
+    );
+  return null;
+}
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in whole metres. */
+function distanceInMeters(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const a =
+    Math.sin(radians(lat2 - lat1) / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(radians(lng2 - lng1) / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(a))));
+}
 
 export function readPlate(fields: FieldReader, name = 'VEHICLE'): string {
   const plate = normalisePlate(fields.required(name));
@@ -59,7 +113,7 @@ function carRecord(model: SimulatorModel, parking: RunningParking, zone: ZoneRec
     canStop: true,
     canExtendParking: isPeriod,
     coupon: isPeriod ? 'Disabled' : parking.couponUsed ? 'Used' : 'Enabled',
-    rstart: '',
+    rstart: isScheduled(zone) ? (kindsOf(zone).rstart ?? '') : '',
     isSubscription: false,
     paymentSourceIsCompany: false,
     isAutomatic: parking.automatic === true,
@@ -68,6 +122,7 @@ function carRecord(model: SimulatorModel, parking: RunningParking, zone: ZoneRec
 
 /** What an open-ended parking costs if stopped now; a used coupon halves it. */
 function stopCost(model: SimulatorModel, parking: RunningParking, zone: ZoneRecord): number {
+  if (isScheduled(zone)) return 0;
   const cost = elapsedCost(zone, model.now() - parking.startMs);
   return parking.couponUsed ? Math.ceil(cost / 2) : cost;
 }
@@ -147,10 +202,18 @@ export const parkingCommands: CommandFamily = {
     const plate = readPlate(fields);
     const zoneCode = fields.required('ZONE');
     const period = fields.optionalInteger('PERIOD', 1, MAX_PERIOD_MINUTES, 'a whole number of minutes');
-    for (const flag of ['ADD_TO_BILL', 'PRIVATE', 'PRIVATE_FALLBACK', 'FREE_TIME']) fields.optionalFlag(flag);
+    const flags: Record<string, boolean | null> = {};
+    for (const flag of ['ADD_TO_BILL', 'PRIVATE', 'PRIVATE_FALLBACK', 'FREE_TIME'])
+      flags[flag] = fields.optionalFlag(flag);
 
     const zone = model.findZone(zoneCode);
     if (!zone) return refusal(`Unknown parking zone ${shown(zoneCode)}.`);
+    const kinds = kindsOf(zone);
+    if (kinds.nostart) return refusal(kinds.nostart);
+    if (flags.ADD_TO_BILL && !kinds.vstart)
+      return refusal(`Zone ${zone.zoneDisplayCode} cannot be paid with the phone bill.`);
+    const unanswered = readChoiceTag(fields, kinds.chooseBeforeStart);
+    if (unanswered) return unanswered;
     if (zone.infoZone) return refusal(`Parking is not sold in zone ${zone.zoneDisplayCode}.`);
     if (zone.childZones.length > 0)
       return refusal(`Choose a part of zone ${zone.zoneDisplayCode} to park in.`);
@@ -211,6 +274,8 @@ export const parkingCommands: CommandFamily = {
     const zone = model.findZone(zoneCode);
     const parking = zone && runningOf(model, account.user.number, plate, zone);
     if (!zone || !parking) return refusal(`Vehicle ${plate} is not parking in zone ${shown(zoneCode)}.`);
+    const unanswered = readChoiceTag(fields, kindsOf(zone).chooseBeforeStop);
+    if (unanswered) return unanswered;
     stop(model, parking, zone);
     return success({ payment_id: parking.paymentId });
   }),
@@ -278,6 +343,19 @@ export const parkingCommands: CommandFamily = {
         .map((v) => ({ plate_number: v.number, zone: zoneCode }));
     const zones = zone ? [zone] : model.zones.filter((z) => z.parkPostPay);
     return success({ cars: zones.flatMap((z) => inside(z.zone)) });
+  }),
+
+  NEAREST_ZONES: signedInCommand(({ model, fields }) => {
+    const latitude = fields.requiredNumber('LATITUDE', -90, 90);
+    const longitude = fields.requiredNumber('LONGITUDE', -180, 180);
+    const country = fields.optional('COUNTRY')?.trim().toUpperCase() ?? null;
+    const zones = model.zones
+      .filter((zone) => country === null || zone.country === country)
+      .map((zone) => ({ ...zone, distance: distanceInMeters(latitude, longitude, zone.lat, zone.lng) }))
+      .filter((zone) => zone.distance <= NEAREST_ZONES_MAX_DISTANCE_M)
+      .sort((a, b) => a.distance - b.distance)
+      .slice(0, NEAREST_ZONES_LIMIT);
+    return success({ zones });
   }),
 
   DEBUG_LOCAL_NEAREST_ZONES: signedInCommand(({ model, fields, account }) => {

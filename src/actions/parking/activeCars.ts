@@ -1,31 +1,264 @@
 /** Running parkings: load, refresh, select, stop, extend and coupons. */
-import type { AppThunk } from '../types';
-import { unfinished } from './unfinished';
+import ParkingApi from '../../api/ParkingApi';
+import { Actions, AlertViews, ConstParking } from '../../constants/Constants';
+import { InfoMessageEvent } from '../../constants/InfoMessageEvent';
+import { __ } from '../../i18n';
+import type { ActiveParking } from '../../models/ActiveParking';
+import { isRecord } from '../../models/parse';
+import type { ParkingZone } from '../../models/Zone';
+import Analytics from '../../utils/Analytics';
+import { SystemInfo } from '../../utils/NativeAPI';
+import { ParkingEvent } from '../../utils/parking/ParkingEvent';
+import ParkingUtils from '../../utils/parking/ParkingUtils';
+import Utils from '../../utils/Utils';
+import V from '../../V';
+import AlertActions, { type WarningOptions } from '../AlertActions';
+import OverlayActions from '../OverlayActions';
+import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
+import ParkingActions from '../ParkingActions';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
+import UserActions from '../UserActions';
 
-export function getActiveCars(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('getActiveCars');
+/** How long a successful stop waits before its confirmation, so the loader can close first. */
+export const STOP_CONFIRMATION_DELAY_MS = 300;
+
+export interface ExtendParkingRequest {
+  minutes: number;
+  /** The plate of the running parking. */
+  vehicle: string;
+  /** Its zone code. */
+  zone: string;
 }
 
-export function scanCoupon(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('scanCoupon');
+export interface CouponScanRequest {
+  /** The plate of the running parking. */
+  code: string;
+  /** Its zone code. */
+  zone: string;
+  /** The zone lets the voucher number be typed. */
+  manualInput?: boolean;
 }
 
-export function stopParking(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('stopParking');
+/**
+ * The user's running parkings from the server. The list loader shows while it loads; without
+ * it the global loader is hidden at the end. A failed answer keeps the list on screen: an empty
+ * list would tell the user that nothing is running. Resolves with the list now shown.
+ */
+export function getActiveCars(
+  hideLoader = false,
+  listLoader = true,
+  refreshUser = true,
+): AppThunk<Promise<ActiveParking[]>> {
+  return async (dispatch, getState) => {
+    if (listLoader) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_TOGGLE_LOADER, true));
+    const result = await ParkingApi.parking();
+    if (listLoader) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_TOGGLE_LOADER, false));
+    else dispatch(OverlayActions.updateLoader(false));
+    if (hideLoader) dispatch(OverlayActions.updateLoader(false));
+    if (result.successful) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, result.cars));
+    // The user refresh reports nothing here: a failure of it is no failure of this list.
+    if (refreshUser) void dispatch(UserActions.getUserData(false, () => {}));
+    return result.successful ? result.cars : getState().activeCars.cars;
+  };
 }
 
-export function selectActiveCar(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('selectActiveCar');
+/**
+ * The silent periodic refresh of the running parkings: no loader, no user refresh, no message.
+ * Without cached zones it sends nothing; a failed answer leaves the list as it is.
+ */
+export function refreshActiveCarData(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const zones = await ParkingUtils.getZones();
+    if (zones.length === 0) return;
+    const result = await ParkingApi.parking();
+    if (result.successful) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, result.cars));
+  };
 }
 
-export function refreshActiveCarData(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('refreshActiveCarData');
+/** Opens the running parking at that index; a second tap on the open one closes it. */
+export function selectActiveCar(index: number): AppThunk {
+  return (dispatch, getState) => {
+    const { activeCar } = getState().parkingState.cars;
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, index === activeCar ? -1 : index));
+  };
 }
 
-export function extendParking(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('extendParking');
+const isParking = (value: unknown): value is ActiveParking =>
+  isRecord(value) &&
+  typeof value.car === 'string' &&
+  value.car !== '' &&
+  typeof value.zone === 'string' &&
+  value.zone !== '';
+
+interface ChoiceAnswer {
+  title: string;
+  tag: string;
 }
 
-export function showExtendParkingOverlay(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('showExtendParkingOverlay');
+/** One answer of a zone's question; the zone record comes from outside, so each field is checked. */
+function answerOf(value: unknown): ChoiceAnswer | null {
+  if (!isRecord(value) || typeof value.tag !== 'string' || value.tag === '') return null;
+  return { title: typeof value.title === 'string' ? value.title : '', tag: value.tag };
+}
+
+/**
+ * The tag the zone's stop question yields: entry 1 for yes, entry 0 for no; null when the zone
+ * asks nothing, or the question cannot be asked or read.
+ */
+async function stopChoiceTag(dispatch: AppDispatch, zone: ParkingZone | undefined): Promise<string | null> {
+  const choice: unknown = zone?.chooseBeforeStop;
+  if (!isRecord(choice) || !Array.isArray(choice.tags)) return null;
+  const no = answerOf(choice.tags[0]);
+  const yes = answerOf(choice.tags[1]);
+  if (!no || !yes) return null;
+  try {
+    const answer = await dispatch(
+      AlertActions.showConfirm({
+        title: typeof choice.title === 'string' ? choice.title : '',
+        body: typeof choice.body === 'string' ? choice.body : '',
+        buttonConfig: { no: no.title, yes: yes.title, dontEmphasizeYes: true },
+      }),
+    );
+    return answer?.ok === true ? yes.tag : no.tag;
+  } catch (error) {
+    console.warn('the stop question could not be asked', error);
+    return null;
+  }
+}
+
+/** The phone's SMS app with "STOP <plate>" addressed to the service number. */
+export function smsStopLink(serviceNr: string, plate: string): string {
+  const separator = V.Config.isAndroidOrHuawei() ? '?' : '&';
+  const body = encodeURIComponent(`${ConstParking.SMS_STOP_COMMAND} ${plate}`);
+  return `sms:${Utils.removeWhitespace(serviceNr)}${separator}body=${body}`;
+}
+
+/**
+ * A warning that shows also while the app is offline. The SMS stop is offered exactly when the
+ * phone has no connection, so the rule that keeps warnings quiet offline must not swallow it.
+ */
+function showWarningEvenOffline(
+  dispatch: AppDispatch,
+  getState: GetState,
+  options: WarningOptions,
+): Promise<unknown> {
+  const online: GetState = () => {
+    const state = getState();
+    return state.app.offline ? { ...state, app: { ...state.app, offline: false } } : state;
+  };
+  return AlertActions.showWarning(options)(dispatch, online);
+}
+
+async function offerSmsStop(dispatch: AppDispatch, getState: GetState, plate: string): Promise<void> {
+  const serviceNr = await V.Config.getServiceNr();
+  void showWarningEvenOffline(dispatch, getState, {
+    title: __('parking.warning.parkStopFailedNoNetworkTitle'),
+    body: __('parking.warning.parkStopFailedNoNetworkBody', { car: plate, serviceNr }),
+    mainButton: { title: __('misc.sendSMS'), href: smsStopLink(serviceNr, plate) },
+    secondaryButton: { title: __('transport.text.confirmCancelButtonNo') },
+  });
+}
+
+/**
+ * Stops a running parking: the one given (the display passes the parking it shows, so a list
+ * replaced meanwhile cannot turn the tap into a stop of another car), else the open one. With
+ * no such parking nothing happens.
+ */
+export function stopParking(parking?: ActiveParking | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { parkingState, activeCars, zoneState } = getState();
+    const target = parking ?? activeCars.cars[parkingState.cars.activeCar];
+    if (!isParking(target)) {
+      console.warn('no running parking to stop');
+      return;
+    }
+    const zone = zoneState.all.zones.find((z) => z.zone === target.zone);
+    const tag = await stopChoiceTag(dispatch, zone);
+
+    dispatch(OverlayActions.updateLoader(true, __('misc.preloaderWaitForConfirm')));
+    const result = await ParkingApi.parkStop(target.car, target.zone, tag);
+    // Either way the list shows the server's view; this reload hides the loader when it lands.
+    void dispatch(ParkingActions.getActiveCars(result.successful, false));
+
+    if (!result.successful) {
+      dispatch(OverlayActions.updateLoader(false));
+      const offline = getState().app.offline || !SystemInfo.hasNetwork();
+      if (offline) {
+        await offerSmsStop(dispatch, getState, target.car);
+        return;
+      }
+      void dispatch(
+        AlertActions.showWarning({ title: __('parking.warning.failedToStop'), body: result.message }),
+      );
+      return;
+    }
+
+    Analytics.setEvent(ParkingEvent.STOP_SUCCESS, { period: target.parkTimeLimit, zone: target.zone });
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, 0));
+    await Utils.sleep(STOP_CONFIRMATION_DELAY_MS);
+    const text = target.rstart
+      ? __('parking.alerts.parkingStopSuccessBodyRstart')
+      : __('parking.alerts.parkingStopSuccessBody');
+    await dispatch(
+      AlertActions.showGreenOK(text, {
+        event: InfoMessageEvent.PARK_STOP,
+        service: target.zone,
+        saleID: result.paymentID,
+      }),
+    );
+  };
+}
+
+/** Opens the extend dialog; it calls `extendParking` with the minutes chosen. */
+export function showExtendParkingOverlay(_parking?: unknown): AppThunk {
+  return (dispatch) => {
+    dispatch(AlertActions.show(AlertViews.EXTEND_PARKING, ''));
+  };
+}
+
+/** Adds minutes to a running parking; the dialog closes whatever the answer. */
+export function extendParking({ minutes, vehicle, zone }: ExtendParkingRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(OverlayActions.updateLoader(true));
+    const result = await ParkingApi.extendParking({ ADD_MINUTES: minutes, VEHICLE: vehicle, ZONE: zone });
+    dispatch(AlertActions.hide());
+    if (!result.successful) {
+      dispatch(OverlayActions.updateLoader(false));
+      void dispatch(
+        AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: result.message }),
+      );
+      return;
+    }
+    await dispatch(AlertActions.showGreenOK(__('parking.text.extendingActiveParkingSuccessfull')));
+    void dispatch(ParkingActions.getActiveCars(true, false));
+  };
+}
+
+/** The longest coupon text sent on; anything longer is no voucher number. */
+const MAX_COUPON_LENGTH = 256;
+
+/** Reads a discount coupon (scanned, or typed where the zone allows it) and redeems it on the parking. */
+export function scanCoupon({ code, zone, manualInput }: CouponScanRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const read = await dispatch(
+      manualInput
+        ? QrCodeReaderActions.scanQRCode({
+            type: ManualEntry.AlphaNumeric,
+            label: __('parking.text.manualCouponInputLabel'),
+          })
+        : QrCodeReaderActions.scanQRCode(),
+    );
+    const coupon = typeof read === 'string' ? read.trim().slice(0, MAX_COUPON_LENGTH) : '';
+    if (!coupon) return;
+
+    dispatch(OverlayActions.updateLoader(true));
+    const result = await ParkingApi.parkPostpaidCoupon({ COUPON: coupon, ZONE: zone, CODE: code });
+    dispatch(OverlayActions.updateLoader(false));
+    if (!result.successful) {
+      void dispatch(AlertActions.showWarning({ body: result.message }));
+      return;
+    }
+    await dispatch(AlertActions.showGreenOK(result.message));
+    void dispatch(ParkingActions.getActiveCars(false));
+  };
 }

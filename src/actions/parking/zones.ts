@@ -1,59 +1,436 @@
 /** Zone lists, nearest zones, country, zone selection, overlays and the parking views. */
-import type { AppThunk } from '../types';
-import { unfinished } from './unfinished';
+import ParkingApi, { type ZonesResult } from '../../api/ParkingApi';
+import {
+  Actions,
+  ChildViews,
+  Overlays,
+  ParkingChildViews,
+  type ChildView,
+  type OverlayId,
+} from '../../constants/Constants';
+import { __, __exists } from '../../i18n';
+import type { CountryRecord } from '../../models/Country';
+import { isRecord } from '../../models/parse';
+import { VantoroServices } from '../../models/User';
+import type { ParkingZone } from '../../models/Zone';
+import type { ParkingCars, ParkingSlice } from '../../reducers/ParkingReducer';
+import { Permissions, type LocationStatusRecord } from '../../utils/NativeAPI';
+import NearestZones from '../../utils/parking/NearestZones';
+import ParkingUtils, { GeolocationErrorCode } from '../../utils/parking/ParkingUtils';
+import Utils from '../../utils/Utils';
+import V from '../../V';
+import AlertActions from '../AlertActions';
+import AppActions from '../AppActions';
+import OverlayActions from '../OverlayActions';
+import ParkingActions from '../ParkingActions';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 
-export function getNearestZones(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('getNearestZones');
+/** The wait before the parking home's first zone load, so the screen draws first. */
+export const FIRST_ZONE_LOAD_DELAY_MS = 600;
+/** The wait before a back step to the home view clears the zone, so the leaving view keeps it. */
+export const CLEAR_ZONE_DELAY_MS = 200;
+
+/** The app's child view that holds the views of an opened zone. */
+const ZONE_CHILD_VIEW: ChildView = 1;
+
+type ZonesDone = (answer: ZonesResult | null) => void;
+
+/** Two records are the same zone when code and type agree; codes alone repeat across types. */
+const sameZone = (a: ParkingZone, b: ParkingZone): boolean => a.zone === b.zone && a.type === b.type;
+
+/** The reloaded record of a selected zone, still marked with how the user reached it. */
+function reloaded(fresh: ParkingZone, selected: ParkingZone): ParkingZone {
+  return selected.startFrom === undefined ? fresh : { ...fresh, startFrom: selected.startFrom };
 }
 
-export function getZonesExtended(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('getZonesExtended');
+const defaultChildOf = (zone: ParkingZone | null | undefined): ParkingZone | undefined =>
+  zone?.childZones?.find((child) => child.isDefaultChildZone === true);
+
+/** The car a start preselects: the only car, else the default one, else none (-1). */
+function defaultCarIndex(cars: ParkingCars): number {
+  if (cars.list.length === 1) return 0;
+  return cars.list.findIndex((car) => car.isDefault);
 }
 
-export function getZoneList(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('getZoneList');
+function scrollToTop(): void {
+  Utils.scrollableContainerTop();
+  const page = typeof document !== 'undefined' ? document.scrollingElement : null;
+  if (page) page.scrollTop = 0;
 }
 
-export function selectZone(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('selectZone');
+/**
+ * The first load of the parking home: the stored cars, then the zones (cached ones at once, the
+ * server's behind them), then the nearest zones and the running parkings.
+ */
+export function getZoneList(delay = true, withNearest = true, showLoader = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const stored = await ParkingUtils.getAllCars();
+    // An empty read must not blank a list the user refresh has already brought.
+    if (stored.length > 0 || getState().parkingState.cars.list.length === 0)
+      dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, stored));
+    dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: true, all: false }));
+    dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_TOGGLE_LOADER, true));
+
+    await Utils.sleep(delay ? FIRST_ZONE_LOAD_DELAY_MS : 0);
+    const cached = await ParkingUtils.getZones();
+
+    const finish = (answer: ZonesResult | null) => {
+      dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: false, all: true }));
+      if (answer && !answer.successful && cached.length === 0)
+        dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: false, zones: [] }));
+      if (withNearest) void dispatch(ParkingActions.getNearestZones());
+      void dispatch(ParkingActions.getActiveCars());
+    };
+
+    if (cached.length > 0) {
+      await dispatch(ParkingActions.getZonesExtended(showLoader, () => finish(null)));
+    } else {
+      dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: true, all: true }));
+      await dispatch(ParkingActions.getZonesExtended(showLoader, finish));
+    }
+  };
 }
 
-export function setPeriod(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('setPeriod');
+/**
+ * At the first start, explains why the app wants the location before the system asks for it.
+ * A declined explanation only skips the location: the zones load all the same.
+ */
+async function askLocationAtFirstStart(dispatch: AppDispatch): Promise<void> {
+  const status = await Permissions.getLocationAuthorizationStatus();
+  if (!status.firstTime || status.isAuthorized) return;
+  const answer = await dispatch(
+    AlertActions.showDialog({
+      title: __('misc.permissionUsageInfo.location.title'),
+      body: __('misc.permissionUsageInfo.location.body'),
+      force: true,
+    }),
+  );
+  if (!answer) return;
+  await Permissions.requestLocationAuthorization();
+  void dispatch(ParkingActions.checkLocationEnabler());
+  if (V.Config.isIOS()) void dispatch(ParkingActions.getNearestZones());
 }
 
-export function selectCar(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('selectCar');
+/**
+ * Puts the reloaded record of the selected zone in place. The view stays, and so does a chosen
+ * child zone that the fresh record still has; a selected zone missing from the list keeps its
+ * old record.
+ */
+function refreshSelection(dispatch: AppDispatch, parking: ParkingSlice, zones: readonly ParkingZone[]): void {
+  const selected = parking.zoneSelected;
+  if (!selected) return;
+  const found = zones.find((zone) => sameZone(zone, selected));
+  if (!found) return;
+  const fresh = reloaded(found, selected);
+  dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, fresh));
+  const child = parking.childZone;
+  if (!child) return;
+  const freshChild = fresh.childZones.find((candidate) => sameZone(candidate, child));
+  dispatch(updateThis(Actions.PARKING_MAIN_SET_CHILD_ZONE, freshChild ?? defaultChildOf(fresh) ?? null));
 }
 
-export function showZoneMap(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('showZoneMap');
+/**
+ * Loads the zones of the selected country: the cached list shows at once, the server's replaces
+ * it. A failed answer keeps the list on screen. A zone tapped during the load is opened when the
+ * load ends, and a zone already open gets its fresh record.
+ */
+export function getZonesExtended(showLoader = false, onDone?: ZonesDone | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const country = getState().systemState.selectedCountry;
+    await askLocationAtFirstStart(dispatch);
+
+    if (showLoader) dispatch(OverlayActions.updateLoader(true));
+    const cached = await ParkingUtils.getZones();
+    if (cached.length > 0)
+      dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: cached }));
+
+    dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, true));
+    const answer = await ParkingApi.getZonesExtended(country?.code);
+    const parking = getState().parkingState;
+    dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, false));
+
+    if (answer.successful)
+      dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: answer.zones }));
+    const zones = getState().zoneState.all.zones;
+
+    const tapPending =
+      parking.zoneSelected !== null && parking.view === ParkingChildViews.HOME && parking.wasZoneTapped;
+    if (tapPending && parking.zoneSelected) {
+      // The tap is completed on the fresh record, so its default child zone and car come from it.
+      const selected = parking.zoneSelected;
+      const found = zones.find((candidate) => sameZone(candidate, selected));
+      const zone = found ? reloaded(found, selected) : selected;
+      await dispatch(ParkingActions.selectZone(zone, parking.cars.selectedCar));
+      dispatch(OverlayActions.updateLoader(false));
+      dispatch(updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, false));
+    } else if (answer.successful) {
+      refreshSelection(dispatch, parking, zones);
+    }
+
+    if (showLoader) dispatch(OverlayActions.updateLoader(false));
+    // Cached before the caller goes on: the nearest-zone search reads the cache.
+    if (answer.successful) await ParkingUtils.saveZones(answer.zones);
+    onDone?.(answer);
+  };
 }
 
-export function showActiveCarOverlay(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('showActiveCarOverlay');
+/** Fills the nearest list from the phone's location, and reports how the search went. */
+export function getNearestZones(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const status = await Permissions.getLocationStatus();
+    dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones: [], all: false }));
+    dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: true, all: false }));
+    dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_LOACTION_ENABLER, status));
+    if (status.isVisible) {
+      dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones: [], all: false }));
+      dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: false, all: false }));
+      return;
+    }
+
+    await new Promise<void>((done) => {
+      ParkingUtils.getLocation(
+        async ({ position, timeElapsed }) => {
+          const { latitude, longitude } = position.coords;
+          const started = Date.now();
+          const zones = await NearestZones.get({ latitude, longitude }).catch((error: unknown) => {
+            console.warn('the nearest zones could not be found', error);
+            return [];
+          });
+          void ParkingApi.sendNearestZonesDebugInfo({
+            LATITUDE: latitude,
+            LONGITUDE: longitude,
+            MS_ELAPSED_GPS: timeElapsed,
+            MS_ELAPSED_CALC: Date.now() - started,
+            DATA: JSON.stringify(zones.map(({ zone, distance }) => ({ zone, distance }))),
+          });
+          dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones, all: false }));
+          done();
+        },
+        (failure) => {
+          dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: false, all: false }));
+          void ParkingApi.sendNearestZonesDebugInfo({
+            FAILED: true,
+            DATA: JSON.stringify({ code: failure.code, message: failure.message }),
+          });
+          dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones: [], all: false }));
+          if (failure.code === GeolocationErrorCode.PERMISSION_DENIED) {
+            dispatch(
+              updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, {
+                isLoading: false,
+                all: false,
+                noGPSPermission: true,
+              }),
+            );
+          } else if (
+            failure.code === GeolocationErrorCode.POSITION_UNAVAILABLE ||
+            failure.code === GeolocationErrorCode.TIMEOUT
+          ) {
+            dispatch(
+              updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, {
+                isLoading: false,
+                all: false,
+                errorGPS: true,
+              }),
+            );
+          }
+          done();
+        },
+      );
+    });
+  };
 }
 
-export function showOverlay(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('showOverlay');
+/**
+ * Opens a zone: its confirm view, or the list of its child zones. While the zone list loads in
+ * the background the tap is held (the zone selected, the loader on) and the load completes it.
+ * Without a zone the one already selected is opened.
+ */
+export function selectZone(
+  zone: ParkingZone | null = null,
+  carIndex: number | null = null,
+  changeChild = true,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { parkingState, zoneState } = getState();
+    if (zone) {
+      dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
+      dispatch(updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, true));
+    }
+    dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_BACK, false));
+    if (zoneState.all.isLoadingInBg) {
+      dispatch(OverlayActions.updateLoader(true));
+      return;
+    }
+
+    const target = zone ?? parkingState.zoneSelected;
+    scrollToTop();
+    dispatch(
+      updateThis(
+        Actions.PARKING_MAIN_UPDATE_VIEW,
+        target?.withChildZoneView ? ParkingChildViews.CHILD_ZONES : ParkingChildViews.CONFIRM_ZONE,
+      ),
+    );
+    const defaultChild = defaultChildOf(target);
+    const current = parkingState.childZone;
+    if (defaultChild) dispatch(updateThis(Actions.PARKING_MAIN_SET_CHILD_ZONE, defaultChild));
+    // A child zone of another zone must never be the one a start pays for.
+    else if (current && !target?.childZones?.some((child) => sameZone(child, current)))
+      dispatch(updateThis(Actions.PARKING_MAIN_SET_CHILD_ZONE, null));
+
+    const { cars } = parkingState;
+    if (cars.list.length > 0) {
+      dispatch(
+        updateThis(
+          Actions.PARKING_MAIN_SET_SELECTED_CAR,
+          carIndex !== null ? carIndex : defaultCarIndex(cars),
+        ),
+      );
+    }
+    if (changeChild) dispatch(AppActions.changeChildView(ZONE_CHILD_VIEW));
+  };
 }
 
-export function navigateBackHome(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('navigateBackHome');
+/** Chooses a period of the zone (its minutes), or none (false). */
+export function setPeriod(minutes: number | false | null): AppThunk {
+  return (dispatch) => {
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, minutes));
+  };
 }
 
-export function goBack(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('goBack');
+export function selectCar(index: number | null): AppThunk {
+  return (dispatch) => {
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, index));
+  };
 }
 
-export function checkLocationEnabler(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('checkLocationEnabler');
+/** The map of the selected zone. */
+export function showZoneMap(): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(
+      ParkingActions.showOverlay(Overlays.SHOW_ZONE_MAP, { zone: getState().parkingState.zoneSelected }),
+    );
+  };
 }
 
-export function resetSelectedZone(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('resetSelectedZone');
+export function showActiveCarOverlay(_first?: unknown, _second?: unknown): AppThunk {
+  return () => {};
 }
 
-export function changeCountry(..._args: unknown[]): AppThunk<Promise<void>> {
-  return unfinished('changeCountry');
+/** The text key of the manual-code title for a pay-before-leaving input kind, when it has one. */
+function manualCodeTitleKey(ui: unknown): string {
+  // Only a plain kind name may become part of a key: dots would walk elsewhere in the texts.
+  if (typeof ui === 'string' && /^[A-Za-z0-9_]{1,20}$/.test(ui)) {
+    const key = `parking.postPaidZoneUI.${ui}.title`;
+    if (__exists(key)) return key;
+  }
+  return 'parking.postPaidZoneUI.default.title';
+}
+
+const OVERLAY_TITLE_KEYS: Partial<Record<OverlayId, string>> = {
+  [Overlays.SHOW_ZONE_MAP]: 'parking.text.map',
+  [Overlays.OTHER_START_OPTIONS]: 'parking.text.paymentOptions',
+  [Overlays.PAY_FOR_ACTIVE_PERIOD]: 'parking.text.startPeriod',
+  [Overlays.CAR_ADD]: 'parking.text.addNewCar',
+  [Overlays.CAR_EDIT]: 'parking.text.editCar',
+  [Overlays.PRIVATE_OR_BUSINESS]: 'parking.text.payFrom',
+  [Overlays.TARIFF]: 'parking.text.zoneTariff',
+};
+
+/** Opens one of the parking overlays with its title. */
+export function showOverlay(
+  id: OverlayId = Overlays.OTHER_START_OPTIONS,
+  props: Record<string, unknown> | false = false,
+): AppThunk {
+  return (dispatch, getState) => {
+    const { parkingState, activeCars } = getState();
+    let title = '';
+    let shownProps = props;
+    if (id === Overlays.MANUAL_QR_CODE) {
+      title = __(manualCodeTitleKey(parkingState.zoneSelected?.ui));
+    } else if (id === Overlays.TARIFF) {
+      const running = activeCars.cars[parkingState.cars.activeCar];
+      if (!running) {
+        console.warn('no running parking to show the tariff of');
+        return;
+      }
+      title = __('parking.text.zoneTariff');
+      shownProps = { zone: running.zoneObject ?? null };
+    } else {
+      const key = OVERLAY_TITLE_KEYS[id];
+      title = key ? __(key) : '';
+    }
+    dispatch(OverlayActions.toggleOverlay(true, id, { title, props: shownProps }));
+  };
+}
+
+export function navigateBackHome(): AppThunk {
+  return (dispatch) => {
+    dispatch(AppActions.navigateBack());
+  };
+}
+
+/**
+ * One parking view back. Back at home, the choices made in the zone are cleared at once and the
+ * zone shortly after, unless the user has opened a zone again meanwhile.
+ */
+export function goBack(): AppThunk {
+  return (dispatch, getState) => {
+    const { view, zoneSelected } = getState().parkingState;
+    const toHome = !zoneSelected || zoneSelected.withChildZoneView === true;
+    const target = toHome ? ParkingChildViews.HOME : Math.max(ParkingChildViews.HOME, view - 1);
+    if (zoneSelected?.withChildZoneView)
+      dispatch(updateThis(Actions.APP_STATE_CHANGE_CHILD_VIEW, ChildViews.RESET));
+    dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, target));
+    if (target === ParkingChildViews.HOME) {
+      dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, false));
+      dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, null));
+      dispatch(updateThis(Actions.PARKING_MAIN_SET_QR_CODE, ''));
+      dispatch(updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, false));
+      setTimeout(() => clearZoneIfStillHome(dispatch, getState), CLEAR_ZONE_DELAY_MS);
+    }
+    dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_BACK, true));
+  };
+}
+
+function clearZoneIfStillHome(dispatch: AppDispatch, getState: GetState): void {
+  const { view, wasZoneTapped } = getState().parkingState;
+  // A zone tapped since (opened, or held during a background load) is the user's new choice.
+  if (view !== ParkingChildViews.HOME || wasZoneTapped) return;
+  dispatch(ParkingActions.resetSelectedZone());
+}
+
+export function resetSelectedZone(): AppThunk {
+  return (dispatch) => {
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, null));
+  };
+}
+
+/** Stores the location status and hands it to the callback. */
+export function checkLocationEnabler(
+  callback?: ((status: LocationStatusRecord) => void) | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const status = await Permissions.getLocationStatus();
+    dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_LOACTION_ENABLER, status));
+    callback?.(status);
+  };
+}
+
+const isCountry = (value: unknown): value is CountryRecord =>
+  isRecord(value) && typeof value.code === 'string' && value.code !== '';
+
+/** Lets the user pick the parking country, then loads its zones at once. */
+export function changeCountry(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const chosen = await dispatch(
+      AlertActions.showChangeCountryPopup({
+        body: __('system.changeCountryOverlayBody'),
+        preselectedCountry: getState().systemState.selectedCountry,
+        service: VantoroServices.PARKING,
+      }),
+    );
+    if (!isCountry(chosen)) return;
+    dispatch(updateThis(Actions.SYSTEM_SET_SELECTED_COUNTRY, chosen));
+    await dispatch(ParkingActions.getZoneList(false, true, true));
+  };
 }
