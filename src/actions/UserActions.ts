@@ -1,4 +1,5 @@
-import UserApi, { type UserDataResult } from '../api/UserApi';
+import UserApi, { type AutomaticTopupSetting, type UserDataResult } from '../api/UserApi';
+import { settings } from '../config/settings';
 import {
   Actions,
   ErrorCodes,
@@ -6,7 +7,9 @@ import {
   MainViews,
   MenuTab,
   UserMenuInnerViews,
+  WebView,
 } from '../constants/Constants';
+import { VpayDeepLinkCategories, type VpayDeepLinkCategory } from '../constants/Payments';
 import DBParking from '../db/DBParking';
 import DBUser from '../db/DBUser';
 import { __, changeLanguage } from '../i18n';
@@ -15,7 +18,10 @@ import { isRecord } from '../models/parse';
 import type { User } from '../models/User';
 import CrashReporter from '../utils/CrashReporter';
 import NativeInterface from '../utils/halvoreth/NativeInterface';
-import { Badge } from '../utils/NativeAPI';
+import Analytics from '../utils/Analytics';
+import { Badge, Webview } from '../utils/NativeAPI';
+import { CardEvent, TopupEvent } from '../utils/payments/PaymentEvents';
+import Utils from '../utils/Utils';
 import FBase from '../utils/remote/FBase';
 import type { RemoteUnsubscribe } from '../utils/remote/RemoteStore';
 import V from '../V';
@@ -25,9 +31,11 @@ import FirebaseActions from './FirebaseActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import MenuActions from './MenuActions';
 import OverlayActions from './OverlayActions';
+import { parkingAction } from './loadParkingActions';
 import SystemActions from './SystemActions';
 import type { AppAction } from '../reducers';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import VpayActions, { type PageWindowEvent } from './VpayActions';
 
 /** Called with the answer of the user refresh, failed or not. */
 export type UserDataCallback = (result: UserDataResult) => void;
@@ -135,10 +143,190 @@ async function connectRemoteUserData(
   );
 }
 
+/** How the one who opened a top-up hears its outcome. */
+export interface TopupOptions {
+  /**
+   * Called once with the outcome, before the outcome's alert shows: the top-up manager answers
+   * its own caller with it, which a later alert would otherwise replace unanswered.
+   */
+  onOutcome?: (successful: boolean) => void;
+  /** A parking start ran out of money: repeat it when a page top-up returns paid (phone). */
+  resumeParkingStart?: boolean;
+}
+
+/** How long the stored-card top-up waits before it closes the top-up panel a second time. */
+export const TOPUP_PANEL_CLOSE_MS = 300;
+
+/** The portal's test client, outside the phone and production builds. */
+const PORTAL_TEST_CLIENT = 'vpaytest';
+
+/** The page runs outside the app (phone build) and returns by deep link. */
+const pageLeavesApp = (): boolean => V.Config.isMobile() && !V.Config.isHalvoreth();
+
+/**
+ * Refuses an amount below the smallest top-up (or one that is no whole number of cents) with the
+ * minimum shown as the user reads it.
+ */
+function passesMinimum(dispatch: AppDispatch, amount: unknown): amount is number {
+  const { min, parsed } = V.Config.getDefaultMinTopupAmount();
+  if (typeof amount === 'number' && Number.isSafeInteger(amount) && amount >= min) return true;
+  void dispatch(
+    AlertActions.showWarning({
+      title: __('user.topup.topUpFailedTitle'),
+      body: __('user.topup.warningBodyAmountLowerThatDefault', { amount: parsed }),
+    }),
+  );
+  return false;
+}
+
+/**
+ * A portal address from the server is opened only over https on the configured portal host, or
+ * over plain http on the loopback address (the local simulator).
+ */
+export function isTrustedPortalUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  let parsed: URL;
+  let portal: URL;
+  try {
+    parsed = new URL(url);
+    portal = new URL(settings.selfServicePortal);
+  } catch {
+    return false;
+  }
+  if (parsed.username || parsed.password) return false;
+  if (parsed.protocol === 'https:') return parsed.host === portal.host;
+  return parsed.protocol === 'http:' && parsed.hostname === '127.0.0.1';
+}
+
+/** Calls an outcome listener once; a failing one must not break the top-up. */
+function outcomeOnce(listener: TopupOptions['onOutcome']): (successful: boolean) => void {
+  let told = false;
+  return (successful) => {
+    if (told) return;
+    told = true;
+    try {
+      listener?.(successful);
+    } catch (error) {
+      console.warn('a top-up outcome listener failed', error);
+    }
+  };
+}
+
 /** The signed-in user: the user refresh, login and logout, the user menu and the top-up panel. */
 export default class UserActions {
   static updateThis<P>(type: string, payload?: P): AppAction {
     return updateThis(type, payload);
+  }
+
+  /** A one-time top-up by bank link through the payment page; nothing waits for its outcome. */
+  static initOneTimeTopup(amount: number): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      if (!passesMinimum(dispatch, amount)) return;
+      await dispatch(
+        VpayActions.createTransaction({
+          category: VpayDeepLinkCategories.ONE_TIME_TOPUP,
+          withRedirect: true,
+          oneTimePayment: true,
+          amount,
+          summary: __('vpay.transactionSummary.oneTimePayment'),
+          postProcessCommand: 'TopupOnly',
+        }),
+      );
+    };
+  }
+
+  /**
+   * Links a card through the payment page: the page charges one cent and the server refunds it.
+   * Resolves true when the browser window reports the card added; a phone hands over to the page.
+   */
+  static addNewCard(
+    category: VpayDeepLinkCategory = VpayDeepLinkCategories.ADD_CARD,
+    removeOld = false,
+  ): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      dispatch(OverlayActions.updateLoader(true));
+      if (removeOld) await UserApi.removeCard();
+      const summary = __('vpay.transactionSummary.addCardOnly');
+      if (pageLeavesApp()) {
+        // The page takes over outside the app; nothing here would hide the loader later.
+        dispatch(OverlayActions.updateLoader(false));
+        await dispatch(
+          VpayActions.createTransaction({
+            category,
+            withRedirect: true,
+            amount: 1,
+            summary,
+            postProcessCommand: 'Refund',
+          }),
+        );
+        return false;
+      }
+      const cardWarning = async () =>
+        dispatch(
+          AlertActions.showWarning({
+            title: __('vpay.warnings.topupFailTitle'),
+            body: __('vpay.warnings.topupFailBody', { serviceNr: await V.Config.getServiceNr() }),
+          }),
+        );
+      return new Promise<boolean>((resolve) => {
+        void dispatch(
+          VpayActions.addCardAndPay(
+            {
+              category,
+              amount: 1,
+              transactionSummary: summary,
+              language: getState().userState.user.language,
+              postProcessCommand: 'Refund',
+              postProcessData: false,
+            },
+            __('vpay.webviewTitles.topupAddCard'),
+            () => {
+              dispatch(OverlayActions.updateLoader(false));
+              void dispatch(AlertActions.showWarning({ title: __('user.topup.topUpFailedTitle') }));
+              resolve(false);
+            },
+            (event: PageWindowEvent) => {
+              dispatch(OverlayActions.updateLoader(false));
+              if (event.event === WebView.CALLBACK && event.transactionComplete) {
+                void dispatch(UserActions.getUserData(true));
+                void dispatch(AlertActions.showGreenOK(__('user.topup.cardAddedSuccessBody')));
+                resolve(true);
+                return;
+              }
+              if (event.event === WebView.CALLBACK || event.event === WebView.WEBVIEW_INIT_FAIL)
+                void cardWarning();
+              resolve(false);
+            },
+          ),
+        );
+      });
+    };
+  }
+
+  /** Removes the linked card after the user confirms. */
+  static removeCard(): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      const answer = await dispatch(
+        AlertActions.showConfirm({
+          title: __('user.cards.confirmRemoveCardTitle'),
+          body: __('user.cards.confirmRemoveCardBody'),
+          buttonConfig: {
+            yes: __('user.cards.confirmRemoveCardYesBtn'),
+            no: __('user.cards.confirmRemoveCardNoBtn'),
+            dontEmphasizeYes: true,
+          },
+        }),
+      );
+      if (answer?.ok !== true) return;
+      dispatch(OverlayActions.updateLoader(true));
+      const reply = await UserApi.removeCard();
+      if (!reply.successful) {
+        dispatch(OverlayActions.updateLoader(false));
+        return;
+      }
+      Analytics.setEvent(CardEvent.CARD_REMOVE);
+      await dispatch(UserActions.getUserData(true));
+    };
   }
 
   /**
@@ -171,6 +359,112 @@ export default class UserActions {
       if (V.Config.isHalvoreth()) NativeInterface.closeWebView();
       if (V.Config.isMobile()) CrashReporter.setUserId('');
       void Badge.set(0);
+    };
+  }
+
+  /**
+   * Tops the account up by `amount` cents: from the linked card, or, without a usable card,
+   * through the payment page, which links a card and tops up in one go (an expired card is
+   * removed first). Resolves true once the money is on the account.
+   */
+  static onTopup(amount: number, keepOpen = false, options: TopupOptions = {}): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      const tell = outcomeOnce(options.onOutcome);
+      if (!passesMinimum(dispatch, amount)) {
+        tell(false);
+        return false;
+      }
+      dispatch(OverlayActions.updateLoader(true));
+      const { user } = getState().userState;
+
+      if (user.hasCard && !user.isPaymentCardExpired) {
+        Analytics.setEvent(TopupEvent.TOPUP_INIT, { amount });
+        const reply = await UserApi.top(amount);
+        dispatch(OverlayActions.updateLoader(false));
+        if (!reply.successful) {
+          Analytics.setEvent(TopupEvent.TOPUP_FAIL, { amount });
+          tell(false);
+          void dispatch(
+            AlertActions.showWarning({ title: __('user.topup.topUpFailedTitle'), body: reply.message }),
+          );
+          return false;
+        }
+        Analytics.setEvent(TopupEvent.TOPUP_SUCCESS, { amount });
+        void dispatch(parkingAction((parking) => parking.getActiveCars(true)));
+        tell(true);
+        void dispatch(AlertActions.showGreenOK(reply.message || __('user.topup.topupSuccessBody')));
+        dispatch(updateThis(Actions.USER_HIDE_TOP_UP));
+        await Utils.sleep(TOPUP_PANEL_CLOSE_MS);
+        dispatch(updateThis(Actions.USER_HIDE_TOP_UP));
+        return true;
+      }
+
+      // The expired card goes first, so the page links the new one in its place.
+      if (user.isPaymentCardExpired) await UserApi.removeCard();
+      const summary = __('vpay.transactionSummary.topupAndAddCar');
+
+      if (pageLeavesApp()) {
+        dispatch(OverlayActions.updateLoader(false));
+        // The outcome comes back by deep link; whoever waits here is answered now.
+        tell(false);
+        await dispatch(
+          VpayActions.createTransaction(
+            {
+              category: VpayDeepLinkCategories.ADD_CARD,
+              withRedirect: true,
+              amount,
+              summary,
+              postProcessCommand: 'TopupOnly',
+            },
+            { resumeParkingStart: options.resumeParkingStart === true },
+          ),
+        );
+        return false;
+      }
+
+      const failed = (title: string) => {
+        tell(false);
+        void dispatch(AlertActions.showWarning({ title }));
+        return false;
+      };
+      return new Promise<boolean>((resolve) => {
+        void dispatch(
+          VpayActions.addCardAndPay(
+            {
+              amount,
+              transactionSummary: summary,
+              language: user.language,
+              postProcessCommand: 'TopupOnly',
+              postProcessData: false,
+            },
+            __('vpay.webviewTitles.topupAddCard'),
+            () => {
+              dispatch(OverlayActions.updateLoader(false));
+              resolve(failed(__('user.topup.topUpFailedTitle')));
+            },
+            (event: PageWindowEvent) => {
+              dispatch(OverlayActions.updateLoader(false));
+              void dispatch(UserActions.getUserData(false));
+              void dispatch(parkingAction((parking) => parking.getActiveCars(true)));
+              if (event.event === WebView.CALLBACK && event.transactionComplete) {
+                tell(true);
+                void dispatch(AlertActions.showGreenOK(__('user.topup.topupSuccessBody')));
+                // Only an open panel is closed: a toggle would open a closed one.
+                if (!keepOpen && getState().userState.showTopup)
+                  dispatch(updateThis(Actions.USER_TOGGLE_TOP_UP, {}));
+                resolve(true);
+                return;
+              }
+              if (event.event === WebView.CALLBACK || event.event === WebView.WEBVIEW_INIT_FAIL) {
+                resolve(failed(__('vpay.warnings.topupFailTitle')));
+                return;
+              }
+              tell(false);
+              resolve(false);
+            },
+          ),
+        );
+      });
     };
   }
 
@@ -314,6 +608,107 @@ export default class UserActions {
   static updateUserTempEmail(email: string | false = false): AppThunk {
     return (dispatch) => {
       dispatch(updateThis(Actions.USER_UPDATE_TEMP_EMAIL, email));
+    };
+  }
+
+  /** A transfer needs an 8-character phone text and at least the smallest top-up. */
+  static validateTopUpInputs(phone: unknown, amount: unknown): AppThunk<Promise<boolean>> {
+    return async (dispatch) => {
+      if (typeof phone !== 'string' || phone.length !== 8) {
+        void dispatch(
+          AlertActions.showWarning({
+            title: __('warnings.generaRequestErrorTitle'),
+            body: __('warnings.wrongPhoneNumberBody'),
+          }),
+        );
+        return false;
+      }
+      return passesMinimum(dispatch, amount);
+    };
+  }
+
+  /** Sends money from the balance to the account of that phone number. */
+  static send(phone: string, amount: number): AppThunk<Promise<boolean>> {
+    return async (dispatch) => {
+      if (!(await dispatch(UserActions.validateTopUpInputs(phone, amount)))) return false;
+      dispatch(OverlayActions.updateLoader(true));
+      const reply = await UserApi.send(phone, amount);
+      dispatch(OverlayActions.updateLoader(false));
+      if (!reply.successful) {
+        void dispatch(
+          AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: reply.message }),
+        );
+        return false;
+      }
+      void dispatch(AlertActions.showGreenOK(__('user.topup.moneyTransferWasSuccessful')));
+      // The balance shown must be the one after the transfer.
+      void dispatch(UserActions.getUserData(false));
+      return true;
+    };
+  }
+
+  /** Opens the subscription pages of the self-service portal, at a zone's offer when one is given. */
+  static initSubscriptionRedirect(zone: string | null = null): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      dispatch(OverlayActions.updateLoader(true));
+      const client = V.Config.isMobile() || V.Config.isProduction() ? 'vpay' : PORTAL_TEST_CLIENT;
+      const reply = await UserApi.getMansVantoroSubscriptionRedirect(client);
+      if (!reply.successful) {
+        dispatch(OverlayActions.updateLoader(false));
+        void dispatch(AlertActions.showWarning({ body: reply.message }));
+        return;
+      }
+      if (!isTrustedPortalUrl(reply.redirectURL)) {
+        console.warn('refused to open a portal address the server placed elsewhere');
+        dispatch(OverlayActions.updateLoader(false));
+        void dispatch(AlertActions.showWarning());
+        return;
+      }
+      const lang = getState().userState.user.language;
+      const extra = zone
+        ? { navigateTo: 'subscriptions/buy', lang, zone }
+        : { navigateTo: 'subscriptions', lang };
+      const joiner = reply.redirectURL.includes('?') ? '&' : '?';
+      Webview.present({
+        url: `${reply.redirectURL}${joiner}extra=${encodeURIComponent(JSON.stringify(extra))}`,
+      });
+      dispatch(OverlayActions.updateLoader(false));
+    };
+  }
+
+  /** Opens the automatic top-up dialog on the account's setting (or on none). */
+  static initAutomaticTopup(setting?: AutomaticTopupSetting | null): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      await dispatch(AlertActions.showAutomaticOverlay(setting ? { ...setting, isSelected: true } : null));
+    };
+  }
+
+  static confirmAutomaticTopup(setting: AutomaticTopupSetting): AppThunk<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(OverlayActions.updateLoader(true));
+      const reply = await UserApi.updateAutomaticTopup(setting);
+      if (!reply.successful) {
+        dispatch(OverlayActions.updateLoader(false));
+        void dispatch(AlertActions.showWarning({ body: reply.message }));
+        return;
+      }
+      await dispatch(UserActions.getUserData(false));
+      dispatch(OverlayActions.updateLoader(false));
+    };
+  }
+
+  /** True when the linked card has expired and the user wants to add a new one. */
+  static isPaymentCardExpired(): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      if (!getState().userState.user.isPaymentCardExpired) return false;
+      const answer = await dispatch(
+        AlertActions.showConfirm({
+          title: __('user.cards.expiredCardWarningTitle'),
+          body: __('user.cards.expiredCardWarningBody'),
+          buttonConfig: { no: __('misc.cancel'), yes: __('user.cards.addCard') },
+        }),
+      );
+      return answer?.ok === true;
     };
   }
 }

@@ -38,7 +38,8 @@ export class ChildViews {
   });
 }
 
-export type ChildView = typeof ChildViews.RESET | typeof ChildViews.INFO_CENTER | OtherServiceView;
+/** A child view: none (0), a named view of the shell, or a step number a tab keeps for itself. */
+export type ChildView = typeof ChildViews.RESET | typeof ChildViews.INFO_CENTER | OtherServiceView | number;
 
 /** The steps of the train and bus screens (`view` of `trainState`); a step's previous one is one lower. */
 export class TrainViews {

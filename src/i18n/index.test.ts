@@ -135,6 +135,7 @@ describe('languages on demand', () => {
     const fresh = await import('.');
     const { default: record } = await import('./dictionary');
     expect(record.tr.en).toBeUndefined();
+    expect(record.config.countryList.en).toEqual([]);
     expect(record.tr.lv?.transport).toBeUndefined();
     expect(fresh.__exists('transport.text')).toBe(false);
     await fresh.loadFeatureTexts();
@@ -147,5 +148,7 @@ describe('languages on demand', () => {
     expect(fresh.getCurrentLanguage()).toBe('en');
     expect(fresh.__('topMenu.trains')).toBe('trains');
     expect(record.tr.en?.topMenu?.trains).toBe('trains');
+    // The English pick list of countries comes with the English texts.
+    expect(record.config.countryList.en).toHaveLength(255);
   });
 });

@@ -89,8 +89,16 @@ export function __exists(key: string): boolean {
 // English and Russian come as whole trees; Latvian has its base built in and its features apart.
 const loaders: Record<AppLanguage, () => Promise<Partial<LanguageTree>>> = {
   lv: () => import('./texts/lv/features').then((module) => module.lvFeatures),
-  en: () => import('./texts/en').then((module) => module.en),
-  ru: () => import('./texts/ru').then((module) => module.ru),
+  en: () =>
+    Promise.all([import('./texts/en'), import('./countries/en')]).then(([texts, countries]) => {
+      dictionary.config.countryList.en = countries.countryListEn;
+      return texts.en;
+    }),
+  ru: () =>
+    Promise.all([import('./texts/ru'), import('./countries/ru')]).then(([texts, countries]) => {
+      dictionary.config.countryList.ru = countries.countryListRu;
+      return texts.ru;
+    }),
 };
 const complete = new Set<AppLanguage>();
 const loading = new Map<AppLanguage, Promise<void>>();

@@ -1,5 +1,5 @@
 import { settings, type AppSettings } from '../config/settings';
-import { countryListEn, countryListLv, countryListRu } from './countryLists';
+import { countryListLv } from './countries/lv';
 
 /** One row of a country pick list. */
 export interface CountryRow {
@@ -133,6 +133,10 @@ export interface PlatformConfig {
   defaultAccountTimeoutInSec: number;
   /** A whole number held as text; read it with `readMaxRecentTickets`. */
   maxRecentTickets: string;
+  /**
+   * The pick list of each language. Latvian is built in; the Russian and English lists arrive with
+   * their language's texts (empty until then, and no screen shows a list in a language not loaded).
+   */
   countryList: { lv: CountryRow[]; ru: CountryRow[]; en: CountryRow[] };
   stateConfig: StateConfigTree;
   faq: { lv: string; en: string; ru: string };
@@ -192,7 +196,7 @@ export function buildPlatformConfig(s: AppSettings): PlatformConfig {
     defaultMinTime: 15,
     defaultAccountTimeoutInSec: 10,
     maxRecentTickets: '5',
-    countryList: { lv: countryListLv, ru: countryListRu, en: countryListEn },
+    countryList: { lv: countryListLv, ru: [], en: [] },
     stateConfig: {
       badge: {
         enabled: true,

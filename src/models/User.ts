@@ -113,3 +113,15 @@ export function parseUser(raw: unknown): User | null {
   }
   return user;
 }
+
+/**
+ * Whether the company account may pay for parking now. The server states it per service in
+ * `companyAllow`, for the moment the user record was loaded.
+ */
+export function canPayForParkingNow(
+  user: Pick<User, 'hasCompany' | 'companyAllow'> | null | undefined,
+): boolean {
+  if (!user || user.hasCompany !== true) return false;
+  const allow = isRecord(user.companyAllow) ? user.companyAllow : {};
+  return allow.parking === true;
+}

@@ -77,7 +77,7 @@ export function App(state: AppSlice = initialState, action: AppAction): AppSlice
       return {
         ...state,
         childView:
-          typeof payload === 'string' || payload === ChildViews.RESET
+          typeof payload === 'string' || (Number.isInteger(payload) && (payload as number) >= 0)
             ? (payload as ChildView)
             : ChildViews.RESET,
       };

@@ -64,6 +64,17 @@ describe('app', () => {
     expect(next).toMatchObject({ offline: true, view: MainViews.VUDE, appStarted: false });
   });
 
+  it.each([
+    [ChildViews.INFO_CENTER, ChildViews.INFO_CENTER],
+    [1, 1],
+    [0, ChildViews.RESET],
+    [-1, ChildViews.RESET],
+    [1.5, ChildViews.RESET],
+    [null, ChildViews.RESET],
+  ])('takes the child view %j as %j', (payload, childView) => {
+    expect(run(App, { type: Actions.APP_STATE_CHANGE_CHILD_VIEW, payload }).childView).toBe(childView);
+  });
+
   it('merges into the phone-bill state and keeps only a real location', () => {
     const next = run(
       App,

@@ -1,14 +1,14 @@
-import localforage from 'localforage';
+import { createBrowserStore, type BrowserStore } from './native/browserStore';
 import { hasPhoneContainer, phoneContainer } from './native/host';
 import { failureLabel } from './native/phone';
 
 /** A structured value kept between runs: texts, numbers, flags, and lists or records of them. */
 export type StoredValue = unknown;
 
-let browserStore: LocalForage | null = null;
+let browserStore: BrowserStore | null = null;
 
-function browser(): LocalForage {
-  if (!browserStore) browserStore = localforage.createInstance({ name: 'vantoro', storeName: 'keyvalue' });
+function browser(): BrowserStore {
+  if (!browserStore) browserStore = createBrowserStore();
   return browserStore;
 }
 

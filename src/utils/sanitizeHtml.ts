@@ -57,18 +57,10 @@ function getPurifier(): DOMPurify | null {
   return purifier;
 }
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+// Escaping needs no sanitiser; it lives apart so that code that only escapes stays light.
+import { escapeHtml } from './escapeHtml';
 
-/** The text with every markup character escaped, shown as it stands. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
-}
+export { escapeHtml };
 
 /**
  * Markup safe to insert as HTML. A value that is not a text gives an empty text (numbers their

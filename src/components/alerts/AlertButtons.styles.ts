@@ -34,7 +34,7 @@ export const PrimaryButton = styled.button`
   ${base};
   border: 0;
   background: ${({ theme }) => theme.colors.orange.base};
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
 
   &:active {
     background: ${({ theme }) => theme.colors.orange.dark};
@@ -43,12 +43,12 @@ export const PrimaryButton = styled.button`
 
 export const SecondaryButton = styled.button`
   ${base};
-  border: 1.5px solid ${({ theme }) => theme.colors.neutrals.n4};
-  background: ${({ theme }) => theme.colors.neutrals.n1};
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  border: 1.5px solid ${({ theme }) => theme.colors.neutrals.n6};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
 
   &:active {
-    background: ${({ theme }) => theme.colors.neutrals.n3};
+    background: ${({ theme }) => theme.colors.neutrals.n7};
   }
 `;
 
@@ -58,7 +58,7 @@ export const TextButton = styled.button`
   min-height: 40px;
   border: 0;
   background: none;
-  color: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n3};
   font-family: ${({ theme }) => theme.fonts.regular};
   text-decoration: underline;
 `;
@@ -83,8 +83,8 @@ export const CornerClose = styled.button`
   padding: 0;
   border: 0;
   border-radius: 50%;
-  background: ${({ theme }) => theme.colors.neutrals.n3};
-  color: ${({ theme }) => theme.colors.neutrals.n8};
+  background: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n2};
   cursor: pointer;
 
   &:focus-visible {
@@ -114,7 +114,7 @@ export const FieldLabel = styled.label`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 13px;
   line-height: 18px;
-  color: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n3};
 `;
 
 export const TextInput = styled.input<{ $invalid?: boolean }>`
@@ -123,10 +123,10 @@ export const TextInput = styled.input<{ $invalid?: boolean }>`
   box-sizing: border-box;
   padding: 0 14px;
   border: 1.5px solid
-    ${({ theme, $invalid }) => ($invalid ? theme.colors.error.base : theme.colors.neutrals.n4)};
+    ${({ theme, $invalid }) => ($invalid ? theme.colors.error.base : theme.colors.neutrals.n6)};
   border-radius: ${({ theme }) => theme.border.radius.m};
-  background: ${({ theme }) => theme.colors.neutrals.n1};
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
   font-family: ${({ theme }) => theme.fonts.regular};
   /* 16 px keeps phones from zooming in on focus. */
   font-size: 16px;

@@ -1,7 +1,9 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import { registerCoreAlertViews } from '../../components/alerts/registerCoreAlertViews';
+import { registerPaymentViews } from '../../components/payments/registerPaymentViews';
 import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
+import { registerCarViews } from '../views/user/my-cars/registerCarViews';
 import AlertHost from './AlertHost';
 import { AppFrame } from './App.styles';
 import FullScreenHost from './FullScreenHost';
@@ -10,6 +12,8 @@ import MainLayout from './MainLayout';
 import OverlayManagerHost from './OverlayManagerHost';
 
 registerCoreAlertViews();
+registerPaymentViews();
+registerCarViews();
 
 const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userState.isLoggedIn });
 

@@ -1,10 +1,19 @@
+import { lazy, Suspense } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { ChildViews } from '../../constants/Constants';
-import { __ } from '../../i18n';
+import { __, loadFeatureTexts } from '../../i18n';
 import type { RootState } from '../../reducers';
 import { ChildLayer } from './MainLayout.styles';
 import { mainTab } from './mainTabs';
 import { Mark, Title, Wrap } from './sections/SectionPlaceholder.styles';
+
+// The message center loads with its texts when it is first opened.
+const InfoCenter = lazy(() =>
+  Promise.all([
+    import('../views/user/info-center/InfoCenter'),
+    loadFeatureTexts().catch((error: unknown) => console.warn('feature texts', error)),
+  ]).then(([module]) => module),
+);
 
 const mapStateToProps = (state: RootState) => ({ view: state.app.view, childView: state.app.childView });
 
@@ -17,6 +26,15 @@ const connector = connect(mapStateToProps);
 function ChildViewHost({ view, childView }: ConnectedProps<typeof connector>) {
   const tab = mainTab(view);
   if (childView === ChildViews.RESET || !tab) return null;
+  if (childView === ChildViews.INFO_CENTER) {
+    return (
+      <ChildLayer data-testid="child-view" data-child-view={childView}>
+        <Suspense fallback={null}>
+          <InfoCenter />
+        </Suspense>
+      </ChildLayer>
+    );
+  }
   return (
     <ChildLayer data-testid="child-view" data-child-view={childView}>
       <Wrap>

@@ -3,6 +3,7 @@ import AppActions from '../../actions/AppActions';
 import type { AppDispatch } from '../../actions/types';
 import UserActions from '../../actions/UserActions';
 import { MainMenu, type MainMenuItem } from '../../components/navigation/MainMenu';
+import BalanceTopup from '../../components/payments/BalanceTopup';
 import { ChildViews, type MainViews } from '../../constants/Constants';
 import { __ } from '../../i18n';
 import type { RootState } from '../../reducers';
@@ -51,6 +52,7 @@ function MainLayout({
     <Shell>
       <Header>
         <LogoMark />
+        <BalanceTopup />
         <SignOutButton type="button" data-testid="sign-out" onClick={() => void signOut()}>
           {__('user.logout')}
         </SignOutButton>

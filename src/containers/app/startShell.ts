@@ -4,6 +4,7 @@ import { initialState as initialAppState } from '../../reducers/AppReducer';
 import { setDefaultBackHandler, startBackButton } from '../../utils/native/backButton';
 import type { Unsubscribe } from '../../utils/native/host';
 import { SystemInfo } from '../../utils/NativeAPI';
+import { startZoneEntries } from './deepLinks';
 import { shellBackStep } from './shellBackStep';
 
 export interface ShellStore {
@@ -15,7 +16,8 @@ export interface ShellStore {
 /**
  * Starts the shell's listeners: the back button with the shell's own back step, and the network
  * state as the device bridge reports it (the state at start, then every change). Coming online
- * sends the error logs queued meanwhile. Returns the function that stops them all.
+ * sends the error logs queued meanwhile. Links and push messages into a parking zone open it
+ * once the user is signed in. Returns the function that stops them all.
  */
 export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsubscribe {
   setDefaultBackHandler(() => shellBackStep(dispatch, getState));
@@ -31,6 +33,7 @@ export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsub
     subscribe(() => {
       if (getState().app === initialAppState && offline) dispatch(AppActions.setOffline(true));
     }),
+    startZoneEntries({ dispatch, getState, subscribe }),
   ];
   return () => {
     for (const stop of stops) stop();

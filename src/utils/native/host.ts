@@ -104,6 +104,11 @@ export interface LocalNotificationPlugin {
 
 export interface PushPlugin {
   hasPermission(): Promise<boolean>;
+  /**
+   * Calls the listener with the data of every push message the user opens (a tap on it, or the
+   * message that started the app); the data come from outside and are checked by the listener.
+   */
+  onNotificationOpened?(listener: (data: unknown) => void): Unsubscribe;
 }
 
 export interface BrightnessPlugin {

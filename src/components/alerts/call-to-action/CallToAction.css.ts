@@ -11,8 +11,8 @@ export const Wrap = styled.div`
   width: 100%;
   padding: 32px 20px 20px;
   border-radius: ${({ theme }) => theme.border.radius.l};
-  background: ${({ theme }) => theme.colors.neutrals.n9};
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n1};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
   text-align: center;
 `;
 
@@ -23,7 +23,7 @@ export const Title = styled.h2`
   font-weight: normal;
   line-height: 20px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
 `;
 
 export const Icon = styled.div`
@@ -39,13 +39,13 @@ export const Icon = styled.div`
     width: 26px;
     height: 26px;
     fill: none;
-    stroke: ${({ theme }) => theme.colors.neutrals.n1};
+    stroke: ${({ theme }) => theme.colors.neutrals.n9};
     stroke-width: 1.6;
     stroke-linecap: round;
     stroke-linejoin: round;
   }
 
   svg .other {
-    fill: ${({ theme }) => theme.colors.neutrals.n1};
+    fill: ${({ theme }) => theme.colors.neutrals.n9};
   }
 `;

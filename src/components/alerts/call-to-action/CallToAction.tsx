@@ -14,12 +14,12 @@ const Text = styled.div`
   margin: 0 0 8px;
   font-size: 13px;
   line-height: 19px;
-  color: ${({ theme }) => theme.colors.neutrals.n4};
+  color: ${({ theme }) => theme.colors.neutrals.n6};
 `;
 
 const DarkClose = styled(CornerClose)`
-  background: ${({ theme }) => theme.colors.neutrals.n8};
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n2};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
 `;
 
 /**

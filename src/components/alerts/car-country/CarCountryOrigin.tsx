@@ -15,7 +15,7 @@ const Note = styled.div`
   font-size: 13px;
   line-height: 18px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n6};
+  color: ${({ theme }) => theme.colors.neutrals.n4};
 `;
 
 const mapStateToProps = (state: RootState) => {

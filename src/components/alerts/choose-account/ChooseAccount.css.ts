@@ -23,8 +23,8 @@ export const CloseButton = styled.button`
   padding: 0;
   border: 0;
   border-radius: 50%;
-  background: ${({ theme }) => theme.colors.neutrals.n3};
-  color: ${({ theme }) => theme.colors.neutrals.n8};
+  background: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n2};
   cursor: pointer;
 
   &:focus-visible {

@@ -12,14 +12,14 @@ import { ButtonWrap, CloseButton } from './ChooseAccount.css';
 const Panel = styled.div`
   overflow: hidden;
   border-radius: ${({ theme }) => theme.border.radius.l};
-  background: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
   box-shadow: 0 12px 40px rgba(22, 22, 27, 0.24);
 `;
 
 const Header = styled.div`
   position: relative;
   padding: 18px 56px;
-  border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n3};
+  border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n7};
 `;
 
 const Heading = styled.h2`
@@ -29,7 +29,7 @@ const Heading = styled.h2`
   font-weight: normal;
   line-height: 22px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
 `;
 
 /**

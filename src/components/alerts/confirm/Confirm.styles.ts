@@ -7,7 +7,7 @@ export const Details = styled.dl`
   margin: -10px 0 20px;
   padding: 12px 14px;
   border-radius: ${({ theme }) => theme.border.radius.m};
-  background: ${({ theme }) => theme.colors.neutrals.n2};
+  background: ${({ theme }) => theme.colors.neutrals.n8};
   font-size: 14px;
   line-height: 20px;
 
@@ -17,14 +17,14 @@ export const Details = styled.dl`
   }
 
   dt {
-    color: ${({ theme }) => theme.colors.neutrals.n7};
+    color: ${({ theme }) => theme.colors.neutrals.n3};
   }
 
   dd {
     margin: 0;
     text-align: right;
     font-family: ${({ theme }) => theme.fonts.medium};
-    color: ${({ theme }) => theme.colors.neutrals.n9};
+    color: ${({ theme }) => theme.colors.neutrals.n1};
   }
 `;
 
@@ -35,7 +35,7 @@ export const CheckRow = styled.label`
   margin: -10px 0 20px;
   font-size: 14px;
   line-height: 20px;
-  color: ${({ theme }) => theme.colors.neutrals.n8};
+  color: ${({ theme }) => theme.colors.neutrals.n2};
   text-align: left;
   cursor: pointer;
 
@@ -53,7 +53,7 @@ export const Legal = styled.div`
   font-size: 12px;
   line-height: 17px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n6};
+  color: ${({ theme }) => theme.colors.neutrals.n4};
 
   a {
     color: inherit;

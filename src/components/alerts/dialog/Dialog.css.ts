@@ -9,7 +9,7 @@ export const Wrap = styled.div`
   overflow-y: auto;
   padding: 28px 20px 20px;
   border-radius: ${({ theme }) => theme.border.radius.l};
-  background: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
   box-shadow: 0 12px 40px rgba(22, 22, 27, 0.24);
   font-family: ${({ theme }) => theme.fonts.regular};
   overflow-wrap: anywhere;
@@ -22,7 +22,7 @@ export const Title = styled.h2`
   font-weight: normal;
   line-height: 22px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
 `;
 
 export const Body = styled.div`
@@ -30,7 +30,7 @@ export const Body = styled.div`
   font-size: 14px;
   line-height: 20px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n7};
+  color: ${({ theme }) => theme.colors.neutrals.n3};
 
   p {
     margin: 0 0 8px;

@@ -29,7 +29,7 @@ export const Icon = styled.div`
   width: 36px;
   height: 36px;
   border-radius: 50%;
-  background: ${({ theme }) => theme.colors.neutrals.n1};
+  background: ${({ theme }) => theme.colors.neutrals.n9};
   color: ${({ theme }) => theme.colors.success.base};
 
   svg {
@@ -49,7 +49,7 @@ export const Info = styled.div`
   font-size: 15px;
   line-height: 21px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
   overflow-wrap: anywhere;
 
   a {
@@ -65,7 +65,7 @@ export const OkButton = styled.button`
   padding: 0 16px;
   border: 0;
   background: ${({ theme }) => theme.colors.success.dark};
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
   font-family: ${({ theme }) => theme.fonts.light};
   font-size: 13px;
   text-transform: uppercase;
@@ -74,7 +74,7 @@ export const OkButton = styled.button`
   -webkit-tap-highlight-color: transparent;
 
   &:focus-visible {
-    outline: 2px solid ${({ theme }) => theme.colors.neutrals.n1};
+    outline: 2px solid ${({ theme }) => theme.colors.neutrals.n9};
     outline-offset: -4px;
   }
 `;
