@@ -16,13 +16,13 @@ export const Balance = styled.div`
 
 export const Caption = styled.span`
   font-size: 11px;
-  color: ${({ theme }) => theme.colors.neutrals.n6};
+  color: ${({ theme }) => theme.colors.neutrals.n4};
 `;
 
 export const Amount = styled.span`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 15px;
-  color: ${({ theme }) => theme.colors.neutrals.n9};
+  color: ${({ theme }) => theme.colors.neutrals.n1};
   white-space: nowrap;
 `;
 
@@ -32,7 +32,7 @@ export const TopupButton = styled.button`
   border: 0;
   border-radius: ${({ theme }) => theme.border.radius.m};
   background: ${({ theme }) => theme.colors.orange.base};
-  color: ${({ theme }) => theme.colors.neutrals.n1};
+  color: ${({ theme }) => theme.colors.neutrals.n9};
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 13px;
   line-height: 18px;
