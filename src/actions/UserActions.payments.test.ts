@@ -11,26 +11,9 @@ import AlertActions from './AlertActions';
 import ParkingActions from './ParkingActions';
 import { updateThis, type AppThunk } from './types';
 import UserActions, { TOPUP_PANEL_CLOSE_MS } from './UserActions';
+import { until } from '../test/settle';
 
 const COMMON = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFORM', 'VERSION']);
-
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
-
-async function until(check: () => void, rounds = 300): Promise<void> {
-  let last: unknown;
-  for (let i = 0; i < rounds; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      last = error;
-      await settle(1);
-    }
-  }
-  throw last;
-}
 
 async function harness(user: { number: string; password: string } = DEMO_USER) {
   const sent: Array<{ command: string; fields: Record<string, string> }> = [];

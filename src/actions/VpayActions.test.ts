@@ -12,27 +12,10 @@ import ParkingActions from './ParkingActions';
 import TopupActions from './TopupActions';
 import UserActions from './UserActions';
 import VpayActions, { isTrustedPageUrl, type PageWindowEvent } from './VpayActions';
+import { settle, until } from '../test/settle';
 
 const NO_CARD_USER = { number: '20000001', password: 'demo1234' } as const;
 const COMMON = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFORM', 'VERSION']);
-
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
-
-async function until(check: () => void, rounds = 300): Promise<void> {
-  let last: unknown;
-  for (let i = 0; i < rounds; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      last = error;
-      await settle(1);
-    }
-  }
-  throw last;
-}
 
 /** A signed-in store whose payment windows are caught instead of opened. */
 async function harness(user: { number: string; password: string } = NO_CARD_USER) {

@@ -18,6 +18,7 @@ import ParkingActions from '../ParkingActions';
 import { updateThis } from '../types';
 import UserActions from '../UserActions';
 import { PERIOD_SETTLE_MS, START_NOTICE_DELAY_MS } from './start';
+import { settle, until } from '../../test/settle';
 
 const LOW_FUNDS_USER = { number: '20000001', password: 'demo1234' } as const;
 const COMMON = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFORM', 'VERSION']);
@@ -25,25 +26,6 @@ const COMMON = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFO
 interface Sent {
   command: string;
   fields: Record<string, string>;
-}
-
-/** Lets the promise chains and the in-process simulator run (real timers). */
-async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
-
-async function until(check: () => void, rounds = 300): Promise<void> {
-  let last: unknown;
-  for (let i = 0; i < rounds; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      last = error;
-      await settle(1);
-    }
-  }
-  throw last;
 }
 
 interface Harness {
