@@ -9,11 +9,16 @@ const CarEditorPage = lazy(() => views().then((m) => ({ default: m.CarEditorPage
 const AutopayCarSettingsPage = lazy(() => views().then((m) => ({ default: m.AutopayCarSettingsPage })));
 const CarEditorSheet = lazy(() => views().then((m) => ({ default: m.CarEditorOverlay })));
 const CarAddSheet = lazy(() => views().then((m) => ({ default: m.CarAddOverlay })));
+const AutomaticInfo = lazy(() => import('../../../../components/parking/automatic/AutomaticInfoOverlay'));
 
-/** Registers the car editor and the automatic-payment car list, as page and as overlay. */
+/**
+ * Registers the car editor and the automatic-payment car list, as page and as overlay, and the
+ * note shown after automatic payment started.
+ */
 export function registerCarViews(): void {
   registerFullScreenView(FullScreenViews.CAR_EDIT, CarEditorPage);
   registerFullScreenView(FullScreenViews.MANAGE_AUTOMATIC_PARKING_PAYMENT, AutopayCarSettingsPage);
   registerOverlay<CarEditorOverlayProps>(Overlays.CAR_EDIT, CarEditorSheet);
   registerOverlay(Overlays.CAR_ADD, CarAddSheet);
+  registerFullScreenView(FullScreenViews.AUTOMATIC_INFO_OVERLAY, AutomaticInfo);
 }
