@@ -1,5 +1,6 @@
 import { Actions, StateConfig } from '../constants/Constants';
 import { isRecord } from '../models/parse';
+import DBPaymentPartners from '../db/DBPaymentPartners';
 import FBase from '../utils/remote/FBase';
 import type { RemoteUnsubscribe } from '../utils/remote/RemoteStore';
 import type { FeatureSwitch } from '../V';
@@ -39,6 +40,7 @@ const FOLLOWED: readonly Follow[] = [
 
 // One set of subscriptions per store; subscribing again replaces it.
 const running = new WeakMap<GetState, RemoteUnsubscribe[]>();
+const beneficiaries = new WeakMap<GetState, RemoteUnsubscribe>();
 
 /** The subscriptions to the remote configuration tree. */
 export default class FirebaseActions {
@@ -48,6 +50,24 @@ export default class FirebaseActions {
       running.set(
         getState,
         FOLLOWED.map((follow) => follow(dispatch)),
+      );
+    };
+  }
+
+  /**
+   * Follows the partner and benefit-wallet switches (one record of switches per partner): into the
+   * benefit-wallet slice, and a copy on the phone for the next start.
+   */
+  static subscribeToBeneficiaries(): AppThunk {
+    return (dispatch, getState) => {
+      beneficiaries.get(getState)?.();
+      beneficiaries.set(
+        getState,
+        FBase.subscribe(StateConfig.BENEFICIARIES, (value) => {
+          if (!isRecord(value)) return;
+          dispatch(updateThis(Actions.BENEFICIARY_SET_FIREBASE_CONFIG, value));
+          DBPaymentPartners.setFirebaseConfig(value).catch(() => undefined);
+        }),
       );
     };
   }

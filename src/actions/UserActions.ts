@@ -31,6 +31,7 @@ import FirebaseActions from './FirebaseActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import MenuActions from './MenuActions';
 import OverlayActions from './OverlayActions';
+import { getPaymentPartners } from './paymentPartners';
 import { parkingAction } from './loadParkingActions';
 import SystemActions from './SystemActions';
 import type { AppAction } from '../reducers';
@@ -216,6 +217,11 @@ function outcomeOnce(listener: TopupOptions['onOutcome']): (successful: boolean)
 export default class UserActions {
   static updateThis<P>(type: string, payload?: P): AppAction {
     return updateThis(type, payload);
+  }
+
+  /** The payment partners: the stored list at once, then the server's; true when the server answered. */
+  static getPaymentPartners(subscribe = false): AppThunk<Promise<boolean>> {
+    return getPaymentPartners(subscribe);
   }
 
   /** A one-time top-up by bank link through the payment page; nothing waits for its outcome. */

@@ -1,5 +1,19 @@
+import { __ } from '../i18n';
+import ParseUtils from './ParseUtils';
+
 /** Small helpers shared across features. */
 export default class Utils {
+  /**
+   * The phone-bill button's title: the operator's name and the fee (cents) as a price. The name
+   * comes from the server and is escaped, as the title is drawn as markup.
+   */
+  static getAddToPhoneBillTxt(carrier: unknown, commission: unknown): string {
+    return __('addToPhone', {
+      carrier: typeof carrier === 'string' ? carrier : '',
+      commission: ParseUtils.parsePrice(commission),
+    });
+  }
+
   static sleep(ms: number): Promise<void> {
     return new Promise((resolve) => setTimeout(resolve, ms));
   }
