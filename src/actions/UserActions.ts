@@ -32,6 +32,7 @@ import FullScreenOverlayActions from './FullScreenOverlayActions';
 import MenuActions from './MenuActions';
 import OverlayActions from './OverlayActions';
 import { getPaymentPartners } from './paymentPartners';
+import * as profile from './user/profileSettings';
 import { parkingAction } from './loadParkingActions';
 import SystemActions from './SystemActions';
 import type { AppAction } from '../reducers';
@@ -609,6 +610,24 @@ export default class UserActions {
       return user;
     };
   }
+
+  // Profile and settings: one setting each, most of them followed by a user refresh.
+  static updatePrimaryAccount = profile.updatePrimaryAccount;
+  static getPropertyBag = profile.getPropertyBag;
+  static updatePropertyBag = profile.updatePropertyBag;
+  static changeLanguage = profile.changeLanguage;
+  static initOverlay = profile.initOverlay;
+  static updateUserDetails = profile.updateUserDetails;
+  static onPkChange = profile.onPkChange;
+  static getStatements = profile.getStatements;
+  static showStatementDetails = profile.showStatementDetails;
+  static changeTrainEmail = profile.changeTrainEmail;
+  static orderStickers = profile.orderStickers;
+  static updateLocalNotifications = profile.updateLocalNotifications;
+  static updateGdprPermissions = profile.updateGdprPermissions;
+  static updateSmsReminderSettings = profile.updateSmsReminderSettings;
+  static confirmPrivateFallback = profile.confirmPrivateFallback;
+  static deleteAccount = profile.deleteAccount;
 
   /** The e-mail typed on a ticket purchase; false falls back to the account's e-mail. */
   static updateUserTempEmail(email: string | false = false): AppThunk {
