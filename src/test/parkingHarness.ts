@@ -7,6 +7,7 @@ import type { AlertSlice } from '../reducers/AlertReducer';
 import { createAppStore, type AppStore } from '../store';
 import { installFakePhone, type InstalledFakePhone } from './fakePhone';
 import { DEMO_USER, signedInSimulator } from './simulator';
+import { flushAll, until as untilPasses } from './settle';
 
 /** One command the app sent, with its own fields (the common request parameters left out). */
 export interface SentCommand {
@@ -16,24 +17,11 @@ export interface SentCommand {
 
 const COMMON_FIELDS = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFORM', 'VERSION']);
 
-/** Lets promise chains and the simulator's body reads run; never touches faked timers. */
-export async function flushAll(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
+export { flushAll };
 
 /** Waits (through `flushAll`) until the check passes; fails with the check's own message. */
-export async function until(check: () => void, rounds = 200): Promise<void> {
-  let last: unknown;
-  for (let i = 0; i < rounds; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      last = error;
-      await flushAll(1);
-    }
-  }
-  throw last;
+export function until(check: () => void, rounds = 200): Promise<void> {
+  return untilPasses(check, rounds, () => flushAll(1));
 }
 
 export interface ParkingHarness {

@@ -3,8 +3,20 @@ export async function settle(rounds = 30): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 
-/** Runs the check until it passes, letting the app run between tries; throws its last failure. */
-export async function until(check: () => void, rounds = 300): Promise<void> {
+/** Lets promise chains and the simulator's body reads run; never touches faked timers. */
+export async function flushAll(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Runs the check until it passes, letting the app run between tries (by `step`, one real-timer
+ * round unless given); throws the check's last failure.
+ */
+export async function until(
+  check: () => void,
+  rounds = 300,
+  step: () => Promise<void> = () => settle(1),
+): Promise<void> {
   let last: unknown;
   for (let i = 0; i < rounds; i++) {
     try {
@@ -12,7 +24,7 @@ export async function until(check: () => void, rounds = 300): Promise<void> {
       return;
     } catch (error) {
       last = error;
-      await settle(1);
+      await step();
     }
   }
   throw last;
