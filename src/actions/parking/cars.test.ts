@@ -370,6 +370,19 @@ describe('scrollSelectedCarIntoView', () => {
     expect(frame.scrollTop).toBe(500 + 40 - 100);
   });
 
+  it('lets a newer choice take over from a scroll that has not started yet', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+    vi.spyOn(performance, 'now').mockImplementation(() => Date.now());
+    const frame = page(500);
+    scrollSelectedCarIntoView();
+    await vi.advanceTimersByTimeAsync(100);
+    scrollSelectedCarIntoView();
+    await vi.advanceTimersByTimeAsync(SCROLL_LOOK_DELAY_MS + SCROLL_START_DELAY_MS - 50);
+    expect(frame.scrollTop).toBe(40);
+    await vi.advanceTimersByTimeAsync(SCROLL_DURATION_MS + 100);
+    expect(frame.scrollTop).toBe(500 + 40 - 100);
+  });
+
   it('does nothing when no car is marked as chosen', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const frame = page(null);

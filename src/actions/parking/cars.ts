@@ -6,7 +6,7 @@ import DBParking from '../../db/DBParking';
 import { __ } from '../../i18n';
 import type { Car } from '../../models/Car';
 import ParkingUtils from '../../utils/parking/ParkingUtils';
-import { sineOut, tween } from '../../utils/tween';
+import { sineOut, tween, type TweenHandle } from '../../utils/tween';
 import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
@@ -52,19 +52,29 @@ const selectCarIndex = (dispatch: AppDispatch, index: number) =>
 const refreshFailed = (dispatch: AppDispatch) =>
   void dispatch(AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle') }));
 
+/** The latest scroll to a chosen car, and its move while it runs. */
+let scrollRun = 0;
+let scrollMove: TweenHandle | null = null;
+
 /**
  * Brings the chosen car (the element with the class "selected-car") to 100 px below the top of
  * the scrolling frame ("scrollable-container"), once the screen has drawn the choice. A plain
  * function, not an action creator.
  */
 export function scrollSelectedCarIntoView(): void {
+  // A newer choice takes over: the older scroll neither starts nor keeps moving.
+  const run = ++scrollRun;
+  scrollMove?.cancel();
+  scrollMove = null;
   setTimeout(() => {
+    if (run !== scrollRun) return;
     const frame = document.getElementsByClassName('scrollable-container')[0];
     const car = document.getElementsByClassName('selected-car')[0];
     if (!(frame instanceof HTMLElement) || !(car instanceof HTMLElement)) return;
     const to = car.getBoundingClientRect().top + frame.scrollTop - SCROLL_TOP_MARGIN_PX;
     setTimeout(() => {
-      tween({
+      if (run !== scrollRun) return;
+      scrollMove = tween({
         from: frame.scrollTop,
         to,
         duration: SCROLL_DURATION_MS,
