@@ -77,10 +77,10 @@ export function startZoneEntries({ dispatch, getState, subscribe }: ShellStore):
     const page = takeZoneLinkOfPage();
     if (page.isZoneLink) offer(page.entry, 'zone link');
   } else {
-    DeepLink.watch(ZONE_LINK_ROUTES, (event) => {
-      if (event.found && event.route === ZONE_LINK_ROUTE) offer(readZoneDeepLink(event), 'zone link');
-    });
     stops.push(
+      DeepLink.watch(ZONE_LINK_ROUTES, (event) => {
+        if (event.found && event.route === ZONE_LINK_ROUTE) offer(readZoneDeepLink(event), 'zone link');
+      }),
       watchOpenedPushes((data) => {
         if (isZonePush(data)) offer(readZonePush(data), 'push message');
       }),

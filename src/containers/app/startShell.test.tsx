@@ -11,6 +11,8 @@ import { createAppStore } from '../../store';
 import { installFakePhone } from '../../test/fakePhone';
 import { DEMO_USER, useSimulator } from '../../test/simulator';
 import { useBackButton } from '../../utils/native/backButton';
+import { VPAY_RETURN_ROUTE } from '../../actions/VpayActions';
+import { ZONE_LINK_ROUTE } from '../../utils/parking/zoneLinks';
 import { startShell } from './startShell';
 
 let phone: ReturnType<typeof installFakePhone>;
@@ -124,5 +126,16 @@ describe('the network state in the shell', () => {
     stop = null;
     phone.setConnection('none');
     expect(store.getState().app.offline).toBe(false);
+  });
+});
+
+describe('links into the app on a phone', () => {
+  it('takes zone links and the return links of the card-payment page from the start', () => {
+    const store = createAppStore();
+    stop = startShell(store);
+    expect(Object.values(phone.deepLinkRoutes ?? {})).toEqual(
+      expect.arrayContaining([ZONE_LINK_ROUTE, VPAY_RETURN_ROUTE]),
+    );
+    expect(store.getState().vpayState.deepLinkInitialized).toBe(true);
   });
 });

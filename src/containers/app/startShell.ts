@@ -1,4 +1,5 @@
 import AppActions from '../../actions/AppActions';
+import VpayActions from '../../actions/VpayActions';
 import type { AppDispatch, GetState } from '../../actions/types';
 import { initialState as initialAppState } from '../../reducers/AppReducer';
 import { setDefaultBackHandler, startBackButton } from '../../utils/native/backButton';
@@ -17,7 +18,9 @@ export interface ShellStore {
  * Starts the shell's listeners: the back button with the shell's own back step, and the network
  * state as the device bridge reports it (the state at start, then every change). Coming online
  * sends the error logs queued meanwhile. Links and push messages into a parking zone open it
- * once the user is signed in. Returns the function that stops them all.
+ * once the user is signed in. On a phone the card-payment page's return links are taken from the
+ * start, so a return after the app was restarted while the page was open still completes. Returns
+ * the function that stops them all.
  */
 export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsubscribe {
   setDefaultBackHandler(() => shellBackStep(dispatch, getState));
@@ -35,6 +38,7 @@ export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsub
     }),
     startZoneEntries({ dispatch, getState, subscribe }),
   ];
+  dispatch(VpayActions.watchReturns());
   return () => {
     for (const stop of stops) stop();
     setDefaultBackHandler(null);

@@ -282,6 +282,7 @@ export interface DeepLinkNoMatch {
 }
 
 export interface DeepLinkPlugin {
+  /** Sets the container's whole route table; a later call replaces the earlier one. */
   route(
     routes: DeepLinkRoutes,
     onMatch: (match: DeepLinkMatch) => void,
