@@ -3,6 +3,7 @@ import { registerCoreAlertViews } from '../../components/alerts/registerCoreAler
 import { registerPaymentViews } from '../../components/payments/registerPaymentViews';
 import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
+import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerCarViews } from '../views/user/my-cars/registerCarViews';
 import AlertHost from './AlertHost';
 import { AppFrame } from './App.styles';
@@ -14,6 +15,7 @@ import OverlayManagerHost from './OverlayManagerHost';
 registerCoreAlertViews();
 registerPaymentViews();
 registerCarViews();
+registerParkingViews();
 
 const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userState.isLoggedIn });
 
