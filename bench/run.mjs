@@ -44,11 +44,37 @@ async function reducerBench() {
   return measure();
 }
 
+async function zonesBench() {
+  await build({
+    entryPoints: { zones: `${root}bench/zones.bench.ts` },
+    outdir: outDir,
+    outExtension: { '.js': '.mjs' },
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    // jsdom stays a package of its own; style sheets are the browser's business.
+    external: ['jsdom'],
+    // The packages' module builds, as the app's bundler takes them.
+    mainFields: ['module', 'main'],
+    loader: { '.css': 'empty' },
+    jsx: 'automatic',
+    define: { 'import.meta.env': '{"PROD":true}', 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
+  });
+  const { measure } = await import(pathToFileURL(`${outDir}/zones.mjs`).href);
+  return measure();
+}
+
 const load = firstLoadBytes();
 report(`first load JS+CSS gzip (${load.files} files of ${load.chunks})`, load.gzip / 1024, 'KB', 170);
 const reducer = await reducerBench();
 report('unhandled action through the root reducer', reducer.microsPerAction, 'µs', 10);
 if (!reducer.sameState) console.error('the root reducer returned a new state for an unhandled action');
+const zoneFigures = await zonesBench();
+report('filter 5,000 zones, one keystroke', zoneFigures.perKeystrokeMs, 'ms', 2);
+report('filter 5,000 zones, first keystroke (builds the index)', zoneFigures.firstKeystrokeMs, 'ms', 2);
+report('draw the all-zones list of 5,000 zones', zoneFigures.renderMs, 'ms', 16);
 
 for (const row of rows) {
   console.log(

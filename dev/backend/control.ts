@@ -46,6 +46,20 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
   ],
   ['invalid-login', (model) => model.invalidateLogins()],
   [
+    'place-car',
+    (model, body) => {
+      const zone = text(body, 'zone', true) as string;
+      const plate = text(body, 'plate', true) as string;
+      const minutesAgo = body.minutesAgo ?? 0;
+      if (typeof minutesAgo !== 'number' || !Number.isSafeInteger(minutesAgo) || minutesAgo < 0)
+        throw new ControlError('minutesAgo must be whole minutes, not negative');
+      if (body.inside !== undefined && typeof body.inside !== 'boolean')
+        throw new ControlError('inside must be true or false');
+      if (!model.findZone(zone)) throw new ControlError(`no zone ${zone}`);
+      model.placeCar(zone, plate, body.inside !== false, model.now() - minutesAgo * 60_000);
+    },
+  ],
+  [
     'credit',
     (model, body) => {
       const number = text(body, 'number', true) as string;
@@ -54,6 +68,45 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
       }
       if (!model.accounts.has(number)) throw new ControlError(`no user with number ${number}`);
       model.setCredit(number, body.credit);
+    },
+  ],
+  [
+    'park',
+    (model, body) => {
+      const number = text(body, 'number', true) as string;
+      const plate = (text(body, 'plate', true) as string).toUpperCase();
+      const zone = model.findZone(text(body, 'zone', true) as string);
+      const secondsAgo = body.secondsAgo ?? 0;
+      if (!model.accounts.has(number)) throw new ControlError(`no user with number ${number}`);
+      if (!zone) throw new ControlError('unknown zone');
+      if (typeof secondsAgo !== 'number' || !Number.isSafeInteger(secondsAgo) || secondsAgo < 0)
+        throw new ControlError('secondsAgo must be whole seconds, not negative');
+      if (model.runningParkings().some((p) => p.plate === plate))
+        throw new ControlError(`${plate} parks already`);
+      model.parkings.push({
+        owner: number,
+        plate,
+        zoneCode: zone.zone,
+        startMs: model.now() - secondsAgo * 1000,
+        endMs: null,
+        periodMinutes: null,
+        prepaidCents: null,
+        paymentId: model.newPaymentId(),
+        automatic: zone.isAutomaticParking === true,
+      });
+    },
+  ],
+  [
+    // Moves every running parking's start back: its clock and its amount jump ahead at once.
+    'age-parkings',
+    (model, body) => {
+      const seconds = body.seconds;
+      if (typeof seconds !== 'number' || !Number.isSafeInteger(seconds) || seconds < 0)
+        throw new ControlError('seconds must be whole seconds, not negative');
+      for (const parking of model.runningParkings()) {
+        parking.startMs -= seconds * 1000;
+        if (parking.endMs !== null) parking.endMs -= seconds * 1000;
+      }
     },
   ],
 ]);

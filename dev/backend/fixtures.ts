@@ -1,7 +1,15 @@
+import camerasJson from './fixtures/cameras.json';
 import partnersJson from './fixtures/partners.json';
 import usersJson from './fixtures/users.json';
 import zonesJson from './fixtures/zones.json';
-import type { ChildZoneRecord, Fixtures, PaymentPartnerRecord, UserAccount, ZoneRecord } from './types';
+import type {
+  CameraSeed,
+  ChildZoneRecord,
+  Fixtures,
+  PaymentPartnerRecord,
+  UserAccount,
+  ZoneRecord,
+} from './types';
 
 /** A zone as written in the fixture file: fields that only some kinds of zone set may be left out. */
 type ZoneSeed = Omit<ZoneRecord, ZoneKindField | 'childZones'> &
@@ -14,6 +22,7 @@ type ZoneKindField =
 const userSeeds: UserAccount[] = usersJson;
 const zoneSeeds: ZoneSeed[] = zonesJson;
 const partnerSeeds: PaymentPartnerRecord[] = partnersJson;
+const cameraSeeds: CameraSeed[] = camerasJson;
 
 function zoneFromSeed(seed: ZoneSeed): ZoneRecord {
   return {
@@ -38,5 +47,6 @@ export function loadFixtures(): Fixtures {
     users: userSeeds,
     zones: zoneSeeds.map(zoneFromSeed),
     paymentPartners: partnerSeeds,
+    cameras: cameraSeeds,
   });
 }

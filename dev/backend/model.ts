@@ -57,6 +57,8 @@ export interface ClientReport {
 }
 
 /** Plates are compared in upper case without spaces. */
+const entryKey = (zoneCode: string, plate: string) => `${zoneCode}\u0000${normalisePlate(plate)}`;
+
 export function normalisePlate(plate: string): string {
   return plate.replace(/\s+/g, '').toUpperCase();
 }
@@ -86,6 +88,8 @@ export class SimulatorModel {
   firebaseTokens = new Map<string, string>();
   /** Per automatic zone code: the plates its cameras see inside now. */
   carsInZones = new Map<string, Set<string>>();
+  /** When each car inside a zone drove in (ms), by zone code and plate. */
+  carEntries = new Map<string, number>();
   /** Plates whose city-entry payment for today has been made. */
   paidEntries = new Set<string>();
   /** Coupons not used yet. */
@@ -106,7 +110,7 @@ export class SimulatorModel {
 
   /** Back to the seed data: sessions, parkings, logs and switches are gone. */
   reset(): void {
-    const { users, zones, paymentPartners } = this.seed();
+    const { users, zones, paymentPartners, cameras = [] } = this.seed();
     this.accounts = new Map(users.map((account) => [account.user.number, account]));
     this.zones = zones;
     this.paymentPartners = paymentPartners;
@@ -116,6 +120,9 @@ export class SimulatorModel {
     this.chargebackZones.clear();
     this.firebaseTokens.clear();
     this.carsInZones.clear();
+    this.carEntries.clear();
+    for (const seen of cameras)
+      this.placeCar(seen.zone, seen.plate, true, this.now() - seen.minutesAgo * 60_000);
     this.paidEntries.clear();
     this.coupons = new Set(SEED_COUPONS);
     this.vpayTransactions.clear();
@@ -249,14 +256,29 @@ export class SimulatorModel {
     ]);
   }
 
-  /** The cameras of an automatic zone see the car come in (or leave, with `inside` false). */
-  placeCar(zoneCode: string, plate: string, inside = true): void {
+  /**
+   * The cameras of a zone see the car come in (or leave, with `inside` false); `enteredMs` is when
+   * it drove in, now unless given.
+   */
+  placeCar(zoneCode: string, plate: string, inside = true, enteredMs = this.now()): void {
     const zone = this.findZone(zoneCode);
     if (!zone) throw new RangeError(`no zone ${zoneCode}`);
     const plates = this.carsInZones.get(zone.zone) ?? new Set<string>();
-    if (inside) plates.add(normalisePlate(plate));
-    else plates.delete(normalisePlate(plate));
+    const key = entryKey(zone.zone, plate);
+    if (inside) {
+      if (!plates.has(normalisePlate(plate))) this.carEntries.set(key, enteredMs);
+      plates.add(normalisePlate(plate));
+    } else {
+      plates.delete(normalisePlate(plate));
+      this.carEntries.delete(key);
+    }
     this.carsInZones.set(zone.zone, plates);
+  }
+
+  /** When a car inside the zone drove in (ms), or null when the cameras do not see it there. */
+  entryOf(zoneCode: string, plate: string): number | null {
+    if (!this.isCarInZone(zoneCode, plate)) return null;
+    return this.carEntries.get(entryKey(zoneCode, plate)) ?? null;
   }
 
   isCarInZone(zoneCode: string, plate: string): boolean {

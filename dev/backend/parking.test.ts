@@ -340,6 +340,51 @@ describe('pay before leaving', () => {
   });
 });
 
+describe('a camera car park paid before leaving', () => {
+  it('lists the cars inside with entry time and sum, and paying charges the stay and lets the car out', async () => {
+    const { model, time, session, credit } = await setUp();
+    // The seed has the demo car inside for 95 minutes already.
+    model.placeCar('UP1', 'KL987');
+    time.advanceMinutes(30);
+    const { cars } = await session.post('POSTPAID_CHECK', { ZONE: 'UP1' });
+    expect(cars).toEqual([
+      expect.objectContaining({ plate_number: 'AB1234', zone: 'UP1', cost: 313, time_stop: null }),
+      expect.objectContaining({
+        plate_number: 'KL987',
+        zone: 'UP1',
+        cost: 75,
+        time_start: expect.any(String),
+      }),
+    ]);
+
+    const paid = await session.post('PARK_POSTPAID', {
+      CODE: 'AB1234',
+      ZONE: 'UP1',
+      CHARGE_SOURCE: 'PRIVATE',
+    });
+    expect(paid.successful).toBe('1');
+    expect(credit()).toBe(1500 - 313);
+    expect((await session.post('POSTPAID_CHECK', { ZONE: 'UP1' })).cars).toEqual([
+      expect.objectContaining({ plate_number: 'KL987' }),
+    ]);
+    expect((await session.post('PARK_POSTPAID', { CODE: 'AB1234', ZONE: 'UP1' })).successful).toBe('0');
+
+    // On the phone bill the balance stays as it is.
+    await session.post('PARK_POSTPAID', { CODE: 'KL987', ZONE: 'UP1', CHARGE_SOURCE: 'MOBILE' });
+    expect(credit()).toBe(1500 - 313);
+    expect((await session.post('POSTPAID_CHECK', { ZONE: 'UP1' })).cars).toEqual([]);
+  });
+
+  it('keeps the first entry time while the car stays inside', () => {
+    const model = createModel({ now: () => 1_000_000 });
+    model.placeCar('AP2', 'AB1234', true, 10);
+    model.placeCar('AP2', 'ab1234', true, 500);
+    expect(model.entryOf('AP2', 'AB1234')).toBe(10);
+    model.placeCar('AP2', 'AB1234', false);
+    expect(model.entryOf('AP2', 'AB1234')).toBeNull();
+  });
+});
+
 describe('automatic parking', () => {
   it('checks the cameras, starts for a car inside and remembers "always", and stops on request', async () => {
     const { model, time, session, credit } = await setUp();

@@ -234,10 +234,10 @@ describe('ZONES_EXTENDED and ERROR_LOG', () => {
       ((await session.post('ZONES_EXTENDED', fields)).zones as { zone: string }[]).map((z) => z.zone);
     expect(await codes({})).toEqual([
       ...['A', 'B', 'C', 'J', 'TC1', 'AP2', 'VEC', 'VLN1', 'KNS1', 'D', 'E', 'DC1', 'VS1', 'RS1', 'NS1'],
-      ...['TC2', 'TC3', 'TC4', 'LIE'],
+      ...['TC2', 'TC3', 'TC4', 'LIE', 'UP1'],
     ]);
     expect(await codes({ COUNTRY: 'lt' })).toEqual(['VLN1', 'KNS1']);
-    expect(await codes({ COUNTRY: 'LV' })).toHaveLength(17);
+    expect(await codes({ COUNTRY: 'LV' })).toHaveLength(18);
     expect(await codes({ COUNTRY: 'EE' })).toEqual([]);
   });
 

@@ -86,6 +86,8 @@ export interface ZoneRecord {
   infoZone: InfoZone | null;
   withChildZoneView: boolean;
   childZones: ChildZoneRecord[];
+  /** A partner's camera car park whose stays are paid in the app before driving out. */
+  hasUniparkUi?: boolean;
 }
 
 export interface ChildZoneRecord extends ZoneRecord {
@@ -192,6 +194,15 @@ export interface Fixtures {
   users: UserAccount[];
   zones: ZoneRecord[];
   paymentPartners: PaymentPartnerRecord[];
+  /** Cars the cameras of a zone see inside when the simulator starts. */
+  cameras?: CameraSeed[];
+}
+
+/** A car inside a camera zone at start: the plate, and how long ago it drove in. */
+export interface CameraSeed {
+  zone: string;
+  plate: string;
+  minutesAgo: number;
 }
 
 /** What a card-payment page transaction runs once it is paid. */

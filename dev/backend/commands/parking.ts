@@ -181,6 +181,51 @@ function readVehicle(raw: unknown, index: number): VehicleRecord {
   };
 }
 
+/** The time of entry as the partner's system words it: the city's local time. */
+const ENTRY_TIME = new Intl.DateTimeFormat('lv-LV', {
+  timeZone: 'Europe/Riga',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** A car's stay in a camera zone: an id, the time of entry and what it costs so far (cents). */
+function cameraStay(model: SimulatorModel, zoneCode: string, plate: string) {
+  const zone = model.findZone(zoneCode);
+  const entered = model.entryOf(zoneCode, plate);
+  // Only the partner's camera car parks report stays; a ticket car park knows no entry time.
+  if (!zone?.hasUniparkUi || entered === null) return {};
+  return {
+    id: `${zoneCode}-${plate}-${entered}`,
+    time_start: ENTRY_TIME.format(new Date(entered)),
+    time_stop: null,
+    cost: elapsedCost(zone, model.now() - entered),
+  };
+}
+
+/** Pays a car's stay in a camera car park; the car then drives out and the cameras lose it. */
+function payCameraStay(
+  model: SimulatorModel,
+  account: UserAccount,
+  zone: ZoneRecord,
+  plate: string,
+  source: string,
+): WireReply {
+  const entered = model.entryOf(zone.zone, normalisePlate(plate));
+  if (entered === null) return refusal(`Vehicle ${shown(plate)} is not inside zone ${zone.zoneDisplayCode}.`);
+  const price = elapsedCost(zone, model.now() - entered);
+  // A stay put on the phone bill leaves the balance alone.
+  if (source !== 'MOBILE' && account.user.credit < price) return lowFunds();
+  const paymentId = model.newPaymentId();
+  if (source !== 'MOBILE')
+    model.charge(account.user.number, normalisePlate(plate), zone.zone, price, paymentId, 'postpaid');
+  model.placeCar(zone.zone, plate, false);
+  return success({ payment_id: paymentId }, ['Paid. You may drive out now.']);
+}
+
 export const parkingCommands: CommandFamily = {
   ZONES_EXTENDED: signedInCommand(({ model, fields }) => {
     const country = fields.optional('COUNTRY')?.trim().toUpperCase() ?? null;
@@ -309,6 +354,7 @@ export const parkingCommands: CommandFamily = {
     fields.optionalFlag('PRIVATE_FALLBACK');
     if (isReply(zone)) return zone;
     if (typeof source !== 'string') return source;
+    if (zone.hasUniparkUi) return payCameraStay(model, account, zone, code, source);
     if (!zone.parkPostPay && !zone.qrZone)
       return refusal(`Zone ${zone.zoneDisplayCode} is not paid before leaving.`);
     const price = POSTPAID_STAY_CENTS + zone.commission;
@@ -340,7 +386,7 @@ export const parkingCommands: CommandFamily = {
     const inside = (zoneCode: string) =>
       account.user.vehicles
         .filter((v) => model.isCarInZone(zoneCode, v.number))
-        .map((v) => ({ plate_number: v.number, zone: zoneCode }));
+        .map((v) => ({ plate_number: v.number, zone: zoneCode, ...cameraStay(model, zoneCode, v.number) }));
     const zones = zone ? [zone] : model.zones.filter((z) => z.parkPostPay);
     return success({ cars: zones.flatMap((z) => inside(z.zone)) });
   }),

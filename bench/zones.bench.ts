@@ -1,0 +1,96 @@
+import { createRequire } from 'node:module';
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from 'styled-components';
+import { filterZones } from '../src/components/parking/zone-list/filterZones';
+import { ZoneList } from '../src/components/parking/zone-list/ZoneList';
+import type { ParkingZone } from '../src/models/Zone';
+import { Theme } from '../src/theme/Theme';
+
+// jsdom comes without type declarations; this is the little of it the bench uses.
+type DomWindow = Window & typeof globalThis;
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new (html: string) => { window: DomWindow };
+};
+
+const ZONE_COUNT = 5000;
+const STREETS = [
+  'Brīvības iela',
+  'Elizabetes iela',
+  'Krišjāņa Barona iela',
+  'Tērbatas iela',
+  'Dzirnavu iela',
+];
+
+function zones(): ParkingZone[] {
+  return Array.from({ length: ZONE_COUNT }, (_, i) => ({
+    zone: `Z${i}`,
+    zoneDisplayCode: `Z${i % 1000}`,
+    name: `Zone ${i}`,
+    infoShort: `${STREETS[i % STREETS.length]} ${i}, <b>Rīga</b>`,
+    periods: [],
+    childZones: [],
+  }));
+}
+
+/** One keystroke of a search: the whole list filtered for the text typed so far. */
+function keystrokeMs(): { firstMs: number; perKeystrokeMs: number } {
+  // Warm the code on other lists first, as in a running app; then time a list fresh from the server.
+  for (let i = 0; i < 20; i += 1) filterZones(zones(), 'a');
+  const list = zones();
+  const typed = 'krišjāņa barona 12';
+  let start = performance.now();
+  filterZones(list, typed[0]);
+  const firstMs = performance.now() - start;
+  const rounds = 200;
+  start = performance.now();
+  for (let r = 0; r < rounds; r += 1) {
+    for (let i = 1; i <= typed.length; i += 1) filterZones(list, typed.slice(0, i));
+  }
+  return { firstMs, perKeystrokeMs: (performance.now() - start) / (rounds * typed.length) };
+}
+
+/** A first draw of the all-zones list of 5,000 zones, in a DOM like the web view's. */
+function renderMs(): number {
+  const dom = new JSDOM('<!doctype html><html><body></body></html>');
+  const g = globalThis as Record<string, unknown>;
+  g.window = dom.window;
+  g.document = dom.window.document;
+  g.navigator = dom.window.navigator;
+  g.HTMLElement = dom.window.HTMLElement;
+  g.Node = dom.window.Node;
+  // The web view has the observer; the list then draws a page and adds rows on scroll.
+  g.IntersectionObserver = class {
+    observe() {}
+    disconnect() {}
+  };
+  const list = zones();
+  const draw = () => {
+    const host = dom.window.document.createElement('div');
+    dom.window.document.body.appendChild(host);
+    const root = createRoot(host);
+    const begin = performance.now();
+    flushSync(() =>
+      root.render(
+        createElement(
+          ThemeProvider,
+          { theme: Theme },
+          createElement(ZoneList, { title: 'All zones', zones: list, onZoneSelect: () => {} }),
+        ),
+      ),
+    );
+    const elapsed = performance.now() - begin;
+    root.unmount();
+    host.remove();
+    return elapsed;
+  };
+  for (let i = 0; i < 5; i += 1) draw();
+  const times = Array.from({ length: 20 }, draw).sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export function measure(): { perKeystrokeMs: number; firstKeystrokeMs: number; renderMs: number } {
+  const keys = keystrokeMs();
+  return { perKeystrokeMs: keys.perKeystrokeMs, firstKeystrokeMs: keys.firstMs, renderMs: renderMs() };
+}

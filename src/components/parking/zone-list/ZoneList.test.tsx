@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ParkingZone } from '../../../models/Zone';
+import { loadBlns } from '../../../test/blns';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { filterZones } from './filterZones';
+import { ZONE_PAGE, ZoneList } from './ZoneList';
+
+const zone = (code: string, extra: Partial<ParkingZone> = {}): ParkingZone => ({
+  zone: code,
+  zoneDisplayCode: code,
+  infoShort: `Street ${code}`,
+  periods: [],
+  childZones: [],
+  ...extra,
+});
+
+describe('filtering the zones', () => {
+  const zones = [zone('A', { name: 'Centrs' }), zone('B', { infoShort: 'Brīvības iela' }), zone('AP2')];
+
+  it.each([
+    ['', ['A', 'B', 'AP2']],
+    ['  aP ', ['AP2']],
+    ['brīvības', ['B']],
+    ['centrs', ['A']],
+    ['.*', []],
+    ['zzz', []],
+  ])('%j finds %j', (query, codes) => {
+    expect(filterZones(zones, query).map((z) => z.zone)).toEqual(codes);
+  });
+
+  it('takes any hostile query as plain text without throwing', () => {
+    for (const query of loadBlns() ?? []) expect(() => filterZones(zones, query)).not.toThrow();
+  });
+});
+
+describe('the zone list', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws a long list a page at a time and adds rows as its end comes into view', () => {
+    let notify: ((entries: Array<{ isIntersecting: boolean }>) => void) | null = null;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+          notify = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const zones = Array.from({ length: 5000 }, (_, i) => zone(`Z${i}`));
+    renderWithStore(<ZoneList title="All" zones={zones} onZoneSelect={vi.fn()} />);
+    expect(screen.getAllByTestId('zone-item')).toHaveLength(ZONE_PAGE);
+    act(() =>
+      (notify as unknown as (entries: Array<{ isIntersecting: boolean }>) => void)([
+        { isIntersecting: true },
+      ]),
+    );
+    expect(screen.getAllByTestId('zone-item').length).toBeGreaterThan(ZONE_PAGE);
+  });
+
+  it('shows the location states of the nearest list, each with a way to reload', () => {
+    const onRefresh = vi.fn();
+    const base = { title: 'Nearest', zones: [], isNearest: true, onZoneSelect: vi.fn(), onRefresh };
+    const view = renderWithStore(<ZoneList {...base} noGPSPermission />);
+    fireEvent.click(screen.getByTestId('zone-list-gps-warning'));
+    view.unmount();
+    renderWithStore(<ZoneList {...base} errorGPS />);
+    fireEvent.click(screen.getByTestId('zone-list-gps-warning'));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the server’s code and short info as text, never as markup', () => {
+    renderWithStore(
+      <ZoneList
+        title="All"
+        zones={[
+          zone('<b>X</b>', {
+            zoneDisplayCode: '<img src=x onerror=alert(1)>',
+            infoShort: '<img src=y onerror=alert(2)><em>ok</em>',
+          }),
+        ]}
+        onZoneSelect={vi.fn()}
+      />,
+    );
+    const item = screen.getByTestId('zone-item');
+    expect(item.querySelector('img')).toBeNull();
+    expect(item.querySelector('.zone-title')?.textContent).toBe('<img src=y onerror=alert(2)><em>ok</em>');
+    expect(item.querySelector('.zone-id')?.textContent).toBe('<img src=x onerror=alert(1)>');
+  });
+
+  it('offers the country choice only when given', () => {
+    const onClick = vi.fn();
+    renderWithStore(
+      <ZoneList
+        title="All"
+        zones={[]}
+        onZoneSelect={vi.fn()}
+        country={{ current: { code: 'LT', services: [] }, onClick }}
+      />,
+    );
+    fireEvent.click(screen.getByText('LT'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});

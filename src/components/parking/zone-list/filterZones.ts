@@ -1,0 +1,35 @@
+import type { ParkingZone } from '../../../models/Zone';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The lower-case text a zone is found by: its code, display code, name and short info. */
+function searchTextOf(zone: ParkingZone): string {
+  return [zone.zone, text(zone.zoneDisplayCode), text(zone.name), text(zone.infoShort)]
+    .join('\u0000')
+    .toLowerCase();
+}
+
+// One index per zone list: a keystroke walks prepared strings, never the records' fields.
+const indexes = new WeakMap<readonly ParkingZone[], string[]>();
+
+function indexOf(zones: readonly ParkingZone[]): string[] {
+  let index = indexes.get(zones);
+  if (!index) {
+    index = zones.map(searchTextOf);
+    indexes.set(zones, index);
+  }
+  return index;
+}
+
+/**
+ * The zones whose code, name or short info holds the query, in list order; every zone for an
+ * empty query. The query is plain text: no character of it has a special meaning.
+ */
+export function filterZones(zones: readonly ParkingZone[], query: string): ParkingZone[] {
+  const wanted = query.trim().toLowerCase();
+  if (!wanted) return zones.slice();
+  const index = indexOf(zones);
+  const found: ParkingZone[] = [];
+  for (let i = 0; i < zones.length; i += 1) if (index[i].includes(wanted)) found.push(zones[i]);
+  return found;
+}

@@ -1,0 +1,35 @@
+import { connect, type ConnectedProps } from 'react-redux';
+import ParkingActions from '../../../../actions/ParkingActions';
+import QrCodeReaderActions from '../../../../actions/QrCodeReaderActions';
+import type { AppDispatch } from '../../../../actions/types';
+import { MainButton } from '../../../../components/buttons/MainButton';
+import Svg from '../../../../components/svg/Svg';
+import { __ } from '../../../../i18n';
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  scanAndOpen: async () => {
+    const code = await dispatch(QrCodeReaderActions.scanQRCode());
+    if (typeof code === 'string' && code.trim() !== '')
+      await dispatch(ParkingActions.checkIfCodeIsPostpaidZone(code.trim()));
+  },
+});
+
+const connector = connect(null, mapDispatchToProps);
+
+/** Scans a pay-before-leaving code from the home and opens the zone it belongs to. */
+function UniversalQrButtonView({ scanAndOpen }: ConnectedProps<typeof connector>) {
+  return (
+    <div className="universal-qr-button" style={{ padding: '0 10px 20px' }}>
+      <MainButton
+        title={__('parking.text.scanQRCode')}
+        icon={Svg.qrCode(24)}
+        leftIcon
+        onClick={() => void scanAndOpen()}
+      />
+    </div>
+  );
+}
+
+export const UniversalQrButton = connector(UniversalQrButtonView);
+
+export default UniversalQrButton;
