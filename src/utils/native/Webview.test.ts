@@ -220,4 +220,15 @@ describe('links in the browser build', () => {
       expect(open).not.toHaveBeenCalled();
     },
   );
+  it('opens the navigation app only when asked for it, through the system, never in the in-app window', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    WindowAPI.open('waze://?ll=56.95,24.1&navigate=yes');
+    expect(open).not.toHaveBeenCalled();
+    WindowAPI.open('waze://?ll=56.95,24.1&navigate=yes', { navigationApp: true });
+    expect(open).toHaveBeenCalledWith('waze://?ll=56.95,24.1&navigate=yes', '_system');
+    open.mockClear();
+    WindowAPI.open('javascript:alert(1)', { navigationApp: true });
+    WindowAPI.open('tel:+37160000000', { navigationApp: true });
+    expect(open).not.toHaveBeenCalled();
+  });
 });

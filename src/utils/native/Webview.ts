@@ -37,6 +37,8 @@ function safeUrl(url: unknown, schemes: readonly string[]): string | null {
 
 const PAGE_SCHEMES = ['https:', 'http:'] as const;
 const LINK_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:', 'sms:'] as const;
+const NAVIGATION_APP_SCHEME = 'waze:';
+const NAVIGATION_SCHEMES = ['https:', 'http:', NAVIGATION_APP_SCHEME] as const;
 
 /** The origin the payment pages answer from; messages from anywhere else are ignored. */
 function paymentOrigin(): string | null {
@@ -182,10 +184,18 @@ export class Webview {
 
 /** Links that leave the app (texts, help pages, the subscription portal). */
 export class WindowAPI {
-  static open(url: string): void {
-    const address = safeUrl(url, LINK_SCHEMES);
+  /**
+   * Opens a link outside the app. The navigation app's own links (`waze:`) are opened only when
+   * the caller asks for them, and always by the system, never in the in-app window.
+   */
+  static open(url: string, options: { navigationApp?: boolean } = {}): void {
+    const address = safeUrl(url, options.navigationApp ? NAVIGATION_SCHEMES : LINK_SCHEMES);
     if (!address) {
       console.warn('refused to open a link with that address');
+      return;
+    }
+    if (address.startsWith(NAVIGATION_APP_SCHEME)) {
+      openSystemBrowser(address);
       return;
     }
     if (AssertShell.assert()) {

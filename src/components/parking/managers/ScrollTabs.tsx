@@ -1,0 +1,94 @@
+import { Children, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import './ScrollTabs.css';
+
+export interface ScrollTabsProps {
+  /** The index of the chosen tab; -1 or none for no choice. */
+  value: number;
+  children?: ReactNode;
+  /** Arrow buttons at both ends that scroll by a page. */
+  scrollButtons?: boolean;
+  /** A line under the chosen tab. */
+  indicator?: boolean;
+  style?: CSSProperties;
+  /** Style of the row of tabs inside the scrolling frame. */
+  rowStyle?: CSSProperties;
+  className?: string;
+  /** Extra style of each tab's cell, by index. */
+  tabStyle?: (index: number, count: number) => CSSProperties | undefined;
+}
+
+/**
+ * A row of tabs that scrolls sideways when they do not fit; the chosen tab is scrolled into
+ * view whenever the choice changes.
+ */
+export function ScrollTabs({
+  value,
+  children,
+  scrollButtons = false,
+  indicator = true,
+  style,
+  rowStyle,
+  className,
+  tabStyle,
+}: ScrollTabsProps) {
+  const frame = useRef<HTMLDivElement | null>(null);
+  const items = Children.toArray(children);
+
+  useEffect(() => {
+    const tab = frame.current?.querySelectorAll<HTMLElement>(':scope > .scroll-tabs-row > .scroll-tab')[
+      value
+    ];
+    // Not every browser engine (nor the test DOM) scrolls elements into view.
+    if (tab && typeof tab.scrollIntoView === 'function')
+      tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [value]);
+
+  const scrollBy = (direction: 1 | -1) => {
+    const box = frame.current;
+    if (box && typeof box.scrollBy === 'function')
+      box.scrollBy({ left: direction * box.clientWidth, behavior: 'smooth' });
+  };
+
+  const classes = ['scroll-tabs-wrap'];
+  if (className) classes.push(className);
+  return (
+    <div className={classes.join(' ')} style={style}>
+      {scrollButtons ? (
+        <button
+          type="button"
+          className="scroll-tabs-button back"
+          aria-hidden="true"
+          tabIndex={-1}
+          onClick={() => scrollBy(-1)}
+        />
+      ) : null}
+      <div className="scroll-tabs-frame" ref={frame}>
+        <div className="scroll-tabs-row" role="tablist" style={rowStyle}>
+          {items.map((item, index) => (
+            <div
+              key={index}
+              className={index === value ? 'scroll-tab chosen' : 'scroll-tab'}
+              role="tab"
+              aria-selected={index === value}
+              style={tabStyle?.(index, items.length)}
+            >
+              {item}
+              {indicator && index === value ? <span className="scroll-tab-indicator" /> : null}
+            </div>
+          ))}
+        </div>
+      </div>
+      {scrollButtons ? (
+        <button
+          type="button"
+          className="scroll-tabs-button forward"
+          aria-hidden="true"
+          tabIndex={-1}
+          onClick={() => scrollBy(1)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+export default ScrollTabs;
