@@ -1,23 +1,62 @@
 import { resultOf, send, type ClientResult } from '../api/clientResult';
-import type { PostPaidCheckRequest } from '../api/ParkingApi';
+import ParkingApi, { type PostPaidCheckRequest } from '../api/ParkingApi';
 import { Command } from '../constants/Constants';
+import { InfoMessageEvent } from '../constants/InfoMessageEvent';
+import { __ } from '../i18n';
 import type { Car } from '../models/Car';
 import { isRecord, listOf } from '../models/parse';
-import type { PostPaidCar } from '../reducers/PostPaidCarsReducer';
+import { canPayForParkingNow, ChargeSource, Services } from '../models/User';
+import AlertActions from './AlertActions';
 import { parkingAction } from './loadParkingActions';
+import OverlayActions from './OverlayActions';
+import PrivateOrBusinessActions from './PrivateOrBusinessActions';
 import type { AppThunk } from './types';
+import UserActions from './UserActions';
+
+/** One of the user's cars the cameras of a camera-postpaid car park see inside. */
+export interface UniparkPostpaidCar {
+  id: string | number;
+  zone: string;
+  car: { number: string; name: string; color: string };
+  /** The time of entry, as the server words it. */
+  timeStart: string | null;
+  /** Set once the car has left without paying. */
+  timeStop: string | null;
+  /** What the stay costs so far, in cents. */
+  cost: number | null;
+}
 
 /** The answer of the car check of a camera-postpaid car park, with the cars seen inside. */
 export interface PostPaidCheckResult extends ClientResult {
-  cars: PostPaidCar[];
+  cars: UniparkPostpaidCar[];
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/**
+ * A record of the `postPaidCars` slice as the screens read it, or null when it is not one (the
+ * slice keeps plain records).
+ */
+export function readPostPaidCar(raw: unknown): UniparkPostpaidCar | null {
+  if (!isRecord(raw) || !isRecord(raw.car) || typeof raw.car.number !== 'string' || raw.car.number === '')
+    return null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    id: typeof raw.id === 'string' || typeof raw.id === 'number' ? raw.id : raw.car.number,
+    zone: text(raw.zone),
+    car: { number: raw.car.number, name: text(raw.car.name), color: text(raw.car.color) },
+    timeStart: textOrNull(raw.timeStart),
+    timeStop: textOrNull(raw.timeStop),
+    cost: typeof raw.cost === 'number' && Number.isSafeInteger(raw.cost) ? raw.cost : null,
+  };
 }
 
 /** One car the cameras see inside, as the list of the camera-postpaid screens keeps it. */
-function readInsideCar(raw: unknown, cars: readonly Car[]): PostPaidCar | null {
+function readInsideCar(raw: unknown, cars: readonly Car[]): UniparkPostpaidCar | null {
   if (!isRecord(raw) || typeof raw.plate_number !== 'string' || raw.plate_number === '') return null;
   const number = raw.plate_number;
   const own = cars.find((car) => car.number === number);
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const text = textOrNull;
   const cents = typeof raw.cost === 'number' && Number.isSafeInteger(raw.cost) ? raw.cost : null;
   return {
     id: typeof raw.id === 'string' || typeof raw.id === 'number' ? raw.id : number,
@@ -52,11 +91,58 @@ export default class UniparkPostpaidActions {
    * Reloads the cars inside the car park into `postPaidCars`; without a zone code, the one of the
    * chosen zone. Nothing is asked while no zone is known.
    */
-  static postPaidCheck(zone?: string | null): AppThunk<Promise<void>> {
+  static postPaidCheck(zone?: string | null, _fromScreen?: boolean): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       const code = zone || getState().parkingState.zoneSelected?.zone;
       if (!code) return;
       await dispatch(parkingAction((parking) => parking.postPaidCheck(code)));
+    };
+  }
+
+  /**
+   * Pays the stay of a car inside the selected car park, from the account or (with
+   * `addToPhoneBill`) on the phone bill, then reloads the balance and the cars inside.
+   */
+  static pay(record: UniparkPostpaidCar, addToPhoneBill = false): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const zone = getState().parkingState.zoneSelected;
+      const plate = record?.car?.number;
+      if (!zone || !plate) return;
+      let source: string = ChargeSource.MOBILE;
+      if (!addToPhoneBill) {
+        source = ChargeSource.PRIVATE;
+        if (canPayForParkingNow(getState().userState.user)) {
+          const isPrivate = await dispatch(PrivateOrBusinessActions.show(Services.PARKING, true));
+          if (isPrivate === null) return;
+          if (isPrivate === false) source = ChargeSource.COMPANY;
+        }
+      }
+      dispatch(OverlayActions.updateLoader(true));
+      const result = await ParkingApi.parkPostpaid({
+        CODE: plate,
+        ZONE: zone.zone,
+        CHARGE_SOURCE: source,
+        PRIVATE_FALLBACK: !canPayForParkingNow(getState().userState.user),
+      });
+      dispatch(OverlayActions.updateLoader(false));
+      if (!result.successful) {
+        void dispatch(
+          AlertActions.showWarning({
+            title: __('parking.warning.failedToStartPostpaid'),
+            body: result.message,
+          }),
+        );
+        return;
+      }
+      void dispatch(
+        AlertActions.showGreenOK(result.message, {
+          event: InfoMessageEvent.PARK_STOP,
+          saleID: result.paymentID,
+        }),
+      );
+      // The balance and the list both changed on the server.
+      await dispatch(UserActions.getUserData(false));
+      await dispatch(UniparkPostpaidActions.postPaidCheck(zone.zone));
     };
   }
 }

@@ -93,8 +93,8 @@ describe('getZoneList, the first load of the parking home', () => {
     await flush();
     const { all, nearest } = state().zoneState;
     expect(all).toMatchObject({ isLoading: false, isLoadingInBg: false });
-    expect(all.zones).toHaveLength(17);
-    expect(((await NativeStore.get(ConstParking.ZONES)) as unknown[]).length).toBe(17);
+    expect(all.zones).toHaveLength(18);
+    expect(((await NativeStore.get(ConstParking.ZONES)) as unknown[]).length).toBe(18);
     expect(state().activeCars.isLoading).toBe(false);
     expect(watch.of('PARKING')).toHaveLength(1);
 
@@ -188,7 +188,7 @@ describe('the location question at the first start', () => {
     expect(phone.locationPrompts).toBe(0);
     expect(geo.readings).toBe(0);
     expect(state().zoneState.all).toMatchObject({ isLoading: false, isLoadingInBg: false });
-    expect(state().zoneState.all.zones).toHaveLength(17);
+    expect(state().zoneState.all.zones).toHaveLength(18);
     expect(state().zoneState.nearest).toMatchObject({ isLoading: false, zones: [] });
     expect(state().activeCars.isLoading).toBe(false);
   });
@@ -218,7 +218,7 @@ describe('the location question at the first start', () => {
       expect(geo.readings).toBe(early);
       watch.release('ZONES_EXTENDED');
       await loading;
-      expect(state().zoneState.all.zones).toHaveLength(17);
+      expect(state().zoneState.all.zones).toHaveLength(18);
     },
   );
 });

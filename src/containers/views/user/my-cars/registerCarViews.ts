@@ -5,7 +5,8 @@ import type { CarEditorOverlayProps } from './CarEditorOverlay';
 
 const views = () => import('./carViews');
 
-const CarEditorPage = lazy(() => views().then((m) => ({ default: m.CarEditorPage })));
+// The editor page carries the car's automatic zones below the car's own fields.
+const CarEditorPage = lazy(() => import('./car-autopay-editor/CarAutopayEditorPage'));
 const AutopayCarSettingsPage = lazy(() => views().then((m) => ({ default: m.AutopayCarSettingsPage })));
 const CarEditorSheet = lazy(() => views().then((m) => ({ default: m.CarEditorOverlay })));
 const CarAddSheet = lazy(() => views().then((m) => ({ default: m.CarAddOverlay })));

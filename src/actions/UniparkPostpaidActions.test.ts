@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Actions, AlertViews } from '../constants/Constants';
+import { __ } from '../i18n';
+import { parseZone } from '../models/Zone';
+import { parkingHarness, until, type ParkingHarness } from '../test/parkingHarness';
+import { updateThis } from './types';
+import UniparkPostpaidActions, { readPostPaidCar, type UniparkPostpaidCar } from './UniparkPostpaidActions';
+
+const UP1 = parseZone({
+  zone: 'UP1',
+  zoneDisplayCode: 'UP1',
+  hasUniparkUi: true,
+  graceTime: 15,
+  vstart: true,
+})!;
+
+const record = (number: string): UniparkPostpaidCar => ({
+  id: `id-${number}`,
+  zone: 'UP1',
+  car: { number, name: '', color: '' },
+  timeStart: null,
+  timeStop: null,
+  cost: null,
+});
+
+async function inUp1(): Promise<ParkingHarness> {
+  const h = await parkingHarness();
+  h.store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, UP1));
+  return h;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('paying a stay in a camera car park', () => {
+  it('charges the balance, shows the green note and reloads the balance and the cars inside', async () => {
+    const h = await inUp1();
+    const before = h.model.account(h.number).user.credit;
+    await h.store.dispatch(UniparkPostpaidActions.pay(record('AB1234'), false));
+    expect(h.lastOf('PARK_POSTPAID')).toEqual({
+      CODE: 'AB1234',
+      ZONE: 'UP1',
+      CHARGE_SOURCE: 'PRIVATE',
+      PRIVATE_FALLBACK: '1',
+    });
+    expect(h.model.account(h.number).user.credit).toBeLessThan(before);
+    expect(h.store.getState().userState.user.credit).toBe(h.model.account(h.number).user.credit);
+    expect(h.commands().slice(-1)).toEqual(['POSTPAID_CHECK']);
+    expect(h.store.getState().postPaidCars.cars).toEqual([]);
+    await until(() => expect(h.alert()).toMatchObject({ view: AlertViews.GREEN_OK }));
+  });
+
+  it('puts the stay on the phone bill, leaving the balance alone', async () => {
+    const h = await inUp1();
+    const before = h.model.account(h.number).user.credit;
+    await h.store.dispatch(UniparkPostpaidActions.pay(record('AB1234'), true));
+    expect(h.lastOf('PARK_POSTPAID')).toMatchObject({ CHARGE_SOURCE: 'MOBILE' });
+    expect(h.model.account(h.number).user.credit).toBe(before);
+  });
+
+  it('warns with the server message when the payment is refused, and keeps the list', async () => {
+    const h = await inUp1();
+    await h.store.dispatch(UniparkPostpaidActions.pay(record('KL987'), false));
+    await until(() =>
+      expect(h.alert()).toMatchObject({
+        view: AlertViews.WARNING,
+        viewTitle: __('parking.warning.failedToStartPostpaid'),
+        body: expect.stringContaining('KL987'),
+      }),
+    );
+    expect(h.commands()).toEqual(['PARK_POSTPAID']);
+    expect(h.store.getState().loaderState.isVisible).toBe(false);
+  });
+
+  it('sends nothing without a selected zone', async () => {
+    const h = await parkingHarness();
+    await h.store.dispatch(UniparkPostpaidActions.pay(record('AB1234'), false));
+    expect(h.commands()).toEqual([]);
+  });
+});
+
+describe('a record of the cars-inside list', () => {
+  it.each([
+    ['not a record', 'AB1234', null],
+    ['a record without a car', { id: 1 }, null],
+    ['a car without a plate', { car: { number: '' } }, null],
+    [
+      'a record with odd fields',
+      { car: { number: 'AB1234', name: 5 }, cost: 2.5, timeStart: 7 },
+      {
+        id: 'AB1234',
+        zone: '',
+        car: { number: 'AB1234', name: '', color: '' },
+        timeStart: null,
+        timeStop: null,
+        cost: null,
+      },
+    ],
+  ])('reads %s', (_case, raw, expected) => {
+    expect(readPostPaidCar(raw)).toEqual(expected);
+  });
+});
