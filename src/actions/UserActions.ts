@@ -80,6 +80,24 @@ function answer(callback: UserDataCallback | undefined, result: UserDataResult):
   }
 }
 
+/** What the calls that waited on a refresh hear when a logout ended it before its answer counted. */
+const endedBySignOut = (): UserDataResult => ({
+  successful: false,
+  message: '',
+  error: true,
+  networkError: false,
+  user: null,
+});
+
+/**
+ * A logout ended the refresh: the calls that waited on it still hear of it, or a caller that
+ * settles in its handler would wait for ever. The reset has already hidden every loader.
+ */
+function abandonWaiters(waiters: Waiter[]): void {
+  for (const waiter of waiters) answer(waiter.callback, endedBySignOut());
+  waiters.length = 0;
+}
+
 /** The calls that waited for this refresh get its answer, and the loader each of them relied on is hidden. */
 function releaseWaiters(dispatch: AppDispatch, waiters: Waiter[], result: UserDataResult): void {
   for (const waiter of waiters) {
@@ -552,7 +570,11 @@ export default class UserActions {
       const refresh = { waiters: [] as Waiter[] };
       session.refresh = refresh;
       const logouts = session.logouts;
-      const ended = () => session.logouts !== logouts;
+      const ended = () => {
+        if (session.logouts === logouts) return false;
+        abandonWaiters(refresh.waiters);
+        return true;
+      };
 
       if (showLoader) dispatch(OverlayActions.updateLoader(true));
       dispatch(updateThis(Actions.USER_DATA_IS_LOADING, true));

@@ -79,6 +79,8 @@ export class UserMenuInnerViews {
   static readonly STATEMENT_DETAILS = 'STATEMENT_DETAILS';
   static readonly HELP = 'HELP';
   static readonly GET_STICKERS = 'GET_STICKERS';
+  /** The consents to personalised offers, with the legal documents. */
+  static readonly DATA_PROCESSING = 'DATA_PROCESSING';
   static readonly SHOW_FAQ = 'SHOW_FAQ';
 }
 

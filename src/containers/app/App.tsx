@@ -5,6 +5,7 @@ import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
 import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerCarViews } from '../views/user/my-cars/registerCarViews';
+import { registerProfileViews } from '../views/user/registerProfileViews';
 import AlertHost from './AlertHost';
 import { AppFrame } from './App.styles';
 import FullScreenHost from './FullScreenHost';
@@ -15,6 +16,7 @@ import OverlayManagerHost from './OverlayManagerHost';
 registerCoreAlertViews();
 registerPaymentViews();
 registerCarViews();
+registerProfileViews();
 registerParkingViews();
 
 const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userState.isLoggedIn });

@@ -4,10 +4,11 @@ import type { AppDispatch } from '../../actions/types';
 import UserActions from '../../actions/UserActions';
 import { MainMenu, type MainMenuItem } from '../../components/navigation/MainMenu';
 import BalanceTopup from '../../components/payments/BalanceTopup';
-import { ChildViews, type MainViews } from '../../constants/Constants';
+import type { MainViews } from '../../constants/Constants';
 import { __ } from '../../i18n';
 import type { RootState } from '../../reducers';
-import ChildViewHost from './ChildViewHost';
+import { UserMenuHost, UserMenuToggle } from '../views/user/menu/UserMenuHost';
+import ChildViewHost, { isShellChildView } from './ChildViewHost';
 import { LogoMark } from './LogoMark';
 import {
   Content,
@@ -23,7 +24,7 @@ import { MAIN_TABS } from './mainTabs';
 
 const mapStateToProps = (state: RootState) => ({
   view: state.app.view,
-  hasChildView: state.app.childView !== ChildViews.RESET,
+  hasChildView: isShellChildView(state.app.childView),
   offline: state.app.offline,
 });
 
@@ -53,6 +54,7 @@ function MainLayout({
       <Header>
         <LogoMark />
         <BalanceTopup />
+        <UserMenuToggle />
         <SignOutButton type="button" data-testid="sign-out" onClick={() => void signOut()}>
           {__('user.logout')}
         </SignOutButton>
@@ -63,6 +65,7 @@ function MainLayout({
           <MainRouter view={view} />
         </SectionFrame>
         <ChildViewHost />
+        <UserMenuHost />
       </Content>
       <MenuFrame>
         <MainMenu menu={menu} activeID={view} onClick={changeMainView} />

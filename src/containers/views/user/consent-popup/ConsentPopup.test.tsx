@@ -1,0 +1,61 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import DBUser from '../../../../db/DBUser';
+import { __ } from '../../../../i18n';
+import { installFakePhone } from '../../../../test/fakePhone';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import FBase from '../../../../utils/remote/FBase';
+import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
+import { demoUser, signedInStore } from '../menu/accountTestKit';
+import ConsentPopup from './ConsentPopup';
+
+let phone: ReturnType<typeof installFakePhone>;
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+  FBase.use(new InMemoryRemoteStore());
+});
+
+afterEach(() => {
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+describe('the consent question of the start', () => {
+  it('asks for personalised offers, and closes only once the answer is saved and the user reloaded', async () => {
+    const { model, store, commands } = await signedInStore();
+    const onClose = vi.fn();
+    renderWithStore(<ConsentPopup data={null} onClose={onClose} />, store);
+    expect(screen.getByRole('heading').textContent).toBe(__('user.dataProcessing.gdprPoup.mainTitle'));
+
+    await userEvent.click(
+      screen.getByRole('checkbox', { name: __('user.dataProcessing.manager.phoneCall') }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: __('misc.save') }));
+
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(demoUser(model).gdprPermisisons).toMatchObject({ phoneCall: true, sms: false });
+    // Saved, then the user refreshed, before it closed.
+    expect(commands().indexOf('GDPR_PERMISSIONS')).toBeLessThan(commands().lastIndexOf('USER'));
+  });
+
+  it('stays open on a refusal, saying so, with the ticks as they were', async () => {
+    const { model, store } = await signedInStore();
+    const onClose = vi.fn();
+    renderWithStore(<ConsentPopup data={null} onClose={onClose} />, store);
+    const email = screen.getByRole<HTMLInputElement>('checkbox', {
+      name: __('user.dataProcessing.manager.email'),
+    });
+    await userEvent.click(email);
+
+    model.refuseNext('Try later');
+    await userEvent.click(screen.getByRole('button', { name: __('misc.save') }));
+
+    expect((await screen.findByRole('alert')).textContent).toBe(__('warnings.generaRequestErrorTitle'));
+    expect(email.checked).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(store.getState().loaderState.isVisible).toBe(false);
+  });
+});

@@ -1,0 +1,113 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import DBUser from '../../../../db/DBUser';
+import { __ } from '../../../../i18n';
+import { loadBlns } from '../../../../test/blns';
+import { installFakePhone } from '../../../../test/fakePhone';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import FBase from '../../../../utils/remote/FBase';
+import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
+import { demoUser, lastFields, signedInStore } from '../menu/accountTestKit';
+import { consentsFrom } from './ConsentChoices';
+import DataProcessing from './DataProcessing';
+
+let phone: ReturnType<typeof installFakePhone>;
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+  FBase.use(new InMemoryRemoteStore());
+});
+
+afterEach(() => {
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+const box = (key: string) => screen.getByRole<HTMLInputElement>('checkbox', { name: __(key) });
+
+describe('the data-processing screen', () => {
+  it('saves the ticked channels, every channel named, and shows the saved record afterwards', async () => {
+    const { model, store, sent } = await signedInStore();
+    const view = renderWithStore(<DataProcessing />, store);
+    // The record's unknown field is no consent: every box starts empty.
+    for (const key of ['smsPhone', 'phoneCall', 'email', 'pushNotification', 'thirdParty'])
+      expect(box(`user.dataProcessing.manager.${key}`).checked).toBe(false);
+
+    await userEvent.click(box('user.dataProcessing.manager.email'));
+    await userEvent.click(box('user.dataProcessing.manager.thirdParty'));
+    await userEvent.click(screen.getByRole('button', { name: __('misc.save') }));
+
+    const consents = {
+      sms: false,
+      phoneCall: false,
+      email: true,
+      pushNotifications: false,
+      thirdParty: true,
+    };
+    await waitFor(() => expect(demoUser(model).gdprPermisisons).toEqual(consents));
+    expect(JSON.parse(lastFields(sent, 'GDPR_PERMISSIONS')?.get('PERMISSIONS') ?? '')).toEqual(consents);
+    await waitFor(() => expect(store.getState().userState.user.gdprPermisisons).toEqual(consents));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    // A later visit starts from the saved record.
+    view.unmount();
+    renderWithStore(<DataProcessing />, store);
+    expect(box('user.dataProcessing.manager.email').checked).toBe(true);
+    expect(box('user.dataProcessing.manager.smsPhone').checked).toBe(false);
+  });
+
+  it('shows a refused save clearly, keeps the choices, and clears the notice once a save goes through', async () => {
+    const { model, store } = await signedInStore();
+    renderWithStore(<DataProcessing />, store);
+    await userEvent.click(box('user.dataProcessing.manager.smsPhone'));
+
+    model.refuseNext('Consents cannot be saved now');
+    await userEvent.click(screen.getByRole('button', { name: __('misc.save') }));
+
+    expect((await screen.findByRole('alert')).textContent).toBe(__('warnings.generaRequestErrorTitle'));
+    expect(store.getState().userState.gdprUpdateFailed).toBe(true);
+    expect(box('user.dataProcessing.manager.smsPhone').checked).toBe(true);
+    expect(demoUser(model).gdprPermisisons).toEqual({ sms_reply: true });
+
+    await userEvent.click(screen.getByRole('button', { name: __('misc.save') }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(demoUser(model).gdprPermisisons).toMatchObject({ sms: true });
+  });
+
+  it('offers the documents as links that never leave the app', async () => {
+    const { store } = await signedInStore();
+    renderWithStore(<DataProcessing />, store);
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(5);
+    const privacy = links[0];
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    privacy.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+  });
+});
+
+describe('the consents read from the server', () => {
+  it.each([
+    ['nothing', null],
+    ['a list', [true, true]],
+    ['a text', 'sms'],
+    ['texts for flags', { sms: 'true', email: 1 }],
+  ])('from %s give no consent', (_case, record) => {
+    expect(Object.values(consentsFrom(record))).toEqual([false, false, false, false, false]);
+  });
+
+  it('takes only true for a channel, and ignores hostile field names', () => {
+    const record: Record<string, unknown> = { email: true, thirdParty: false };
+    for (const text of loadBlns() ?? ['__proto__', 'constructor', '<img src=x onerror=alert(1)>'])
+      record[text] = true;
+    expect(consentsFrom(record)).toEqual({
+      sms: false,
+      phoneCall: false,
+      email: true,
+      pushNotifications: false,
+      thirdParty: false,
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { lazy, Suspense } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
+import type { AppDispatch } from '../../../../actions/types';
+import UserActions from '../../../../actions/UserActions';
+import Svg from '../../../../components/svg/Svg';
+import { __, loadFeatureTexts } from '../../../../i18n';
+import type { RootState } from '../../../../reducers';
+import { MenuButton } from './UserMenu.styles';
+
+// The menu and its texts load together when it is first opened.
+const UserMenu = lazy(() =>
+  Promise.all([
+    import('./UserMenu'),
+    loadFeatureTexts().catch((error: unknown) => console.warn('feature texts', error)),
+  ]).then(([module]) => module),
+);
+
+// The icon set's own markup, drawn once.
+const MENU_ICON = Svg.burger(22);
+
+const mapStateToProps = (state: RootState) => ({ isOpen: state.userState.menuIsVisible });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  toggle: () => dispatch(UserActions.toggleMenu()),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The header's button that opens and closes the user menu. */
+function UserMenuToggleView({ isOpen, toggle }: ConnectedProps<typeof connector>) {
+  return (
+    <MenuButton
+      type="button"
+      data-testid="user-menu-button"
+      aria-label={__('user.profileAndSettings')}
+      aria-expanded={isOpen}
+      onClick={() => toggle()}
+      // The icon set's own markup.
+      dangerouslySetInnerHTML={{ __html: MENU_ICON }}
+    />
+  );
+}
+
+/** The user menu over the open tab, while it is open. */
+function UserMenuHostView({ isOpen }: Pick<ConnectedProps<typeof connector>, 'isOpen'>) {
+  if (!isOpen) return null;
+  return (
+    <Suspense fallback={null}>
+      <UserMenu />
+    </Suspense>
+  );
+}
+
+export const UserMenuToggle = connector(UserMenuToggleView);
+export const UserMenuHost = connect(mapStateToProps)(UserMenuHostView);

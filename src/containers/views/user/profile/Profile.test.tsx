@@ -1,0 +1,118 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AlertViews } from '../../../../constants/Constants';
+import DBUser from '../../../../db/DBUser';
+import { __, changeLanguage } from '../../../../i18n';
+import { installFakePhone } from '../../../../test/fakePhone';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import FBase from '../../../../utils/remote/FBase';
+import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
+import OverlayManagerHost from '../../../app/OverlayManagerHost';
+import { DEMO_USER } from '../../../../test/simulator';
+import { lastFields, signedInStore } from '../menu/accountTestKit';
+import { registerProfileViews } from '../registerProfileViews';
+import Profile from './Profile';
+
+let phone: ReturnType<typeof installFakePhone>;
+
+beforeAll(() => registerProfileViews());
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+  FBase.use(new InMemoryRemoteStore());
+});
+
+afterEach(() => {
+  phone.uninstall();
+  DBUser.forgetCache();
+  changeLanguage('lv');
+});
+
+async function openProfile(prepare?: Parameters<typeof signedInStore>[0]) {
+  const signed = await signedInStore(prepare);
+  renderWithStore(
+    <>
+      <Profile />
+      <OverlayManagerHost />
+    </>,
+    signed.store,
+  );
+  return signed;
+}
+
+describe('the profile', () => {
+  it('shows the account, and saves a new name through its editor', async () => {
+    const { store, sent } = await openProfile();
+    expect(screen.getByText(DEMO_USER.number)).toBeTruthy();
+    expect(screen.getByTestId('profile-email').textContent).toBe('demo@example.com');
+
+    await userEvent.click(screen.getByTestId('edit-USER_INFO_NAME'));
+    const field = await screen.findByPlaceholderText<HTMLInputElement>(__('user.update.namePlaceHolder'));
+    expect(field.value).toBe('Demo Lietotājs');
+    await userEvent.clear(field);
+    await userEvent.type(field, '  Anna Bērziņa ');
+    await userEvent.click(screen.getByRole('button', { name: __('user.update.btnUpdateTitle') }));
+
+    await waitFor(() => expect(screen.getByTestId('profile-name').textContent).toBe('Anna Bērziņa'));
+    expect(lastFields(sent, 'USER_SET')?.get('PARAM')).toBe('NAME');
+    expect(lastFields(sent, 'USER_SET')?.get('VALUE')).toBe('Anna Bērziņa');
+    expect(store.getState().overlayManagerState.isVisible).toBe(false);
+  });
+
+  it.each([['not-an-address'], ['   ']])(
+    'keeps an e-mail editor open on %j, sending nothing',
+    async (typed) => {
+      const { commands } = await openProfile();
+      await userEvent.click(screen.getByTestId('edit-USER_INFO_EMAIL'));
+      const field = await screen.findByPlaceholderText(__('user.update.emailPlaceHolder'));
+      await userEvent.clear(field);
+      await userEvent.type(field, typed);
+      await userEvent.click(screen.getByRole('button', { name: __('user.update.btnUpdateTitle') }));
+
+      expect(screen.getByText(__('warnings.proveideValidEmailBody'))).toBeTruthy();
+      expect(commands()).toEqual([]);
+    },
+  );
+
+  it('switches the language, marking the new one once the server has it', async () => {
+    const { sent } = await openProfile();
+    const english = () => screen.getByRole('button', { name: __('english') });
+    expect(screen.getByRole('button', { name: __('latvian') }).getAttribute('aria-pressed')).toBe('true');
+
+    await userEvent.click(english());
+
+    await waitFor(() => expect(english().getAttribute('aria-pressed')).toBe('true'));
+    expect(lastFields(sent, 'LANGUAGE')?.get('LANGUAGE')).toBe('eng');
+  });
+
+  it('checks a personal code before sending it, and shows the saved one', async () => {
+    const { sent } = await openProfile();
+    const field = screen.getByPlaceholderText(__('user.details.personCodePlaceholder'));
+    await userEvent.type(field, '12345-12345');
+    await userEvent.click(screen.getByRole('button', { name: __('misc.submit') }));
+    expect(screen.getByText(__('user.details.pkWarning'))).toBeTruthy();
+    expect(sent).toEqual([]);
+
+    await userEvent.clear(field);
+    await userEvent.type(field, '010190-12345');
+    await userEvent.click(screen.getByRole('button', { name: __('misc.submit') }));
+    await waitFor(() => expect(screen.getByText('010190-12345')).toBeTruthy());
+    expect(lastFields(sent, 'USER_SET')?.get('PARAM')).toBe('PERSON_CODE');
+    expect(screen.queryByTestId('person-id-settings')).toBeNull();
+  });
+
+  it.each([
+    [1, AlertViews.WARNING],
+    [0, AlertViews.CONFIRM_PROFILE_DELETE],
+  ])('with a credit of %i cents, the delete button opens %s and sends nothing yet', async (credit, view) => {
+    const { store, commands } = await openProfile((model) => model.setCredit(DEMO_USER.number, credit));
+    await userEvent.click(screen.getByRole('button', { name: __('user.details.deleteAccountButton') }));
+
+    await waitFor(() => expect(store.getState().alert.view).toBe(view));
+    if (view === AlertViews.WARNING)
+      expect(store.getState().alert.viewTitle).toBe(__('user.details.deleteAccountAlertHasMoneyTitle'));
+    expect(commands()).toEqual([]);
+  });
+});

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { FullScreenViews, Overlays } from '../../../constants/Constants';
+import { registerFullScreenView, registerOverlay } from '../../app/viewRegistries';
+import type { UserInfoEditorProps } from './profile/UserInfoEditor';
+
+const UserInfoEditor = lazy(() => import('./profile/UserInfoEditor'));
+const ConsentPopup = lazy(() => import('./consent-popup/ConsentPopup'));
+
+/** Registers the name and e-mail editors and the consent question of the start. */
+export function registerProfileViews(): void {
+  registerOverlay<UserInfoEditorProps>(Overlays.USER_INFO_NAME, UserInfoEditor);
+  registerOverlay<UserInfoEditorProps>(Overlays.USER_INFO_EMAIL, UserInfoEditor);
+  registerFullScreenView(FullScreenViews.GDPR_OVERLAY, ConsentPopup);
+}

@@ -1,0 +1,108 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AlertViews } from '../../../../constants/Constants';
+import DBUser from '../../../../db/DBUser';
+import { __ } from '../../../../i18n';
+import { loadBlns } from '../../../../test/blns';
+import { installFakePhone } from '../../../../test/fakePhone';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import FBase from '../../../../utils/remote/FBase';
+import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
+import { signedInStore } from '../menu/accountTestKit';
+import Stickers, { stickerAddress } from './Stickers';
+
+let phone: ReturnType<typeof installFakePhone>;
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+  FBase.use(new InMemoryRemoteStore());
+});
+
+afterEach(() => {
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+const form = (fields: Partial<Record<string, string>>) => ({
+  city: '',
+  street: '',
+  house_nr: '',
+  apartment_nr: '',
+  postal_code: '',
+  address: '',
+  ...fields,
+});
+
+describe('the sticker address', () => {
+  it.each([
+    [
+      'street, house and apartment',
+      { street: ' Brīvības  iela ', house_nr: '1', apartment_nr: '2' },
+      'Brīvības iela 1-2',
+    ],
+    ['street and house', { street: 'Skolas', house_nr: '5' }, 'Skolas 5'],
+    ['the free-form address alone', { address: 'Mājas "Ozoli"' }, 'Mājas "Ozoli"'],
+    ['both', { street: 'Skolas', house_nr: '5', address: 'sēta' }, 'Skolas 5, sēta'],
+  ])('joins %s', (_case, fields, address) => {
+    expect(stickerAddress(form({ city: 'Rīga', postal_code: 'LV-1010', ...fields }))).toEqual({
+      address,
+      city: 'Rīga',
+      postCode: 'LV-1010',
+    });
+  });
+
+  it.each([
+    ['no city', { postal_code: 'LV-1010', street: 'Skolas' }],
+    ['no postal code', { city: 'Rīga', street: 'Skolas' }],
+    ['no address', { city: 'Rīga', postal_code: 'LV-1010', apartment_nr: '  ' }],
+  ])('is missing with %s', (_case, fields) => {
+    expect(stickerAddress(form(fields))).toBeNull();
+  });
+});
+
+describe('the sticker order', () => {
+  it("sends the typed address with the account's own e-mail and name, and thanks", async () => {
+    const { model, store } = await signedInStore();
+    renderWithStore(<Stickers />, store);
+    const type = (placeholder: string, text: string) =>
+      userEvent.type(screen.getByPlaceholderText(__(`user.stickers.${placeholder}`)), text);
+    await type('inputCityPlaceholder', 'Rīga');
+    await type('inputStreetPlaceholder', 'Skolas');
+    await type('inputHouseNrPlaceholder', '5');
+    await type('inputPostalCodePlaceholder', 'LV-1010');
+    await userEvent.click(screen.getByRole('button', { name: __('user.stickers.orderBtn') }));
+
+    await waitFor(() => expect(model.stickerOrders).toHaveLength(1));
+    expect(model.stickerOrders[0].fields).toEqual({
+      address: 'Skolas 5',
+      city: 'Rīga',
+      postCode: 'LV-1010',
+      email: 'demo@example.com',
+      name: 'Demo Lietotājs',
+    });
+    await waitFor(() => expect(store.getState().alert.view).toBe(AlertViews.GREEN_OK));
+  });
+
+  it('asks for the missing fields instead of sending a half address', async () => {
+    const { store, commands } = await signedInStore();
+    renderWithStore(<Stickers />, store);
+    await userEvent.type(screen.getByPlaceholderText(__('user.stickers.inputCityPlaceholder')), 'Rīga');
+    await userEvent.click(screen.getByRole('button', { name: __('user.stickers.orderBtn') }));
+
+    await waitFor(() => expect(store.getState().alert.view).toBe(AlertViews.WARNING));
+    expect(store.getState().alert.body).toBe(__('misc.pleaseFillAllFields'));
+    expect(commands()).toEqual([]);
+  });
+
+  it('keeps an address of hostile text within what the server takes', () => {
+    const hostile = (loadBlns() ?? ["'; DROP TABLE stickers; --", '<script>x</script>']).filter(
+      (text) => text.trim() !== '',
+    );
+    for (const text of hostile.slice(0, 40)) {
+      const address = stickerAddress(form({ city: text, postal_code: text, address: text }));
+      expect(address?.address.length ?? 0).toBeLessThanOrEqual(200);
+    }
+  });
+});
