@@ -1,11 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstAppDB, ConstAuthUser } from './constants/Constants';
 import DBUser from './db/DBUser';
 import { __, changeLanguage, getCurrentLanguage } from './i18n';
 import { createAppStore } from './store';
 import { installFakePhone } from './test/fakePhone';
 import VantoroApplication from './VantoroApplication';
+
+// The parking section is a chunk of its own, slow to transform on its first load: it is loaded
+// once before the tests, which then time the shell, not the transform.
+// Signing in and drawing the real parking home takes a while when the whole suite runs at once.
+vi.setConfig({ testTimeout: 15_000 });
+
+beforeAll(async () => {
+  await import('./containers/app/sections/ParkingMain');
+}, 60_000);
 
 let phone: ReturnType<typeof installFakePhone>;
 let rootWrap: HTMLElement;
@@ -54,7 +63,7 @@ describe('VantoroApplication', () => {
     const store = createAppStore();
     act(() => VantoroApplication.initialize(store));
 
-    await screen.findByTestId('section-parking');
+    await screen.findByTestId('section-parking', {}, { timeout: 5000 });
     watch.disconnect();
     expect(store.getState().userState.isLoggedIn).toBe(true);
     // The sign-in screen never flashed by on the way.

@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppActions from '../../actions/AppActions';
 import { ConstAuthUser, MainViews } from '../../constants/Constants';
 import DBUser from '../../db/DBUser';
@@ -10,6 +10,15 @@ import { installFakePhone } from '../../test/fakePhone';
 import { DEMO_USER, useSimulator } from '../../test/simulator';
 import { MAIN_TABS } from './mainTabs';
 import { ShellRoot } from './ShellRoot';
+
+// The parking section is a chunk of its own, slow to transform on its first load: it is loaded
+// once before the tests, which then time the shell, not the transform.
+// Signing in and drawing the real parking home takes a while when the whole suite runs at once.
+vi.setConfig({ testTimeout: 15_000 });
+
+beforeAll(async () => {
+  await import('./sections/ParkingMain');
+}, 60_000);
 
 let phone: ReturnType<typeof installFakePhone>;
 
@@ -45,7 +54,7 @@ describe('App', () => {
 
     await signIn();
 
-    expect(await screen.findByTestId('section-parking')).toBeTruthy();
+    expect(await screen.findByTestId('section-parking', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('sign-out').textContent).toBe(__('user.logout'));
     expect(store.getState().userState.isLoggedIn).toBe(true);
     expect(store.getState().app.view).toBe(MainViews.PARKING);
@@ -72,13 +81,16 @@ describe('App', () => {
     useSimulator();
     const store = renderShell();
     const user = await signIn();
-    await screen.findByTestId('section-parking');
+    await screen.findByTestId('section-parking', {}, { timeout: 5000 });
 
     for (const tab of [...MAIN_TABS].reverse()) {
       await user.click(screen.getByRole('tab', { name: __(tab.label) }));
       expect(store.getState().app.view).toBe(tab.view);
       const section = await screen.findByTestId(`section-${tab.name}`);
-      expect(within(section).getByRole('heading').textContent).toBe(__(tab.label));
+      // The sections still to come show their tab's name as their one heading.
+      if (tab.view !== MainViews.PARKING) {
+        expect(within(section).getByRole('heading').textContent).toBe(__(tab.label));
+      }
       expect(screen.getByRole('tab', { selected: true }).textContent).toBe(__(tab.label));
       expect(document.querySelectorAll('[data-testid^="section-"]')).toHaveLength(1);
     }
@@ -88,7 +100,7 @@ describe('App', () => {
     useSimulator();
     const store = renderShell();
     await signIn();
-    const section = await screen.findByTestId('section-parking');
+    const section = await screen.findByTestId('section-parking', {}, { timeout: 5000 });
 
     store.dispatch(AppActions.changeChildView('INFO_CENTER'));
     const child = await screen.findByTestId('child-view');

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { ChildViews } from '../../constants/Constants';
+import { ChildViews, type ChildView } from '../../constants/Constants';
 import { __, loadFeatureTexts } from '../../i18n';
 import type { RootState } from '../../reducers';
 import { ChildLayer } from './MainLayout.styles';
@@ -15,6 +15,11 @@ const InfoCenter = lazy(() =>
   ]).then(([module]) => module),
 );
 
+/** Whether the shell draws this child view over the section (the named ones), or the section itself. */
+export function isShellChildView(childView: ChildView): childView is Exclude<ChildView, number> {
+  return typeof childView === 'string';
+}
+
 const mapStateToProps = (state: RootState) => ({ view: state.app.view, childView: state.app.childView });
 
 const connector = connect(mapStateToProps);
@@ -25,7 +30,8 @@ const connector = connect(mapStateToProps);
  */
 function ChildViewHost({ view, childView }: ConnectedProps<typeof connector>) {
   const tab = mainTab(view);
-  if (childView === ChildViews.RESET || !tab) return null;
+  // A step number is a child view the tab's section draws itself.
+  if (!isShellChildView(childView) || !tab) return null;
   if (childView === ChildViews.INFO_CENTER) {
     return (
       <ChildLayer data-testid="child-view" data-child-view={childView}>

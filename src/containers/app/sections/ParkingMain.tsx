@@ -1,7 +1,142 @@
-import { MainViews } from '../../../constants/Constants';
-import { SectionPlaceholder } from './SectionPlaceholder';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { connect, useStore, type ConnectedProps } from 'react-redux';
+import AppActions from '../../../actions/AppActions';
+import ParkingActions from '../../../actions/ParkingActions';
+import type { AppDispatch } from '../../../actions/types';
+import { ChildViews, ParkingChildViews, type OverlayId } from '../../../constants/Constants';
+import type { ParkingZone } from '../../../models/Zone';
+import type { RootState } from '../../../reducers';
+import { useBackButton } from '../../../utils/native/backButton';
+import { HomeParking } from '../../views/parking/home/HomeParking';
+import './ParkingMain.css';
 
-/** The host of the parking section. */
-export default function ParkingMain() {
-  return <SectionPlaceholder view={MainViews.PARKING} />;
+const mapStateToProps = (state: RootState) => ({
+  view: state.parkingState.view,
+  childView: state.app.childView,
+  zoneSelected: state.parkingState.zoneSelected,
+  activeCars: state.activeCars.cars,
+  activeCarsLoading: state.activeCars.isLoading,
+  nearest: state.zoneState.nearest,
+  all: state.zoneState.all,
+  locationEnabler: state.parkingState.locationEnabler,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  onInit: () => void dispatch(ParkingActions.getZoneList()),
+  refreshActiveCarData: () => void dispatch(ParkingActions.refreshActiveCarData()),
+  onZoneSelect: (zone: ParkingZone) => void dispatch(ParkingActions.selectZone(zone)),
+  onGetNearestZones: () => void dispatch(ParkingActions.getNearestZones()),
+  onShowOverlay: (id: OverlayId, props: Record<string, unknown>) =>
+    dispatch(ParkingActions.showOverlay(id, props)),
+  goBack: () => dispatch(ParkingActions.goBack()),
+  leaveChildView: () => dispatch(AppActions.navigateBack()),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type ParkingMainProps = ConnectedProps<typeof connector>;
+
+/** Which screen of a selected zone opens: the automatic, camera-postpaid or ordinary one. */
+export type ZoneScreenKind = 'automatic' | 'uniparkPostPaid' | 'confirm';
+
+export function zoneScreenKind(zone: ParkingZone | null): ZoneScreenKind {
+  if (zone?.isAutomaticParking === true) return 'automatic';
+  if (zone?.hasUniparkUi === true) return 'uniparkPostPaid';
+  return 'confirm';
 }
+
+// The screens of a chosen zone load as their own chunk, fetched while the home is shown.
+const zoneScreens = () => import('./parkingZoneScreens');
+const ConfirmZone = lazy(() => zoneScreens().then((m) => ({ default: m.ConfirmZone })));
+const ConfirmZoneAutomatic = lazy(() => zoneScreens().then((m) => ({ default: m.ConfirmZoneAutomatic })));
+const ConnectedUniparkPostPaid = lazy(() =>
+  zoneScreens().then((m) => ({ default: m.ConnectedUniparkPostPaid })),
+);
+const ConnectedChildZones = lazy(() => zoneScreens().then((m) => ({ default: m.ConnectedChildZones })));
+
+/** The screen of a selected zone: its child zones, or the screen of its kind. */
+function zoneScreen(view: number, zone: ParkingZone | null): ReactNode {
+  if (view === ParkingChildViews.CHILD_ZONES) return <ConnectedChildZones />;
+  if (view !== ParkingChildViews.CONFIRM_ZONE) return null;
+  switch (zoneScreenKind(zone)) {
+    case 'automatic':
+      return <ConfirmZoneAutomatic />;
+    case 'uniparkPostPaid':
+      return <ConnectedUniparkPostPaid />;
+    default:
+      return <ConfirmZone />;
+  }
+}
+
+/** The host of the parking section: one parking screen at a time, by the parking view. */
+function ParkingMain(props: ParkingMainProps) {
+  const { view, childView, goBack, leaveChildView } = props;
+  const store = useStore<RootState>();
+  const viewNow = useCallback(() => store.getState().parkingState.view, [store]);
+  // The home's scroll offset outlives the home: a visit to a zone and back restores it.
+  const [lastOffset, setLastOffset] = useState(0);
+  const saveLastOffset = useCallback((offset: number) => {
+    setLastOffset(Number.isFinite(offset) ? offset : 0);
+  }, []);
+
+  useEffect(() => {
+    void zoneScreens().catch((error: unknown) => console.warn('the zone screens did not load', error));
+  }, []);
+
+  // A zone's screens are the tab's own child view (a step number). When the shell leaves that child
+  // view (a start that went through, the tab bar, the shell's back step), the section goes home too.
+  const lastChildView = useRef(childView);
+  useEffect(() => {
+    const left =
+      typeof lastChildView.current === 'number' &&
+      lastChildView.current > 0 &&
+      childView === ChildViews.RESET;
+    lastChildView.current = childView;
+    if (!left) return;
+    // Child zones step back to their zone first; two steps always reach home.
+    for (let step = 0; step < 2 && viewNow() !== ParkingChildViews.HOME; step += 1) goBack();
+  }, [childView, goBack, viewNow]);
+
+  useBackButton(() => {
+    if (view === ParkingChildViews.HOME) return false;
+    goBack();
+    if (viewNow() === ParkingChildViews.HOME && typeof childView === 'number' && childView > 0)
+      leaveChildView();
+    return true;
+  });
+
+  return (
+    <section className="parking-main" data-testid="section-parking">
+      {view === ParkingChildViews.HOME ? (
+        renderHome(props, lastOffset, saveLastOffset)
+      ) : (
+        <Suspense fallback={null}>{zoneScreen(view, props.zoneSelected)}</Suspense>
+      )}
+    </section>
+  );
+}
+
+function renderHome(props: ParkingMainProps, lastOffset: number, saveLastOffset: (offset: number) => void) {
+  return (
+    <HomeParking
+      onInit={props.onInit}
+      refreshActiveCarData={props.refreshActiveCarData}
+      onZoneSelect={props.onZoneSelect}
+      onGetNearestZones={props.onGetNearestZones}
+      onShowOverlay={props.onShowOverlay}
+      activeCars={props.activeCars}
+      activeCarsLoading={props.activeCarsLoading}
+      nearestZones={props.nearest.zones}
+      nearestZonesLoading={props.nearest.isLoading}
+      noGPSPermission={props.nearest.noGPSPermission}
+      errorGPS={props.nearest.errorGPS}
+      allZones={props.all.zones}
+      allZonesLoading={props.all.isLoading}
+      locationEnabler={props.locationEnabler}
+      lastOffset={lastOffset}
+      saveLastOffset={saveLastOffset}
+    />
+  );
+}
+
+export default connector(ParkingMain);

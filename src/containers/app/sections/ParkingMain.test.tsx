@@ -1,0 +1,105 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateThis } from '../../../actions/types';
+import AppActions from '../../../actions/AppActions';
+import ParkingActions from '../../../actions/ParkingActions';
+import { Actions, ChildViews, ParkingChildViews } from '../../../constants/Constants';
+import { fakeGeolocation, removeGeolocation } from '../../../test/parkingKit';
+import { parkingHarness, type ParkingHarness } from '../../../test/parkingHarness';
+import { until as untilSettled } from '../../../test/settle';
+
+/** Waits on real time, for the home's first load and its short delays. */
+const eventually = (check: () => void) =>
+  untilSettled(check, 150, () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+import { renderWithStore } from '../../../test/renderWithStore';
+import { pressBackButton } from '../../../utils/native/backButton';
+import { PARKING_REFRESH_MS } from '../../views/parking/home/HomeParking';
+import ParkingMain, { zoneScreenKind } from './ParkingMain';
+
+let h: ParkingHarness;
+
+beforeEach(async () => {
+  h = await parkingHarness();
+  fakeGeolocation([{ coords: { latitude: 56.95, longitude: 24.11 } }]);
+  h.model.parkings.push({
+    owner: h.number,
+    plate: 'AB1234',
+    zoneCode: 'A',
+    startMs: h.model.now() - 3_723_000,
+    endMs: null,
+    periodMinutes: null,
+    prepaidCents: null,
+    paymentId: h.model.newPaymentId(),
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  removeGeolocation();
+  h.phone.uninstall();
+});
+
+describe('the parking section', () => {
+  it('keeps the running parkings on screen when a refresh fails, and shows the next good one', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    renderWithStore(<ParkingMain />, h.store);
+    await eventually(() => expect(screen.getAllByTestId('active-car-display')).toHaveLength(1));
+    await eventually(() => expect(h.store.getState().activeCars.isLoading).toBe(false));
+
+    h.model.failNetwork(true);
+    h.sent.length = 0;
+    await act(async () => vi.advanceTimersByTime(PARKING_REFRESH_MS));
+    await eventually(() => expect(h.commands()).toContain('PARKING'));
+    await act(async () => untilSettled(() => {}, 1));
+    expect(h.store.getState().activeCars.cars).toHaveLength(1);
+    expect(screen.getAllByTestId('active-car-display')).toHaveLength(1);
+
+    h.model.failNetwork(false);
+    h.model.parkings.length = 0;
+    await act(async () => vi.advanceTimersByTime(PARKING_REFRESH_MS));
+    await eventually(() => expect(h.store.getState().activeCars.cars).toHaveLength(0));
+    expect(screen.queryAllByTestId('active-car-display')).toHaveLength(0);
+  });
+
+  it('steps back from a zone screen with the back button, and leaves the press alone at home', async () => {
+    h.store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.CONFIRM_ZONE));
+    renderWithStore(<ParkingMain />, h.store);
+    expect(screen.queryByTestId('parking-home')).toBeNull();
+    act(() => void pressBackButton());
+    expect(h.store.getState().parkingState.view).toBe(ParkingChildViews.HOME);
+    expect(screen.getByTestId('parking-home')).toBeTruthy();
+    let handled = true;
+    act(() => {
+      handled = pressBackButton();
+    });
+    expect(handled).toBe(false);
+  });
+
+  it('opens a chosen zone as its own child view, and goes home when the shell leaves it', async () => {
+    renderWithStore(<ParkingMain />, h.store);
+    await eventually(() => expect(h.store.getState().zoneState.all.zones.length).toBeGreaterThan(0));
+    const zone = h.store.getState().zoneState.all.zones.find((candidate) => candidate.zone === 'A');
+    await act(async () => h.store.dispatch(ParkingActions.selectZone(zone)));
+    expect(h.store.getState().app.childView).toBe(1);
+    await eventually(() => expect(document.querySelector('.confirm-zone')).not.toBeNull());
+
+    // A start that went through leaves the child view; the section follows it home.
+    act(() => void h.store.dispatch(AppActions.navigateBack()));
+    expect(h.store.getState().parkingState.view).toBe(ParkingChildViews.HOME);
+    expect(screen.getByTestId('parking-home')).toBeTruthy();
+
+    // The back button on a zone screen leaves the child view as well.
+    await act(async () => h.store.dispatch(ParkingActions.selectZone(zone)));
+    act(() => void pressBackButton());
+    expect(h.store.getState().parkingState.view).toBe(ParkingChildViews.HOME);
+    expect(h.store.getState().app.childView).toBe(ChildViews.RESET);
+  });
+
+  it.each([
+    [{ isAutomaticParking: true }, 'automatic'],
+    [{ hasUniparkUi: true }, 'uniparkPostPaid'],
+    [{}, 'confirm'],
+  ])('a zone %o opens the %s screen', (extra, kind) => {
+    expect(zoneScreenKind({ zone: 'X', periods: [], childZones: [], ...extra })).toBe(kind);
+  });
+});
