@@ -3,6 +3,7 @@ import { registerCoreAlertViews } from '../../components/alerts/registerCoreAler
 import { registerPaymentViews } from '../../components/payments/registerPaymentViews';
 import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
+import { registerOverlayViews } from '../views/overlays/registerOverlayViews';
 import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerCarViews } from '../views/user/my-cars/registerCarViews';
 import { registerProfileViews } from '../views/user/registerProfileViews';
@@ -18,6 +19,7 @@ registerPaymentViews();
 registerCarViews();
 registerProfileViews();
 registerParkingViews();
+registerOverlayViews();
 
 const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userState.isLoggedIn });
 
