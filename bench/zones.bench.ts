@@ -38,11 +38,19 @@ function zones(): ParkingZone[] {
 function keystrokeMs(): { firstMs: number; perKeystrokeMs: number } {
   // Warm the code on other lists first, as in a running app; then time a list fresh from the server.
   for (let i = 0; i < 20; i += 1) filterZones(zones(), 'a');
-  const list = zones();
   const typed = 'krišjāņa barona 12';
+  // The first keystroke on a list builds its index: the median over several fresh lists.
+  const firsts: number[] = [];
+  let list = zones();
+  for (let i = 0; i < 15; i += 1) {
+    list = zones();
+    const began = performance.now();
+    filterZones(list, typed[0]);
+    firsts.push(performance.now() - began);
+  }
+  firsts.sort((a, b) => a - b);
+  const firstMs = firsts[Math.floor(firsts.length / 2)];
   let start = performance.now();
-  filterZones(list, typed[0]);
-  const firstMs = performance.now() - start;
   const rounds = 200;
   start = performance.now();
   for (let r = 0; r < rounds; r += 1) {

@@ -14,3 +14,12 @@ export function BackGlyph() {
     </svg>
   );
 }
+
+/** The three bars of the user menu's button, in the button's text colour. */
+export function MenuGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M4 6h16M4 12h16M4 18h16" />
+    </svg>
+  );
+}

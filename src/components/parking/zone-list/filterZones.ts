@@ -4,9 +4,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The lower-case text a zone is found by: its code, display code, name and short info. */
 function searchTextOf(zone: ParkingZone): string {
-  return [zone.zone, text(zone.zoneDisplayCode), text(zone.name), text(zone.infoShort)]
-    .join('\u0000')
-    .toLowerCase();
+  const parts = `${text(zone.zone)}\u0000${text(zone.zoneDisplayCode)}\u0000${text(zone.name)}`;
+  return `${parts}\u0000${text(zone.infoShort)}`.toLowerCase();
 }
 
 // One index per zone list: a keystroke walks prepared strings, never the records' fields.

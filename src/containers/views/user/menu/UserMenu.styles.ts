@@ -61,7 +61,11 @@ export const MenuButton = styled(HeaderButton)`
   height: 40px;
 
   svg {
-    width: 22px;
-    height: 22px;
+    width: 24px;
+    height: 24px;
+    fill: none;
+    stroke: ${({ theme }) => theme.colors.neutrals.n1};
+    stroke-width: 2.4;
+    stroke-linecap: round;
   }
 `;

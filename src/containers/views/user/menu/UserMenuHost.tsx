@@ -2,9 +2,9 @@ import { lazy, Suspense } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch } from '../../../../actions/types';
 import UserActions from '../../../../actions/UserActions';
-import Svg from '../../../../components/svg/Svg';
 import { __, loadFeatureTexts } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
+import { MenuGlyph } from '../../../app/icons';
 import { MenuButton } from './UserMenu.styles';
 
 // The menu and its texts load together when it is first opened.
@@ -14,9 +14,6 @@ const UserMenu = lazy(() =>
     loadFeatureTexts().catch((error: unknown) => console.warn('feature texts', error)),
   ]).then(([module]) => module),
 );
-
-// The icon set's own markup, drawn once.
-const MENU_ICON = Svg.burger(22);
 
 const mapStateToProps = (state: RootState) => ({ isOpen: state.userState.menuIsVisible });
 
@@ -35,9 +32,10 @@ function UserMenuToggleView({ isOpen, toggle }: ConnectedProps<typeof connector>
       aria-label={__('user.profileAndSettings')}
       aria-expanded={isOpen}
       onClick={() => toggle()}
-      // The icon set's own markup.
-      dangerouslySetInnerHTML={{ __html: MENU_ICON }}
-    />
+    >
+      {/* The shell's own mark: the icon set stays out of the first load. */}
+      <MenuGlyph />
+    </MenuButton>
   );
 }
 
