@@ -250,8 +250,8 @@ describe('buying and extending a period of a running parking', () => {
   });
 
   it.each([
-    ['PARK_START_PERIOD', { VEHICLE: 'KL987', ZONE: 'B' }, 'Vehicle KL987 is not parking in zone B.'],
-    ['PARK_START_PERIOD', { VEHICLE: 'AB1234', ZONE: 'TC1' }, 'Vehicle AB1234 is not parking in zone TC1.'],
+    ['PARK_START_PERIOD', { VEHICLE: 'AB1234', ZONE: 'A' }, 'Vehicle AB1234 is already parking in zone B.'],
+    ['PARK_START_PERIOD', { VEHICLE: 'AB1234', ZONE: 'TC1' }, 'Zone TC1 sells no periods.'],
     [
       'PARKING_UPDATE',
       { ADD_MINUTES: '30', VEHICLE: 'AB1234', ZONE: 'B' },
@@ -269,6 +269,16 @@ describe('buying and extending a period of a running parking', () => {
     expect((await session.post(command, fields)).messages).toEqual([{ message }]);
     expect(model.parkings).toEqual([expect.objectContaining({ endMs: null })]);
     expect(credit()).toBe(1500);
+  });
+
+  it('starts a car that does not park yet on the zone’s longest period', async () => {
+    const { session, credit } = await setUp();
+    const bought = await session.post('PARK_START_PERIOD', { VEHICLE: 'KL987', ZONE: 'B', PRIVATE: '1' });
+    expect(bought).toMatchObject({ successful: '1', payment_id: expect.any(Number) });
+    expect(credit()).toBe(1500 - 450);
+    expect((await session.post('PARKING')).cars).toEqual([
+      expect.objectContaining({ isPeriod: true, parkTimeLimit: 180 }),
+    ]);
   });
 
   it('refuses a period the balance cannot pay, with the low-funds code', async () => {

@@ -291,11 +291,33 @@ export const parkingCommands: CommandFamily = {
     const zone = zoneOf(model, fields);
     for (const flag of ['PRIVATE', 'PRIVATE_FALLBACK']) fields.optionalFlag(flag);
     if (isReply(zone)) return zone;
-    const parking = runningOf(model, account.user.number, plate, zone);
-    if (!parking) return refusal(`Vehicle ${plate} is not parking in zone ${zone.zoneDisplayCode}.`);
-    if (parking.endMs !== null) return refusal(`The parking of ${plate} is already paid for a period.`);
     const minutes = Math.max(0, ...zone.periods.map((p) => p.minutes));
     if (minutes === 0) return refusal(`Zone ${zone.zoneDisplayCode} sells no periods.`);
+    const parking = runningOf(model, account.user.number, plate, zone);
+    if (!parking) {
+      // A car that does not park yet starts a parking of the zone's full period.
+      const elsewhere = model.runningParkings().find((p) => p.plate === plate);
+      if (elsewhere) return refusal(`Vehicle ${plate} is already parking in zone ${elsewhere.zoneCode}.`);
+      if (zone.infoZone || zone.childZones.length > 0)
+        return refusal(`Parking is not sold in zone ${zone.zoneDisplayCode}.`);
+      const price = periodCost(zone, minutes);
+      if (account.user.credit < price) return lowFunds();
+      const paymentId = model.newPaymentId();
+      const startMs = model.now();
+      model.charge(account.user.number, plate, zone.zone, price, paymentId, 'period');
+      model.parkings.push({
+        owner: account.user.number,
+        plate,
+        zoneCode: zone.zone,
+        startMs,
+        endMs: startMs + minutes * 60_000,
+        periodMinutes: minutes,
+        prepaidCents: price,
+        paymentId,
+      });
+      return success({ payment_id: paymentId });
+    }
+    if (parking.endMs !== null) return refusal(`The parking of ${plate} is already paid for a period.`);
 
     // The time so far is paid as an open-ended parking; the zone's longest period runs from now.
     const soFar = stopCost(model, parking, zone);
