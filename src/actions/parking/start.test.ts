@@ -486,11 +486,11 @@ describe('the period purchase', () => {
     await h.store.dispatch(UserActions.getUserData(false));
     const back = vi.spyOn(AppActions, 'navigateBack');
     const reload = vi.spyOn(ParkingActions, 'getActiveCars');
-    await h.store.dispatch(ParkingActions.startParkPeriod('AB1234', 'A'));
+    await h.store.dispatch(ParkingActions.startParkPeriod('AB1234', 'TC1'));
     await until(() =>
       expect(warningOf(h)).toEqual({
         title: __('parking.warning.failedToStart'),
-        body: 'Vehicle AB1234 is not parking in zone A.',
+        body: 'Zone TC1 sells no periods.',
       }),
     );
     await settle();
