@@ -9,8 +9,6 @@ import {
   type OverlayId,
 } from '../../constants/Constants';
 import { __, __exists } from '../../i18n';
-import type { CountryRecord } from '../../models/Country';
-import { isRecord } from '../../models/parse';
 import { VantoroServices } from '../../models/User';
 import type { ParkingZone } from '../../models/Zone';
 import type { ParkingCars, ParkingSlice } from '../../reducers/ParkingReducer';
@@ -23,6 +21,7 @@ import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
 import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
+import SystemActions from '../SystemActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 
 /** The wait before the parking home's first zone load, so the screen draws first. */
@@ -416,21 +415,16 @@ export function checkLocationEnabler(
   };
 }
 
-const isCountry = (value: unknown): value is CountryRecord =>
-  isRecord(value) && typeof value.code === 'string' && value.code !== '';
-
 /** Lets the user pick the parking country, then loads its zones at once. */
 export function changeCountry(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     const chosen = await dispatch(
-      AlertActions.showChangeCountryPopup({
+      SystemActions.changeCountry({
         body: __('system.changeCountryOverlayBody'),
-        preselectedCountry: getState().systemState.selectedCountry,
         service: VantoroServices.PARKING,
       }),
     );
-    if (!isCountry(chosen)) return;
-    dispatch(updateThis(Actions.SYSTEM_SET_SELECTED_COUNTRY, chosen));
+    if (!chosen) return;
     await dispatch(ParkingActions.getZoneList(false, true, true));
   };
 }

@@ -2,8 +2,10 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNod
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
+import SystemActions from '../../../actions/SystemActions';
 import type { AppDispatch } from '../../../actions/types';
 import { ChildViews, ParkingChildViews, type OverlayId } from '../../../constants/Constants';
+import { VantoroServices } from '../../../models/User';
 import type { ParkingZone } from '../../../models/Zone';
 import type { RootState } from '../../../reducers';
 import { useBackButton } from '../../../utils/native/backButton';
@@ -26,6 +28,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   refreshActiveCarData: () => void dispatch(ParkingActions.refreshActiveCarData()),
   onZoneSelect: (zone: ParkingZone) => void dispatch(ParkingActions.selectZone(zone)),
   onGetNearestZones: () => void dispatch(ParkingActions.getNearestZones()),
+  checkCountry: () => void dispatch(SystemActions.checkCountry(VantoroServices.PARKING)),
   onShowOverlay: (id: OverlayId, props: Record<string, unknown>) =>
     dispatch(ParkingActions.showOverlay(id, props)),
   goBack: () => dispatch(ParkingActions.goBack()),
@@ -123,6 +126,7 @@ function renderHome(props: ParkingMainProps, lastOffset: number, saveLastOffset:
       refreshActiveCarData={props.refreshActiveCarData}
       onZoneSelect={props.onZoneSelect}
       onGetNearestZones={props.onGetNearestZones}
+      checkCountry={props.checkCountry}
       onShowOverlay={props.onShowOverlay}
       activeCars={props.activeCars}
       activeCarsLoading={props.activeCarsLoading}

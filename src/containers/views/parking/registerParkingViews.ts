@@ -10,9 +10,15 @@ const NfcReader = lazy(() => views().then((m) => ({ default: m.NfcReaderAlert })
 const ExtendParking = lazy(() => views().then((m) => ({ default: m.ExtendParkingAlert })));
 const ReminderPayment = lazy(() => views().then((m) => ({ default: m.ReminderPaymentAlert })));
 
+const searchViews = () => import('./search/searchViews');
+
+const ZoneSearch = lazy(() => searchViews().then((m) => ({ default: m.ZoneSearchAlert })));
+const ChangeCountry = lazy(() => searchViews().then((m) => ({ default: m.ChangeCountryAlert })));
+
 /**
  * Registers the parking flows' own overlays and dialogs: the typed pay-before-leaving code, the
- * QR scanner, the NFC reader, the extension of a running parking and the reminder's payment.
+ * QR scanner, the NFC reader, the extension of a running parking and the reminder's payment;
+ * besides them the zone search and the country choice of the parking home.
  */
 export function registerParkingViews(): void {
   registerOverlay(Overlays.MANUAL_QR_CODE, ManualQrCode);
@@ -21,4 +27,6 @@ export function registerParkingViews(): void {
   registerAlertView(AlertViews.NFC_READER, NfcReader);
   registerAlertView(AlertViews.EXTEND_PARKING, ExtendParking);
   registerAlertView(AlertViews.PARKING_REMINDER_PAYMENT, ReminderPayment);
+  registerAlertView(AlertViews.PARKING_ZONE_SEARCH, ZoneSearch);
+  registerAlertView(AlertViews.SYSTEM_CHANGE_COUNTRY, ChangeCountry);
 }

@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SIM = 'http://127.0.0.1:8787';
+// The demo user: 15.00 € on the account, a card, the default car AB1234 (texts in Latvian).
+const DEMO_USER = '20000000';
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('input[name="phone"]').fill(DEMO_USER);
+  await page.locator('input[name="password"]').fill('demo1234');
+  await page.locator('button[type="submit"]').click();
+  await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
+}
+
+test.beforeEach(async ({ page }) => {
+  const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
+  expect(reply.ok()).toBe(true);
+});
+
+test('the magnifier finds a zone by its code, and a tap opens that zone', async ({ page }) => {
+  await signIn(page);
+  const allZones = page.getByTestId('zone-list-all');
+  await expect(allZones.getByTestId('zone-item').first()).toBeVisible();
+  await allZones.getByTestId('zone-list-icon').click();
+
+  const search = page.getByTestId('zone-search');
+  const field = search.locator('input[name="zone-search"]');
+  await expect(field).toBeFocused();
+  await field.fill('dc1');
+  const rows = search.getByTestId('zone-search-item');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.locator('.zone-id')).toHaveText('DC1');
+  await rows.click();
+
+  await expect(search).toHaveCount(0);
+  const screen = page.locator('.confirm-zone');
+  await expect(screen).toBeVisible();
+  await expect(screen.locator('.zone-info-wrap .zone-id')).toHaveText('DC1');
+});
+
+test('Escape closes the search and leaves the home as it was', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('zone-list-all').getByTestId('zone-list-icon').click();
+  const search = page.getByTestId('zone-search');
+  await search.locator('input[name="zone-search"]').fill('no such zone');
+  await expect(search.getByRole('status')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId('zone-list-all')).toBeVisible();
+});

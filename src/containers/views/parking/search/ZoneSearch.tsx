@@ -1,0 +1,101 @@
+import { useId, useMemo, useState } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
+import { parkingAction } from '../../../../actions/loadParkingActions';
+import type { AppDispatch } from '../../../../actions/types';
+import { AlertButtonControl } from '../../../../components/alerts/AlertButtonControl';
+import { AlertLayer } from '../../../../components/alerts/AlertLayer';
+import { Title } from '../../../../components/alerts/dialog/Dialog.css';
+import { InputLight } from '../../../../components/inputs/InputLight';
+import { filterZones } from '../../../../components/parking/zone-list/filterZones';
+import { ZoneRow } from '../../../../components/parking/zone-row/ZoneRow';
+import { __ } from '../../../../i18n';
+import type { ParkingZone } from '../../../../models/Zone';
+import type { RootState } from '../../../../reducers';
+import { escapeHtml } from '../../../../utils/escapeHtml';
+import type { AlertViewProps } from '../../../app/viewRegistries';
+import { Footer, Matches, MoreButton, Notice, RowButton, SearchWrap } from './ZoneSearch.styles';
+
+/** Matches drawn at first, and added by each "show more": a one-letter query can match thousands. */
+export const SEARCH_PAGE = 50;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const mapStateToProps = (state: RootState) => ({ zones: state.zoneState.all.zones });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  selectZone: (zone: ParkingZone) => void dispatch(parkingAction((actions) => actions.selectZone(zone))),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type Props = AlertViewProps & ConnectedProps<typeof connector>;
+
+/**
+ * PARKING_ZONE_SEARCH: finds a zone among all zones by code, name or short info as the user
+ * types; a tap on a match closes the search and opens that zone.
+ */
+function ZoneSearch({ zones, selectZone, close }: Props) {
+  const titleId = useId();
+  const [query, setQuery] = useState('');
+  const [shown, setShown] = useState(SEARCH_PAGE);
+  const typed = query.trim() !== '';
+  const matches = useMemo(
+    () => (typed && Array.isArray(zones) ? filterZones(zones, query) : []),
+    [zones, query, typed],
+  );
+
+  const onType = (value: string) => {
+    setQuery(value);
+    setShown(SEARCH_PAGE);
+  };
+  const pick = (zone: ParkingZone) => {
+    close();
+    selectZone(zone);
+  };
+
+  return (
+    <AlertLayer labelledBy={titleId} onDismiss={close}>
+      <SearchWrap data-testid="zone-search">
+        <Title id={titleId}>{__('parking.text.zoneSearchTitle')}</Title>
+        <InputLight
+          name="zone-search"
+          label={__('parking.text.zoneSearchInfo')}
+          value={query}
+          onChange={onType}
+          type="search"
+          inputMode="search"
+          autoComplete="off"
+        />
+        {typed && matches.length === 0 ? (
+          <Notice role="status">{__('rsqr.history.noDataToDisplay')}</Notice>
+        ) : null}
+        {matches.length > 0 ? (
+          <Matches>
+            {matches.slice(0, shown).map((zone, index) => (
+              <li key={`${zone.zone}-${text(zone.type)}-${index}`}>
+                <RowButton type="button" data-testid="zone-search-item" onClick={() => pick(zone)}>
+                  {/* The row shows HTML; the zone's texts are plain and shown as they stand. */}
+                  <ZoneRow
+                    zone={text(zone.zoneDisplayCode) || text(zone.zone)}
+                    info={escapeHtml(text(zone.infoShort) || text(zone.name))}
+                    isSuperZone={zone.isAutomaticParking === true}
+                  />
+                </RowButton>
+              </li>
+            ))}
+          </Matches>
+        ) : null}
+        {matches.length > shown ? (
+          <MoreButton type="button" onClick={() => setShown((count) => count + SEARCH_PAGE)}>
+            {__('dud.showMore')}
+          </MoreButton>
+        ) : null}
+        <Footer>
+          <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />
+        </Footer>
+      </SearchWrap>
+    </AlertLayer>
+  );
+}
+
+export default connector(ZoneSearch);
