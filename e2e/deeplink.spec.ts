@@ -95,7 +95,8 @@ test('a link with a hostile zone does nothing, runs nothing and logs neither the
   expect(await observe(page)).toMatchObject({ zone: null, view: 0, loader: false, alert: false });
   expect(await page.evaluate(() => (window as Window & { __pwned?: number }).__pwned)).toBeUndefined();
   expect(dialogs).toBe(0);
-  expect(requests.some((url) => url.includes('cmd=ZONES_EXTENDED'))).toBe(false);
+  // The parking home loads its zones once on its own; a zone entry would have loaded them again.
+  expect(requests.filter((url) => url.includes('cmd=ZONES_EXTENDED')).length).toBeLessThanOrEqual(1);
   expect(new URL(page.url()).search).toBe('');
 
   // The login hash of this session appears in no console line.

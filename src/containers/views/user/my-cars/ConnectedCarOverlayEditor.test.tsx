@@ -110,11 +110,16 @@ describe('the name editor', () => {
     expect(e.input().value).toBe('Passat (stored)');
   });
 
-  it('drops unsaved typing when the car changes outside a save', () => {
+  it('keeps unsaved typing through a background refresh, and follows a new stored value of the field', () => {
     const e = editor(CarProperty.name);
     e.type('Unsaved');
+    // The same car again, or another of its fields changed: the typing stays.
+    e.set(Actions.PARKING_UPDATE_CAR_LIST, [{ ...golf }]);
     e.set(Actions.PARKING_UPDATE_CAR_LIST, [{ ...golf, color: 'red' }]);
-    expect(e.input().value).toBe('Golf');
+    expect(e.input().value).toBe('Unsaved');
+    // The field itself changed elsewhere: the stored value shows.
+    e.set(Actions.PARKING_UPDATE_CAR_LIST, [{ ...golf, name: 'Renamed elsewhere' }]);
+    expect(e.input().value).toBe('Renamed elsewhere');
   });
 
   it('switches field and title with the edited property, and goes back through the host', () => {

@@ -48,7 +48,9 @@ const titleOf = (property: string): string =>
   __(property === CarProperty.name ? 'parking.text.carTitle' : 'parking.text.enterCarNr');
 
 interface Seen {
-  car: Car | null;
+  /** The plate of the car open, and the stored value of the field. */
+  number: string | null;
+  stored: string;
   property: string;
   loading: boolean;
 }
@@ -64,13 +66,22 @@ function ConnectedCarOverlayEditorView({
   const property = editProperty || '';
   const [value, setValue] = useState('');
   const [title, setTitle] = useState('');
-  // The field follows the stored car whenever the car, the field or the loading state changes,
-  // except while a save reloads the list: then the typed value stays until the reload ends.
+  // The field follows the stored value whenever another car or field opens, the stored value
+  // changes or a reload ends; a refresh that brings the same car again leaves the typing alone,
+  // and so does a save while it reloads the list.
   const [seen, setSeen] = useState<Seen | null>(null);
-  if (!seen || seen.car !== currentCar || seen.property !== property || seen.loading !== listIsLoading) {
-    setSeen({ car: currentCar, property, loading: listIsLoading });
+  const number = currentCar?.number ?? null;
+  const stored = currentCar && property ? fieldOf(currentCar, property) : '';
+  if (
+    !seen ||
+    seen.number !== number ||
+    seen.stored !== stored ||
+    seen.property !== property ||
+    seen.loading !== listIsLoading
+  ) {
+    setSeen({ number, stored, property, loading: listIsLoading });
     if (!listIsLoading && currentCar && property) {
-      setValue(fieldOf(currentCar, property));
+      setValue(stored);
       setTitle(titleOf(property));
     }
   }
