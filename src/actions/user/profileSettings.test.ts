@@ -1,5 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withAccountSession } from '../../test/accountSession';
 import type { SimulatorModel } from '../../../dev/backend/model';
 import { Actions, AlertViews, FBConst, Overlays } from '../../constants/Constants';
 import DBApp from '../../db/DBApp';
@@ -8,7 +9,6 @@ import { __, changeLanguage } from '../../i18n';
 import type { Statement } from '../../models/Statement';
 import { rootReducer, type AppAction } from '../../reducers';
 import { loadBlns } from '../../test/blns';
-import { installFakePhone } from '../../test/fakePhone';
 import { until } from '../../test/settle';
 import { commandLog, DEMO_USER, signedInSimulator } from '../../test/simulator';
 import FBase from '../../utils/remote/FBase';
@@ -66,18 +66,10 @@ const demo = (model: SimulatorModel) => model.account(DEMO_USER.number).user;
 const alertOf = (store: Store) => store.getState().alert;
 const loaderOn = (store: Store) => store.getState().loaderState.isVisible;
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-  FBase.use(new InMemoryRemoteStore());
-});
+withAccountSession();
 
 afterEach(() => {
   vi.restoreAllMocks();
-  phone.uninstall();
-  DBUser.forgetCache();
   changeLanguage('lv');
 });
 

@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import DBUser from '../../db/DBUser';
-import { installFakePhone } from '../../test/fakePhone';
+import { describe, expect, it, vi } from 'vitest';
+import { withAccountSession } from '../../test/accountSession';
 import { signedInSimulator } from '../../test/simulator';
 import { createAppStore } from '../../store';
-import FBase from '../../utils/remote/FBase';
-import { InMemoryRemoteStore } from '../../utils/remote/RemoteStore';
 import UserActions from '../UserActions';
 
 /** Holds every USER request until released, and notes when a consent save has its answer. */
@@ -24,18 +21,7 @@ function holdUserCommand() {
   return { wrap, release: () => release(), consentsAnswered: () => consentsAnswered };
 }
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-  FBase.use(new InMemoryRemoteStore());
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 describe('a user refresh ended by a logout', () => {
   it('still answers every call that waited on it, with a failure, once each', async () => {

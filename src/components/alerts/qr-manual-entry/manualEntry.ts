@@ -41,7 +41,10 @@ export function readManualEntry(data: Record<string, unknown>): ManualEntrySetti
 }
 
 /** The code as it is kept while typed: filtered by kind, without blanks when asked, cut to the limit. */
-export function cleanCode(text: string, settings: ManualEntrySettings): string {
+export function cleanCode(
+  text: string,
+  settings: Pick<ManualEntrySettings, 'kind' | 'limitChars' | 'removeWhiteSpace'>,
+): string {
   let code = text;
   if (settings.kind === 'Number') code = code.replace(/\D/g, '');
   else if (settings.kind === 'AlphaNumeric') code = code.replace(/[^\p{L}\p{N}]/gu, '');

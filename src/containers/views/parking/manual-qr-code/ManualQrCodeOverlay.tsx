@@ -1,24 +1,13 @@
-import { useEffect, useId, useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import ParkingActions from '../../../../actions/ParkingActions';
 import { ManualEntry } from '../../../../actions/QrCodeReaderActions';
 import type { AppDispatch } from '../../../../actions/types';
-import {
-  ButtonStack,
-  Field,
-  FieldError,
-  FieldLabel,
-  PrimaryButton,
-  SecondaryButton,
-  TextInput,
-} from '../../../../components/alerts/AlertButtons.styles';
-import {
-  cleanCode,
-  type ManualEntrySettings,
-} from '../../../../components/alerts/qr-manual-entry/manualEntry';
+import { type ManualEntrySettings } from '../../../../components/alerts/qr-manual-entry/manualEntry';
 import { __, __exists } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import type { OverlayHostProps } from '../../../app/viewRegistries';
+import { CodeEntryFields } from '../../../../components/alerts/qr-manual-entry/CodeEntryFields';
 
 /** The typed-entry label of the zone's kind, or of the default kind. */
 function labelKey(ui: unknown): string {
@@ -50,8 +39,6 @@ function ManualQrCodeOverlayView({
   submitCode,
   onClose,
 }: ConnectedProps<typeof connector> & OverlayHostProps) {
-  const inputId = useId();
-  const errorId = useId();
   const [missing, setMissing] = useState(false);
   const settings: ManualEntrySettings = {
     title: '',
@@ -80,33 +67,18 @@ function ManualQrCodeOverlayView({
 
   return (
     <form onSubmit={submit} noValidate>
-      <Field>
-        <FieldLabel htmlFor={inputId}>{__(labelKey(zone?.ui))}</FieldLabel>
-        <TextInput
-          id={inputId}
-          name="code"
-          value={code}
-          inputMode={settings.kind === ManualEntry.Number ? 'numeric' : 'text'}
-          autoComplete="off"
-          autoCapitalize={settings.kind === ManualEntry.AlphaNumeric ? 'characters' : 'off'}
-          spellCheck={false}
-          $invalid={missing}
-          aria-invalid={missing}
-          aria-describedby={missing ? errorId : undefined}
-          onChange={(event) => {
-            updateCode(cleanCode(event.target.value, settings));
-            setMissing(false);
-          }}
-          autoFocus
-        />
-        {missing ? <FieldError id={errorId}>{__('misc.warning.thisFieldIsMandatory')}</FieldError> : null}
-      </Field>
-      <ButtonStack>
-        <PrimaryButton type="submit">{__('misc.submit')}</PrimaryButton>
-        <SecondaryButton type="button" onClick={onClose}>
-          {__('misc.cancel')}
-        </SecondaryButton>
-      </ButtonStack>
+      <CodeEntryFields
+        label={__(labelKey(zone?.ui))}
+        code={code}
+        settings={settings}
+        missing={missing}
+        onCode={(typed) => {
+          updateCode(typed);
+          setMissing(false);
+        }}
+        onCancel={onClose}
+        autoFocus
+      />
     </form>
   );
 }

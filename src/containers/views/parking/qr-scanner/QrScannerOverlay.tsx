@@ -1,16 +1,7 @@
-import { useEffect, useId, useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import QrCodeReaderActions from '../../../../actions/QrCodeReaderActions';
 import type { AppDispatch } from '../../../../actions/types';
-import {
-  ButtonStack,
-  Field,
-  FieldError,
-  FieldLabel,
-  PrimaryButton,
-  SecondaryButton,
-  TextInput,
-} from '../../../../components/alerts/AlertButtons.styles';
 import { cleanCode, readManualEntry } from '../../../../components/alerts/qr-manual-entry/manualEntry';
 import { SafeHtml } from '../../../../components/misc/SafeHtml';
 import { __ } from '../../../../i18n';
@@ -19,6 +10,7 @@ import { AssertShell } from '../../../../utils/NativeAPI';
 import type { OverlayViewProps } from '../../../app/viewRegistries';
 import { Notice, Viewfinder, Wrap } from './QrScannerOverlay.styles';
 import './QrScannerOverlay.css';
+import { CodeEntryFields } from '../../../../components/alerts/qr-manual-entry/CodeEntryFields';
 
 const mapStateToProps = (state: RootState) => ({
   isActive: state.qrCodeState.isActive,
@@ -43,8 +35,6 @@ function QrScannerOverlayView({
   onClose,
   ...options
 }: ConnectedProps<typeof connector> & OverlayViewProps) {
-  const inputId = useId();
-  const errorId = useId();
   const settings = readManualEntry(options);
   const [code, setCode] = useState('');
   const [missing, setMissing] = useState(false);
@@ -74,34 +64,17 @@ function QrScannerOverlayView({
       )}
       {settings.body ? <SafeHtml as={Notice} html={settings.body} /> : null}
       <form onSubmit={submit} noValidate>
-        <Field>
-          <FieldLabel htmlFor={inputId}>
-            <SafeHtml as="span" html={label} />
-          </FieldLabel>
-          <TextInput
-            id={inputId}
-            name="code"
-            value={code}
-            inputMode={settings.kind === 'Number' ? 'numeric' : 'text'}
-            autoComplete="off"
-            spellCheck={false}
-            maxLength={settings.limitChars ?? undefined}
-            $invalid={missing}
-            aria-invalid={missing}
-            aria-describedby={missing ? errorId : undefined}
-            onChange={(event) => {
-              setCode(cleanCode(event.target.value, settings));
-              setMissing(false);
-            }}
-          />
-          {missing ? <FieldError id={errorId}>{__('misc.warning.thisFieldIsMandatory')}</FieldError> : null}
-        </Field>
-        <ButtonStack>
-          <PrimaryButton type="submit">{settings.submit || __('misc.submit')}</PrimaryButton>
-          <SecondaryButton type="button" onClick={onClose}>
-            {settings.cancel || __('misc.cancel')}
-          </SecondaryButton>
-        </ButtonStack>
+        <CodeEntryFields
+          label={<SafeHtml as="span" html={label} />}
+          code={code}
+          settings={settings}
+          missing={missing}
+          onCode={(typed) => {
+            setCode(typed);
+            setMissing(false);
+          }}
+          onCancel={onClose}
+        />
       </form>
     </Wrap>
   );

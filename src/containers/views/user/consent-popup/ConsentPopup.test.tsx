@@ -1,27 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import DBUser from '../../../../db/DBUser';
+import { describe, expect, it, vi } from 'vitest';
+import { withAccountSession } from '../../../../test/accountSession';
 import { __ } from '../../../../i18n';
-import { installFakePhone } from '../../../../test/fakePhone';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import FBase from '../../../../utils/remote/FBase';
-import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
 import { demoUser, signedInStore } from '../menu/accountTestKit';
 import ConsentPopup from './ConsentPopup';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-  FBase.use(new InMemoryRemoteStore());
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 describe('the consent question of the start', () => {
   it('asks for personalised offers, and closes only once the answer is saved and the user reloaded', async () => {

@@ -1,29 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import DBUser from '../../../../db/DBUser';
+import { describe, expect, it } from 'vitest';
+import { withAccountSession } from '../../../../test/accountSession';
 import { __ } from '../../../../i18n';
 import { loadBlns } from '../../../../test/blns';
-import { installFakePhone } from '../../../../test/fakePhone';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import FBase from '../../../../utils/remote/FBase';
-import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
 import { demoUser, lastFields, signedInStore } from '../menu/accountTestKit';
 import { consentsFrom } from './ConsentChoices';
 import DataProcessing from './DataProcessing';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-  FBase.use(new InMemoryRemoteStore());
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 const box = (key: string) => screen.getByRole<HTMLInputElement>('checkbox', { name: __(key) });
 

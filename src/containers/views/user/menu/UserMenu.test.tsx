@@ -1,28 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { withAccountSession } from '../../../../test/accountSession';
 import { MenuTab } from '../../../../constants/Constants';
-import DBUser from '../../../../db/DBUser';
 import { __ } from '../../../../i18n';
-import { installFakePhone } from '../../../../test/fakePhone';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { pressBackButton } from '../../../../utils/native/backButton';
-import FBase from '../../../../utils/remote/FBase';
-import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
 import { signedInStore } from './accountTestKit';
 import { UserMenuHost, UserMenuToggle } from './UserMenuHost';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-  FBase.use(new InMemoryRemoteStore());
-});
+withAccountSession();
 
 afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
   document.body.className = '';
 });
 

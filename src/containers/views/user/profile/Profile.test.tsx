@@ -1,32 +1,21 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { withAccountSession } from '../../../../test/accountSession';
 import { AlertViews } from '../../../../constants/Constants';
-import DBUser from '../../../../db/DBUser';
 import { __, changeLanguage } from '../../../../i18n';
-import { installFakePhone } from '../../../../test/fakePhone';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import FBase from '../../../../utils/remote/FBase';
-import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
 import OverlayManagerHost from '../../../app/OverlayManagerHost';
 import { DEMO_USER } from '../../../../test/simulator';
 import { lastFields, signedInStore } from '../menu/accountTestKit';
 import { registerProfileViews } from '../registerProfileViews';
 import Profile from './Profile';
 
-let phone: ReturnType<typeof installFakePhone>;
+withAccountSession();
 
 beforeAll(() => registerProfileViews());
 
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-  FBase.use(new InMemoryRemoteStore());
-});
-
 afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
   changeLanguage('lv');
 });
 

@@ -1,29 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withAccountSession } from '../../../../test/accountSession';
 import { MenuTab } from '../../../../constants/Constants';
 import DBApp from '../../../../db/DBApp';
-import DBUser from '../../../../db/DBUser';
 import { __ } from '../../../../i18n';
-import { installFakePhone } from '../../../../test/fakePhone';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import FBase from '../../../../utils/remote/FBase';
-import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
 import { demoUser, lastFields, signedInStore } from '../menu/accountTestKit';
 import Settings from './Settings';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-  FBase.use(new InMemoryRemoteStore());
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 // A switch is named by its caption and the caption's sub-line.
 const toggle = (key: string) =>

@@ -1,29 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withAccountSession } from '../../../../test/accountSession';
 import { AlertViews } from '../../../../constants/Constants';
-import DBUser from '../../../../db/DBUser';
 import { __ } from '../../../../i18n';
 import { loadBlns } from '../../../../test/blns';
-import { installFakePhone } from '../../../../test/fakePhone';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import FBase from '../../../../utils/remote/FBase';
-import { InMemoryRemoteStore } from '../../../../utils/remote/RemoteStore';
 import { signedInStore } from '../menu/accountTestKit';
 import Stickers, { stickerAddress } from './Stickers';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-  FBase.use(new InMemoryRemoteStore());
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 const form = (fields: Partial<Record<string, string>>) => ({
   city: '',
