@@ -110,6 +110,24 @@ describe('getActiveCars and the periodic refresh', () => {
   });
 });
 
+describe('the open running parking across refreshes', () => {
+  it('follows its parking to a new place in the list', async () => {
+    const { store, park, load } = await setUp();
+    await park('AB1234', 'A');
+    await park('KL987', 'B');
+    await load();
+    store.dispatch(ParkingActions.selectActiveCar(1));
+    const open = () => store.getState().parkingState.cars.activeCar;
+    expect(open()).toBe(1);
+
+    // Stopped on another device: the open card is KL987 still, now first in the list.
+    expect((await ParkingApi.parkStop('AB1234', 'A')).successful).toBe(true);
+    await store.dispatch(ParkingActions.getActiveCars(false, true, false));
+    expect(store.getState().activeCars.cars.map((p) => p.car)).toEqual(['KL987']);
+    expect(open()).toBe(0);
+  });
+});
+
 describe('selectActiveCar', () => {
   it.each([
     [0, 0, -1],

@@ -40,6 +40,21 @@ export interface CouponScanRequest {
 }
 
 /**
+ * Shows a new list of running parkings. The open card follows its parking to its new place in
+ * the list, so a refresh that reorders the list never puts another car under the user's finger.
+ */
+function showRunningParkings(dispatch: AppDispatch, getState: GetState, cars: ActiveParking[]): void {
+  const { activeCars, parkingState } = getState();
+  const openIndex = parkingState.cars.activeCar;
+  const open = Array.isArray(activeCars.cars) ? activeCars.cars[openIndex] : undefined;
+  dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, cars));
+  if (!open) return;
+  const next = cars.findIndex((car) => car.car === open.car && car.zone === open.zone);
+  // A parking that has ended leaves the choice as it is (a stop opens the first card).
+  if (next >= 0 && next !== openIndex) dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, next));
+}
+
+/**
  * The user's running parkings from the server. The list loader shows while it loads; without
  * it the global loader is hidden at the end. A failed answer keeps the list on screen: an empty
  * list would tell the user that nothing is running. Resolves with the list now shown.
@@ -55,7 +70,7 @@ export function getActiveCars(
     if (listLoader) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_TOGGLE_LOADER, false));
     else dispatch(OverlayActions.updateLoader(false));
     if (hideLoader) dispatch(OverlayActions.updateLoader(false));
-    if (result.successful) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, result.cars));
+    if (result.successful) showRunningParkings(dispatch, getState, result.cars);
     // The user refresh reports nothing here: a failure of it is no failure of this list.
     if (refreshUser) void dispatch(UserActions.getUserData(false, () => {}));
     return result.successful ? result.cars : getState().activeCars.cars;
@@ -67,11 +82,11 @@ export function getActiveCars(
  * Without cached zones it sends nothing; a failed answer leaves the list as it is.
  */
 export function refreshActiveCarData(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const zones = await ParkingUtils.getZones();
     if (zones.length === 0) return;
     const result = await ParkingApi.parking();
-    if (result.successful) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, result.cars));
+    if (result.successful) showRunningParkings(dispatch, getState, result.cars);
   };
 }
 

@@ -4,6 +4,9 @@ import { updateThis } from '../../../actions/types';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
 import { Actions, ChildViews, ParkingChildViews } from '../../../constants/Constants';
+import { VantoroServices } from '../../../models/User';
+import DBSystem from '../../../db/DBSystem';
+import type { CountryRecord } from '../../../models/Country';
 import { fakeGeolocation, removeGeolocation } from '../../../test/parkingKit';
 import { parkingHarness, type ParkingHarness } from '../../../test/parkingHarness';
 import { until as untilSettled } from '../../../test/settle';
@@ -93,6 +96,24 @@ describe('the parking section', () => {
     act(() => void pressBackButton());
     expect(h.store.getState().parkingState.view).toBe(ParkingChildViews.HOME);
     expect(h.store.getState().app.childView).toBe(ChildViews.RESET);
+  });
+
+  it('loads the zones of the country the start-up check restores', async () => {
+    await DBSystem.saveCountries([
+      { code: 'LV', services: [VantoroServices.PARKING] },
+      { code: 'LT', services: [VantoroServices.PARKING] },
+    ] as CountryRecord[]);
+    await DBSystem.saveUserCountryCode(VantoroServices.PARKING, 'LT');
+    renderWithStore(<ParkingMain />, h.store);
+    await eventually(() => expect(h.store.getState().systemState.selectedCountry?.code).toBe('LT'));
+    await eventually(() =>
+      expect(h.sent.some((sent) => sent.command === 'ZONES_EXTENDED' && sent.fields.COUNTRY === 'LT')).toBe(
+        true,
+      ),
+    );
+    await eventually(() =>
+      expect(h.store.getState().zoneState.all.zones.every((zone) => zone.country === 'LT')).toBe(true),
+    );
   });
 
   it.each([

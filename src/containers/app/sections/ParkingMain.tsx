@@ -3,7 +3,7 @@ import { connect, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
 import SystemActions from '../../../actions/SystemActions';
-import type { AppDispatch } from '../../../actions/types';
+import type { AppDispatch, GetState } from '../../../actions/types';
 import { ChildViews, ParkingChildViews, type OverlayId } from '../../../constants/Constants';
 import { VantoroServices } from '../../../models/User';
 import type { ParkingZone } from '../../../models/Zone';
@@ -28,7 +28,13 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   refreshActiveCarData: () => void dispatch(ParkingActions.refreshActiveCarData()),
   onZoneSelect: (zone: ParkingZone) => void dispatch(ParkingActions.selectZone(zone)),
   onGetNearestZones: () => void dispatch(ParkingActions.getNearestZones()),
-  checkCountry: () => void dispatch(SystemActions.checkCountry(VantoroServices.PARKING)),
+  // The home's first zone load runs meanwhile; a check that changes the country loads its zones.
+  checkCountry: () =>
+    void dispatch(async (inner: AppDispatch, getState: GetState) => {
+      const before = getState().systemState.selectedCountry?.code;
+      const after = await inner(SystemActions.checkCountry(VantoroServices.PARKING));
+      if (after && after.code !== before) await inner(ParkingActions.getZoneList(false, true, false));
+    }),
   onShowOverlay: (id: OverlayId, props: Record<string, unknown>) =>
     dispatch(ParkingActions.showOverlay(id, props)),
   goBack: () => dispatch(ParkingActions.goBack()),

@@ -18,6 +18,7 @@ import {
   ZoneTitles,
 } from './ZoneSheets.styles';
 import { zoneMapUrl, type ZoneSheet } from './zoneSheet';
+import { escapeHtml } from '../../../../utils/escapeHtml';
 
 /** The zone's letters, name and short note, over its tariff markup (sanitised). */
 export function ZoneTariff({ sheet }: { sheet: ZoneSheet }) {
@@ -26,7 +27,7 @@ export function ZoneTariff({ sheet }: { sheet: ZoneSheet }) {
   return (
     <>
       <ZoneRow>
-        <ZoneLetterBubble html={sheet.letters} bg={BubbleBg.BLACK} size={44} />
+        <ZoneLetterBubble html={escapeHtml(sheet.letters)} bg={BubbleBg.BLACK} size={44} />
         <ZoneTitles>
           {sheet.name ? <ZoneName>{sheet.name}</ZoneName> : null}
           {sheet.infoShort ? <ZoneShort>{sheet.infoShort}</ZoneShort> : null}

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import FullScreenOverlayActions from '../../../../actions/FullScreenOverlayActions';
@@ -9,6 +9,7 @@ import { __ } from '../../../../i18n';
 import { createAppStore } from '../../../../store';
 import { Webview } from '../../../../utils/NativeAPI';
 import { renderHosts, selectZone, send } from '../overlayTestKit';
+import { ZoneTariff } from './ZoneSheets';
 import { tariffZoneOf, zoneMapUrl, zoneSheet } from './zoneSheet';
 
 beforeAll(() => import('../overlayViews'));
@@ -76,6 +77,15 @@ describe('zone sheet', () => {
     store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.HOME));
     store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, 7));
     expect(tariffZoneOf(store.getState(), null)).toMatchObject({ zone: 'A' });
+  });
+});
+
+describe('zone letters', () => {
+  it('shows a display code as text, never as markup', () => {
+    const sheet = zoneSheet({ zone: 'X', zoneDisplayCode: '<img src=x onerror="alert(1)">X' })!;
+    const { container } = render(<ZoneTariff sheet={sheet} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('zone-bubble').textContent).toBe('<img src=x onerror="alert(1)">X');
   });
 });
 

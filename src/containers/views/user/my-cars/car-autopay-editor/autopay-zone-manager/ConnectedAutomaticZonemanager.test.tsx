@@ -108,6 +108,18 @@ describe('the autopay zone manager', () => {
     expect(boxes().map((box) => box.checked)).toEqual([true, true, false]);
   });
 
+  it('shows the stored choices again when a save ends without a new car list (refused, offline)', async () => {
+    const saves = heldSaves();
+    const { boxes } = mount(car());
+    fireEvent.click(boxes()[1]);
+    expect(boxes()[1].checked).toBe(false);
+    // The save ends and no refreshed list comes: the box follows the store again.
+    await saves.releaseNext();
+    expect(boxes()[1].checked).toBe(true);
+    fireEvent.click(boxes()[1]);
+    expect(saves.sent).toEqual([['AP2'], ['AP2']]);
+  });
+
   it('unfolds and folds on taps while autopay is on, and folds by itself when autopay goes off', () => {
     vi.useFakeTimers();
     try {

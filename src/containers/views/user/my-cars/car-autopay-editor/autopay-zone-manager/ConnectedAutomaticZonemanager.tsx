@@ -36,9 +36,10 @@ export function checkZones(): AppThunk<Promise<void>> {
 }
 
 const mapStateToProps = (state: RootState) => {
-  const { editCar, list } = state.parkingState.cars;
+  const { editCar, list, listIsLoading } = state.parkingState.cars;
   return {
     currentCar: editCar === false ? null : (list[editCar] ?? null),
+    listIsLoading,
     automaticZones: selectAutomaticZones(state),
   };
 };
@@ -86,8 +87,11 @@ class ConnectedAutomaticZonemanagerView extends Component<Props, State> {
       this.setState({ isOpen: false });
       this.animateHeight(this.area.current.scrollHeight, 0);
     }
-    // Once every save is done, the next car list from the server is the truth again.
-    if (this.pending && this.saves === 0 && previous.currentCar !== currentCar) this.setPending(null);
+    // Once every save is done, the next car list from the server is the truth again, and so is
+    // the list a save leaves when it ends (a refused one leaves the stored choices).
+    const reloaded = previous.listIsLoading && !this.props.listIsLoading;
+    if (this.pending && this.saves === 0 && (previous.currentCar !== currentCar || reloaded))
+      this.setPending(null);
   }
 
   override componentWillUnmount() {
@@ -140,6 +144,8 @@ class ConnectedAutomaticZonemanagerView extends Component<Props, State> {
       .catch((error: unknown) => console.warn('the automatic zones could not be saved', error))
       .finally(() => {
         this.saves -= 1;
+        // A save refused at once has already ended its reload: the store's choices show again.
+        if (this.saves === 0 && !this.props.listIsLoading) this.setPending(null);
       });
   }
 
