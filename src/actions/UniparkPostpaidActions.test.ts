@@ -78,6 +78,36 @@ describe('paying a stay in a camera car park', () => {
   });
 });
 
+describe('a repeated press on a stay', () => {
+  const payments = (h: ParkingHarness) => h.sent.filter((entry) => entry.command === 'PARK_POSTPAID');
+
+  it('pays a stay once while its payment runs; another car meanwhile is paid too', async () => {
+    const h = await inUp1();
+    await Promise.all([
+      h.store.dispatch(UniparkPostpaidActions.pay(record('AB1234'), false)),
+      h.store.dispatch(UniparkPostpaidActions.pay(record('AB1234'), true)),
+      h.store.dispatch(UniparkPostpaidActions.pay(record('KL987'), false)),
+    ]);
+    expect(payments(h).map((entry) => entry.fields.CODE)).toEqual(['AB1234', 'KL987']);
+  });
+
+  it('lets the stay be paid again once a refused payment is over', async () => {
+    const h = await inUp1();
+    await h.store.dispatch(UniparkPostpaidActions.pay(record('KL987'), false));
+    await h.store.dispatch(UniparkPostpaidActions.pay(record('KL987'), false));
+    expect(payments(h)).toHaveLength(2);
+  });
+
+  it.each([
+    ['another car park', 'UP2'],
+    ['no car park', ''],
+  ])('pays nothing for a record of %s', async (_case, zone) => {
+    const h = await inUp1();
+    await h.store.dispatch(UniparkPostpaidActions.pay({ ...record('AB1234'), zone }, false));
+    expect(h.commands()).toEqual([]);
+  });
+});
+
 describe('a record of the cars-inside list', () => {
   it.each([
     ['not a record', 'AB1234', null],

@@ -85,6 +85,9 @@ export async function requestPostPaidCars(
   };
 }
 
+/** The stays being paid now, by plate and zone: a repeated press must not pay one twice. */
+const paying = new Set<string>();
+
 /** The camera-postpaid car parks: the cars of the user that are inside. */
 export default class UniparkPostpaidActions {
   /**
@@ -107,42 +110,50 @@ export default class UniparkPostpaidActions {
     return async (dispatch, getState) => {
       const zone = getState().parkingState.zoneSelected;
       const plate = record?.car?.number;
-      if (!zone || !plate) return;
-      let source: string = ChargeSource.MOBILE;
-      if (!addToPhoneBill) {
-        source = ChargeSource.PRIVATE;
-        if (canPayForParkingNow(getState().userState.user)) {
-          const isPrivate = await dispatch(PrivateOrBusinessActions.show(Services.PARKING, true));
-          if (isPrivate === null) return;
-          if (isPrivate === false) source = ChargeSource.COMPANY;
+      // A record of another car park must not be paid in this one.
+      if (!zone || !plate || record.zone !== zone.zone) return;
+      const key = `${plate}\n${zone.zone}`;
+      if (paying.has(key)) return;
+      paying.add(key);
+      try {
+        let source: string = ChargeSource.MOBILE;
+        if (!addToPhoneBill) {
+          source = ChargeSource.PRIVATE;
+          if (canPayForParkingNow(getState().userState.user)) {
+            const isPrivate = await dispatch(PrivateOrBusinessActions.show(Services.PARKING, true));
+            if (isPrivate === null) return;
+            if (isPrivate === false) source = ChargeSource.COMPANY;
+          }
         }
-      }
-      dispatch(OverlayActions.updateLoader(true));
-      const result = await ParkingApi.parkPostpaid({
-        CODE: plate,
-        ZONE: zone.zone,
-        CHARGE_SOURCE: source,
-        PRIVATE_FALLBACK: !canPayForParkingNow(getState().userState.user),
-      });
-      dispatch(OverlayActions.updateLoader(false));
-      if (!result.successful) {
+        dispatch(OverlayActions.updateLoader(true));
+        const result = await ParkingApi.parkPostpaid({
+          CODE: plate,
+          ZONE: zone.zone,
+          CHARGE_SOURCE: source,
+          PRIVATE_FALLBACK: !canPayForParkingNow(getState().userState.user),
+        });
+        dispatch(OverlayActions.updateLoader(false));
+        if (!result.successful) {
+          void dispatch(
+            AlertActions.showWarning({
+              title: __('parking.warning.failedToStartPostpaid'),
+              body: result.message,
+            }),
+          );
+          return;
+        }
         void dispatch(
-          AlertActions.showWarning({
-            title: __('parking.warning.failedToStartPostpaid'),
-            body: result.message,
+          AlertActions.showGreenOK(result.message, {
+            event: InfoMessageEvent.PARK_STOP,
+            saleID: result.paymentID,
           }),
         );
-        return;
+        // The balance and the list both changed on the server.
+        await dispatch(UserActions.getUserData(false));
+        await dispatch(UniparkPostpaidActions.postPaidCheck(zone.zone));
+      } finally {
+        paying.delete(key);
       }
-      void dispatch(
-        AlertActions.showGreenOK(result.message, {
-          event: InfoMessageEvent.PARK_STOP,
-          saleID: result.paymentID,
-        }),
-      );
-      // The balance and the list both changed on the server.
-      await dispatch(UserActions.getUserData(false));
-      await dispatch(UniparkPostpaidActions.postPaidCheck(zone.zone));
     };
   }
 }

@@ -143,6 +143,21 @@ describe('selectActiveCar', () => {
 });
 
 describe('stopParking', () => {
+  it('sends one stop for a parking however often it is asked while its stop is on the way', async () => {
+    const { store, watch, park, load } = await setUp();
+    vi.spyOn(InfoMessagesActions, 'setupInfoMessage').mockImplementation(() => async () => undefined);
+    await park('AB1234', 'A');
+    await load();
+    watch.hold('PARK_STOP');
+    const first = store.dispatch(ParkingActions.stopParking());
+    const second = store.dispatch(ParkingActions.stopParking());
+    await flush();
+    watch.release('PARK_STOP');
+    await flush(1000);
+    await Promise.all([first, second]);
+    expect(watch.of('PARK_STOP')).toHaveLength(1);
+  });
+
   it('stops the open parking with no question where the zone asks none, and confirms after 300 ms', async () => {
     const { store, watch, park, load, alert } = await setUp();
     const analytics = recordAnalytics();

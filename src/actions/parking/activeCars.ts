@@ -187,41 +187,64 @@ export function stopParking(parking?: ActiveParking | null): AppThunk<Promise<vo
       console.warn('no running parking to stop');
       return;
     }
-    const zone = zoneState.all.zones.find((z) => z.zone === target.zone);
-    const tag = await stopChoiceTag(dispatch, zone);
+    // A second tap while this parking's stop is asked or sent sends nothing.
+    const key = `${target.car}\u0000${target.zone}`;
+    if (stopsRunning.has(key)) return;
+    stopsRunning.add(key);
+    const answered = () => stopsRunning.delete(key);
+    try {
+      const zone = zoneState.all.zones.find((z) => z.zone === target.zone);
+      await runStop(dispatch, getState, target, zone, answered);
+    } finally {
+      answered();
+    }
+  };
+}
 
-    dispatch(OverlayActions.updateLoader(true, __('misc.preloaderWaitForConfirm')));
-    const result = await ParkingApi.parkStop(target.car, target.zone, tag);
-    // Either way the list shows the server's view; this reload hides the loader when it lands.
-    void dispatch(ParkingActions.getActiveCars(result.successful, false));
+/** The running parkings (plate and zone) whose stop is under way. */
+const stopsRunning = new Set<string>();
 
-    if (!result.successful) {
-      dispatch(OverlayActions.updateLoader(false));
-      const offline = getState().app.offline || !SystemInfo.hasNetwork();
-      if (offline) {
-        await offerSmsStop(dispatch, getState, target.car);
-        return;
-      }
-      void dispatch(
-        AlertActions.showWarning({ title: __('parking.warning.failedToStop'), body: result.message }),
-      );
+async function runStop(
+  dispatch: AppDispatch,
+  getState: GetState,
+  target: ActiveParking,
+  zone: ParkingZone | undefined,
+  answered: () => void,
+): Promise<void> {
+  const tag = await stopChoiceTag(dispatch, zone);
+
+  dispatch(OverlayActions.updateLoader(true, __('misc.preloaderWaitForConfirm')));
+  const result = await ParkingApi.parkStop(target.car, target.zone, tag);
+  answered();
+  // Either way the list shows the server's view; this reload hides the loader when it lands.
+  void dispatch(ParkingActions.getActiveCars(result.successful, false));
+
+  if (!result.successful) {
+    dispatch(OverlayActions.updateLoader(false));
+    const offline = getState().app.offline || !SystemInfo.hasNetwork();
+    if (offline) {
+      await offerSmsStop(dispatch, getState, target.car);
       return;
     }
-
-    Analytics.setEvent(ParkingEvent.STOP_SUCCESS, { period: target.parkTimeLimit, zone: target.zone });
-    dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, 0));
-    await Utils.sleep(STOP_CONFIRMATION_DELAY_MS);
-    const text = target.rstart
-      ? __('parking.alerts.parkingStopSuccessBodyRstart')
-      : __('parking.alerts.parkingStopSuccessBody');
-    await dispatch(
-      AlertActions.showGreenOK(text, {
-        event: InfoMessageEvent.PARK_STOP,
-        service: target.zone,
-        saleID: result.paymentID,
-      }),
+    void dispatch(
+      AlertActions.showWarning({ title: __('parking.warning.failedToStop'), body: result.message }),
     );
-  };
+    return;
+  }
+
+  Analytics.setEvent(ParkingEvent.STOP_SUCCESS, { period: target.parkTimeLimit, zone: target.zone });
+  dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, 0));
+  await Utils.sleep(STOP_CONFIRMATION_DELAY_MS);
+  const text = target.rstart
+    ? __('parking.alerts.parkingStopSuccessBodyRstart')
+    : __('parking.alerts.parkingStopSuccessBody');
+  await dispatch(
+    AlertActions.showGreenOK(text, {
+      event: InfoMessageEvent.PARK_STOP,
+      service: target.zone,
+      saleID: result.paymentID,
+    }),
+  );
 }
 
 /** Opens the extend dialog; it calls `extendParking` with the minutes chosen. */

@@ -188,6 +188,54 @@ describe('initPostPaid', () => {
   });
 });
 
+describe('a repeated pay-before-leaving press', () => {
+  const count = (command: string) => h.commands().filter((name) => name === command).length;
+
+  it('pays the chosen plate once while the first payment runs, and again once it is over', async () => {
+    openZone('TC1');
+    set(Actions.PARKING_MAIN_SET_SELECTED_CAR, 1);
+    const before = credit();
+    await Promise.all([
+      h.store.dispatch(ParkingActions.initPostPaid()),
+      h.store.dispatch(ParkingActions.initPostPaid()),
+    ]);
+    expect(count('PARK_POSTPAID')).toBe(1);
+    expect(credit()).toBeLessThan(before);
+    expect(state().loaderState.isVisible).toBe(false);
+
+    await h.store.dispatch(ParkingActions.initPostPaid());
+    expect(count('PARK_POSTPAID')).toBe(2);
+  });
+
+  it('holds a company user’s second press while the account is being chosen', async () => {
+    companyUser(true);
+    await h.store.dispatch(UserActions.getUserData(false));
+    openZone('TC1');
+    set(Actions.PARKING_MAIN_SET_SELECTED_CAR, 0);
+    const first = h.store.dispatch(ParkingActions.initPostPaid());
+    const second = h.store.dispatch(ParkingActions.initPostPaid());
+    await h.answer(AlertViews.PRIVATE_OR_BUSINESS, true);
+    await Promise.all([first, second]);
+    expect(count('PARK_POSTPAID')).toBe(1);
+  });
+
+  it('sends one payment per code and zone, other codes meanwhile go, and a refused one can be retried', async () => {
+    const start = (code: string, zone = 'TC2') =>
+      h.store.dispatch(
+        ParkingActions.startPostPaid({ PRIVATE: true, CHARGE_SOURCE: 'PRIVATE', CODE: code, ZONE: zone }),
+      );
+    await Promise.all([start('TC2-00042'), start('TC2-00042'), start('TC2-00043')]);
+    expect(
+      h.sent.filter((entry) => entry.command === 'PARK_POSTPAID').map((entry) => entry.fields.CODE),
+    ).toEqual(['TC2-00042', 'TC2-00043']);
+
+    h.model.refuseNext('Service unavailable');
+    await start('TC2-00044');
+    await start('TC2-00044');
+    expect(count('PARK_POSTPAID')).toBe(4);
+  });
+});
+
 describe('checkIfCodeIsPostpaidZone', () => {
   const cached = (zones: Array<Partial<ParkingZone>>) =>
     h.phone.storage.items.set(

@@ -78,13 +78,25 @@ function zoneTitle(zone: ParkingZone): string {
 
 const wait = (ms: number) => Utils.sleep(ms);
 
+/**
+ * The payments under way (`paying`) and the plate payments still choosing the account
+ * (`choosing`), by code and zone: a repeated press or scan must not pay one stay twice.
+ */
+const paying = new Set<string>();
+const choosing = new Set<string>();
+const payKey = (code: string, zone: string) => `${code}\n${zone}`;
+
 export function startPostPaid(params: StartPostPaidParams): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { dontGoBack, PRIVATE: _private, ...request } = params;
-    const result = await ParkingApi.parkPostpaid({
-      ...request,
-      PRIVATE_FALLBACK: !canPayForParkingNow(getState().userState.user),
-    });
+    const key = payKey(request.CODE, request.ZONE);
+    // The one under way hides the loader when it is answered.
+    if (paying.has(key)) return;
+    const privateFallback = !canPayForParkingNow(getState().userState.user);
+    paying.add(key);
+    const result = await ParkingApi.parkPostpaid({ ...request, PRIVATE_FALLBACK: privateFallback }).finally(
+      () => paying.delete(key),
+    );
     dispatch(OverlayActions.updateLoader(false));
     if (!result.successful) {
       void dispatch(
@@ -200,16 +212,24 @@ export function initPostPaid(): AppThunk<Promise<void>> {
       return;
     }
     if (!zoneSelected) return;
-    const isPrivate = await choosePrivate(dispatch);
-    dispatch(OverlayActions.updateLoader(true));
-    await dispatch(
-      ParkingActions.startPostPaid({
-        PRIVATE: isPrivate,
-        CHARGE_SOURCE: chargeSource(isPrivate),
-        CODE: String(car.number),
-        ZONE: zoneSelected.zone,
-      }),
-    );
+    const code = String(car.number);
+    const key = payKey(code, zoneSelected.zone);
+    if (choosing.has(key)) return;
+    choosing.add(key);
+    try {
+      const isPrivate = await choosePrivate(dispatch);
+      dispatch(OverlayActions.updateLoader(true));
+      await dispatch(
+        ParkingActions.startPostPaid({
+          PRIVATE: isPrivate,
+          CHARGE_SOURCE: chargeSource(isPrivate),
+          CODE: code,
+          ZONE: zoneSelected.zone,
+        }),
+      );
+    } finally {
+      choosing.delete(key);
+    }
   };
 }
 

@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useRef, useState, type CSSProperties } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
@@ -42,6 +42,16 @@ function ExtendParkingAlertView({
   const [minutes, setMinutes] = useState(EXTEND_DEFAULT);
   // The parking is fixed when the dialog opens: a list refresh meanwhile must not change the car.
   const [target] = useState(parking);
+  // The dialog stays open until the answer lands: a second press must not extend twice.
+  const sent = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  const confirm = () => {
+    if (!target || sent.current) return;
+    sent.current = true;
+    setSending(true);
+    extend(minutes, target.car, target.zone);
+  };
 
   return (
     <AlertLayer labelledBy={titleId} onDismiss={close}>
@@ -67,7 +77,9 @@ function ExtendParkingAlertView({
             <PrimaryButton
               type="button"
               style={CONFIRM_STYLE}
-              onClick={() => extend(minutes, target.car, target.zone)}
+              disabled={sending}
+              aria-busy={sending}
+              onClick={confirm}
             >
               {__('confirm')}
             </PrimaryButton>

@@ -10,6 +10,7 @@ import type { Car } from '../../../../models/Car';
 import type { RootState } from '../../../../reducers';
 import { createAppStore } from '../../../../store';
 import { loadBlns } from '../../../../test/blns';
+import { parkingHarness, until } from '../../../../test/parkingHarness';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import PaymentReminder, { selectReminderCar } from './PaymentReminder';
 
@@ -66,13 +67,14 @@ describe('the payment reminder', () => {
     expect(screen.getByText(__('parking.text.jurmalaEntryPaymentStatus.falseAlarmBody'))).toBeTruthy();
   });
 
-  it('asks to enable reminders for a car without them, and passes the choice on', () => {
+  it('asks to enable reminders for a car without them, and passes the choice on', async () => {
     const show = vi.spyOn(AlertActions, 'showParkingReminder').mockReturnValue(async () => undefined);
     renderWithStore(<PaymentReminder />, storeWith([car('AB123')], 0));
     expect(button(__('parking.text.start'))).toBeNull();
-    fireEvent.click(button(__(PAIR[0]))!);
+    // Each choice is pressed once the one before it is over.
+    await act(async () => fireEvent.click(button(__(PAIR[0]))!));
     expect(show).toHaveBeenLastCalledWith(true);
-    fireEvent.click(button(__(PAIR[1]))!);
+    await act(async () => fireEvent.click(button(__(PAIR[1]))!));
     expect(show).toHaveBeenLastCalledWith(false);
   });
 
@@ -88,6 +90,32 @@ describe('the payment reminder', () => {
     );
     expect(save).not.toHaveBeenCalled();
     expect(store.getState().parkingState.cars.list[0]!.paymentReminder).toBe(false);
+  });
+
+  it('saves the car list and opens the dialog once however often the choice is pressed', async () => {
+    const h = await parkingHarness();
+    try {
+      const cars = h.store.getState().parkingState.cars.list;
+      const index = cars.findIndex((known) => known.paymentReminder !== true);
+      expect(index).toBeGreaterThanOrEqual(0);
+      h.store.dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, index));
+      h.store.dispatch(
+        updateThis(Actions.SET_PAYMENT_REMINDER, { ...reminder, plateNumber: cars[index]!.number }),
+      );
+      const shows = vi.spyOn(AlertActions, 'showParkingReminder');
+      renderWithStore(<PaymentReminder />, h.store);
+      const enable = button(__(PAIR[0]))!;
+      fireEvent.click(enable);
+      fireEvent.click(enable);
+      fireEvent.click(button(__(PAIR[1]))!);
+      await until(() =>
+        expect(h.store.getState().alert).toMatchObject({ view: AlertViews.PARKING_REMINDER_PAYMENT }),
+      );
+      expect(h.commands().filter((command) => command === 'USER_VEHICLES')).toHaveLength(1);
+      expect(shows).toHaveBeenCalledTimes(1);
+    } finally {
+      h.phone.uninstall();
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import AlertActions from '../../../../actions/AlertActions';
 import MenuActions from '../../../../actions/MenuActions';
@@ -52,7 +52,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  initPayment: (enable: boolean) => void dispatch(AlertActions.showParkingReminder(enable)),
+  initPayment: (enable: boolean) => dispatch(AlertActions.showParkingReminder(enable)),
   resetPaymentReminder: () => dispatch(updateThis(Actions.SET_PAYMENT_REMINDER, null)),
   showHelp: () => dispatch(MenuActions.openHelp()),
 });
@@ -77,6 +77,16 @@ function PaymentReminderView({
   useEffect(() => () => void resetPaymentReminder(), [resetPaymentReminder]);
 
   const askToEnable = Boolean(savedCar) && savedCar?.paymentReminder !== true;
+
+  // One choice at a time: a second press would save the car list and open the dialog twice.
+  const busy = useRef(false);
+  const choose = (enable: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    void initPayment(enable).finally(() => {
+      busy.current = false;
+    });
+  };
 
   return (
     <Wrap className="payment-reminder">
@@ -107,13 +117,13 @@ function PaymentReminderView({
             <MainButton
               legacyButton
               title={__('parking.text.payAndEnableReminders')}
-              onClick={() => initPayment(true)}
+              onClick={() => choose(true)}
             />
             <MainButton
               legacyButton
               secondary
               title={__('parking.text.payThisTimeOnly')}
-              onClick={() => initPayment(false)}
+              onClick={() => choose(false)}
             />
           </>
         ) : (

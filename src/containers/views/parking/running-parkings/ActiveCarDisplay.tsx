@@ -86,6 +86,8 @@ const CLOCK_LABELS = () => ({
 function ActiveCarDisplayView(props: ActiveCarDisplayProps) {
   const { activerCar: car, carID, currentCar, isLoading, onShowOverlay } = props;
   const preloaderRef = useRef<HTMLDivElement>(null);
+  // A second press while the stop runs would send a second stop of the same parking.
+  const stopping = useRef(false);
   const zone = car.zoneObject;
   if (!zone) return null;
 
@@ -98,12 +100,17 @@ function ActiveCarDisplayView(props: ActiveCarDisplayProps) {
   const color = carColorOf(car.color);
 
   const onStop = () => {
-    if (stopBlocked) return;
+    if (stopBlocked || stopping.current) return;
+    stopping.current = true;
     Analytics.setEvent(ParkingEvent.STOP, {
       period: car.parkTimeLimit,
       zone: String(car.zone).toLowerCase(),
     });
-    void props.stopParking(car);
+    void Promise.resolve(props.stopParking(car))
+      .catch((error: unknown) => console.warn('the parking could not be stopped', error))
+      .finally(() => {
+        stopping.current = false;
+      });
   };
 
   const stopTitle = barrierOnStop

@@ -24,7 +24,10 @@ class ConnectedUniparkCarManagerView extends Component<ConnectedProps<typeof con
   override render() {
     const { zoneSelected, postpaidCars, addNewCar } = this.props;
     if (!zoneSelected) return null;
-    const hasCars = postpaidCars.length > 0;
+    // Only this car park's cars count; a list left from another one is on its way out.
+    const hasCars = postpaidCars.some(
+      (car) => typeof car === 'object' && car !== null && car.zone === zoneSelected.zone,
+    );
     return (
       <div
         className={hasCars ? 'ConnectedUniparkCarManager-wrap' : 'ConnectedUniparkCarManager-wrap no-cars'}

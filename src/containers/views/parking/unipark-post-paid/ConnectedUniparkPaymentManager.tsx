@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { AppDispatch } from '../../../../actions/types';
+import { updateThis, type AppDispatch } from '../../../../actions/types';
 import UniparkPostpaidActions, {
   readPostPaidCar,
   type UniparkPostpaidCar as PostpaidCarRecord,
@@ -9,7 +9,7 @@ import { MainButton } from '../../../../components/buttons/MainButton';
 import { SecondaryButton } from '../../../../components/buttons/SecondaryButton';
 import { SafeHtml } from '../../../../components/misc/SafeHtml';
 import { UniparkPostpaidCar } from '../../../../components/parking/unipark/UniparkPostpaidCar';
-import { Carrier } from '../../../../constants/Constants';
+import { Actions, Carrier } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
@@ -44,6 +44,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  clearPostPaidCars: () => void dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, [])),
   requestPostPaidCars: (zone: string) => void dispatch(UniparkPostpaidActions.postPaidCheck(zone, true)),
   pay: (record: PostpaidCarRecord, addToPhoneBill: boolean) =>
     void dispatch(UniparkPostpaidActions.pay(record, addToPhoneBill)),
@@ -51,10 +52,16 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
-/** One pay block per car the cameras see inside the selected zone; asks for the list on mount. */
+/**
+ * One pay block per car the cameras see inside the selected zone; asks for the list on mount.
+ * Only records of that zone are drawn: a list left from another car park (or a late answer for
+ * it) must not offer a payment here.
+ */
 class ConnectedUniparkPaymentManagerView extends Component<ConnectedProps<typeof connector>> {
   override componentDidMount() {
-    const { zoneSelected, requestPostPaidCars } = this.props;
+    const { zoneSelected, requestPostPaidCars, clearPostPaidCars } = this.props;
+    // The list of the car park opened before stays until this one's answer, even a failed one.
+    clearPostPaidCars();
     if (zoneSelected) requestPostPaidCars(zoneSelected.zone);
   }
 
@@ -120,7 +127,10 @@ class ConnectedUniparkPaymentManagerView extends Component<ConnectedProps<typeof
       carrier,
       Config.isMobile(),
     );
-    const records = postpaidCars.map(readPostPaidCar).filter((record) => record !== null);
+    // A record without a zone cannot be placed: the check without a zone lists every car park.
+    const records = postpaidCars
+      .map(readPostPaidCar)
+      .filter((record): record is PostpaidCarRecord => record !== null && record.zone === zoneSelected.zone);
     return <>{records.map((record) => this.renderBlock(record, zoneSelected, withPhoneBill))}</>;
   }
 }

@@ -35,12 +35,16 @@ const inside = (number: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** The screen over a store with the zone and the cars inside; the list request is held off. */
+/**
+ * The screen over a store with the zone; the list request answers with the cars given at once
+ * (with none, it fails and leaves the list as it is).
+ */
 function mount(selected: ParkingZone | null, cars: unknown[] = [], store = createAppStore()) {
-  const check = vi.spyOn(UniparkPostpaidActions, 'postPaidCheck').mockReturnValue(async () => {});
+  const check = vi.spyOn(UniparkPostpaidActions, 'postPaidCheck').mockReturnValue(async (dispatch) => {
+    if (cars.length > 0) dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, cars));
+  });
   const pay = vi.spyOn(UniparkPostpaidActions, 'pay').mockReturnValue(async () => {});
   store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, selected));
-  store.dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, cars));
   const view = renderWithStore(<ConnectedUniparkPostPaid />, store);
   const blocks = () => Array.from(view.container.querySelectorAll('.unipark-car-block'));
   return { ...view, check, pay, blocks };
@@ -146,6 +150,40 @@ describe('the camera-postpaid zone screen', () => {
     expect(table.className).toBe('unipark-postpaid-table yellow no-car-name');
     expect(getComputedStyle(table).color).toBe('rgb(0, 0, 0)');
     expect(table.querySelector('.car-number')?.getAttribute('rowspan')).toBe('2');
+  });
+});
+
+describe('the cars of another car park', () => {
+  it('are gone when the screen opens for this zone, even when its check fails', () => {
+    const store = createAppStore();
+    store.dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, [inside('XY999', { zone: 'UP2' })]));
+    const { blocks } = mount(zone(), [], store);
+    expect(blocks()).toHaveLength(0);
+    expect(store.getState().postPaidCars.cars).toEqual([]);
+    expect(screen.getByText(__('parking.uniparkPostPaid.noCarsInsideZone'))).toBeTruthy();
+  });
+
+  it('are not drawn from a list holding several car parks, nor zoneless records; Pay sends this zone’s car', () => {
+    const { blocks, pay } = mount(zone(), [
+      inside('XY999', { zone: 'UP2' }),
+      inside('NO111', { zone: undefined }),
+      inside('AB1234'),
+    ]);
+    expect(blocks().map((block) => block.querySelector('.car-number')?.textContent)).toEqual(['AB1234']);
+    fireEvent.click(screen.getByText(__('parking.uniparkPostPaid.payAndExit')));
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(pay).toHaveBeenCalledWith(
+      expect.objectContaining({ zone: 'UP1', car: expect.objectContaining({ number: 'AB1234' }) }),
+      false,
+    );
+  });
+
+  it('answered late for the zone left are not drawn in the one opened now', () => {
+    const { blocks, store } = mount(zone(), [inside('AB1234')]);
+    act(() => {
+      store.dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, [inside('XY999', { zone: 'UP2' })]));
+    });
+    expect(blocks()).toHaveLength(0);
   });
 });
 
