@@ -1,5 +1,6 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Backdrop, Layer, Positioner } from './AlertLayer.styles';
+import { useDialogFocus } from './useDialogFocus';
 
 export interface AlertLayerProps {
   children: ReactNode;
@@ -9,8 +10,6 @@ export interface AlertLayerProps {
   labelledBy?: string;
   describedBy?: string;
 }
-
-const FOCUSABLE = 'input, button, a[href], [tabindex]:not([tabindex="-1"])';
 
 /**
  * The modal layer every core alert is drawn in: a dimmed backdrop and the alert centred over it.
@@ -23,28 +22,8 @@ export function AlertLayer({
   labelledBy,
   describedBy,
 }: AlertLayerProps) {
-  const box = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const root = box.current;
-    // The view marks the control to start on; else the first one takes the focus.
-    const target =
-      root?.querySelector<HTMLElement>('[data-autofocus]') ??
-      root?.querySelector<HTMLElement>(FOCUSABLE) ??
-      root;
-    target?.focus();
-    return () => {
-      if (before?.isConnected) before.focus();
-    };
-  }, []);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && onDismiss) {
-      event.stopPropagation();
-      onDismiss();
-    }
-  };
+  // The view marks the control to start on; else the first one takes the focus.
+  const { ref: box, onKeyDown } = useDialogFocus<HTMLDivElement>(onDismiss);
 
   return (
     <Layer onKeyDown={onKeyDown}>

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import FullScreenOverlayActions from '../../actions/FullScreenOverlayActions';
 import OverlayActions from '../../actions/OverlayActions';
@@ -83,6 +84,53 @@ describe('OverlayManagerHost', () => {
     );
     await userEvent.click(control());
     expect(store.getState().overlayManagerState.isVisible).toBe(false);
+  });
+
+  it.each([
+    ['its close button', () => userEvent.click(screen.getByRole('button', { name: __('misc.close') }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('takes the focus on open and gives it back when closed from %s', async (_, closeIt) => {
+    registerOverlay(Overlays.INFO_OVERLAY, InfoOverlay);
+    const { store } = renderWithStore(<OverlayManagerHost />);
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    act(() =>
+      store.dispatch(OverlayActions.toggleOverlay(true, Overlays.INFO_OVERLAY, { props: { body: 'x' } })),
+    );
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+
+    await closeIt();
+    expect(store.getState().overlayManagerState.isVisible).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('gives a new opening a fresh view, and keeps the view through property updates', async () => {
+    function Counter({ label }: { label: string } & OverlayHostProps) {
+      const [taps, setTaps] = useState(0);
+      return (
+        <button type="button" onClick={() => setTaps(taps + 1)}>
+          {`${label} ${taps}`}
+        </button>
+      );
+    }
+    registerOverlay(Overlays.INFO_OVERLAY, Counter);
+    const { store } = renderWithStore(<OverlayManagerHost />);
+    const open = () => OverlayActions.toggleOverlay(true, Overlays.INFO_OVERLAY, { props: { label: 'a' } });
+    act(() => store.dispatch(open()));
+    await userEvent.click(screen.getByRole('button', { name: 'a 0' }));
+
+    act(() => store.dispatch(OverlayActions.updateOverlayProps({ label: 'b' })));
+    expect(screen.getByRole('button', { name: 'b 1' })).toBeTruthy();
+
+    // Closed and opened again in one go, as an answer that asks the next question does.
+    act(() => {
+      store.dispatch(OverlayActions.toggleOverlay(false));
+      store.dispatch(open());
+    });
+    expect(screen.getByRole('button', { name: 'a 0' })).toBeTruthy();
   });
 
   it.each([Overlays.CAR_ADD, 'toString', 'constructor'])(

@@ -25,10 +25,17 @@ export const Title = styled.div`
   }
 `;
 
+/** The second line: a button when it has an action, else text; both look the same. */
 export const SubInfo = styled.div<{ $clickable: boolean }>`
-  margin-top: 10px;
+  margin: 10px 0 0;
+  padding: 0;
+  border: 0;
+  background: none;
+  font-family: inherit;
   font-size: 14px;
+  line-height: inherit;
   text-align: center;
+  color: inherit;
   cursor: ${({ $clickable }) => ($clickable ? 'pointer' : 'default')};
 
   strong,

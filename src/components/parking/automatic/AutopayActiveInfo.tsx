@@ -15,13 +15,22 @@ export function AutopayActiveInfo({ title, subInfo, onButtonClick }: AutopayActi
   return (
     <Wrap data-testid="autopay-active-info">
       <SafeHtml as={Title} html={title} />
-      <SubInfo
-        $clickable={Boolean(onButtonClick)}
-        data-testid="autopay-active-subinfo"
-        onClick={() => onButtonClick?.()}
-      >
-        <SafeHtml as="span" html={subInfo} />
-      </SubInfo>
+      {onButtonClick ? (
+        <SubInfo
+          $clickable
+          as="button"
+          type="button"
+          data-testid="autopay-active-subinfo"
+          onClick={() => onButtonClick()}
+        >
+          <SafeHtml as="span" html={subInfo} />
+        </SubInfo>
+      ) : (
+        // Without an action the line is plain text with its own links (no links inside a button).
+        <SubInfo $clickable={false} data-testid="autopay-active-subinfo">
+          <SafeHtml as="span" html={subInfo} />
+        </SubInfo>
+      )}
     </Wrap>
   );
 }

@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from 'styled-components';
+import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../config/settings';
 import { __ } from '../../../i18n';
 import type { ActiveParking } from '../../../models/ActiveParking';
+import { Theme } from '../../../theme/Theme';
+import { AutopayActiveInfo } from './AutopayActiveInfo';
 import { autopayInfoTexts } from './ConnectedAutopayActiveInfo';
 
 const K = 'parking.automaticPayment.';
@@ -47,4 +52,30 @@ describe('the automatic-parking info', () => {
       });
     },
   );
+});
+
+describe('the second line of the block', () => {
+  const draw = (onButtonClick: (() => void) | null) =>
+    render(
+      <ThemeProvider theme={Theme}>
+        <AutopayActiveInfo title="t" subInfo={__(`${K}barrierNotOpening`)} onButtonClick={onButtonClick} />
+      </ThemeProvider>,
+    );
+
+  it.each(['{Enter}', ' '])('with an action is a button the keyboard presses with %j', async (key) => {
+    const onButtonClick = vi.fn();
+    draw(onButtonClick);
+    const user = userEvent.setup();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByTestId('autopay-active-subinfo'));
+    expect(screen.getByRole('button').getAttribute('type')).toBe('button');
+    await user.keyboard(key);
+    expect(onButtonClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('without one is text, no control', () => {
+    draw(null);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('autopay-active-subinfo').textContent).toContain('!');
+  });
 });

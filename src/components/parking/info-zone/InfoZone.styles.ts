@@ -91,12 +91,16 @@ export const ListItem = styled.div`
   }
 `;
 
-export const Icon = styled.span<{ $url?: string | null }>`
+export const Icon = styled.button<{ $url?: string | null }>`
   flex: none;
   display: block;
   width: 30px;
   height: 30px;
-  margin-left: 20px;
+  margin: 0 0 0 20px;
+  padding: 0;
+  border: 0;
+  background-color: transparent;
+  cursor: pointer;
   background-image: ${({ $url }) => imageUrl($url)};
   background-position: center;
   background-repeat: no-repeat;

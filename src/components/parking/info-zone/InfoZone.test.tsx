@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Theme } from '../../../theme/Theme';
@@ -73,6 +74,17 @@ describe('InfoZone', () => {
     expect(icons).toHaveLength(1);
     fireEvent.click(icons[0]);
     expect(onListItemClick).toHaveBeenLastCalledWith(ROWS[0], true);
+  });
+
+  it.each(['{Enter}', ' '])('the picture of a row is a button the keyboard presses with %j', async (key) => {
+    const onListItemClick = vi.fn();
+    card({ list: ROWS, onListItemClick });
+    const icon = screen.getByTestId('info-zone-list-icon');
+    expect(icon.tagName).toBe('BUTTON');
+    expect(icon.getAttribute('type')).toBe('button');
+    icon.focus();
+    await userEvent.keyboard(key);
+    expect(onListItemClick.mock.calls).toEqual([[ROWS[0], true]]);
   });
 
   it('an empty or absent list gives no list block; the button and the fine print show when given', () => {

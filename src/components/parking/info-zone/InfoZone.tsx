@@ -108,9 +108,8 @@ export function InfoZone({
                   </a>
                   {row.icon ? (
                     <Icon
+                      type="button"
                       $url={row.icon}
-                      role="button"
-                      tabIndex={0}
                       aria-label={row.title}
                       className="list-item-icon"
                       data-testid="info-zone-list-icon"

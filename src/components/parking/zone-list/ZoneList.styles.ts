@@ -63,6 +63,20 @@ export const List = styled.ul`
   }
 `;
 
+/** The whole row is the control; it keeps the row's look. */
+export const RowButton = styled.button`
+  display: block;
+  width: 100%;
+  margin: 0;
+  padding: 0;
+  border: 0;
+  background: none;
+  font: inherit;
+  text-align: left;
+  color: inherit;
+  cursor: pointer;
+`;
+
 export const Warning = styled.button`
   margin: 15px;
   border: 0;

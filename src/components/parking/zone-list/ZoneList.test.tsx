@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ParkingZone } from '../../../models/Zone';
 import { loadBlns } from '../../../test/blns';
@@ -58,6 +59,18 @@ describe('the zone list', () => {
       ]),
     );
     expect(screen.getAllByTestId('zone-item').length).toBeGreaterThan(ZONE_PAGE);
+  });
+
+  it.each(['{Enter}', ' '])('chooses a zone from the keyboard with %j', async (key) => {
+    const onZoneSelect = vi.fn();
+    const zones = [zone('A'), zone('B')];
+    renderWithStore(<ZoneList title="All" zones={zones} onZoneSelect={onZoneSelect} />);
+    const user = userEvent.setup();
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'B Street B' }));
+    await user.keyboard(key);
+    expect(onZoneSelect).toHaveBeenCalledExactlyOnceWith(zones[1]);
   });
 
   it('shows the location states of the nearest list, each with a way to reload', () => {

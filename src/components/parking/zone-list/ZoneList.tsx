@@ -19,6 +19,7 @@ import {
   List,
   NoGPSWarning,
   RightIcon,
+  RowButton,
   Subtitle,
   Title,
   TitleWrap,
@@ -88,18 +89,20 @@ const ZoneItem = memo(function ZoneItem({
   if (code.length > LONG_ZONE_CODE) classes.push('parking-zone-long-name');
   if (automatic) classes.push('super-zone');
   return (
-    <li data-testid="zone-item" onClick={() => onZoneSelect(zone)}>
-      <div className={classes.join(' ')}>
-        <div className="zone-id">{code}</div>
-        <div className="zone-info">
-          <span className="zone-title">{text(zone.infoShort) || text(zone.name)}</span>
-          {automatic && superZoneTitle ? (
-            <span className="zone-badge">
-              <AutomaticBadge title={superZoneTitle} />
-            </span>
-          ) : null}
+    <li>
+      <RowButton type="button" data-testid="zone-item" onClick={() => onZoneSelect(zone)}>
+        <div className={classes.join(' ')}>
+          <div className="zone-id">{code}</div>
+          <div className="zone-info">
+            <span className="zone-title">{text(zone.infoShort) || text(zone.name)}</span>
+            {automatic && superZoneTitle ? (
+              <span className="zone-badge">
+                <AutomaticBadge title={superZoneTitle} />
+              </span>
+            ) : null}
+          </div>
         </div>
-      </div>
+      </RowButton>
     </li>
   );
 });

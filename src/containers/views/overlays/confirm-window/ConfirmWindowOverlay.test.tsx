@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import OverlayActions from '../../../../actions/OverlayActions';
-import { Overlays } from '../../../../constants/Constants';
+import { Overlays, type OverlayId } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import { renderHosts, send } from '../overlayTestKit';
 
@@ -63,5 +63,36 @@ describe('CONFIRM_WINDOW', () => {
     // Without a callback an answer still closes the window.
     await userEvent.click(screen.getByRole('button', { name: __('misc.no') }));
     expect(store.getState().overlayManagerState.isVisible).toBe(false);
+  });
+});
+
+describe('a window opened from the answer of the one before', () => {
+  // Both views take one answer each; a view kept over to the next opening would stay deaf.
+  it.each<{ id: OverlayId; first: string; second: string }>([
+    { id: Overlays.CONFIRM_WINDOW, first: 'Yes 1', second: 'Yes 2' },
+    {
+      id: Overlays.PRIVATE_OR_BUSINESS,
+      first: __('parking.text.payFromPrivateAccount'),
+      second: __('parking.text.payFromPrivateAccount'),
+    },
+  ])('takes its own answer after the same $id', async ({ id, first, second }) => {
+    const { store } = renderHosts();
+    const answers: unknown[] = [];
+    const ask = (n: number) =>
+      OverlayActions.toggleOverlay(true, id, {
+        props: {
+          yesTitle: `Yes ${n}`,
+          body: `Question ${n}`,
+          onClick: (value: unknown) => {
+            answers.push(value);
+            if (n < 2) void store.dispatch(ask(n + 1));
+          },
+        },
+      });
+    send(store, ask(1));
+    await userEvent.click(await screen.findByRole('button', { name: first }));
+    expect(store.getState().overlayManagerState.isVisible).toBe(true);
+    await userEvent.click(await screen.findByRole('button', { name: second }));
+    expect(answers).toEqual([true, true]);
   });
 });
