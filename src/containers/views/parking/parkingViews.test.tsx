@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import NfcReaderActions from '../../../actions/NfcReaderActions';
@@ -62,8 +62,8 @@ describe('the typed pay-before-leaving code', () => {
     const { store } = openManualCode();
     const input = await screen.findByLabelText(__('parking.postPaidZoneUI.2.manualInputPlaceHolder'));
     expect(screen.getByText(__('parking.postPaidZoneUI.2.title'))).toBeTruthy();
-    // A code typed for an earlier payment is gone.
-    expect((input as HTMLInputElement).value).toBe('');
+    // A code typed for an earlier payment is gone once the dialog has opened.
+    await waitFor(() => expect((input as HTMLInputElement).value).toBe(''));
 
     await userEvent.type(input, ' 12-3a4 ');
     expect(store.getState().parkingState.qrCodeManual).toBe('1234');
