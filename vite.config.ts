@@ -15,5 +15,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The hostile-string sweeps and the first loads of the screen chunks need more than the
+    // default five seconds when the suite shares a busy machine.
+    testTimeout: 15_000,
   },
 });

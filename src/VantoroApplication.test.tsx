@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstAppDB, ConstAuthUser } from './constants/Constants';
 import DBUser from './db/DBUser';
 import { __, changeLanguage, getCurrentLanguage } from './i18n';
@@ -9,9 +9,6 @@ import VantoroApplication from './VantoroApplication';
 
 // The parking section is a chunk of its own, slow to transform on its first load: it is loaded
 // once before the tests, which then time the shell, not the transform.
-// Signing in and drawing the real parking home takes a while when the whole suite runs at once.
-vi.setConfig({ testTimeout: 15_000 });
-
 beforeAll(async () => {
   await import('./containers/app/sections/ParkingMain');
 }, 60_000);

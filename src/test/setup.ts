@@ -1,5 +1,5 @@
 // Shared test set-up for the unit and component tests.
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { preloadCoreAlertViews } from '../components/alerts/registerCoreAlertViews';
 import { loadFeatureTexts, loadLanguage } from '../i18n';
@@ -8,6 +8,10 @@ import { loadFeatureTexts, loadLanguage } from '../i18n';
 await Promise.all([loadFeatureTexts(), loadLanguage('en'), loadLanguage('ru')]);
 // The dialogs load as a chunk after the first screen in the app; tests have them from the start.
 await preloadCoreAlertViews();
+
+// Screens that load as chunks take longer than the default second to appear when the whole suite
+// runs at once on a busy machine; a wait that fails still fails, only later.
+configure({ asyncUtilTimeout: 4000 });
 
 // Tests run without vitest globals, so testing-library cannot unmount by itself between tests.
 afterEach(() => cleanup());

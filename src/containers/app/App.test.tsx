@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import AppActions from '../../actions/AppActions';
 import { ConstAuthUser, MainViews } from '../../constants/Constants';
 import DBUser from '../../db/DBUser';
@@ -13,9 +13,6 @@ import { ShellRoot } from './ShellRoot';
 
 // The parking section is a chunk of its own, slow to transform on its first load: it is loaded
 // once before the tests, which then time the shell, not the transform.
-// Signing in and drawing the real parking home takes a while when the whole suite runs at once.
-vi.setConfig({ testTimeout: 15_000 });
-
 beforeAll(async () => {
   await import('./sections/ParkingMain');
 }, 60_000);

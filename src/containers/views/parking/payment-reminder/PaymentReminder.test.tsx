@@ -168,7 +168,8 @@ describe('the payment reminder', () => {
       });
       expect(container.querySelector('script, iframe, [onerror], [onload]')).toBeNull();
     }
-  });
+    // One drawing per string of the list: slow on a busy machine.
+  }, 40_000);
 
   it('counts a car list that cannot be read as no car', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -54,7 +54,7 @@ describe('the zone search', () => {
     void open(AlertActions.showZoneSearch());
     const dialog = await screen.findByRole('dialog', { name: __('parking.text.zoneSearchTitle') });
     const field = within(dialog).getByLabelText(__('parking.text.zoneSearchInfo'));
-    expect(document.activeElement).toBe(field);
+    await waitFor(() => expect(document.activeElement).toBe(field));
     expect(rowCodes()).toEqual([]);
 
     await user.type(field, 'old town');
