@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { LoadBoundary } from './LoadBoundary';
 import { connect, type ConnectedProps } from 'react-redux';
 import AlertActions from '../../actions/AlertActions';
 import type { AppDispatch } from '../../actions/types';
@@ -47,7 +47,7 @@ function AlertHost({ alert, answer, close }: ConnectedProps<typeof connector>) {
     answer,
     close,
   };
-  return <Suspense fallback={null}>{renderView<AlertViewProps>(View, props)}</Suspense>;
+  return <LoadBoundary onFailure={close}>{renderView<AlertViewProps>(View, props)}</LoadBoundary>;
 }
 
 export default connector(AlertHost);

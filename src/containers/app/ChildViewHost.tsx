@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { ChildViews, type ChildView } from '../../constants/Constants';
 import { __, loadFeatureTexts } from '../../i18n';
 import type { RootState } from '../../reducers';
+import { LoadBoundary } from './LoadBoundary';
 import { ChildLayer } from './MainLayout.styles';
 import { mainTab } from './mainTabs';
 import { Mark, Title, Wrap } from './sections/SectionPlaceholder.styles';
@@ -35,9 +36,9 @@ function ChildViewHost({ view, childView }: ConnectedProps<typeof connector>) {
   if (childView === ChildViews.INFO_CENTER) {
     return (
       <ChildLayer data-testid="child-view" data-child-view={childView}>
-        <Suspense fallback={null}>
+        <LoadBoundary>
           <InfoCenter />
-        </Suspense>
+        </LoadBoundary>
       </ChildLayer>
     );
   }

@@ -1,4 +1,4 @@
-import { Suspense, useId } from 'react';
+import { useId } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import FullScreenOverlayActions from '../../actions/FullScreenOverlayActions';
 import type { AppDispatch } from '../../actions/types';
@@ -7,6 +7,7 @@ import type { RootState } from '../../reducers';
 import { displayText } from './displayText';
 import { Body, Header, Page, Subtitle, Title, Titles } from './FullScreenHost.styles';
 import { BackGlyph } from './icons';
+import { LoadBoundary, warnViewNotShown } from './LoadBoundary';
 import { IconButton } from './OverlayManagerHost.styles';
 import { fullScreenRegistry, lookupView, renderView } from './viewRegistries';
 
@@ -14,12 +15,16 @@ const mapStateToProps = (state: RootState) => ({ screen: state.fullScreenOverlay
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   hide: () => dispatch(FullScreenOverlayActions.hide()),
+  failed: () => {
+    dispatch(FullScreenOverlayActions.hide());
+    warnViewNotShown(dispatch);
+  },
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /** The full-screen views: a page over the app with the view registered for the open id. */
-function FullScreenHost({ screen, hide }: ConnectedProps<typeof connector>) {
+function FullScreenHost({ screen, hide, failed }: ConnectedProps<typeof connector>) {
   const titleId = useId();
   const View = screen.isVisible ? lookupView(fullScreenRegistry, screen.view) : null;
   if (!View) return null;
@@ -37,7 +42,9 @@ function FullScreenHost({ screen, hide }: ConnectedProps<typeof connector>) {
         </Titles>
       </Header>
       <Body>
-        <Suspense fallback={null}>{renderView(View, { data: screen.data ?? null, onClose: hide })}</Suspense>
+        <LoadBoundary key={String(screen.view)} onFailure={failed}>
+          {renderView(View, { data: screen.data ?? null, onClose: hide })}
+        </LoadBoundary>
       </Body>
     </Page>
   );

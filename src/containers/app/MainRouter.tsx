@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { MainViews } from '../../constants/Constants';
 import { loadFeatureTexts } from '../../i18n';
+import { LoadBoundary } from './LoadBoundary';
 import { SectionSpinner } from './LoaderHost.styles';
 
 type Section = LazyExoticComponent<ComponentType>;
@@ -39,9 +40,9 @@ export function MainRouter({ view }: { view: MainViews }) {
   const Section = sections[view];
   if (!Section) return null;
   return (
-    <Suspense fallback={<SectionSpinner aria-hidden="true" />}>
+    <LoadBoundary key={view} fallback={<SectionSpinner aria-hidden="true" />}>
       <Section />
-    </Suspense>
+    </LoadBoundary>
   );
 }
 

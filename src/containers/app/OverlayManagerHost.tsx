@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useId, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useId, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import OverlayActions from '../../actions/OverlayActions';
 import type { AppDispatch } from '../../actions/types';
@@ -19,12 +19,17 @@ import {
   Title,
   Titles,
 } from './OverlayManagerHost.styles';
+import { LoadBoundary, warnViewNotShown } from './LoadBoundary';
 import { lookupView, overlayRegistry, renderView, type OverlayViewProps } from './viewRegistries';
 
 const mapStateToProps = (state: RootState) => ({ overlay: state.overlayManagerState });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   close: () => dispatch(OverlayActions.toggleOverlay(false)),
+  failed: () => {
+    dispatch(OverlayActions.toggleOverlay(false));
+    warnViewNotShown(dispatch);
+  },
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -70,22 +75,23 @@ function useOverlayOpenings(): number {
  * The overlay manager: a sheet over the screen with the overlay registered for the open id, its
  * title and a close control. An id with no registered overlay draws nothing.
  */
-function OverlayManagerHost({ overlay, close }: ConnectedProps<typeof connector>) {
+function OverlayManagerHost({ overlay, close, failed }: ConnectedProps<typeof connector>) {
   const opening = useOverlayOpenings();
   const View = overlay.isVisible ? lookupView(overlayRegistry, overlay.componentID) : null;
   if (!View) return null;
   // Each opening is drawn afresh: the view's own state, and the focus taken on open and given back.
-  return <OpenOverlay key={opening} View={View} overlay={overlay} close={close} />;
+  return <OpenOverlay key={opening} View={View} overlay={overlay} close={close} failed={failed} />;
 }
 
 interface OpenOverlayProps {
   View: ComponentType<OverlayViewProps>;
   overlay: OverlayManagerSlice;
   close: () => void;
+  failed: () => void;
 }
 
 /** The sheet of one opening. Escape closes it as its close control does. */
-function OpenOverlay({ View, overlay, close }: OpenOverlayProps) {
+function OpenOverlay({ View, overlay, close, failed }: OpenOverlayProps) {
   const titleId = useId();
   const { ref, onKeyDown } = useDialogFocus<HTMLDivElement>(close);
   const title = displayText(overlay.title);
@@ -110,9 +116,9 @@ function OpenOverlay({ View, overlay, close }: OpenOverlayProps) {
           </IconButton>
         </Header>
         <Body>
-          <Suspense fallback={null}>
+          <LoadBoundary onFailure={failed}>
             {renderView(View, { ...(overlay.props || {}), onClose: close })}
-          </Suspense>
+          </LoadBoundary>
         </Body>
       </Sheet>
     </Layer>

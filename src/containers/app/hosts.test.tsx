@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { lazy, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import FullScreenOverlayActions from '../../actions/FullScreenOverlayActions';
 import OverlayActions from '../../actions/OverlayActions';
 import { AlertViews, FullScreenViews, Overlays, type AlertViewId } from '../../constants/Constants';
@@ -12,6 +12,7 @@ import { createAppStore, type AppStore } from '../../store';
 import { renderWithStore } from '../../test/renderWithStore';
 import AlertHost from './AlertHost';
 import FullScreenHost from './FullScreenHost';
+import { LoadBoundary } from './LoadBoundary';
 import LoaderHost from './LoaderHost';
 import OverlayManagerHost from './OverlayManagerHost';
 import {
@@ -156,6 +157,33 @@ describe('FullScreenHost', () => {
     await userEvent.click(screen.getByRole('button', { name: __('misc.back') }));
     expect(store.getState().fullScreenOverlay.isVisible).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes a view whose code does not load and says so, leaving the app standing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = lazy(() => Promise.reject(new Error('chunk missing')));
+    registerFullScreenView(FullScreenViews.TARIFF, Broken);
+    const { store } = renderWithStore(<FullScreenHost />);
+    act(() => store.dispatch(FullScreenOverlayActions.show(FullScreenViews.TARIFF, 'Tariff')));
+    await waitFor(() => expect(store.getState().fullScreenOverlay.isVisible).toBe(false));
+    expect(store.getState().alert).toMatchObject({
+      isVisible: true,
+      viewTitle: __('warnings.generaRequestErrorTitle'),
+    });
+    expect(warn).toHaveBeenCalledWith('a view could not be drawn', 'chunk missing', expect.anything());
+  });
+
+  it('stands a notice in for a section whose code does not load', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = lazy(() => Promise.reject(new Error('chunk missing')));
+    renderWithStore(
+      <LoadBoundary>
+        <Broken />
+      </LoadBoundary>,
+    );
+    expect((await screen.findByRole('alert')).textContent).toBe(__('warnings.generaRequestErrorTitle'));
   });
 
   it('draws nothing for a view that has none registered', () => {

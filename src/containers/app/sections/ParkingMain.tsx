@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
@@ -10,6 +10,7 @@ import type { ParkingZone } from '../../../models/Zone';
 import type { RootState } from '../../../reducers';
 import { useBackButton } from '../../../utils/native/backButton';
 import { HomeParking } from '../../views/parking/home/HomeParking';
+import { LoadBoundary } from '../LoadBoundary';
 import './ParkingMain.css';
 
 const mapStateToProps = (state: RootState) => ({
@@ -119,7 +120,7 @@ function ParkingMain(props: ParkingMainProps) {
       {view === ParkingChildViews.HOME ? (
         renderHome(props, lastOffset, saveLastOffset)
       ) : (
-        <Suspense fallback={null}>{zoneScreen(view, props.zoneSelected)}</Suspense>
+        <LoadBoundary key={view}>{zoneScreen(view, props.zoneSelected)}</LoadBoundary>
       )}
     </section>
   );

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch } from '../../../../actions/types';
 import UserActions from '../../../../actions/UserActions';
 import { __, loadFeatureTexts } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { MenuGlyph } from '../../../app/icons';
+import { LoadBoundary } from '../../../app/LoadBoundary';
 import { MenuButton } from './UserMenu.styles';
 
 // The menu and its texts load together when it is first opened.
@@ -43,9 +44,9 @@ function UserMenuToggleView({ isOpen, toggle }: ConnectedProps<typeof connector>
 function UserMenuHostView({ isOpen }: Pick<ConnectedProps<typeof connector>, 'isOpen'>) {
   if (!isOpen) return null;
   return (
-    <Suspense fallback={null}>
+    <LoadBoundary>
       <UserMenu />
-    </Suspense>
+    </LoadBoundary>
   );
 }
 
