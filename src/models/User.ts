@@ -99,14 +99,21 @@ export function parseChargeOperator(raw: unknown): ChargeOperator {
   };
 }
 
+/** A text field that screens draw as it is; a number is taken in its written form. */
+const textField = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOr(value);
+
 /**
  * The server's user record, kept whole, or null when the value is no record. The fields read
- * without a check are made safe: `chargeOperator` with its services list, and `vehicles`, when
- * sent, as a list of car records.
+ * without a check are made safe: the texts `number`, `name`, `email` and `personCode`,
+ * `chargeOperator` with its services list, and `vehicles`, when sent, as a list of car records.
  */
 export function parseUser(raw: unknown): User | null {
   if (!isRecord(raw)) return null;
   const user = { ...raw, chargeOperator: parseChargeOperator(raw.chargeOperator) } as User;
+  // Only the texts sent are made text: the record otherwise stays as the server gave it.
+  for (const field of ['number', 'name', 'email', 'personCode'] as const)
+    if (field in raw) user[field] = textField(raw[field]);
   if ('vehicles' in raw) {
     if (Array.isArray(raw.vehicles)) user.vehicles = listOf(raw.vehicles, parseCar);
     else delete user.vehicles;

@@ -237,7 +237,9 @@ describe('settings saved on the server', () => {
   it('the primary account goes without a remember flag by default, then the user is refreshed', async () => {
     const { model, store, commands } = await signedIn();
 
-    await store.dispatch(UserActions.updatePrimaryAccount(DefaultAccount.PRIVATE));
+    await expect(store.dispatch(UserActions.updatePrimaryAccount(DefaultAccount.PRIVATE))).resolves.toBe(
+      true,
+    );
 
     expect(model.primaryAccounts.get(DEMO_USER.number)).toEqual({ isPrivate: true, dontAsk: null });
     expect(commands).toEqual(['PRIMARY_ACCOUNT', 'USER']);
@@ -248,7 +250,9 @@ describe('settings saved on the server', () => {
     const { store, commands } = await signedIn();
 
     // The demo user has no company account.
-    await store.dispatch(UserActions.updatePrimaryAccount(DefaultAccount.COMPANY, true));
+    await expect(
+      store.dispatch(UserActions.updatePrimaryAccount(DefaultAccount.COMPANY, true)),
+    ).resolves.toBe(false);
 
     expect(commands).toEqual(['PRIMARY_ACCOUNT']);
     expect(loaderOn(store)).toBe(false);
@@ -434,6 +438,21 @@ describe('stickers, statements and the switches kept on the phone', () => {
     await store.dispatch(UserActions.updateLocalNotifications());
     expect(store.getState().userState.isLocalNotificationsEnabled).toBe(true);
     expect(await DBApp.get(DBApp.Data.localNotificationEnabled)).toBe(true);
+  });
+
+  it('two quick taps on the phone reminders, the first not yet stored, leave them on', async () => {
+    const { store } = createStore();
+
+    const first = store.dispatch(UserActions.updateLocalNotifications());
+    const second = store.dispatch(UserActions.updateLocalNotifications());
+    await Promise.all([first, second]);
+
+    expect(store.getState().userState.isLocalNotificationsEnabled).toBe(true);
+    expect(await DBApp.get(DBApp.Data.localNotificationEnabled)).toBe(true);
+
+    // A third tap, once all is stored, starts from the stored value again.
+    await store.dispatch(UserActions.updateLocalNotifications());
+    expect(store.getState().userState.isLocalNotificationsEnabled).toBe(false);
   });
 
   it('the phone reminders stay as they are when the phone cannot store the change', async () => {

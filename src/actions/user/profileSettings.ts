@@ -34,11 +34,14 @@ const warn = (dispatch: AppDispatch, title: string | undefined, body: string): v
   void dispatch(AlertActions.showWarning(title ? { title, body } : { body }));
 };
 
-/** Saves the primary account (and whether to stop asking), then refreshes the user. */
+/**
+ * Saves the primary account (and whether to stop asking), then refreshes the user. Resolves true
+ * once saved and refreshed, false when the server refused.
+ */
 export function updatePrimaryAccount(
   account: DefaultAccountValue,
   dontAsk: boolean | null = null,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(OverlayActions.updateLoader(true));
     const reply = await UserApi.updatePrimaryAccount({
@@ -48,9 +51,10 @@ export function updatePrimaryAccount(
     if (!reply.successful) {
       dispatch(OverlayActions.updateLoader(false));
       warn(dispatch, __('user.warnings.userDetailsUpdateFailedTitle'), reply.message);
-      return;
+      return false;
     }
     await dispatch(UserActions.getUserData(true));
+    return true;
   };
 }
 
@@ -119,10 +123,9 @@ export function updateUserDetails(PARAM: UserDetailParam, VALUE: string): AppThu
   };
 }
 
-export function onPkChange(personCode: string): AppThunk {
-  return (dispatch) => {
-    void dispatch(updateUserDetails('PERSON_CODE', personCode));
-  };
+/** Saves the personal code; settles when the save (and its refresh) has ended. */
+export function onPkChange(personCode: string): AppThunk<Promise<void>> {
+  return (dispatch) => dispatch(updateUserDetails('PERSON_CODE', personCode));
 }
 
 /** Loads the statement; the list shown is the one the client stored on the device. */
@@ -174,19 +177,47 @@ export function orderStickers({ address, city, postCode }: StickerAddress): AppT
   };
 }
 
-/** Flips the phone's parking reminders; the state changes only once the phone has stored it. */
+/** The reminder writes of one store: the value the last queued write will leave, and the queue. */
+interface ReminderWrites {
+  pending: boolean | null;
+  waiting: number;
+  queue: Promise<void>;
+}
+
+// Keyed by the store's `getState`, which stays the same for the store's life.
+const reminderWrites = new WeakMap<object, ReminderWrites>();
+
+/**
+ * Flips the phone's parking reminders; the state changes only once the phone has stored it.
+ * Writes run one after another and each flips the value the one before will leave, so two quick
+ * taps end where they started.
+ */
 export function updateLocalNotifications(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const value = !getState().userState.isLocalNotificationsEnabled;
-    let stored: boolean | undefined;
-    try {
-      stored = await DBApp.set(DBApp.Data.localNotificationEnabled, value);
-    } catch (error) {
-      // The switch keeps showing what the phone holds.
-      console.warn('the reminder setting could not be stored', error);
-      return;
+  return (dispatch, getState) => {
+    let writes = reminderWrites.get(getState);
+    if (!writes) {
+      writes = { pending: null, waiting: 0, queue: Promise.resolve() };
+      reminderWrites.set(getState, writes);
     }
-    dispatch(updateThis(Actions.USER_TOGGLE_LOCAL_NOTIFICATIONS, stored));
+    const own = writes;
+    const value = !(own.pending ?? getState().userState.isLocalNotificationsEnabled);
+    own.pending = value;
+    own.waiting += 1;
+    const write = async () => {
+      try {
+        const stored = await DBApp.set(DBApp.Data.localNotificationEnabled, value);
+        dispatch(updateThis(Actions.USER_TOGGLE_LOCAL_NOTIFICATIONS, stored));
+      } catch (error) {
+        // The switch keeps showing what the phone holds.
+        console.warn('the reminder setting could not be stored', error);
+      } finally {
+        own.waiting -= 1;
+        // With nothing queued, the next tap starts again from what the store shows.
+        if (own.waiting === 0) own.pending = null;
+      }
+    };
+    own.queue = own.queue.then(write);
+    return own.queue;
   };
 }
 

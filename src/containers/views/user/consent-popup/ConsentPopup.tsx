@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch } from '../../../../actions/types';
 import UserActions from '../../../../actions/UserActions';
@@ -9,12 +8,11 @@ import { Legal } from '../../../../components/misc/Legal';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import type { FullScreenViewProps } from '../../../app/viewRegistries';
-import { ConsentChoices, consentsFrom } from '../data-processing/ConsentChoices';
+import { ConsentChoices, useConsentForm } from '../data-processing/ConsentChoices';
 import { Actions, Failure, Screen } from '../menu/AccountScreen.styles';
 
 const mapStateToProps = (state: RootState) => ({
   permissions: state.userState.user.gdprPermisisons,
-  failed: state.userState.gdprUpdateFailed,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -30,8 +28,10 @@ type Props = ConnectedProps<typeof connector> & FullScreenViewProps;
  * The question about personalised offers that the first refresh after start asks a user who has
  * answered none. It closes once the answer is saved; a refused save leaves it open as it was.
  */
-export function ConsentPopup({ permissions, failed, save, onClose }: Props) {
-  const [choices, setChoices] = useState<GdprPermissions>(() => consentsFrom(permissions));
+export function ConsentPopup({ permissions, save, onClose }: Props) {
+  const { choices, setChoices, failed, sending, submit } = useConsentForm(permissions, (chosen) =>
+    save(chosen, onClose),
+  );
   return (
     <Screen data-testid="consent-popup">
       <MainTitle title={__('user.dataProcessing.gdprPoup.mainTitle')} />
@@ -39,7 +39,7 @@ export function ConsentPopup({ permissions, failed, save, onClose }: Props) {
       <ConsentChoices value={choices} onChange={setChoices} />
       {failed ? <Failure role="alert">{__('warnings.generaRequestErrorTitle')}</Failure> : null}
       <Actions>
-        <MainButton title={__('misc.save')} onClick={() => void save(choices, onClose)} />
+        <MainButton title={__('misc.save')} preload={sending ? '' : null} onClick={() => void submit()} />
       </Actions>
     </Screen>
   );

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { CheckboxRegular } from '../../../../components/form/CheckboxRegular';
 import { GDPROptions } from '../../../../constants/Constants';
 import type { GdprPermissions } from '../../../../api/UserApi';
@@ -22,6 +23,31 @@ export function consentsFrom(record: unknown): GdprPermissions {
   for (const { name } of CONSENT_CHANNELS)
     consents[name] = Object.hasOwn(source, name) && source[name] === true;
   return consents;
+}
+
+/**
+ * The consent form's state. Until the user ticks anything the ticks follow the stored record, so
+ * a refresh that lands after the form opened is shown and saved. `failed` tells of a save made
+ * from this form only; one save runs at a time.
+ */
+export function useConsentForm(permissions: unknown, save: (choices: GdprPermissions) => Promise<boolean>) {
+  const [edited, setEdited] = useState<GdprPermissions | null>(null);
+  const [failed, setFailed] = useState(false);
+  const sendingRef = useRef(false);
+  const [sending, setSending] = useState(false);
+  const choices = edited ?? consentsFrom(permissions);
+  const submit = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      setFailed(!(await save(choices)));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+  return { choices, setChoices: setEdited, failed, sending, submit };
 }
 
 export interface ConsentChoicesProps {

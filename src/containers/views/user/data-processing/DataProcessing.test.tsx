@@ -1,6 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import UserActions from '../../../../actions/UserActions';
+import UserApi from '../../../../api/UserApi';
+import { Actions } from '../../../../constants/Constants';
 import { withAccountSession } from '../../../../test/accountSession';
 import { __ } from '../../../../i18n';
 import { loadBlns } from '../../../../test/blns';
@@ -60,6 +63,56 @@ describe('the data-processing screen', () => {
     await userEvent.click(screen.getByRole('button', { name: __('misc.save') }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(demoUser(model).gdprPermisisons).toMatchObject({ sms: true });
+  });
+
+  it('follows the stored consents until the user ticks, then keeps the ticks', async () => {
+    const { model, store, sent } = await signedInStore();
+    // An earlier refused save elsewhere is no failure of this screen.
+    store.dispatch(UserActions.updateThis(Actions.USER_GDPR_UPDATE_FAILED, true));
+    renderWithStore(<DataProcessing />, store);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    demoUser(model).gdprPermisisons = { email: true, sms: true };
+    await store.dispatch(UserActions.getUserData(false));
+    await waitFor(() => expect(box('user.dataProcessing.manager.email').checked).toBe(true));
+    expect(box('user.dataProcessing.manager.smsPhone').checked).toBe(true);
+
+    await userEvent.click(box('user.dataProcessing.manager.thirdParty'));
+    demoUser(model).gdprPermisisons = { phoneCall: true };
+    await store.dispatch(UserActions.getUserData(false));
+    expect(box('user.dataProcessing.manager.phoneCall').checked).toBe(false);
+
+    await userEvent.click(screen.getByRole('button', { name: __('misc.save') }));
+    await waitFor(() => expect(lastFields(sent, 'GDPR_PERMISSIONS')).not.toBeNull());
+    expect(JSON.parse(lastFields(sent, 'GDPR_PERMISSIONS')?.get('PERMISSIONS') ?? '')).toEqual({
+      sms: true,
+      phoneCall: false,
+      email: true,
+      pushNotifications: false,
+      thirdParty: true,
+    });
+  });
+
+  it('sends one save however often Save is tapped while it is on its way', async () => {
+    const { store, commands } = await signedInStore();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const send = UserApi.updateGdprPermissions.bind(UserApi);
+    vi.spyOn(UserApi, 'updateGdprPermissions').mockImplementation(async (permissions) => {
+      await gate;
+      return send(permissions);
+    });
+    renderWithStore(<DataProcessing />, store);
+    const save = screen.getByRole('button', { name: __('misc.save') });
+
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(save.getAttribute('aria-busy')).toBe('true'));
+    fireEvent.keyDown(save, { key: 'Enter' });
+    release();
+
+    await waitFor(() => expect(save.getAttribute('aria-busy')).toBeNull());
+    expect(commands().filter((cmd) => cmd === 'GDPR_PERMISSIONS')).toHaveLength(1);
   });
 
   it('offers the documents as links that never leave the app', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch } from '../../../../actions/types';
 import UserActions from '../../../../actions/UserActions';
@@ -9,7 +8,7 @@ import { Legal } from '../../../../components/misc/Legal';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { Actions, Failure, Screen, Section, SectionTitle } from '../menu/AccountScreen.styles';
-import { ConsentChoices, consentsFrom } from './ConsentChoices';
+import { ConsentChoices, useConsentForm } from './ConsentChoices';
 
 /** The documents listed, each a link in its text. */
 const DOCUMENTS = [
@@ -22,7 +21,6 @@ const DOCUMENTS = [
 
 const mapStateToProps = (state: RootState) => ({
   permissions: state.userState.user.gdprPermisisons,
-  failed: state.userState.gdprUpdateFailed,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -32,8 +30,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /** The legal documents and the consents to personalised offers. */
-export function DataProcessing({ permissions, failed, save }: ConnectedProps<typeof connector>) {
-  const [choices, setChoices] = useState<GdprPermissions>(() => consentsFrom(permissions));
+export function DataProcessing({ permissions, save }: ConnectedProps<typeof connector>) {
+  const { choices, setChoices, failed, sending, submit } = useConsentForm(permissions, save);
   return (
     <Screen data-testid="data-processing">
       <MainTitle title={__('user.dataProcessing.title')} compact />
@@ -50,7 +48,7 @@ export function DataProcessing({ permissions, failed, save }: ConnectedProps<typ
         {failed ? <Failure role="alert">{__('warnings.generaRequestErrorTitle')}</Failure> : null}
       </Section>
       <Actions>
-        <MainButton title={__('misc.save')} onClick={() => void save(choices)} />
+        <MainButton title={__('misc.save')} preload={sending ? '' : null} onClick={() => void submit()} />
       </Actions>
     </Screen>
   );

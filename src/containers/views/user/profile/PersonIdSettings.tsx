@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch } from '../../../../actions/types';
 import UserActions from '../../../../actions/UserActions';
@@ -38,13 +38,24 @@ export function PersonIdSettings({
 }: PersonIdSettingsProps & ConnectedProps<typeof connector>) {
   const [code, setCode] = useState('');
   const [invalid, setInvalid] = useState(false);
-  const submit = () => {
+  // One save at a time: taps while it is on its way are ignored.
+  const sendingRef = useRef(false);
+  const [sending, setSending] = useState(false);
+  const submit = async () => {
+    if (sendingRef.current) return;
     const typed = code.trim();
     if (!PERSON_CODE.test(typed)) {
       setInvalid(true);
       return;
     }
-    onPkChange(typed);
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await onPkChange(typed);
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
   };
   return (
     <PersonIdWrap $compact={compact} data-testid="person-id-settings">
@@ -70,7 +81,12 @@ export function PersonIdSettings({
         }}
       />
       <HalfButtons>
-        <MainButton title={__('misc.submit')} onClick={submit} compact />
+        <MainButton
+          title={__('misc.submit')}
+          preload={sending ? '' : null}
+          onClick={() => void submit()}
+          compact
+        />
       </HalfButtons>
       <Legal body={__('user.details.fktkBottomText')} alignLeft />
     </PersonIdWrap>

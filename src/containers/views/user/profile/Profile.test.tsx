@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import UserApi from '../../../../api/UserApi';
 import { withAccountSession } from '../../../../test/accountSession';
 import { AlertViews } from '../../../../constants/Constants';
 import { __, changeLanguage } from '../../../../i18n';
@@ -92,6 +93,31 @@ describe('the profile', () => {
     expect(screen.queryByTestId('person-id-settings')).toBeNull();
   });
 
+  it('sends a personal code once however often Submit is tapped while it is on its way', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const send = UserApi.updateUserDetails.bind(UserApi);
+    vi.spyOn(UserApi, 'updateUserDetails').mockImplementation(async (update) => {
+      await gate;
+      return send(update);
+    });
+    const { commands } = await openProfile();
+    await userEvent.type(
+      screen.getByPlaceholderText(__('user.details.personCodePlaceholder')),
+      '010190-12345',
+    );
+    const submit = screen.getByRole('button', { name: __('misc.submit') });
+
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(submit.getAttribute('aria-busy')).toBe('true'));
+    fireEvent.keyDown(submit, { key: 'Enter' });
+    release();
+
+    await waitFor(() => expect(screen.getByText('010190-12345')).toBeTruthy());
+    expect(commands().filter((cmd) => cmd === 'USER_SET')).toHaveLength(1);
+  });
+
   it.each([
     [1, AlertViews.WARNING],
     [0, AlertViews.CONFIRM_PROFILE_DELETE],
@@ -103,5 +129,19 @@ describe('the profile', () => {
     if (view === AlertViews.WARNING)
       expect(store.getState().alert.viewTitle).toBe(__('user.details.deleteAccountAlertHasMoneyTitle'));
     expect(commands()).toEqual([]);
+  });
+});
+
+describe('the profile of a malformed user record', () => {
+  it('draws without the fields that are no text', async () => {
+    await openProfile((model) => {
+      const user = model.account(DEMO_USER.number).user as unknown as Record<string, unknown>;
+      user.name = { first: 'Anna' };
+      user.email = ['a@b.lv'];
+      user.personCode = { code: 1 };
+    });
+    expect(screen.getByTestId('profile-name').textContent).toBe('');
+    expect(screen.getByTestId('profile-email').textContent).toBe('');
+    expect(screen.getByText(DEMO_USER.number)).toBeTruthy();
   });
 });

@@ -59,7 +59,14 @@ describe('the settings', () => {
       demoUser(m).hasCompany = true;
     });
     renderWithStore(<Settings />, store);
+    const option = (key: string) => screen.getByRole('button', { name: __(key) });
+    // The server does not say which account is primary: nothing is marked, and the box alone
+    // keeps its flag for the choice without sending a private account nobody chose.
+    expect(option('privateAccount').getAttribute('aria-pressed')).toBe('false');
+    expect(option('companyAccount').getAttribute('aria-pressed')).toBe('false');
     await userEvent.click(screen.getByRole('checkbox', { name: __('user.dontAskForPrimaryAccount') }));
+    expect(lastFields(sent, 'PRIMARY_ACCOUNT')).toBeNull();
+    expect(model.primaryAccounts.get(demoUser(model).number)).toBeUndefined();
     await userEvent.click(screen.getByRole('button', { name: __('companyAccount') }));
 
     await waitFor(() =>
@@ -69,6 +76,23 @@ describe('the settings', () => {
     expect(screen.getByRole('button', { name: __('companyAccount') }).getAttribute('aria-pressed')).toBe(
       'true',
     );
+  });
+
+  it('marks a primary account only once the server has saved it', async () => {
+    const { model, store } = await signedInStore((m) => {
+      demoUser(m).hasCompany = true;
+    });
+    renderWithStore(<Settings />, store);
+    const company = () => screen.getByRole('button', { name: __('companyAccount') });
+
+    model.refuseNext('Not now');
+    await userEvent.click(company());
+    await waitFor(() => expect(store.getState().alert.body).toBe('Not now'));
+    expect(company().getAttribute('aria-pressed')).toBe('false');
+
+    await userEvent.click(company());
+    await waitFor(() => expect(company().getAttribute('aria-pressed')).toBe('true'));
+    expect(model.primaryAccounts.get(demoUser(model).number)).toEqual({ isPrivate: false, dontAsk: false });
   });
 
   it('leads to the sticker order', async () => {

@@ -70,13 +70,16 @@ export function Settings({
   updateSmsReminder,
   openStickers,
 }: ConnectedProps<typeof connector>) {
-  // The server tells no primary account back; the screen shows the last one chosen here.
-  const [account, setAccount] = useState<DefaultAccountValue>(DefaultAccount.PRIVATE);
+  // The server tells no primary account back: none is marked until one is saved here.
+  const [account, setAccount] = useState<DefaultAccountValue | null>(null);
   const [dontAsk, setDontAsk] = useState(false);
-  const choosePrimary = (next: DefaultAccountValue, remember: boolean) => {
-    setAccount(next);
-    setDontAsk(remember);
-    void updatePrimaryAccount(next, remember);
+  const choosePrimary = async (next: DefaultAccountValue, remember: boolean) => {
+    if (await updatePrimaryAccount(next, remember)) setAccount(next);
+  };
+  const rememberChoice = (checked: boolean) => {
+    setDontAsk(checked);
+    // Without an account chosen the flag waits for the choice.
+    if (account !== null) void choosePrimary(account, checked);
   };
   return (
     <Screen data-testid="settings">
@@ -94,7 +97,7 @@ export function Settings({
                 type="button"
                 $chosen={account === value}
                 aria-pressed={account === value}
-                onClick={() => choosePrimary(value as DefaultAccountValue, dontAsk)}
+                onClick={() => void choosePrimary(value as DefaultAccountValue, dontAsk)}
               >
                 {__(label)}
               </OptionButton>
@@ -104,7 +107,7 @@ export function Settings({
             id="primary-account-dont-ask"
             label={__('user.dontAskForPrimaryAccount')}
             isChecked={dontAsk}
-            onChange={(checked) => choosePrimary(account, checked)}
+            onChange={rememberChoice}
             checkboxInfront
             noBorder
           />

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import UserApi from '../../../../api/UserApi';
 import { withAccountSession } from '../../../../test/accountSession';
 import { AlertViews } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
@@ -69,6 +70,35 @@ describe('the sticker order', () => {
       name: 'Demo Lietotājs',
     });
     await waitFor(() => expect(store.getState().alert.view).toBe(AlertViews.GREEN_OK));
+  });
+
+  it('sends one order however often Order is tapped or Enter pressed while it is on its way', async () => {
+    const { model, store } = await signedInStore();
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const send = UserApi.orderStickers.bind(UserApi);
+    const spy = vi.spyOn(UserApi, 'orderStickers').mockImplementation(async (order) => {
+      await gate;
+      return send(order);
+    });
+    renderWithStore(<Stickers />, store);
+    const type = (placeholder: string, text: string) =>
+      userEvent.type(screen.getByPlaceholderText(__(`user.stickers.${placeholder}`)), text);
+    await type('inputCityPlaceholder', 'Rīga');
+    await type('inputAddressPlaceholder', 'Skolas 5');
+    await type('inputPostalCodePlaceholder', 'LV-1010');
+    const button = screen.getByRole('button', { name: __('user.stickers.orderBtn') });
+
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('true'));
+    fireEvent.click(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(spy).toHaveBeenCalledTimes(1);
+
+    release();
+    await waitFor(() => expect(model.stickerOrders).toHaveLength(1));
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBeNull());
   });
 
   it('asks for the missing fields instead of sending a half address', async () => {

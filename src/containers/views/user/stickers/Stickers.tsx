@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import AlertActions from '../../../../actions/AlertActions';
 import type { AppDispatch } from '../../../../actions/types';
@@ -91,13 +91,24 @@ const connector = connect(null, mapDispatchToProps);
 /** The sticker order: an address to send to; the account's own name and e-mail go with it. */
 export function Stickers({ orderStickers, warnIncomplete }: ConnectedProps<typeof connector>) {
   const [form, setForm] = useState<Form>(emptyForm);
-  const order = () => {
+  // One order at a time: taps and Enter while it is on its way are ignored.
+  const sendingRef = useRef(false);
+  const [sending, setSending] = useState(false);
+  const order = async () => {
+    if (sendingRef.current) return;
     const address = stickerAddress(form);
     if (!address) {
       void warnIncomplete();
       return;
     }
-    void orderStickers(address);
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await orderStickers(address);
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
   };
   return (
     <Screen data-testid="stickers">
@@ -118,7 +129,11 @@ export function Stickers({ orderStickers, warnIncomplete }: ConnectedProps<typeo
       </Section>
       <Legal body={__('user.stickers.ifYouWantMore')} alignLeft />
       <Actions>
-        <MainButton title={__('user.stickers.orderBtn')} onClick={order} />
+        <MainButton
+          title={__('user.stickers.orderBtn')}
+          preload={sending ? '' : null}
+          onClick={() => void order()}
+        />
       </Actions>
     </Screen>
   );
