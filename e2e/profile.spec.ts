@@ -72,3 +72,19 @@ test('a consent given on the data-processing screen is kept, and a refused save 
   await openFromMenu(page, 'Datu apstrāde');
   await expect(page.getByTestId('data-processing').getByRole('checkbox', { name: 'E-pasts' })).toBeChecked();
 });
+
+test('the statements open from the menu and list a top-up', async ({ page }) => {
+  const topUp = await page.request.post(`${SIM}/__sim/top-up`, {
+    data: { number: '20000000', amount: 1500, description: 'Card top-up' },
+  });
+  expect(topUp.ok()).toBe(true);
+  await page.goto('/');
+  await signIn(page);
+  await openFromMenu(page, 'Darījumu vēsture');
+
+  const row = page.getByTestId('statements').getByTestId('statement-row').first();
+  await expect(row).toContainText('Card top-up');
+  await expect(row).toContainText('15.00 €');
+  await row.click();
+  await expect(page.getByTestId('statement-details')).toContainText('15.00 €');
+});

@@ -71,6 +71,18 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     },
   ],
   [
+    // A top-up made elsewhere: the balance grows and the statement lists it.
+    'top-up',
+    (model, body) => {
+      const number = text(body, 'number', true) as string;
+      if (typeof body.amount !== 'number' || !Number.isSafeInteger(body.amount) || body.amount <= 0) {
+        throw new ControlError('amount must be whole cents above 0');
+      }
+      if (!model.accounts.has(number)) throw new ControlError(`no user with number ${number}`);
+      model.addCredit(number, body.amount, 'topup', text(body, 'description', false) ?? 'Top-up');
+    },
+  ],
+  [
     'park',
     (model, body) => {
       const number = text(body, 'number', true) as string;

@@ -235,6 +235,8 @@ export class SimulatorModel {
       amount: -amount,
       type,
       description: `${zoneCode} ${plate}`,
+      carNumber: plate,
+      zone: zoneCode,
     });
     return payment;
   }

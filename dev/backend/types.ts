@@ -174,6 +174,11 @@ export interface StatementRecord {
   amount: number;
   type: 'parking' | 'postpaid' | 'topup' | 'transfer' | 'period';
   description: string;
+  /** The car and the zone of a parking payment. */
+  carNumber?: string;
+  zone?: string;
+  /** Who paid: PRIVATE (when absent), COMPANY or MOBILE. */
+  chargeSource?: 'PRIVATE' | 'COMPANY' | 'MOBILE';
 }
 
 /** A party that pays for some services on the user's behalf (in the app's field names). */

@@ -523,8 +523,9 @@ export default class UserActions {
         return;
       }
       document.body.classList.remove(LOCKED_OVERFLOW);
-      // The menu opens on its home view next time.
+      // The menu opens on its home view next time, with nothing to go back through.
       dispatch(updateThis(Actions.USER_UPDATE_VIEW, UserMenuInnerViews.HOME));
+      dispatch(updateThis(Actions.MENU_SET, [UserMenuInnerViews.HOME]));
     };
   }
 

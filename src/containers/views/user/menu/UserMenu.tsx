@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { AppDispatch } from '../../../../actions/types';
+import type { AppDispatch, AppThunk } from '../../../../actions/types';
 import { updateThis } from '../../../../actions/types';
 import UserActions from '../../../../actions/UserActions';
 import { MenuList, type MenuListItem } from '../../../../components/lists/MenuList';
@@ -21,6 +21,7 @@ type HomeRow = MenuTab | 'LOGOUT';
 const ROWS: ReadonlyArray<{ id: HomeRow; title: string; icon: string }> = [
   { id: MenuTab.USER_INFO, title: 'user.userInfo', icon: Svg.user(24) },
   { id: MenuTab.SETTINGS, title: 'user.settings', icon: Svg.settings(24) },
+  { id: MenuTab.HISTORY, title: 'user.trHistory', icon: Svg.clock(24) },
   { id: MenuTab.DATA_PROCESSING, title: 'user.dataProcessing.title', icon: Svg.document(24) },
   { id: MenuTab.GET_STICKERS, title: 'user.stickers.orderVantoroStickers', icon: Svg.logoClean(24) },
   { id: 'LOGOUT', title: 'user.logout', icon: Svg.logout(24) },
@@ -28,23 +29,41 @@ const ROWS: ReadonlyArray<{ id: HomeRow; title: string; icon: string }> = [
 
 const mapStateToProps = (state: RootState) => ({
   view: state.userState.view,
-  order: state.menu.order,
 });
+
+/** Whether an alert, an overlay or a full-screen view lies over the menu, read at the press. */
+const isCovered = (): AppThunk<boolean> => (_dispatch, getState) => {
+  const state = getState();
+  return state.alert.isVisible || state.overlayManagerState.isVisible || state.fullScreenOverlay.isVisible;
+};
+
+/**
+ * Leaves the open menu view for the one under it (the home list when the stack holds nothing
+ * else). The stack loses its top only once the view has changed: the change is refused while an
+ * overlay is up, and the menu must then stay where it is.
+ */
+function stepBack(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { order } = getState().menu;
+    const below = order.length > 1 ? order[order.length - 2] : MenuTab.HOME;
+    const target = below && lookupView(menuViews, below) ? below : MenuTab.HOME;
+    await dispatch(UserActions.changeView(target));
+    if (getState().userState.view !== target) return;
+    dispatch(updateThis(Actions.MENU_SET, target === MenuTab.HOME ? [MenuTab.HOME] : order.slice(0, -1)));
+  };
+}
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   changeView: (view: MenuTab | false) => dispatch(UserActions.changeView(view)),
-  stepBack: () => dispatch(updateThis(Actions.MENU_GO_BACK)),
-  close: () => {
-    dispatch(UserActions.toggleMenu(false));
-    // The next opening starts on the home list with nothing to go back through.
-    dispatch(updateThis(Actions.MENU_SET, [MenuTab.HOME]));
-  },
+  stepBack: () => dispatch(stepBack()),
+  covered: () => dispatch(isCovered()),
+  close: () => dispatch(UserActions.toggleMenu(false)),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /** The user menu: the account's list, and the screen opened from it with a way back. */
-export function UserMenu({ view, order, changeView, stepBack, close }: ConnectedProps<typeof connector>) {
+export function UserMenu({ view, covered, changeView, stepBack, close }: ConnectedProps<typeof connector>) {
   const Screen = view === MenuTab.HOME ? null : lookupView(menuViews, view);
   const atHome = Screen === null;
 
@@ -53,12 +72,11 @@ export function UserMenu({ view, order, changeView, stepBack, close }: Connected
       close();
       return;
     }
-    // The view under the open one; the home list when the stack holds nothing else.
-    const previous = order.length > 1 ? order[order.length - 2] : MenuTab.HOME;
-    stepBack();
-    void changeView(previous && lookupView(menuViews, previous) ? previous : MenuTab.HOME);
+    void stepBack();
   };
   useBackButton(() => {
+    // What lies over the menu closes first, through the shell's own back step.
+    if (covered()) return false;
     goBack();
     return true;
   });
