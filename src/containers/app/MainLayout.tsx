@@ -24,7 +24,8 @@ import { MAIN_TABS } from './mainTabs';
 
 const mapStateToProps = (state: RootState) => ({
   view: state.app.view,
-  hasChildView: isShellChildView(state.app.childView),
+  // The section is out of reach under a child view of the shell and under the open user menu.
+  hasChildView: isShellChildView(state.app.childView) || state.userState.menuIsVisible === true,
   offline: state.app.offline,
 });
 

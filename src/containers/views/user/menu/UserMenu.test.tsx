@@ -38,6 +38,17 @@ async function withMenu() {
 const row = (key: string) => screen.getByRole('button', { name: __(key) });
 
 describe('the user menu', () => {
+  it('takes the focus when it opens, closes on Escape and gives the focus back', async () => {
+    const { store } = await withMenu();
+    const toggle = screen.getByTestId('user-menu-button');
+    await userEvent.click(toggle);
+    const menu = await screen.findByTestId('user-menu');
+    await waitFor(() => expect(menu.contains(document.activeElement)).toBe(true));
+    await userEvent.keyboard('{Escape}');
+    expect(store.getState().userState.menuIsVisible).toBe(false);
+    await waitFor(() => expect(document.activeElement).toBe(toggle));
+  });
+
   it.each([
     ['user.userInfo', 'profile'],
     ['user.settings', 'settings'],

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch, AppThunk } from '../../../../actions/types';
 import { updateThis } from '../../../../actions/types';
@@ -13,6 +12,8 @@ import { BackGlyph, CloseGlyph } from '../../../app/icons';
 import { lookupView, renderView } from '../../../app/viewRegistries';
 import { HeaderButton, MenuHeader, MenuLayer, MenuTitle } from './UserMenu.styles';
 import { menuViews, menuViewTitles } from './menuViews';
+import { useDialogFocus } from '../../../../components/alerts/useDialogFocus';
+import { LoadBoundary } from '../../../app/LoadBoundary';
 
 /** What a row of the home list does: open a menu view, or log out. */
 type HomeRow = MenuTab | 'LOGOUT';
@@ -64,6 +65,8 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /** The user menu: the account's list, and the screen opened from it with a way back. */
 export function UserMenu({ view, covered, changeView, stepBack, close }: ConnectedProps<typeof connector>) {
+  // The menu takes the focus while open and gives it back when it closes; Escape closes it.
+  const { ref, onKeyDown } = useDialogFocus<HTMLDivElement>(close);
   const Screen = view === MenuTab.HOME ? null : lookupView(menuViews, view);
   const atHome = Screen === null;
 
@@ -93,10 +96,13 @@ export function UserMenu({ view, covered, changeView, stepBack, close }: Connect
 
   return (
     <MenuLayer
+      ref={ref}
       role="dialog"
       aria-modal="true"
       aria-label={__('user.profileAndSettings')}
       data-testid="user-menu"
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
     >
       <MenuHeader>
         {atHome ? null : (
@@ -120,7 +126,7 @@ export function UserMenu({ view, covered, changeView, stepBack, close }: Connect
         </HeaderButton>
       </MenuHeader>
       {Screen ? (
-        <Suspense fallback={null}>{renderView(Screen, {})}</Suspense>
+        <LoadBoundary key={view}>{renderView(Screen, {})}</LoadBoundary>
       ) : (
         <MenuList list={list} onClick={onRow} />
       )}
