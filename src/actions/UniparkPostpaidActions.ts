@@ -12,6 +12,7 @@ import OverlayActions from './OverlayActions';
 import PrivateOrBusinessActions from './PrivateOrBusinessActions';
 import type { AppThunk } from './types';
 import UserActions from './UserActions';
+import { KeyedGuard } from './keyedGuard';
 
 /** One of the user's cars the cameras of a camera-postpaid car park see inside. */
 export interface UniparkPostpaidCar {
@@ -86,7 +87,7 @@ export async function requestPostPaidCars(
 }
 
 /** The stays being paid now, by plate and zone: a repeated press must not pay one twice. */
-const paying = new Set<string>();
+const paying = new KeyedGuard();
 
 /** The camera-postpaid car parks: the cars of the user that are inside. */
 export default class UniparkPostpaidActions {
@@ -112,9 +113,8 @@ export default class UniparkPostpaidActions {
       const plate = record?.car?.number;
       // A record of another car park must not be paid in this one.
       if (!zone || !plate || record.zone !== zone.zone) return;
-      const key = `${plate}\n${zone.zone}`;
-      if (paying.has(key)) return;
-      paying.add(key);
+      const release = paying.take(plate, zone.zone);
+      if (!release) return;
       try {
         let source: string = ChargeSource.MOBILE;
         if (!addToPhoneBill) {
@@ -152,7 +152,7 @@ export default class UniparkPostpaidActions {
         await dispatch(UserActions.getUserData(false));
         await dispatch(UniparkPostpaidActions.postPaidCheck(zone.zone));
       } finally {
-        paying.delete(key);
+        release();
       }
     };
   }

@@ -18,6 +18,7 @@ import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
 import ParkingActions from '../ParkingActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
+import { KeyedGuard } from '../keyedGuard';
 
 /** How long a successful stop waits before its confirmation, so the loader can close first. */
 export const STOP_CONFIRMATION_DELAY_MS = 300;
@@ -188,10 +189,8 @@ export function stopParking(parking?: ActiveParking | null): AppThunk<Promise<vo
       return;
     }
     // A second tap while this parking's stop is asked or sent sends nothing.
-    const key = `${target.car}\u0000${target.zone}`;
-    if (stopsRunning.has(key)) return;
-    stopsRunning.add(key);
-    const answered = () => stopsRunning.delete(key);
+    const answered = stopsRunning.take(target.car, target.zone);
+    if (!answered) return;
     try {
       const zone = zoneState.all.zones.find((z) => z.zone === target.zone);
       await runStop(dispatch, getState, target, zone, answered);
@@ -202,7 +201,7 @@ export function stopParking(parking?: ActiveParking | null): AppThunk<Promise<vo
 }
 
 /** The running parkings (plate and zone) whose stop is under way. */
-const stopsRunning = new Set<string>();
+const stopsRunning = new KeyedGuard();
 
 async function runStop(
   dispatch: AppDispatch,

@@ -18,6 +18,7 @@ import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 import { requestPostPaidCars } from '../UniparkPostpaidActions';
 import UserActions from '../UserActions';
+import { KeyedGuard } from '../keyedGuard';
 
 /** How long a finished payment waits before it leaves the screen. */
 export const POSTPAID_BACK_DELAY_MS = 400;
@@ -82,20 +83,18 @@ const wait = (ms: number) => Utils.sleep(ms);
  * The payments under way (`paying`) and the plate payments still choosing the account
  * (`choosing`), by code and zone: a repeated press or scan must not pay one stay twice.
  */
-const paying = new Set<string>();
-const choosing = new Set<string>();
-const payKey = (code: string, zone: string) => `${code}\n${zone}`;
+const paying = new KeyedGuard();
+const choosing = new KeyedGuard();
 
 export function startPostPaid(params: StartPostPaidParams): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { dontGoBack, PRIVATE: _private, ...request } = params;
-    const key = payKey(request.CODE, request.ZONE);
     // The one under way hides the loader when it is answered.
-    if (paying.has(key)) return;
+    const release = paying.take(request.CODE, request.ZONE);
+    if (!release) return;
     const privateFallback = !canPayForParkingNow(getState().userState.user);
-    paying.add(key);
     const result = await ParkingApi.parkPostpaid({ ...request, PRIVATE_FALLBACK: privateFallback }).finally(
-      () => paying.delete(key),
+      release,
     );
     dispatch(OverlayActions.updateLoader(false));
     if (!result.successful) {
@@ -186,15 +185,15 @@ export function submitQRCode({ code, source }: SubmitQRCodeRequest = {}): AppThu
       );
     };
 
-    let paying: Promise<void> | null = null;
+    let payment: Promise<void> | null = null;
     dispatch(OverlayActions.updateLoader(true));
     await dispatch(
       UserActions.getUserData(false, (refresh) => {
-        paying = pay(refresh);
+        payment = pay(refresh);
       }),
     );
     // A refresh that waits for one already running answers later; then nobody waits here.
-    if (paying) await paying;
+    if (payment) await payment;
   };
 }
 
@@ -213,9 +212,8 @@ export function initPostPaid(): AppThunk<Promise<void>> {
     }
     if (!zoneSelected) return;
     const code = String(car.number);
-    const key = payKey(code, zoneSelected.zone);
-    if (choosing.has(key)) return;
-    choosing.add(key);
+    const release = choosing.take(code, zoneSelected.zone);
+    if (!release) return;
     try {
       const isPrivate = await choosePrivate(dispatch);
       dispatch(OverlayActions.updateLoader(true));
@@ -228,7 +226,7 @@ export function initPostPaid(): AppThunk<Promise<void>> {
         }),
       );
     } finally {
-      choosing.delete(key);
+      release();
     }
   };
 }

@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { CornerClose } from '../AlertButtons.styles';
 
 /** The padded block of the two account choices of PRIVATE_OR_BUSINESS. */
 export const ButtonWrap = styled.div`
@@ -8,36 +9,10 @@ export const ButtonWrap = styled.div`
   padding: 20px;
 `;
 
-/** The close control at the left edge of the header, centred vertically. */
-export const CloseButton = styled.button`
-  position: absolute;
+/** The alert's round close control, at the left edge of the header and centred vertically. */
+export const CloseButton = styled(CornerClose)`
   top: 50%;
+  right: auto;
   left: 12px;
   transform: translateY(-50%);
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: 32px;
-  height: 32px;
-  margin: 0;
-  padding: 0;
-  border: 0;
-  border-radius: 50%;
-  background: ${({ theme }) => theme.colors.neutrals.n7};
-  color: ${({ theme }) => theme.colors.neutrals.n2};
-  cursor: pointer;
-
-  &:focus-visible {
-    outline: 2px solid ${({ theme }) => theme.colors.info.base};
-    outline-offset: 2px;
-  }
-
-  svg {
-    width: 16px;
-    height: 16px;
-    fill: none;
-    stroke: currentColor;
-    stroke-width: 2.2;
-    stroke-linecap: round;
-  }
 `;
