@@ -21,17 +21,22 @@ export function openLink(href: string | null | undefined, title = ''): boolean {
  * scheme; null for anything else.
  */
 export function safeLink(href: unknown): { address: string; protocol: string } | null {
-  const raw = typeof href === 'string' ? href.trim() : '';
-  if (!/^[a-z][a-z\d+.-]*:/i.test(raw)) return null;
-  let protocol: string;
+  const link = absoluteLink(href);
+  if (!link) return null;
+  if (PAGE.has(link.protocol) || HANDOFF.has(link.protocol)) return link;
+  console.warn('a link with that scheme is not opened', link.protocol);
+  return null;
+}
+
+/** An absolute address, trimmed, with its scheme; null for a relative or unreadable one. */
+export function absoluteLink(href: unknown): { address: string; protocol: string } | null {
+  const address = typeof href === 'string' ? href.trim() : '';
+  if (!/^[a-z][a-z\d+.-]*:/i.test(address)) return null;
   try {
-    protocol = new URL(raw).protocol;
+    return { address, protocol: new URL(address).protocol };
   } catch {
     return null;
   }
-  if (PAGE.has(protocol) || HANDOFF.has(protocol)) return { address: raw, protocol };
-  console.warn('a link with that scheme is not opened', protocol);
-  return null;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { isRecord, listOf, textOr } from '../../../models/parse';
 import type { ParkingZone } from '../../../models/Zone';
+import { absoluteLink } from '../../misc/openLink';
 
 /** The main button of an information zone. */
 export interface InfoZoneButton {
@@ -68,19 +69,11 @@ export function readInfoZone(zone: ParkingZone | null | undefined): InfoZoneReco
   };
 }
 
-const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
-
 function schemeOf(href: unknown): { address: string; protocol: string } | null {
-  if (typeof href !== 'string') return null;
-  const address = href.trim();
   // Browsers drop blanks and control characters inside a scheme ("java\tscript:").
   // eslint-disable-next-line no-control-regex
-  if (!ABSOLUTE.test(address) || /[\u0000-\u0020\u007f]/.test(address)) return null;
-  try {
-    return { address, protocol: new URL(address).protocol };
-  } catch {
-    return null;
-  }
+  if (typeof href !== 'string' || /[\u0000-\u0020\u007f]/.test(href.trim())) return null;
+  return absoluteLink(href);
 }
 
 const BUTTON_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:']);
