@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { SIM_PORT } from './e2e/stand';
 
 /** Debian's Chromium is the browser: found on PATH or named by CHROME_PATH; never downloaded. */
 function findChromium(): string {
@@ -17,7 +18,6 @@ function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROME_PATH');
 }
 
-const SIM_PORT = Number(process.env.E2E_SIM_PORT ?? 8787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
 const E2E_OUT_DIR = 'dist-e2e';
 
@@ -54,7 +54,11 @@ export default defineConfig({
       // Its own build, with the test hook (VITE_E2E=1) and in its own folder, so the production
       // build in dist/ is never the one that carries the hook.
       command: `npx vite build --outDir ${E2E_OUT_DIR} --emptyOutDir && npx vite preview --outDir ${E2E_OUT_DIR} --strictPort --port ${APP_PORT}`,
-      env: { VITE_E2E: '1' },
+      env: {
+        VITE_E2E: '1',
+        VITE_API_BASE: `http://127.0.0.1:${SIM_PORT}/api`,
+        VITE_PAYMENT_ORIGIN: `http://127.0.0.1:${SIM_PORT}`,
+      },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,

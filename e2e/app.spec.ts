@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const SIM = 'http://127.0.0.1:8787';
+import { SIM } from './stand';
 
 async function resetSimulator(page: Page): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });

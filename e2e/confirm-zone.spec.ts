@@ -1,8 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { SIM, OTHER_ORIGIN } from './stand';
 
-const SIM = 'http://127.0.0.1:8787';
-const OTHER_ORIGIN = 'http://localhost:8787';
 const STAND_IN_PAGE = fileURLToPath(new URL('./pages/payment.html', import.meta.url));
 
 // The demo user: 15.00 € on the account, a card, the default car AB1234 (texts in Latvian).

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SIM } from './stand';
 
-const SIM = 'http://127.0.0.1:8787';
 const LINK = '/dynamic-links/parking/';
 
 /** The slices of the store these tests read (VITE_E2E=1 builds only). */

@@ -1,9 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { SIM as PAY, OTHER_ORIGIN } from './stand';
 
 // The payment pages answer from this origin (the build's default payment origin).
-const PAY = 'http://127.0.0.1:8787';
-const OTHER_ORIGIN = 'http://localhost:8787';
 const PAYMENT_PAGE = fileURLToPath(new URL('./pages/payment.html', import.meta.url));
 
 interface PaymentEvent {

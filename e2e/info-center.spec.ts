@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const SIM = 'http://127.0.0.1:8787';
+import { SIM } from './stand';
 
 /** What the test build exposes on the window (VITE_E2E=1 only). */
 interface TestHook {

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const SIM = 'http://127.0.0.1:8787';
+import { SIM } from './stand';
 
 async function signIn(page: Page): Promise<void> {
   await page.locator('input[name="phone"]').fill('20000000');

@@ -1,9 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { SIM, OTHER_ORIGIN } from './stand';
 
-const SIM = 'http://127.0.0.1:8787';
 // The same simulator under another name: another origin than the payment pages'.
-const OTHER_ORIGIN = 'http://localhost:8787';
 const STAND_IN_PAGE = fileURLToPath(new URL('./pages/payment.html', import.meta.url));
 
 // The user without a card (0.50 € on the account) tops up through the page; texts in Latvian.

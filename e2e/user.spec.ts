@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const SIM = 'http://127.0.0.1:8787';
+import { SIM } from './stand';
 
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/${control}`, { data });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SIM } from './stand';
 
-const SIM = 'http://127.0.0.1:8787';
 // The demo user: 15.00 € on the account, a card, the default car AB1234 (texts in Latvian).
 const DEMO_USER = '20000000';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SIM } from './stand';
 
-const SIM = 'http://127.0.0.1:8787';
 const DEMO_USER = '20000000';
 
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
