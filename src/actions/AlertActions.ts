@@ -14,6 +14,7 @@ import InfoMessagesActions, { type InfoMessageRequest } from './InfoMessagesActi
 import OverlayActions from './OverlayActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
+import { perStore } from './perStore';
 
 /** How long a closed alert keeps `wasVisible`, so its view can play the closing transition. */
 export const ALERT_LEAVE_MS = 300;
@@ -114,10 +115,10 @@ function defaultCar(number: string, paymentReminder: boolean): Car {
 }
 
 // Shows counted per store, so that a hide's timer can tell whether a newer alert came since.
-const showCounts = new WeakMap<GetState, number>();
+const showCounts = perStore(() => ({ count: 0 }));
 
 function countShow(getState: GetState): void {
-  showCounts.set(getState, (showCounts.get(getState) ?? 0) + 1);
+  showCounts(getState).count += 1;
 }
 
 function dispatchShow(
@@ -279,10 +280,10 @@ export default class AlertActions {
         }
         dispatch(updateThis(Actions.ALERT_REMOVE_CALLBACK));
       }
-      const showsAtHide = showCounts.get(getState) ?? 0;
+      const showsAtHide = showCounts(getState).count;
       setTimeout(() => {
         // A newer alert shown meanwhile is still on screen: its flag must stay.
-        if ((showCounts.get(getState) ?? 0) !== showsAtHide || getState().alert.isVisible) return;
+        if (showCounts(getState).count !== showsAtHide || getState().alert.isVisible) return;
         dispatch(updateThis(Actions.ALERT_WAS_VISIBLE, false));
       }, ALERT_LEAVE_MS);
     };

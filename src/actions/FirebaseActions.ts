@@ -4,7 +4,8 @@ import DBPaymentPartners from '../db/DBPaymentPartners';
 import FBase from '../utils/remote/FBase';
 import type { RemoteUnsubscribe } from '../utils/remote/RemoteStore';
 import type { FeatureSwitch } from '../V';
-import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import { updateThis, type AppDispatch, type AppThunk } from './types';
+import { perStore } from './perStore';
 
 /** A feature switch of the remote tree, or null for anything else. */
 function readSwitch(value: unknown): FeatureSwitch | null {
@@ -39,18 +40,17 @@ const FOLLOWED: readonly Follow[] = [
 ];
 
 // One set of subscriptions per store; subscribing again replaces it.
-const running = new WeakMap<GetState, RemoteUnsubscribe[]>();
-const beneficiaries = new WeakMap<GetState, RemoteUnsubscribe>();
+const subscriptions = perStore<{ followed: RemoteUnsubscribe[]; beneficiaries: RemoteUnsubscribe | null }>(
+  () => ({ followed: [], beneficiaries: null }),
+);
 
 /** The subscriptions to the remote configuration tree. */
 export default class FirebaseActions {
   static subscribe(): AppThunk {
     return (dispatch, getState) => {
-      for (const stop of running.get(getState) ?? []) stop();
-      running.set(
-        getState,
-        FOLLOWED.map((follow) => follow(dispatch)),
-      );
+      const own = subscriptions(getState);
+      for (const stop of own.followed) stop();
+      own.followed = FOLLOWED.map((follow) => follow(dispatch));
     };
   }
 
@@ -60,15 +60,13 @@ export default class FirebaseActions {
    */
   static subscribeToBeneficiaries(): AppThunk {
     return (dispatch, getState) => {
-      beneficiaries.get(getState)?.();
-      beneficiaries.set(
-        getState,
-        FBase.subscribe(StateConfig.BENEFICIARIES, (value) => {
-          if (!isRecord(value)) return;
-          dispatch(updateThis(Actions.BENEFICIARY_SET_FIREBASE_CONFIG, value));
-          DBPaymentPartners.setFirebaseConfig(value).catch(() => undefined);
-        }),
-      );
+      const own = subscriptions(getState);
+      own.beneficiaries?.();
+      own.beneficiaries = FBase.subscribe(StateConfig.BENEFICIARIES, (value) => {
+        if (!isRecord(value)) return;
+        dispatch(updateThis(Actions.BENEFICIARY_SET_FIREBASE_CONFIG, value));
+        DBPaymentPartners.setFirebaseConfig(value).catch(() => undefined);
+      });
     };
   }
 }

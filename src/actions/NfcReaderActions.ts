@@ -3,6 +3,7 @@ import { __ } from '../i18n';
 import { NFC, type NfcTagEvent } from '../utils/NativeAPI';
 import AlertActions from './AlertActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import { perStore } from './perStore';
 
 export interface NfcReaderCallbacks {
   /** Gets the id of the tag read, as hexadecimal text. */
@@ -12,7 +13,7 @@ export interface NfcReaderCallbacks {
 }
 
 /** The reader session of each store: a tag that arrives for an older one is not this reader's. */
-const sessions = new WeakMap<GetState, number>();
+const sessions = perStore(() => ({ count: 0 }));
 
 const readerIsOpen = (getState: GetState): boolean => {
   const { alert } = getState();
@@ -21,7 +22,7 @@ const readerIsOpen = (getState: GetState): boolean => {
 
 /** Stops listening and forgets the callbacks; the dialog closes when it still shows. */
 function release(dispatch: AppDispatch, getState: GetState): void {
-  sessions.set(getState, (sessions.get(getState) ?? 0) + 1);
+  sessions(getState).count += 1;
   void NFC.destroy();
   dispatch(updateThis(Actions.NFC_RESET));
   if (readerIsOpen(getState)) dispatch(AlertActions.hide());
@@ -36,8 +37,8 @@ export default class NfcReaderActions {
   static showReader({ onTagRead, onEnterManually }: NfcReaderCallbacks): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       release(dispatch, getState);
-      const session = sessions.get(getState) ?? 0;
-      const current = () => sessions.get(getState) === session;
+      const session = sessions(getState).count;
+      const current = () => sessions(getState).count === session;
 
       dispatch(
         updateThis(Actions.NFC_SET_UP, {

@@ -2,7 +2,8 @@ import { Actions, Overlays } from '../constants/Constants';
 import { AssertShell, Camera } from '../utils/NativeAPI';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
-import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import { updateThis, type AppDispatch, type AppThunk } from './types';
+import { perStore } from './perStore';
 
 /** How a typed code is kept: digits only, or letters and digits only. */
 export const ManualEntry = {
@@ -33,7 +34,7 @@ interface Scan {
   finish: (code?: string) => void;
 }
 
-const running = new WeakMap<GetState, Scan>();
+const running = perStore<{ scan: Scan | null }>(() => ({ scan: null }));
 
 /** Scanned or typed content is outside input: only a text that holds something is passed on. */
 function codeOf(value: unknown): string | undefined {
@@ -59,7 +60,7 @@ export default class QrCodeReaderActions {
   static scanQRCode(options: QrReaderOptions = {}): AppThunk<Promise<string | undefined>> {
     return async (dispatch, getState) => {
       if (AssertShell.assert()) return typedCode(dispatch, options);
-      running.get(getState)?.finish();
+      running(getState).scan?.finish();
 
       let failed = false;
       let done = false;
@@ -69,7 +70,7 @@ export default class QrCodeReaderActions {
         finish: (code) => {
           if (done) return;
           done = true;
-          if (running.get(getState) === scan) running.delete(getState);
+          if (running(getState).scan === scan) running(getState).scan = null;
           dispatch(updateThis(Actions.QR_CODE_SET_UP, { isActive: false, onCodeRead: null }));
           const { overlayManagerState } = getState();
           if (overlayManagerState.isVisible && overlayManagerState.componentID === Overlays.QR_CODE_SCANNER)
@@ -78,7 +79,7 @@ export default class QrCodeReaderActions {
           resolveScan(codeOf(code));
         },
       };
-      running.set(getState, scan);
+      running(getState).scan = scan;
 
       // The overlay draws the frame over the preview and may hand over a code typed there.
       dispatch(
@@ -118,7 +119,7 @@ export default class QrCodeReaderActions {
   /** Closes the reader: the camera goes off and a waiting scan resolves with nothing. */
   static destroy(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const scan = running.get(getState);
+      const scan = running(getState).scan;
       if (scan) {
         scan.finish();
         return;

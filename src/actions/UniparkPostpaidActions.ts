@@ -12,7 +12,7 @@ import OverlayActions from './OverlayActions';
 import PrivateOrBusinessActions from './PrivateOrBusinessActions';
 import type { AppThunk } from './types';
 import UserActions from './UserActions';
-import { KeyedGuard } from './keyedGuard';
+import { takeWork } from './perStore';
 
 /** One of the user's cars the cameras of a camera-postpaid car park see inside. */
 export interface UniparkPostpaidCar {
@@ -87,7 +87,7 @@ export async function requestPostPaidCars(
 }
 
 /** The stays being paid now, by plate and zone: a repeated press must not pay one twice. */
-const paying = new KeyedGuard();
+const PAYING = 'car-park-pay';
 
 /** The camera-postpaid car parks: the cars of the user that are inside. */
 export default class UniparkPostpaidActions {
@@ -113,8 +113,8 @@ export default class UniparkPostpaidActions {
       const plate = record?.car?.number;
       // A record of another car park must not be paid in this one.
       if (!zone || !plate || record.zone !== zone.zone) return;
-      const release = paying.take(plate, zone.zone);
-      if (!release) return;
+      const hold = takeWork(getState, PAYING, plate, zone.zone);
+      if (!hold) return;
       try {
         let source: string = ChargeSource.MOBILE;
         if (!addToPhoneBill) {
@@ -152,7 +152,7 @@ export default class UniparkPostpaidActions {
         await dispatch(UserActions.getUserData(false));
         await dispatch(UniparkPostpaidActions.postPaidCheck(zone.zone));
       } finally {
-        release();
+        hold.release();
       }
     };
   }

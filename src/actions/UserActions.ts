@@ -36,8 +36,9 @@ import * as profile from './user/profileSettings';
 import { parkingAction } from './loadParkingActions';
 import SystemActions from './SystemActions';
 import type { AppAction } from '../reducers';
-import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import { updateThis, type AppDispatch, type AppThunk } from './types';
 import VpayActions, { type PageWindowEvent } from './VpayActions';
+import { perStore } from './perStore';
 
 /** Called with the answer of the user refresh, failed or not. */
 export type UserDataCallback = (result: UserDataResult) => void;
@@ -59,16 +60,12 @@ interface Session {
   logouts: number;
 }
 
-const sessions = new WeakMap<GetState, Session>();
-
-function sessionOf(getState: GetState): Session {
-  let session = sessions.get(getState);
-  if (!session) {
-    session = { refresh: null, signingIn: false, stopUserData: null, logouts: 0 };
-    sessions.set(getState, session);
-  }
-  return session;
-}
+const sessionOf = perStore<Session>(() => ({
+  refresh: null,
+  signingIn: false,
+  stopUserData: null,
+  logouts: 0,
+}));
 
 /** Hands a result to a caller's handler; a failing handler must not break the refresh. */
 function answer(callback: UserDataCallback | undefined, result: UserDataResult): void {

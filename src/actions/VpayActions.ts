@@ -19,6 +19,7 @@ import AlertActions from './AlertActions';
 import { parkingAction } from './loadParkingActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
+import { perStore } from './perStore';
 
 /** A transaction to create: the server's request without the return address, which is ours. */
 export type CreateTransactionRequest = Omit<VpayTransactionRequest, 'returnUrl'>;
@@ -84,16 +85,11 @@ interface PageSession {
   watchingLinks: boolean;
 }
 
-const sessions = new WeakMap<GetState, PageSession>();
-
-function sessionOf(getState: GetState): PageSession {
-  let session = sessions.get(getState);
-  if (!session) {
-    session = { pending: new Map(), handled: new Set(), watchingLinks: false };
-    sessions.set(getState, session);
-  }
-  return session;
-}
+const sessionOf = perStore<PageSession>(() => ({
+  pending: new Map(),
+  handled: new Set(),
+  watchingLinks: false,
+}));
 
 const returnHandlers = new Map<VpayDeepLinkCategory, PageReturnHandler>();
 

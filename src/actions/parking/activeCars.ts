@@ -18,7 +18,7 @@ import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
 import ParkingActions from '../ParkingActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
-import { KeyedGuard } from '../keyedGuard';
+import { takeWork, type WorkHold } from '../perStore';
 
 /** How long a successful stop waits before its confirmation, so the loader can close first. */
 export const STOP_CONFIRMATION_DELAY_MS = 300;
@@ -189,32 +189,32 @@ export function stopParking(parking?: ActiveParking | null): AppThunk<Promise<vo
       return;
     }
     // A second tap while this parking's stop is asked or sent sends nothing.
-    const answered = stopsRunning.take(target.car, target.zone);
-    if (!answered) return;
+    const hold = takeWork(getState, STOP, target.car, target.zone);
+    if (!hold) return;
     try {
       const zone = zoneState.all.zones.find((z) => z.zone === target.zone);
-      await runStop(dispatch, getState, target, zone, answered);
+      await runStop(dispatch, getState, target, zone, hold);
     } finally {
-      answered();
+      hold.release();
     }
   };
 }
 
 /** The running parkings (plate and zone) whose stop is under way. */
-const stopsRunning = new KeyedGuard();
+const STOP = 'parking-stop';
 
 async function runStop(
   dispatch: AppDispatch,
   getState: GetState,
   target: ActiveParking,
   zone: ParkingZone | undefined,
-  answered: () => void,
+  hold: WorkHold,
 ): Promise<void> {
   const tag = await stopChoiceTag(dispatch, zone);
 
   dispatch(OverlayActions.updateLoader(true, __('misc.preloaderWaitForConfirm')));
   const result = await ParkingApi.parkStop(target.car, target.zone, tag);
-  answered();
+  hold.release();
   // Either way the list shows the server's view; this reload hides the loader when it lands.
   void dispatch(ParkingActions.getActiveCars(result.successful, false));
 

@@ -18,7 +18,7 @@ import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 import { requestPostPaidCars } from '../UniparkPostpaidActions';
 import UserActions from '../UserActions';
-import { KeyedGuard } from '../keyedGuard';
+import { takeWork } from '../perStore';
 
 /** How long a finished payment waits before it leaves the screen. */
 export const POSTPAID_BACK_DELAY_MS = 400;
@@ -80,21 +80,21 @@ function zoneTitle(zone: ParkingZone): string {
 const wait = (ms: number) => Utils.sleep(ms);
 
 /**
- * The payments under way (`paying`) and the plate payments still choosing the account
- * (`choosing`), by code and zone: a repeated press or scan must not pay one stay twice.
+ * The payments under way (`PAYING`) and the plate payments still choosing the account
+ * (`CHOOSING`), by code and zone: a repeated press or scan must not pay one stay twice.
  */
-const paying = new KeyedGuard();
-const choosing = new KeyedGuard();
+const PAYING = 'postpaid-pay';
+const CHOOSING = 'postpaid-choose';
 
 export function startPostPaid(params: StartPostPaidParams): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { dontGoBack, PRIVATE: _private, ...request } = params;
     // The one under way hides the loader when it is answered.
-    const release = paying.take(request.CODE, request.ZONE);
-    if (!release) return;
+    const hold = takeWork(getState, PAYING, request.CODE, request.ZONE);
+    if (!hold) return;
     const privateFallback = !canPayForParkingNow(getState().userState.user);
     const result = await ParkingApi.parkPostpaid({ ...request, PRIVATE_FALLBACK: privateFallback }).finally(
-      release,
+      () => hold.release(),
     );
     dispatch(OverlayActions.updateLoader(false));
     if (!result.successful) {
@@ -212,8 +212,8 @@ export function initPostPaid(): AppThunk<Promise<void>> {
     }
     if (!zoneSelected) return;
     const code = String(car.number);
-    const release = choosing.take(code, zoneSelected.zone);
-    if (!release) return;
+    const hold = takeWork(getState, CHOOSING, code, zoneSelected.zone);
+    if (!hold) return;
     try {
       const isPrivate = await choosePrivate(dispatch);
       dispatch(OverlayActions.updateLoader(true));
@@ -226,7 +226,7 @@ export function initPostPaid(): AppThunk<Promise<void>> {
         }),
       );
     } finally {
-      release();
+      hold.release();
     }
   };
 }

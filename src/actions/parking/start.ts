@@ -19,6 +19,7 @@ import InfoMessagesActions from '../InfoMessagesActions';
 import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
+import { takeWork, withWork, type WorkHold } from '../perStore';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
 
@@ -58,35 +59,11 @@ export const START_NOTICE_DELAY_MS = 500;
 /** Waits after a period purchase before going back or reloading the running parkings. */
 export const PERIOD_SETTLE_MS = 400;
 
-// One start per store at a time: a second tap while a start is checked or sent does nothing.
-// The hold is let go while the flow waits for the user's answer to a dialog (the dialog covers
-// the start button), so a dialog that is replaced and never answered cannot leave it held.
-const holders = new WeakMap<GetState, StartHold>();
-
-class StartHold {
-  private constructor(private readonly getState: GetState) {}
-
-  /** The hold of this store's start, or null while another start has it. */
-  static take(getState: GetState): StartHold | null {
-    if (holders.has(getState)) return null;
-    const hold = new StartHold(getState);
-    holders.set(getState, hold);
-    return hold;
-  }
-
-  letGo(): void {
-    if (holders.get(this.getState) === this) holders.delete(this.getState);
-  }
-
-  /** Waits for the user's answer with the hold let go; null when another start took it meanwhile. */
-  async whileAsking<T>(question: Promise<T>): Promise<T | null> {
-    this.letGo();
-    const answer = await question;
-    if (holders.has(this.getState)) return null;
-    holders.set(this.getState, this);
-    return answer;
-  }
-}
+/**
+ * One start per store at a time: a second tap while a start is checked or sent does nothing. The
+ * hold is given back while the flow waits for the user's answer to a dialog.
+ */
+const START = 'parking-start';
 
 /** The zone the start is for: the chosen child zone in the child-zone view, else the zone. */
 function zoneOf(parking: ParkingSlice): ParkingZone | null {
@@ -161,7 +138,7 @@ function readChoice(raw: unknown): Choice | null {
 /** The zone's double confirmation; true to go on. */
 async function confirmTwice(
   dispatch: AppDispatch,
-  hold: StartHold,
+  hold: WorkHold,
   confirmation: DoubleConfirmation,
 ): Promise<boolean> {
   hideLoader(dispatch);
@@ -180,7 +157,7 @@ async function confirmTwice(
 }
 
 /** The zone's question before the start; the tag of the answer, or null when closed unanswered. */
-async function askChoice(dispatch: AppDispatch, hold: StartHold, choice: Choice): Promise<string | null> {
+async function askChoice(dispatch: AppDispatch, hold: WorkHold, choice: Choice): Promise<string | null> {
   hideLoader(dispatch);
   const answer = await hold.whileAsking(
     dispatch(
@@ -228,7 +205,7 @@ function refreshUser(dispatch: AppDispatch, getState: GetState): Promise<void> {
 async function runStart(
   dispatch: AppDispatch,
   getState: GetState,
-  hold: StartHold,
+  hold: WorkHold,
   params: StartParams,
 ): Promise<void> {
   const { parkingState, app, userState } = getState();
@@ -417,7 +394,7 @@ export function checkIfcanAfford({
   partner = null,
 }: AffordRequest = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const hold = StartHold.take(getState);
+    const hold = takeWork(getState, START);
     if (!hold) return;
     try {
       const parking = getState().parkingState;
@@ -515,7 +492,7 @@ export function checkIfcanAfford({
         choiceTag,
       });
     } finally {
-      hold.letGo();
+      hold.release();
     }
   };
 }
@@ -542,13 +519,7 @@ export function startParkPeriod(
   navigate = true,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const hold = StartHold.take(getState);
-    if (!hold) return;
-    try {
-      await runPeriod(dispatch, getState, plate, zone, isPrivate, navigate);
-    } finally {
-      hold.letGo();
-    }
+    await withWork(getState, [START], () => runPeriod(dispatch, getState, plate, zone, isPrivate, navigate));
   };
 }
 
@@ -558,13 +529,7 @@ export function startParkPeriod(
  */
 export function startParking(params: StartParams = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const hold = StartHold.take(getState);
-    if (!hold) return;
-    try {
-      await runStart(dispatch, getState, hold, params);
-    } finally {
-      hold.letGo();
-    }
+    await withWork(getState, [START], (hold) => runStart(dispatch, getState, hold, params));
   };
 }
 

@@ -15,6 +15,7 @@ import InfoMessagesActions from '../InfoMessagesActions';
 import OverlayActions from '../OverlayActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 import UserActions from '../UserActions';
+import { perStore } from '../perStore';
 
 /** The account that pays when the user does not say otherwise. */
 export const DefaultAccount = {
@@ -184,8 +185,11 @@ interface ReminderWrites {
   queue: Promise<void>;
 }
 
-// Keyed by the store's `getState`, which stays the same for the store's life.
-const reminderWrites = new WeakMap<object, ReminderWrites>();
+const reminderWrites = perStore<ReminderWrites>(() => ({
+  pending: null,
+  waiting: 0,
+  queue: Promise.resolve(),
+}));
 
 /**
  * Flips the phone's parking reminders; the state changes only once the phone has stored it.
@@ -194,12 +198,7 @@ const reminderWrites = new WeakMap<object, ReminderWrites>();
  */
 export function updateLocalNotifications(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
-    let writes = reminderWrites.get(getState);
-    if (!writes) {
-      writes = { pending: null, waiting: 0, queue: Promise.resolve() };
-      reminderWrites.set(getState, writes);
-    }
-    const own = writes;
+    const own = reminderWrites(getState);
     const value = !(own.pending ?? getState().userState.isLocalNotificationsEnabled);
     own.pending = value;
     own.waiting += 1;
