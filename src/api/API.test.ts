@@ -95,6 +95,24 @@ describe('API.post against the simulator', () => {
     expect(JSON.stringify(phone.storage.items.get(ConstLogDB.ERROR_LOGS))).not.toContain('secret-pass');
   });
 
+  it.each([
+    [500, { successful: '1', error_code: 'X', status: '1' }],
+    [500, { successful: '0', error_code: 'WRONG_HASH2' }],
+    [201, { successful: '1' }],
+    [404, { successful: '1', user: { number: '20000000' } }],
+    [413, { successful: '0', messages: [{ message: 'The request is too large.' }] }],
+  ])('takes an HTTP %i answer as a network failure whatever its body says (%j)', async (status, body) => {
+    useSimulator({
+      wrapFetch: () => async () =>
+        new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+    });
+    const result = await API.post(Command.VPAY_GET_POST_PROCESS_DATA, { TRANSACTION_ID: 't1' });
+    expect(result).toMatchObject({ successful: false, networkError: true, data: {}, message: '' });
+    expect(result.errorCode).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await DBLogs.getErrorLogs()).map((entry) => entry.status)).toEqual([status]);
+  });
+
   it('resolves an earlier superseding call as canceled when a newer one starts', async () => {
     useSimulator({
       wrapFetch: (inner) => async (input, init) => {

@@ -134,6 +134,12 @@ export default class API {
         body,
         signal: controller.signal,
       });
+      // Every protocol reply, a refusal included, comes with 200; any other status is no reply,
+      // whatever its body claims.
+      if (response.status !== 200) {
+        void API.logNetworkError(command, `HTTP ${response.status}`, response.status);
+        return failure(true);
+      }
       const text = await response.text();
       let reply: unknown;
       try {
@@ -142,9 +148,8 @@ export default class API {
         reply = undefined;
       }
       const result = readReply<T>(reply);
-      if (result.networkError || (!response.ok && !result.errorCode)) {
-        void API.logNetworkError(command, `HTTP ${response.status}: unreadable reply`, response.status);
-        return { ...result, successful: false, networkError: true };
+      if (result.networkError) {
+        void API.logNetworkError(command, 'HTTP 200: unreadable reply', response.status);
       }
       return result;
     } catch (error) {
