@@ -1,10 +1,10 @@
-import { resultOf, send, type ClientResult } from '../api/clientResult';
+import { send, withList, type ClientResult } from '../api/clientResult';
 import ParkingApi, { type PostPaidCheckRequest } from '../api/ParkingApi';
 import { Command } from '../constants/Constants';
 import { InfoMessageEvent } from '../constants/InfoMessageEvent';
 import { __ } from '../i18n';
 import type { Car } from '../models/Car';
-import { isRecord, listOf } from '../models/parse';
+import { isRecord } from '../models/parse';
 import { canPayForParkingNow, ChargeSource, Services } from '../models/User';
 import AlertActions from './AlertActions';
 import { parkingAction } from './loadParkingActions';
@@ -79,11 +79,8 @@ export async function requestPostPaidCars(
 ): Promise<PostPaidCheckResult> {
   const fields = typeof request === 'string' ? { ZONE: request } : isRecord(request) ? { ...request } : {};
   const reply = await send(Command.POSTPAID_CHECK, fields);
-  const result = resultOf(reply);
-  return {
-    ...result,
-    cars: result.successful ? listOf(reply.data.cars, (raw) => readInsideCar(raw, cars)) : [],
-  };
+  const [result, inside] = withList(reply, reply.data.cars, (raw) => readInsideCar(raw, cars));
+  return { ...result, cars: inside };
 }
 
 /** The stays being paid now, by plate and zone: a repeated press must not pay one twice. */

@@ -1,8 +1,8 @@
 import { Command } from '../constants/Constants';
-import { parseInfoCenterMessages, type InfoCenterMessage } from '../models/InfoCenterMessage';
-import { parseInfoMessages, type InfoMessage } from '../models/InfoMessage';
-import { parseRecurringProfiles, type RecurringProfile } from '../models/RecurringProfile';
-import { resultOf, send, type ClientResult } from './clientResult';
+import { parseInfoCenterMessage, type InfoCenterMessage } from '../models/InfoCenterMessage';
+import { parseInfoMessage, type InfoMessage } from '../models/InfoMessage';
+import { parseRecurringProfile, type RecurringProfile } from '../models/RecurringProfile';
+import { resultOf, send, withList, type ClientResult } from './clientResult';
 
 export interface InfoMessagesResult extends ClientResult {
   /** The banners offered to the user; a list also when the request failed. */
@@ -25,21 +25,15 @@ export default class MessagesApi {
   /** The user's banners; `closedId` first tells the back-end that this banner was closed. */
   static async infoMessages(closedId?: string | null): Promise<InfoMessagesResult> {
     const reply = await send(Command.INFO_MESSAGES, { CLOSED: closedId || null });
-    return {
-      ...resultOf(reply),
-      messages: reply.successful ? parseInfoMessages(reply.data.info_messages) : [],
-    };
+    const [result, messages] = withList(reply, reply.data.info_messages, parseInfoMessage);
+    return { ...result, messages };
   }
 
   /** One page of the info center. */
   static async centerMessages(offset: number, limit: number): Promise<CenterMessagesResult> {
     const reply = await send(Command.MESSAGES, { OFFSET: offset, LIMIT: limit });
-    if (!reply.successful) return { ...resultOf(reply), messages: [], hasMore: false };
-    return {
-      ...resultOf(reply),
-      messages: parseInfoCenterMessages(reply.data.center_messages),
-      hasMore: reply.data.has_more === true,
-    };
+    const [result, messages] = withList(reply, reply.data.center_messages, parseInfoCenterMessage);
+    return { ...result, messages, hasMore: result.successful && reply.data.has_more === true };
   }
 
   /** Tells the back-end that the user opened that message. */
@@ -49,9 +43,7 @@ export default class MessagesApi {
 
   static async recurringProfiles(): Promise<RecurringProfilesResult> {
     const reply = await send(Command.RECURRING_LIST);
-    return {
-      ...resultOf(reply),
-      profiles: reply.successful ? parseRecurringProfiles(reply.data.profiles) : [],
-    };
+    const [result, profiles] = withList(reply, reply.data.profiles, parseRecurringProfile);
+    return { ...result, profiles };
   }
 }

@@ -103,7 +103,7 @@ describe('the lists', () => {
     },
   );
 
-  it('keeps only readable entries of a list and never fails on a reply of the wrong shape', async () => {
+  it('keeps only readable entries of a list and fails on a list of the wrong shape', async () => {
     replyWith({
       successful: '1',
       messages: [],
@@ -124,9 +124,10 @@ describe('the lists', () => {
     expect((await ParkingApi.getZonesExtended()).zones).toEqual([
       { zone: 'A', periods: [{ title: '1 h', minutes: 60 }], childZones: [] },
     ]);
+    // A success whose list is no list is an unreadable reply, not an empty list.
     replyWith({ successful: '1', messages: [], cars: { car: 'AB1' }, zones: 'all of them' });
-    expect((await ParkingApi.parking()).cars).toEqual([]);
-    expect((await ParkingApi.getZonesExtended()).zones).toEqual([]);
+    expect(await ParkingApi.parking()).toMatchObject({ successful: false, cars: [] });
+    expect(await ParkingApi.getZonesExtended()).toMatchObject({ successful: false, zones: [] });
   });
 });
 
@@ -134,7 +135,7 @@ describe.skipIf(!blns)('hostile strings in replies', () => {
   it('are kept as the text they are in every record, and an empty code drops its record', async () => {
     const strings = blns ?? [];
     replyWith({
-      successful: '0',
+      successful: '1',
       messages: [{ message: strings[1] }],
       cars: strings.map((s) => ({ car: s, zone: s, name: s, zoneObject: { zone: s, name: s } })),
       zones: strings.map((s) => ({ zone: s, name: s, periods: [{ title: s, minutes: 60 }] })),

@@ -1,10 +1,10 @@
 import { Command } from '../constants/Constants';
 import { parseActiveParking, type ActiveParking } from '../models/ActiveParking';
 import type { Car } from '../models/Car';
-import { isRecord, listOf } from '../models/parse';
+import { isRecord } from '../models/parse';
 import { parseZone, type ParkingZone } from '../models/Zone';
 import type { FieldValue, RequestFields } from './API';
-import { resultOf, send, type ClientResult } from './clientResult';
+import { resultOf, send, withList, type ClientResult } from './clientResult';
 
 export interface ActiveParkingsResult extends ClientResult {
   /** The running parkings; a list also when the request failed. */
@@ -137,13 +137,15 @@ export default class ParkingApi {
   /** The user's running parkings, as the server lists them. */
   static async parking(): Promise<ActiveParkingsResult> {
     const reply = await send(Command.PARKING);
-    return { ...resultOf(reply), cars: listOf(reply.data.cars, parseActiveParking) };
+    const [result, cars] = withList(reply, reply.data.cars, parseActiveParking);
+    return { ...result, cars };
   }
 
   /** Every zone of the country (of every country without a code). */
   static async getZonesExtended(countryCode?: string | null): Promise<ZonesResult> {
     const reply = await send(Command.ZONES_EXTENDED, { COUNTRY: countryCode || undefined });
-    return { ...resultOf(reply), zones: listOf(reply.data.zones, parseZone) };
+    const [result, zones] = withList(reply, reply.data.zones, parseZone);
+    return { ...result, zones };
   }
 
   /** How the nearest-zone search went, for the provider's diagnostics; callers do not wait. */
@@ -215,7 +217,8 @@ export default class ParkingApi {
 
   static async apVehiclesCheck(zone: string): Promise<VehiclesCheckResult> {
     const reply = await send(Command.AP_VEHICLES_CHECK, { ZONE: zone });
-    return { ...resultOf(reply), vehicles: listOf(reply.data.vehicles, readPlate) };
+    const [result, vehicles] = withList(reply, reply.data.vehicles, readPlate);
+    return { ...result, vehicles };
   }
 
   static async parkPostpaidCoupon(request: CouponRequest): Promise<ClientResult> {

@@ -1,10 +1,10 @@
 import { Command, Languages, type AppLanguage } from '../constants/Constants';
 import DBUser from '../db/DBUser';
-import { isRecord, listOf } from '../models/parse';
+import { isRecord } from '../models/parse';
 import { parsePaymentPartner, type PaymentPartner } from '../models/PaymentPartner';
 import { parseStatement, type Statement } from '../models/Statement';
 import { parseUser, type User } from '../models/User';
-import { resultOf, send, type ClientResult } from './clientResult';
+import { resultOf, send, withList, type ClientResult } from './clientResult';
 
 export interface UserDataResult extends ClientResult {
   /** The user record; null unless successful. */
@@ -132,14 +132,14 @@ export default class UserApi {
   /** The statement; on success it is stored on the device before this resolves. */
   static async getStatements(): Promise<StatementsResult> {
     const reply = await send(Command.STATEMENT);
-    if (!reply.successful) return { ...resultOf(reply), statements: [] };
-    const statements = listOf(reply.data.statements, parseStatement);
+    const [result, statements] = withList(reply, reply.data.statements, parseStatement);
+    if (!result.successful) return { ...result, statements };
     try {
       await DBUser.saveStatements(statements);
     } catch (error) {
       console.warn('statements could not be stored', error);
     }
-    return { ...resultOf(reply), statements };
+    return { ...result, statements };
   }
 
   static async orderStickers(order: StickerOrder): Promise<ClientResult> {
@@ -165,10 +165,8 @@ export default class UserApi {
 
   static async paymentPartners(): Promise<PaymentPartnersResult> {
     const reply = await send(Command.PAYMENT_PARTNERS);
-    return {
-      ...resultOf(reply),
-      paymentPartners: reply.successful ? listOf(reply.data.payment_partners, parsePaymentPartner) : [],
-    };
+    const [result, paymentPartners] = withList(reply, reply.data.payment_partners, parsePaymentPartner);
+    return { ...result, paymentPartners };
   }
 
   /** A one-time address of the self-service portal for the named client. */

@@ -1,4 +1,5 @@
 import type { CommandName } from '../constants/Command';
+import { requiredListOf } from '../models/parse';
 import API, { type CommandResult, type RequestFields } from './API';
 
 /** What every operation of the feature clients answers with, beside its own fields. */
@@ -45,4 +46,18 @@ export function resultOf(reply: CommandResult, successful = reply.successful): C
   };
   if (reply.errorCode) result.errorCode = reply.errorCode;
   return result;
+}
+
+/**
+ * The result of a command whose success carries a list, and that list. A success whose list is
+ * missing or no list counts as a failure, so callers keep the list they show and store; the list
+ * given back is then empty.
+ */
+export function withList<T>(
+  reply: CommandResult,
+  raw: unknown,
+  read: (entry: unknown) => T | null,
+): [ClientResult, T[]] {
+  const list = reply.successful ? requiredListOf(raw, read) : null;
+  return [resultOf(reply, list !== null), list ?? []];
 }

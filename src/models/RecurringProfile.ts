@@ -1,4 +1,4 @@
-import { isRecord } from './parse';
+import { isRecord, listOf } from './parse';
 
 /** A standing recurring payment of the user for a catalogue product. */
 export interface RecurringProfile {
@@ -7,11 +7,14 @@ export interface RecurringProfile {
   [field: string]: unknown;
 }
 
-/** The profile records of a list; entries that are no records are left out, fields kept as sent. */
+/** A profile record with its fields kept as sent; null when it is no record. */
+export function parseRecurringProfile(raw: unknown): RecurringProfile | null {
+  return isRecord(raw) ? { ...raw, serviceId: raw.serviceId } : null;
+}
+
+/** The profile records of a list; entries that are no records are left out. */
 export function parseRecurringProfiles(raw: unknown): RecurringProfile[] {
-  return Array.isArray(raw)
-    ? raw.filter(isRecord).map((entry) => ({ ...entry, serviceId: entry.serviceId }))
-    : [];
+  return listOf(raw, parseRecurringProfile);
 }
 
 /**

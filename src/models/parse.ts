@@ -18,6 +18,14 @@ export function integerOr(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : fallback;
 }
 
+/**
+ * The list a reply must carry: the entries the reader accepts, or null when the value is no list at
+ * all (missing, null, a record …), which the caller treats as an unreadable reply.
+ */
+export function requiredListOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
+  return Array.isArray(value) ? listOf(value, read) : null;
+}
+
 /** The entries of a list that the reader accepts, in order; anything that is no list gives []. */
 export function listOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
   if (!Array.isArray(value)) return [];
