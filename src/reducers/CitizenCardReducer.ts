@@ -1,4 +1,6 @@
+import { Actions } from '../constants/Constants';
 import type { AppAction } from './AppAction';
+import { listOr } from './reducerUtils';
 
 /** A citizen card of the user. */
 export type CitizenCard = Record<string, unknown>;
@@ -11,6 +13,8 @@ export const initialState: CitizenCardSlice = { cards: [] };
 
 export function citizenCard(state: CitizenCardSlice = initialState, action: AppAction): CitizenCardSlice {
   switch (action.type) {
+    case Actions.CITY_CARD_UPDATE_CARDS:
+      return { ...state, cards: listOr<CitizenCard>(action.payload, []) };
     default:
       return state;
   }

@@ -1,7 +1,11 @@
 import { Actions, VpassView } from '../constants/Constants';
+import { __ } from '../i18n';
 import { createPassCarrier, type PassCarrier } from '../models/PassCarrier';
 import { createPassOrder, type PassOrder } from '../models/PassOrder';
+import { isRecord } from '../models/parse';
+import { Immutable } from '../utils/Utils';
 import type { AppAction } from './AppAction';
+import { listOr, recordOr } from './reducerUtils';
 
 /** A record of the pass feature (choice, stop, order, document …). */
 export type PassRecord = Record<string, unknown>;
@@ -67,8 +71,91 @@ export const initialState: VPassSlice = {
   },
 };
 
+/** The ride-count choices of a carrier: those of its first type's first validation, or null. */
+function rideChoices(carrier: unknown): { title: string; id: number }[] | null {
+  if (!isRecord(carrier) || !Array.isArray(carrier.types)) return null;
+  const type = carrier.types[0];
+  const validation = isRecord(type) && Array.isArray(type.validations) ? type.validations[0] : undefined;
+  const counts = isRecord(validation) ? validation.value : undefined;
+  if (!Array.isArray(counts)) return null;
+  const rides = __('transport.text.vpassJelgavaDocument.rides');
+  return counts
+    .filter((count): count is number => typeof count === 'number' && Number.isFinite(count))
+    .map((count) => ({ title: `${count} ${rides}`, id: count }));
+  // Ride counts are numbers; anything else in the list is left out rather than shown.
+}
+
+function withOrderState(state: VPassSlice, change: Partial<PassOrderState>): VPassSlice {
+  return { ...state, orderState: { ...state.orderState, ...change } };
+}
+
+/** The credential inputs with the one at the action's `index` given the action's `value`. */
+function updatedInputs(state: VPassSlice, action: AppAction & { index?: unknown; value?: unknown }) {
+  const source = 'index' in action ? action : isRecord(action.payload) ? action.payload : {};
+  const { index, value } = source as { index?: unknown; value?: unknown };
+  if (typeof index !== 'number' || !Number.isInteger(index)) return [...state.userCredentialInputs];
+  return Immutable.updateObjectInArray(state.userCredentialInputs, { index, item: { value } });
+}
+
+const flag = (payload: unknown): boolean => payload === true;
+
 export function vpass(state: VPassSlice = initialState, action: AppAction): VPassSlice {
+  const { payload } = action;
   switch (action.type) {
+    case Actions.VPASS_SET_VIEW:
+      return { ...state, views: listOr<VpassView>(payload, state.views) };
+    case Actions.VPASS_SET_CHOICES:
+      return { ...state, choices: listOr<PassRecord>(payload, []) };
+    case Actions.VPASS_CHECKOUT:
+      return {
+        ...state,
+        views: [VpassView.CHOICES, VpassView.CHECKOUT],
+        selectedChoiceID: typeof payload === 'string' || typeof payload === 'number' ? String(payload) : '',
+      };
+    case Actions.VPASS_SET_DISCOUNTS:
+      return { ...state, discounts: listOr(payload, []) };
+    case Actions.VPASS_SET_DISCOUNT_SELECTED:
+      return { ...state, discountSelected: typeof payload === 'number' ? payload : state.discountSelected };
+    case Actions.VPASS_SET_USER_CREDENTIAL_INPUTS:
+      return { ...state, userCredentialInputs: listOr<PassRecord>(payload, []) };
+    case Actions.VPASS_UPDATE_USER_CREDENTIALS:
+      return { ...state, userCredentialInputs: updatedInputs(state, action) };
+    case Actions.VPASS_SET_CARRIER: {
+      const discounts = rideChoices(payload);
+      // A carrier that offers no ride counts is not stored.
+      if (!discounts) return { ...state };
+      return { ...state, discounts, carrier: payload as PassCarrier };
+    }
+    case Actions.VPASS_IS_ORDER_LOADING:
+      return withOrderState(state, { isLoading: flag(payload) });
+    case Actions.VPASS_UPDATE_ORDER:
+      return withOrderState(state, { order: recordOr<PassOrder>(payload, state.orderState.order) });
+    case Actions.VPASS_UPDATE_ACTIVE_ORDERS:
+      return withOrderState(state, { activeOrders: listOr<PassRecord>(payload, []) });
+    case Actions.VPASS_UPDATE_UPDATE_FRESH_ORDERS:
+      return withOrderState(state, { freshOrders: listOr<PassRecord>(payload, []) });
+    case Actions.VPASS_UPDATE_IS_ACTIVE_ORDERS_LOADING:
+      return withOrderState(state, { isActiveOrdersLoading: flag(payload) });
+    case Actions.VPASS_UPDATE_OPEN_ORDER:
+      return withOrderState(state, { openOrder: recordOr<PassRecord | null>(payload, null) });
+    case Actions.VPASS_UPDATE_SHOW_ORDER_DETAILS:
+      return withOrderState(state, { showDetails: flag(payload) });
+    case Actions.VPASS_UPDATE_ACTIVE_ORDER_DOCUMENTS:
+      return withOrderState(state, { activeOrderDocuments: listOr<PassRecord>(payload, []) });
+    case Actions.VPASS_SELECT_STATIONS: {
+      const { from, to } = recordOr<{ from?: unknown; to?: unknown }>(payload, {});
+      return {
+        ...state,
+        selectedStations: {
+          from: recordOr<PassRecord | null>(from, null),
+          to: recordOr<PassRecord | null>(to, null),
+        },
+      };
+    }
+    case Actions.VPASS_INIT_SEARCH_VIEW:
+      return { ...state, initStationSearch: payload === 'to' ? 'to' : 'from' };
+    case Actions.VPASS_UPDATE_STOPS:
+      return { ...state, stops: recordOr<Record<string, unknown>>(payload, {}) };
     case Actions.RESET_ALL_TO_INITIAL_VIEW:
       return { ...initialState };
     default:
