@@ -500,7 +500,7 @@ export default class UserActions {
 
   static hideTopup(): AppThunk {
     return (dispatch) => {
-      dispatch(updateThis(Actions.USER_HIDE_TOP_UP, {}));
+      dispatch(updateThis(Actions.USER_HIDE_TOP_UP));
     };
   }
 
@@ -652,7 +652,7 @@ export default class UserActions {
   /** The e-mail typed on a ticket purchase; false falls back to the account's e-mail. */
   static updateUserTempEmail(email: string | false = false): AppThunk {
     return (dispatch) => {
-      dispatch(updateThis(Actions.USER_UPDATE_TEMP_EMAIL, email));
+      dispatch(updateThis(Actions.USER_UPDATE_TEMP_EMAIL, email || undefined));
     };
   }
 

@@ -26,12 +26,16 @@ export interface ParkingCars {
   automaticPushCar: Car | null;
 }
 
+/** The last start's parameters, kept so that a paid card-payment page can repeat the start. */
 export interface ParkStartParams {
   addToBill: boolean;
   freeTime: boolean;
   isPrivate: boolean;
   parkPeriod: boolean;
-  [field: string]: unknown;
+  /** The paying partner, "name/id". */
+  partner?: string | null;
+  /** The answer's tag of the zone's question before the start. */
+  choiceTag?: string | null;
 }
 
 /** A payment-reminder push: the plate of the car to remind about. */

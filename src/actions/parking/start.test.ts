@@ -521,7 +521,7 @@ describe('the period purchase', () => {
     await running(h);
     h.store.dispatch(
       updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, {
-        ...h.store.getState().parkingState.zoneSelected,
+        ...h.store.getState().parkingState.zoneSelected!,
         noFreeTimeWarning: 'FT1',
       }),
     );

@@ -565,7 +565,7 @@ export function startParkingAfterVpay(successful: boolean): AppThunk<Promise<voi
           freeTime: params.freeTime,
           parkPeriod: params.parkPeriod,
           isPrivate: params.isPrivate,
-          choiceTag: typeof params.choiceTag === 'string' ? params.choiceTag : null,
+          choiceTag: params.choiceTag ?? null,
         }),
       );
     } catch (error) {

@@ -2,6 +2,7 @@
 import { act } from '@testing-library/react';
 import { Actions } from '../../../constants/Constants';
 import { updateThis, type AppThunk } from '../../../actions/types';
+import { parseZone } from '../../../models/Zone';
 import type { AppAction } from '../../../reducers';
 import { createAppStore, type AppStore } from '../../../store';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -34,5 +35,5 @@ export function setUser(store: AppStore, user: Record<string, unknown>): void {
 }
 
 export function selectZone(store: AppStore, zone: Record<string, unknown> | null): void {
-  send(store, updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
+  send(store, updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone && parseZone(zone)));
 }

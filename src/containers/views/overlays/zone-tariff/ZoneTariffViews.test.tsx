@@ -17,6 +17,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const ZONE_A = {
   zone: 'A',
+  periods: [],
+  childZones: [],
   zoneDisplayCode: 'A',
   name: 'Centre A',
   city: 'Riga',
@@ -26,7 +28,7 @@ const ZONE_A = {
   infoFull:
     '<p>Paid <b>weekdays</b></p><img src=x onerror="alert(1)"><a href="https://vantoro.lv/t">more</a>',
 };
-const ZONE_B = { zone: 'B', name: 'Centre B', infoFull: '<p>Zone B tariff</p>' };
+const ZONE_B = { zone: 'B', name: 'Centre B', infoFull: '<p>Zone B tariff</p>', periods: [], childZones: [] };
 
 describe('zone sheet', () => {
   it.each([

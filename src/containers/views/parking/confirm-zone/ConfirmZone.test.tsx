@@ -6,6 +6,7 @@ import { Actions } from '../../../../constants/Actions';
 import { __ } from '../../../../i18n';
 import type { Car } from '../../../../models/Car';
 import { parseZone, type ParkingZone } from '../../../../models/Zone';
+import type { PaymentReminder } from '../../../../reducers/ParkingReducer';
 import { recordAnalytics } from '../../../../utils/Analytics';
 import { Webview, WindowAPI } from '../../../../utils/NativeAPI';
 import { createAppStore } from '../../../../store';
@@ -80,7 +81,7 @@ const car = (number: string, extra: Partial<Car> = {}): Car => ({
 
 interface ScreenState {
   zone?: ParkingZone | null;
-  reminder?: Record<string, unknown> | null;
+  reminder?: PaymentReminder | null;
   period?: number | false | null;
   zones?: ParkingZone[];
   cars?: Car[];

@@ -8,6 +8,7 @@ import { Actions, AlertViews } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { Car } from '../../../../models/Car';
 import type { RootState } from '../../../../reducers';
+import type { PaymentReminder as Reminder } from '../../../../reducers/ParkingReducer';
 import { createAppStore } from '../../../../store';
 import { loadBlns } from '../../../../test/blns';
 import { parkingHarness, until } from '../../../../test/parkingHarness';
@@ -32,7 +33,7 @@ const reminder = {
   legal: 'See the <a href="https://example.com/terms">terms</a>',
 };
 
-function storeWith(cars: Car[], selected: number | null, paymentReminder: unknown = reminder) {
+function storeWith(cars: Car[], selected: number | null, paymentReminder: Reminder | null = reminder) {
   const store = createAppStore();
   store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, cars));
   store.dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, selected));
