@@ -5,7 +5,13 @@ import { loadParkingActions } from './actions/loadParkingActions';
 import { configureApi } from './api/configureApi';
 import { preloadCoreAlertViews } from './components/alerts/registerCoreAlertViews';
 import DBApp from './db/DBApp';
-import { changeLanguage, loadLanguage, onLanguageChanged } from './i18n';
+import {
+  changeLanguage,
+  getCurrentLanguage,
+  loadLanguage,
+  onLanguageChanged,
+  type AppLanguage,
+} from './i18n';
 import { ShellRoot } from './containers/app/ShellRoot';
 import { startShell } from './containers/app/startShell';
 import type { AppStore } from './store';
@@ -47,7 +53,11 @@ export default class VantoroApplication {
       target.__vantoroTest = { ...target.__vantoroTest, store, AlertActions };
     }
     const stopShell = startShell(store);
+    // The page tells its language too (read aloud, hyphenation, the browser's translate offer).
+    const markPage = (language: AppLanguage) => document.documentElement.setAttribute('lang', language);
+    markPage(getCurrentLanguage());
     const stopLanguage = onLanguageChanged((language) => {
+      markPage(language);
       DBApp.set(DBApp.Data.language, language).catch(() => undefined);
     });
     const stopListeners = () => {
