@@ -55,3 +55,21 @@ test('a language chosen in the profile switches every text and the page language
   await expect(page.getByTestId('sign-out')).toHaveText('Выйти');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
 });
+
+test('a tap on a bottom tab closes an open user-menu page and shows that tab', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await openFromMenu(page, 'Datu apstrāde');
+  await expect(page.getByTestId('data-processing')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await expect(page.getByTestId('user-menu')).toHaveCount(0);
+  await expect(page.getByTestId('section-train')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'vilcieni' })).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => document.body.classList.contains('locked-overflow'))).toBe(false);
+
+  // The menu opens on its own list next time, not on the page that was left.
+  await page.getByTestId('user-menu-button').click();
+  await expect(page.getByTestId('user-menu').getByRole('button', { name: 'Datu apstrāde' })).toBeVisible();
+  await expect(page.getByTestId('data-processing')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import AppActions from '../../actions/AppActions';
-import type { AppDispatch } from '../../actions/types';
+import type { AppDispatch, GetState } from '../../actions/types';
 import UserActions from '../../actions/UserActions';
 import { MainMenu, type MainMenuItem } from '../../components/navigation/MainMenu';
 import BalanceTopup from '../../components/payments/BalanceTopup';
@@ -30,7 +30,12 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  changeMainView: (view: MainViews) => dispatch(AppActions.changeMainView(view)),
+  // A tab tap leaves the user menu too: the tab asked for is what the user wants to see.
+  changeMainView: (view: MainViews) =>
+    dispatch((inner: AppDispatch, getState: GetState) => {
+      if (getState().userState.menuIsVisible) inner(UserActions.toggleMenu(false));
+      inner(AppActions.changeMainView(view));
+    }),
   signOut: () => dispatch(UserActions.updateLogin(false)),
 });
 
