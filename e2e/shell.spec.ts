@@ -73,3 +73,80 @@ test('a tap on a bottom tab closes an open user-menu page and shows that tab', a
   await expect(page.getByTestId('user-menu').getByRole('button', { name: 'Datu apstrāde' })).toBeVisible();
   await expect(page.getByTestId('data-processing')).toHaveCount(0);
 });
+
+/** Opens a zone of the list by the code it shows. */
+async function openZone(page: Page, code: string): Promise<void> {
+  await page
+    .getByTestId('zone-list-all')
+    .getByTestId('zone-item')
+    .filter({ has: page.locator('.zone-id', { hasText: new RegExp(`^${code}$`) }) })
+    .first()
+    .click();
+}
+
+test("the browser's back step closes the full-screen view on top and leaves the zone under it", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+
+  // The car editor from a car's pencil on an ordinary zone.
+  await openZone(page, 'A');
+  const zone = page.locator('.confirm-zone');
+  await expect(zone).toBeVisible();
+  await zone.getByRole('button', { name: 'Labot automašīnu' }).first().click();
+  await expect(page.getByTestId('car-editor')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('car-editor')).toHaveCount(0);
+  await expect(zone).toBeVisible();
+  // The next step leaves the zone for the home.
+  await page.goBack();
+  await expect(zone).toHaveCount(0);
+  await expect(page.getByTestId('zone-list-all')).toBeVisible();
+
+  // "Add to automatic payments" of the camera zone P2.
+  await openZone(page, 'P2');
+  const automatic = page.getByRole('button', { name: 'Pievienot', exact: true });
+  await automatic.click();
+  const editor = page.getByRole('dialog', { name: /automātiskajai apmaksai/ });
+  await expect(editor).toBeVisible();
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  await expect(automatic).toBeVisible();
+  // Escape closes it as well, and the focus is back on the control that opened it.
+  await automatic.click();
+  await expect(editor).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(editor).toHaveCount(0);
+  await expect(automatic).toBeFocused();
+});
+
+test('the back step and Escape close a dialog before the screen under it; the remove-car question starts on its safe answer', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await openZone(page, 'A');
+  const zone = page.locator('.confirm-zone');
+  await zone.getByRole('button', { name: 'Labot automašīnu' }).first().click();
+  const carEditor = page.getByTestId('car-editor');
+  await expect(carEditor).toBeVisible();
+
+  const remove = carEditor.getByRole('button', { name: /Dzēst/ });
+  for (const close of ['back', 'Escape'] as const) {
+    await remove.click();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toBeVisible();
+    await expect(question.getByRole('button', { name: /Nē|Atcelt/ })).toBeFocused();
+    if (close === 'back') await page.goBack();
+    else await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect(carEditor).toBeVisible();
+  }
+  // An Enter pressed at once keeps the car.
+  await remove.click();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(carEditor).toBeVisible();
+  await expect(carEditor.getByTestId('car-editor-number')).toHaveText('AB1234');
+});

@@ -6,6 +6,8 @@ export interface AlertLayerProps {
   children: ReactNode;
   /** A tap beside the alert or the Escape key; without it the alert stays until answered. */
   onDismiss?: () => void;
+  /** The Escape key alone, for an alert that a stray tap must not close; defaults to `onDismiss`. */
+  onEscape?: () => void;
   role?: 'dialog' | 'alertdialog';
   labelledBy?: string;
   describedBy?: string;
@@ -18,12 +20,13 @@ export interface AlertLayerProps {
 export function AlertLayer({
   children,
   onDismiss,
+  onEscape = onDismiss,
   role = 'dialog',
   labelledBy,
   describedBy,
 }: AlertLayerProps) {
   // The view marks the control to start on; else the first one takes the focus.
-  const { ref: box, onKeyDown } = useDialogFocus<HTMLDivElement>(onDismiss);
+  const { ref: box, onKeyDown } = useDialogFocus<HTMLDivElement>(onEscape);
 
   return (
     <Layer onKeyDown={onKeyDown}>

@@ -80,13 +80,34 @@ describe('the confirmation', () => {
     await expect(answer).resolves.toEqual({ ok: true, isChecked: true });
   });
 
-  it('does not close on a tap beside it unless it has a cancel control', async () => {
+  it('does not close on a tap beside it; Escape closes it as the back button does, answering nothing', async () => {
     const { open, user, store } = setup();
-    void open(AlertActions.showConfirm({ title: 'Sure?' }));
+    let answered = false;
+    void open(AlertActions.showConfirm({ title: 'Sure?' })).then(() => (answered = true));
     await user.click(screen.getByTestId('alert-backdrop'));
-    await user.keyboard('{Escape}');
     expect(store.getState().alert.isVisible).toBe(true);
+    screen.getByRole('button', { name: __('misc.no') }).focus();
+    await user.keyboard('{Escape}');
+    expect(store.getState().alert.isVisible).toBe(false);
+    await Promise.resolve();
+    expect(answered).toBe(false);
   });
+
+  it.each([
+    ['yes and no', {}, __('misc.no'), { ok: false }],
+    ['a cancel control', { withCancel: true }, __('misc.close'), { ok: null }],
+    ['only yes', { onlyYes: true }, __('misc.yes'), { ok: true }],
+  ])(
+    'with %s starts the focus on the answer that changes nothing',
+    async (_case, buttonConfig, name, expected) => {
+      const { open, user } = setup();
+      const answer = open(AlertActions.showConfirm({ title: 'Remove this car?', buttonConfig }));
+      expect(document.activeElement).toBe(screen.getByRole('button', { name }));
+      // An Enter pressed at once gives that answer, never a yes that was not chosen.
+      await user.keyboard('{Enter}');
+      await expect(answer).resolves.toEqual(expected);
+    },
+  );
 
   it('starts afresh when a second confirmation replaces the first', async () => {
     const { open, user } = setup();

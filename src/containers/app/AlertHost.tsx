@@ -3,6 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import AlertActions from '../../actions/AlertActions';
 import type { AppDispatch } from '../../actions/types';
 import type { RootState } from '../../reducers';
+import { BackStep } from './BackStep';
 import { alertRegistry, lookupView, renderView, type AlertViewProps } from './viewRegistries';
 
 const mapStateToProps = (state: RootState) => ({ alert: state.alert });
@@ -47,7 +48,12 @@ function AlertHost({ alert, answer, close }: ConnectedProps<typeof connector>) {
     answer,
     close,
   };
-  return <LoadBoundary onFailure={close}>{renderView<AlertViewProps>(View, props)}</LoadBoundary>;
+  return (
+    <>
+      <BackStep onBack={close} />
+      <LoadBoundary onFailure={close}>{renderView<AlertViewProps>(View, props)}</LoadBoundary>
+    </>
+  );
 }
 
 export default connector(AlertHost);

@@ -1,15 +1,17 @@
-import { useId } from 'react';
+import { useId, type ComponentType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import FullScreenOverlayActions from '../../actions/FullScreenOverlayActions';
 import type { AppDispatch } from '../../actions/types';
 import { __ } from '../../i18n';
+import { useDialogFocus } from '../../components/alerts/useDialogFocus';
 import type { RootState } from '../../reducers';
+import { BackStep } from './BackStep';
 import { displayText } from './displayText';
 import { Body, Header, Page, Subtitle, Title, Titles } from './FullScreenHost.styles';
 import { BackGlyph } from './icons';
 import { LoadBoundary, warnViewNotShown } from './LoadBoundary';
 import { IconButton } from './OverlayManagerHost.styles';
-import { fullScreenRegistry, lookupView, renderView } from './viewRegistries';
+import { fullScreenRegistry, lookupView, renderView, type FullScreenViewProps } from './viewRegistries';
 
 const mapStateToProps = (state: RootState) => ({ screen: state.fullScreenOverlay });
 
@@ -25,13 +27,34 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /** The full-screen views: a page over the app with the view registered for the open id. */
 function FullScreenHost({ screen, hide, failed }: ConnectedProps<typeof connector>) {
-  const titleId = useId();
   const View = screen.isVisible ? lookupView(fullScreenRegistry, screen.view) : null;
   if (!View) return null;
+  return <OpenPage key={String(screen.view)} View={View} screen={screen} hide={hide} failed={failed} />;
+}
+
+interface OpenPageProps {
+  View: ComponentType<FullScreenViewProps>;
+  screen: RootState['fullScreenOverlay'];
+  hide: () => void;
+  failed: () => void;
+}
+
+/** One open page: it takes the focus, and back or Escape closes it as its back control does. */
+function OpenPage({ View, screen, hide, failed }: OpenPageProps) {
+  const titleId = useId();
+  const { ref, onKeyDown } = useDialogFocus<HTMLDivElement>(hide);
   const title = displayText(screen.viewTitle);
   const subtitle = displayText(screen.subtitle);
   return (
-    <Page role="dialog" aria-modal="true" aria-labelledby={title ? titleId : undefined}>
+    <Page
+      ref={ref}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={title ? titleId : undefined}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+    >
+      <BackStep onBack={hide} />
       <Header>
         <IconButton type="button" aria-label={__('misc.back')} onClick={hide}>
           <BackGlyph />
@@ -42,7 +65,7 @@ function FullScreenHost({ screen, hide, failed }: ConnectedProps<typeof connecto
         </Titles>
       </Header>
       <Body>
-        <LoadBoundary key={String(screen.view)} onFailure={failed}>
+        <LoadBoundary onFailure={failed}>
           {renderView(View, { data: screen.data ?? null, onClose: hide })}
         </LoadBoundary>
       </Body>

@@ -6,6 +6,7 @@ import { useDialogFocus } from '../../components/alerts/useDialogFocus';
 import { __ } from '../../i18n';
 import type { RootState } from '../../reducers';
 import type { OverlayManagerSlice } from '../../reducers/OverlayReducer';
+import { BackStep } from './BackStep';
 import { displayText } from './displayText';
 import { CloseGlyph } from './icons';
 import {
@@ -106,6 +107,7 @@ function OpenOverlay({ View, overlay, close, failed }: OpenOverlayProps) {
         aria-labelledby={title ? titleId : undefined}
         tabIndex={-1}
       >
+        <BackStep onBack={close} />
         <Header>
           <Titles>
             {title ? <Title id={titleId}>{title}</Title> : null}

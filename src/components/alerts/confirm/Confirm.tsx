@@ -30,10 +30,12 @@ function readRows(value: unknown): DetailRow[] {
 
 /**
  * CONFIRM: a question with yes and no. It answers `{ok}` (true for yes, false for no, null for
- * the cancel control of `withCancel`), with `isChecked` as well when it shows a check box. It
- * closes only through its controls: a stray tap must not count as an answer.
+ * the cancel control of `withCancel`), with `isChecked` as well when it shows a check box. A
+ * stray tap beside it must not count as an answer; Escape answers as the cancel control does, or,
+ * without one, closes it as the back button does. The focus starts on the answer that changes
+ * nothing (cancel, else no), so an Enter pressed at once never confirms.
  */
-export function Confirm({ viewTitle, body, buttonConfig, data, answer }: AlertViewProps) {
+export function Confirm({ viewTitle, body, buttonConfig, data, answer, close }: AlertViewProps) {
   const titleId = useId();
   const bodyId = useId();
   const [checked, setChecked] = useState(false);
@@ -59,11 +61,11 @@ export function Confirm({ viewTitle, body, buttonConfig, data, answer }: AlertVi
       role="alertdialog"
       labelledBy={title ? titleId : undefined}
       describedBy={text ? bodyId : undefined}
-      onDismiss={withCancel ? () => reply(null) : undefined}
+      onEscape={withCancel ? () => reply(null) : close}
     >
       <Wrap>
         {withCancel ? (
-          <CornerClose type="button" aria-label={__('misc.close')} onClick={() => reply(null)}>
+          <CornerClose type="button" aria-label={__('misc.close')} onClick={() => reply(null)} data-autofocus>
             <CloseGlyph />
           </CornerClose>
         ) : null}
@@ -90,10 +92,15 @@ export function Confirm({ viewTitle, body, buttonConfig, data, answer }: AlertVi
             button={{ title: yes }}
             variant={yesVariant}
             onPress={() => reply(true)}
-            autoFocus
+            autoFocus={onlyYes === true}
           />
           {onlyYes ? null : (
-            <AlertButtonControl button={{ title: no }} variant={noVariant} onPress={() => reply(false)} />
+            <AlertButtonControl
+              button={{ title: no }}
+              variant={noVariant}
+              onPress={() => reply(false)}
+              autoFocus={!withCancel}
+            />
           )}
         </ButtonStack>
         {legal ? <SafeHtml as={Legal} html={legal} /> : null}
