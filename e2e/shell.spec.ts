@@ -150,3 +150,29 @@ test('the back step and Escape close a dialog before the screen under it; the re
   await expect(carEditor).toBeVisible();
   await expect(carEditor.getByTestId('car-editor-number')).toHaveText('AB1234');
 });
+
+test('the sign-out asks first while parkings run, and signs out at once when none do', async ({ page }) => {
+  await simulator(page, 'park', { number: '20000000', plate: 'AB1234', zone: 'A' });
+  await simulator(page, 'park', { number: '20000000', plate: 'KL987', zone: 'A' });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('active-car-display')).toHaveCount(2);
+
+  await page.getByTestId('sign-out').click();
+  const question = page.getByRole('alertdialog', { name: 'Iziet' });
+  await expect(question).toContainText('2 automašīnas');
+  await question.getByRole('button', { name: 'Atcelt' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('section-parking')).toBeVisible();
+
+  await page.getByTestId('sign-out').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Iziet' }).click();
+  await expect(page.locator('input[name="phone"]')).toBeVisible();
+
+  // With nothing running there is nothing to ask.
+  await simulator(page, 'reset');
+  await signIn(page);
+  await page.getByTestId('sign-out').click();
+  await expect(page.locator('input[name="phone"]')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import AppActions from '../../actions/AppActions';
 import type { AppDispatch, GetState } from '../../actions/types';
+import { signOutAsking } from '../../actions/user/signOut';
 import UserActions from '../../actions/UserActions';
 import { MainMenu, type MainMenuItem } from '../../components/navigation/MainMenu';
 import BalanceTopup from '../../components/payments/BalanceTopup';
@@ -36,7 +37,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
       if (getState().userState.menuIsVisible) inner(UserActions.toggleMenu(false));
       inner(AppActions.changeMainView(view));
     }),
-  signOut: () => dispatch(UserActions.updateLogin(false)),
+  signOut: () => dispatch(signOutAsking()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
