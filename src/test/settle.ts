@@ -8,9 +8,15 @@ export async function flushAll(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
+// Taken before any test fakes the clock: the wall-clock floor of `until` must stay real.
+const realNow = performance.now.bind(performance);
+const UNTIL_FLOOR_MS = 5_000;
+
 /**
  * Runs the check until it passes, letting the app run between tries (by `step`, one real-timer
- * round unless given); throws the check's last failure.
+ * round unless given); throws the check's last failure. It tries at least `rounds` times and for
+ * at least five real seconds, so a busy machine (a lazy chunk compiled on first use, say) does not
+ * turn a slow pass into a failure.
  */
 export async function until(
   check: () => void,
@@ -18,7 +24,8 @@ export async function until(
   step: () => Promise<void> = () => settle(1),
 ): Promise<void> {
   let last: unknown;
-  for (let i = 0; i < rounds; i++) {
+  const floor = realNow() + UNTIL_FLOOR_MS;
+  for (let i = 0; i < rounds || realNow() < floor; i++) {
     try {
       check();
       return;
