@@ -342,6 +342,24 @@ describe('selectZone', () => {
     expect(store.getState().parkingState.view).toBe(ParkingChildViews.CONFIRM_ZONE);
   });
 
+  it.each([
+    ['the only car', [car('AB1')], -1],
+    ['the default car', [car('AB1'), car('AB2', true)], -1],
+    ['no car, though another one is free', [car('AB2', true), car('AB3')], -1],
+    ['a default car that is not the parked one', [car('AB1'), car('AB3', true)], 1],
+  ])('does not preselect a car that parks already: %s', async (_case, cars, expected) => {
+    const { store } = recordingStore();
+    store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, cars));
+    store.dispatch(
+      updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, [
+        { car: 'AB1', zone: 'B' },
+        { car: 'AB2', zone: 'C' },
+      ]),
+    );
+    await store.dispatch(ParkingActions.selectZone({ zone: 'A', periods: [], childZones: [] }));
+    expect(store.getState().parkingState.cars.selectedCar).toBe(expected);
+  });
+
   it('drops a child zone of another zone, so a start never pays for it', async () => {
     const { store } = recordingStore();
     const child: ParkingZone = { zone: 'J2', periods: [], childZones: [] };

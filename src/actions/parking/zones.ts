@@ -45,10 +45,13 @@ function reloaded(fresh: ParkingZone, selected: ParkingZone): ParkingZone {
 const defaultChildOf = (zone: ParkingZone | null | undefined): ParkingZone | undefined =>
   zone?.childZones?.find((child) => child.isDefaultChildZone === true);
 
-/** The car a start preselects: the only car, else the default one, else none (-1). */
-function defaultCarIndex(cars: ParkingCars): number {
-  if (cars.list.length === 1) return 0;
-  return cars.list.findIndex((car) => car.isDefault);
+/**
+ * The car a start preselects: the only car, else the default one, else none (-1). A car that is
+ * parking already is never preselected: its start would only be refused after the tap.
+ */
+function defaultCarIndex(cars: ParkingCars, parked: ReadonlySet<string>): number {
+  const index = cars.list.length === 1 ? 0 : cars.list.findIndex((car) => car.isDefault);
+  return index >= 0 && parked.has(cars.list[index].number) ? -1 : index;
 }
 
 function scrollToTop(): void {
@@ -250,7 +253,7 @@ export function selectZone(
   changeChild = true,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { parkingState, zoneState } = getState();
+    const { parkingState, zoneState, activeCars } = getState();
     if (zone) {
       dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
       dispatch(updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, true));
@@ -281,7 +284,9 @@ export function selectZone(
       dispatch(
         updateThis(
           Actions.PARKING_MAIN_SET_SELECTED_CAR,
-          carIndex !== null ? carIndex : defaultCarIndex(cars),
+          carIndex !== null
+            ? carIndex
+            : defaultCarIndex(cars, new Set(activeCars.cars.map((parking) => parking.car))),
         ),
       );
     }
