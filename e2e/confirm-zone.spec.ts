@@ -81,9 +81,10 @@ test('a zone from the list, the default car, a period, start: the paid parking s
   const parking = runningParking(page, 'AB1234');
   await expect(parking).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.confirm-zone')).toHaveCount(0);
-  // The period is paid at start, and such a parking ends by itself: it offers no STOP.
+  // The period is paid at start; such a parking can still be stopped early, or extended.
   await expect(page.getByTestId('account-balance')).toHaveText('14.25 €');
-  await expect(parking.locator('.stop-button')).toHaveCount(0);
+  await expect(parking.locator('.stop-button')).toBeVisible();
+  await expect(parking.locator('button[data-testid="extend-parking"]')).toBeVisible();
 });
 
 test('started without a period, the parking runs until STOP, which ends it and charges the balance', async ({

@@ -95,8 +95,8 @@ describe('an open-ended parking', () => {
   });
 });
 
-describe('a parking bought for a period', () => {
-  it('is paid at start, shows its end, costs nothing more at stop, and gives no refund', async () => {
+describe('a parking started for a chosen time', () => {
+  it('is paid at start, shows its end, can be stopped and extended, costs nothing more at stop, and gives no refund', async () => {
     const { time, session, credit } = await setUp();
     const start = await session.post('PARK_START', { VEHICLE: 'AB1234', ZONE: 'B', PERIOD: '180' });
     expect(start.successful).toBe('1');
@@ -107,7 +107,8 @@ describe('a parking bought for a period', () => {
         parkStartTime: '2026-03-02T09:00:00.000Z',
         parkEndTime: '2026-03-02T12:00:00.000Z',
         parkTimeLimit: 180,
-        isPeriod: true,
+        isPeriod: false,
+        canStop: true,
         canExtendParking: true,
         coupon: 'Disabled',
         amount: 450,
@@ -217,8 +218,33 @@ describe('refusals', () => {
   });
 });
 
-describe('buying and extending a period of a running parking', () => {
-  it('pays the time so far and the zone’s longest period, then extends it for the added time', async () => {
+describe('buying a period of a running parking, and extending a parking', () => {
+  it('extends a parking started for a chosen time by the time added, and charges that time alone', async () => {
+    const { time, session, credit } = await setUp();
+    await session.post('PARK_START', { VEHICLE: 'AB1234', ZONE: 'B', PERIOD: '60' });
+    time.advanceMinutes(10);
+    const extended = await session.post('PARKING_UPDATE', {
+      ADD_MINUTES: '30',
+      VEHICLE: 'AB1234',
+      ZONE: 'B',
+    });
+    expect(extended).toEqual({
+      successful: '1',
+      messages: [{ message: 'Parking of AB1234 extended by 30 min.' }],
+    });
+    expect(credit()).toBe(1500 - 150 - 75);
+    expect((await session.post('PARKING')).cars).toEqual([
+      expect.objectContaining({
+        parkTimeLimit: 90,
+        parkEndTime: '2026-03-02T10:30:00.000Z',
+        amount: 225,
+        isPeriod: false,
+        canExtendParking: true,
+      }),
+    ]);
+  });
+
+  it('pays the time so far and the zone’s longest period, which runs to its end and is not extended', async () => {
     const { time, session, credit } = await setUp();
     await session.post('PARK_START', { VEHICLE: 'AB1234', ZONE: 'B' });
     time.advanceMinutes(60);
@@ -229,6 +255,7 @@ describe('buying and extending a period of a running parking', () => {
     expect((await session.post('PARKING')).cars).toEqual([
       expect.objectContaining({
         isPeriod: true,
+        canExtendParking: false,
         parkTimeLimit: 180,
         parkEndTime: '2026-03-02T13:00:00.000Z',
       }),
@@ -239,14 +266,10 @@ describe('buying and extending a period of a running parking', () => {
       VEHICLE: 'AB1234',
       ZONE: 'B',
     });
-    expect(extended).toEqual({
-      successful: '1',
-      messages: [{ message: 'Parking of AB1234 extended by 30 min.' }],
-    });
-    expect(credit()).toBe(900 - 75);
-    expect((await session.post('PARKING')).cars).toEqual([
-      expect.objectContaining({ parkTimeLimit: 210, parkEndTime: '2026-03-02T13:30:00.000Z', amount: 525 }),
+    expect(extended.messages).toEqual([
+      { message: 'The parking of AB1234 is paid for the zone’s full period and ends with it.' },
     ]);
+    expect(credit()).toBe(900);
   });
 
   it.each([

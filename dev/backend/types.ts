@@ -107,6 +107,11 @@ export interface RunningParking {
   periodMinutes: number | null;
   /** What was charged at start (period parkings), else null. */
   prepaidCents: number | null;
+  /**
+   * Bought as the zone's full period (PARK_START_PERIOD): it runs to its end and is neither
+   * stopped early by the app nor extended. A parking started for a chosen time is not.
+   */
+  fullPeriod?: boolean;
   paymentId: number;
   /** Started by AP_START in an automatic zone. */
   automatic?: boolean;

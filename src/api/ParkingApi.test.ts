@@ -194,7 +194,7 @@ describe('starting and stopping', () => {
     expect((await ParkingApi.parkStart(start)).lowFundsError).toEqual({ isPrivate: false });
   });
 
-  it('buys a period for a running parking and extends it', async () => {
+  it('buys a period for a running parking, and extends a parking started for a chosen time', async () => {
     const { model, sent } = await signedIn();
     await ParkingApi.parkStart({ ...start, zone: 'B' });
     const period = await ParkingApi.parkStartPeriod({
@@ -205,11 +205,14 @@ describe('starting and stopping', () => {
     });
     expect(period.successful).toBe(true);
     expect(sent().get('PRIVATE_FALLBACK')).toBe('0');
-    expect(await ParkingApi.extendParking({ ADD_MINUTES: 30, VEHICLE: 'AB1234', ZONE: 'B' })).toMatchObject({
+    expect(model.parkings[0].periodMinutes).toBe(180);
+
+    await ParkingApi.parkStart({ ...start, number: 'KL987', zone: 'A', period: 60 });
+    expect(await ParkingApi.extendParking({ ADD_MINUTES: 30, VEHICLE: 'KL987', ZONE: 'A' })).toMatchObject({
       successful: true,
-      message: 'Parking of AB1234 extended by 30 min.',
+      message: 'Parking of KL987 extended by 30 min.',
     });
-    expect(model.parkings[0].periodMinutes).toBe(210);
+    expect(model.parkings[1].periodMinutes).toBe(90);
   });
 });
 

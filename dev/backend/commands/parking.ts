@@ -98,7 +98,8 @@ function lowFunds(): WireReply {
 
 function carRecord(model: SimulatorModel, parking: RunningParking, zone: ZoneRecord): ParkingCarRecord {
   const vehicle = model.vehicleOf(parking.owner, parking.plate);
-  const isPeriod = parking.endMs !== null;
+  const limited = parking.endMs !== null;
+  const isPeriod = parking.fullPeriod === true;
   return {
     car: parking.plate,
     zone: zone.zone,
@@ -111,8 +112,10 @@ function carRecord(model: SimulatorModel, parking: RunningParking, zone: ZoneRec
     name: vehicle?.name ?? '',
     color: vehicle?.color ?? '',
     canStop: true,
-    canExtendParking: isPeriod,
-    coupon: isPeriod ? 'Disabled' : parking.couponUsed ? 'Used' : 'Enabled',
+    // A parking started for a chosen time can be given more; an open-ended one has no end to
+    // move, and a full period ends where the zone's period does.
+    canExtendParking: limited && !isPeriod && parking.automatic !== true,
+    coupon: limited ? 'Disabled' : parking.couponUsed ? 'Used' : 'Enabled',
     rstart: isScheduled(zone) ? (kindsOf(zone).rstart ?? '') : '',
     isSubscription: false,
     paymentSourceIsCompany: false,
@@ -314,6 +317,7 @@ export const parkingCommands: CommandFamily = {
         periodMinutes: minutes,
         prepaidCents: price,
         paymentId,
+        fullPeriod: true,
       });
       return success({ payment_id: paymentId });
     }
@@ -331,6 +335,7 @@ export const parkingCommands: CommandFamily = {
       periodMinutes: minutes,
       prepaidCents: price,
       paymentId,
+      fullPeriod: true,
     });
     return success({ payment_id: paymentId });
   }),
@@ -355,6 +360,8 @@ export const parkingCommands: CommandFamily = {
     const parking = runningOf(model, account.user.number, plate, zone);
     if (!parking) return refusal(`Vehicle ${plate} is not parking in zone ${zone.zoneDisplayCode}.`);
     if (parking.endMs === null) return refusal(`The parking of ${plate} has no end to extend.`);
+    if (parking.fullPeriod)
+      return refusal(`The parking of ${plate} is paid for the zone’s full period and ends with it.`);
     const price = extensionCost(minutes);
     if (account.user.credit < price) return lowFunds();
     model.charge(parking.owner, plate, zone.zone, price, parking.paymentId, 'period');
