@@ -41,8 +41,8 @@ describe('Command', () => {
 });
 
 describe('Actions', () => {
-  it('has 276 members, each valued by its name except two aliases of a sibling', () => {
-    expect(Object.keys(Actions)).toHaveLength(276);
+  it('has 277 members, each valued by its name except two aliases of a sibling', () => {
+    expect(Object.keys(Actions)).toHaveLength(277);
     const aliases = renamed(Actions);
     expect(Object.fromEntries(aliases)).toEqual({
       TR_UPDATE_SEARCH_SELECTED_DISCOUNTS: 'TR_ADD_SEARCH_SELECTED_DISCOUNTS',

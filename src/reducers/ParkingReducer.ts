@@ -38,6 +38,12 @@ export interface ParkStartParams {
   choiceTag?: string | null;
 }
 
+/** A parking the user has just started: the home opens it once the running parkings show it. */
+export interface StartedParking {
+  car: string;
+  zone: string;
+}
+
 /** A payment-reminder push: the plate of the car to remind about. */
 export interface PaymentReminder {
   plateNumber: string;
@@ -60,6 +66,7 @@ export interface ParkingSlice {
   cars: ParkingCars;
   parkStartParams: ParkStartParams;
   paymentReminder: PaymentReminder | null;
+  startedParking: StartedParking | null;
 }
 
 export interface ZoneList {
@@ -106,6 +113,7 @@ export const initialParkingState: ParkingSlice = {
   },
   parkStartParams: { addToBill: false, freeTime: false, isPrivate: false, parkPeriod: true },
   paymentReminder: null,
+  startedParking: null,
 };
 
 export function createInitialZoneState(): ZoneSlice {
@@ -226,6 +234,8 @@ export function ParkingState(state: ParkingSlice = initialParkingState, action: 
         ...state,
         locationEnabler: recordOr<ParkingSlice['locationEnabler']>(payload, state.locationEnabler),
       };
+    case Actions.PARKING_MAIN_SET_STARTED_PARKING:
+      return { ...state, startedParking: startedParkingOf(payload) };
     case Actions.SET_PAYMENT_REMINDER:
       return { ...state, paymentReminder: recordOr<PaymentReminder | null>(payload, null) };
     case Actions.SET_PAYMENT_REMINDER_FIREBASE_CNFG:
@@ -236,6 +246,11 @@ export function ParkingState(state: ParkingSlice = initialParkingState, action: 
     default:
       return state;
   }
+}
+
+function startedParkingOf(payload: unknown): StartedParking | null {
+  if (!isRecord(payload) || typeof payload.car !== 'string' || typeof payload.zone !== 'string') return null;
+  return payload.car && payload.zone ? { car: payload.car, zone: payload.zone } : null;
 }
 
 /** The list a zone action acts on: all zones when the payload says `all`, else the nearest. */

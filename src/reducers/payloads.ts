@@ -6,7 +6,7 @@ import type { Statement } from '../models/Statement';
 import type { User } from '../models/User';
 import type { ParkingZone } from '../models/Zone';
 import type { FeatureSwitch } from '../V';
-import type { ParkingSlice, ParkStartParams, PaymentReminder } from './ParkingReducer';
+import type { ParkingSlice, ParkStartParams, PaymentReminder, StartedParking } from './ParkingReducer';
 import type { FirebaseUserData, PropertyBag } from './UserReducer';
 
 /** Which zone list a zone action is for: all zones, or the nearest (the default). */
@@ -43,6 +43,8 @@ export interface PayloadMap {
   [Actions.PARKING_MAIN_SET_AUTOMATIC_PUSH_CAR]: Car | null;
   [Actions.PARKING_MAIN_WAS_ZONE_TAPPED]: boolean;
   [Actions.PARKING_MAIN_SET_PARK_START_PARAMS]: ParkStartParams;
+  /** The parking just started, for the home to open; null once it is open. */
+  [Actions.PARKING_MAIN_SET_STARTED_PARKING]: StartedParking | null;
   [Actions.PARKING_MAIN_SET_CHILD_ZONE]: ParkingZone | null;
   [Actions.PARKING_MAIN_UPDATE_LOACTION_ENABLER]: ParkingSlice['locationEnabler'];
   [Actions.SET_PAYMENT_REMINDER]: PaymentReminder | null;

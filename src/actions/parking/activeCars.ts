@@ -49,6 +49,16 @@ function showRunningParkings(dispatch: AppDispatch, getState: GetState, cars: Ac
   const openIndex = parkingState.cars.activeCar;
   const open = Array.isArray(activeCars.cars) ? activeCars.cars[openIndex] : undefined;
   dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, cars));
+  // The parking just started opens, wherever the server lists it.
+  const started = parkingState.startedParking;
+  const startedAt = started
+    ? cars.findIndex((car) => car.car === started.car && car.zone === started.zone)
+    : -1;
+  if (startedAt >= 0) {
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_STARTED_PARKING, null));
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, startedAt));
+    return;
+  }
   if (!open) return;
   const next = cars.findIndex((car) => car.car === open.car && car.zone === open.zone);
   // A parking that has ended leaves the choice as it is (a stop opens the first card).

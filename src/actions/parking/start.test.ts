@@ -414,6 +414,37 @@ describe('the answer of the start', () => {
     expect(h.of('PARK_START')).toEqual([]);
   });
 
+  it.each([
+    ['with a banner of the sale shows the banner alone', 'A', false],
+    ['without a banner confirms the start itself', 'VLN1', true],
+  ])('a start in a zone %s, and the home then opens the new parking', async (_case, code, confirmed) => {
+    const h = await harness();
+    // Another car parks already, first in the list.
+    await h.store.dispatch(ParkingActions.selectZone(h.open('B'), 1));
+    h.store.dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, false));
+    await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
+    await h.store.dispatch(ParkingActions.getActiveCars(false, false, false));
+    h.store.dispatch(AlertActions.hide());
+
+    h.open(code, {}, false);
+    await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
+    const { alert, infoMessages, parkingState } = h.store.getState();
+    expect(Boolean(infoMessages.activeMessage)).toBe(!confirmed);
+    expect(alert.isVisible).toBe(confirmed);
+    if (confirmed)
+      expect(alert).toMatchObject({
+        view: AlertViews.GREEN_OK,
+        viewTitle: __('parking.text.parkingSuccessful'),
+      });
+    expect(parkingState.startedParking).toEqual({ car: 'AB1234', zone: code });
+
+    await h.store.dispatch(ParkingActions.getActiveCars(false, false, false));
+    const after = h.store.getState();
+    expect(after.activeCars.cars.map((parking) => parking.car)).toEqual(['KL987', 'AB1234']);
+    expect(after.parkingState.cars.activeCar).toBe(1);
+    expect(after.parkingState.startedParking).toBeNull();
+  });
+
   it('a zone that shows its own answer shows it 500 ms after the start', async () => {
     const h = await harness();
     h.open('A', { showResponseOnStart: true });
@@ -478,6 +509,8 @@ describe('the period purchase', () => {
     await flow;
     expect(back).toHaveBeenCalledWith(true);
     expect(h.store.getState().loaderState.isVisible).toBe(false);
+    expect(h.alert()).toMatchObject({ view: AlertViews.GREEN_OK, isVisible: true });
+    expect(h.store.getState().parkingState.startedParking).toEqual({ car: 'AB1234', zone: 'A' });
   });
 
   it('refused, shows its warning and takes no step of the success path', async () => {

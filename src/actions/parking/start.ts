@@ -324,12 +324,16 @@ async function runStart(
       void Utils.sleep(START_NOTICE_DELAY_MS).then(() =>
         dispatch(PrivateOrBusinessActions.handleDisallowedCompany()),
       );
+    } else if (!getState().infoMessages.activeMessage) {
+      // Without a banner of the sale, the start would go by with no word at all.
+      void dispatch(AlertActions.showGreenOK(__('parking.text.parkingSuccessful')));
     }
   }
   Analytics.setEvent(ParkingEvent.START_SUCCESS, {
     zone: zone.zone.toLowerCase(),
     period: parkingState.periodSelected,
   });
+  dispatch(updateThis(Actions.PARKING_MAIN_SET_STARTED_PARKING, { car: car.number, zone: zone.zone }));
   dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.CONFIRM_ZONE));
   dispatch(AppActions.navigateBack(true));
 }
@@ -363,9 +367,13 @@ async function runPeriod(
   await Utils.sleep(PERIOD_SETTLE_MS);
   if (navigate) {
     hideLoader(dispatch);
+    dispatch(updateThis(Actions.PARKING_MAIN_SET_STARTED_PARKING, { car: plate, zone }));
     dispatch(AppActions.navigateBack(true));
     if (!canPay && !user.privateFallbackConfirmed)
       void dispatch(PrivateOrBusinessActions.handleDisallowedCompany());
+    // The company notice tells of the purchase itself; everyone else gets a word that it went through.
+    if (!user.hasCompany || canPay || user.privateFallbackConfirmed)
+      void dispatch(AlertActions.showGreenOK(__('parking.text.parkingSuccessful')));
     return;
   }
   await dispatch(ParkingActions.getActiveCars(true));

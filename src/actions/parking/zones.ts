@@ -257,6 +257,8 @@ export function selectZone(
     if (zone) {
       dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
       dispatch(updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, true));
+      // The user has moved on: coming back from this zone restores the home as it was left.
+      if (parkingState.startedParking) dispatch(updateThis(Actions.PARKING_MAIN_SET_STARTED_PARKING, null));
     }
     dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_BACK, false));
     if (zoneState.all.isLoadingInBg) {

@@ -22,6 +22,7 @@ const mapStateToProps = (state: RootState) => ({
   nearest: state.zoneState.nearest,
   all: state.zoneState.all,
   locationEnabler: state.parkingState.locationEnabler,
+  startedParking: state.parkingState.startedParking,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -80,7 +81,7 @@ function zoneScreen(view: number, zone: ParkingZone | null): ReactNode {
 
 /** The host of the parking section: one parking screen at a time, by the parking view. */
 function ParkingMain(props: ParkingMainProps) {
-  const { view, childView, goBack, leaveChildView } = props;
+  const { view, childView, goBack, leaveChildView, startedParking } = props;
   const store = useStore<RootState>();
   const viewNow = useCallback(() => store.getState().parkingState.view, [store]);
   // The home's scroll offset outlives the home: a visit to a zone and back restores it.
@@ -118,7 +119,8 @@ function ParkingMain(props: ParkingMainProps) {
   return (
     <section className="parking-main" data-testid="section-parking">
       {view === ParkingChildViews.HOME ? (
-        renderHome(props, lastOffset, saveLastOffset)
+        // After a start the home opens at the top, where the new parking shows, not deep in the list.
+        renderHome(props, startedParking ? 0 : lastOffset, saveLastOffset)
       ) : (
         <LoadBoundary key={view}>{zoneScreen(view, props.zoneSelected)}</LoadBoundary>
       )}
