@@ -315,7 +315,11 @@ export default class UserActions {
                 resolve(true);
                 return;
               }
-              if (event.event === WebView.CALLBACK || event.event === WebView.WEBVIEW_INIT_FAIL)
+              if (event.event === WebView.CALLBACK && event.transactionCanceled)
+                void dispatch(
+                  AlertActions.showWarning({ title: __('reqCanceled'), body: __('ui.topupCanceledBody') }),
+                );
+              else if (event.event === WebView.CALLBACK || event.event === WebView.WEBVIEW_INIT_FAIL)
                 void cardWarning();
               resolve(false);
             },
@@ -475,6 +479,18 @@ export default class UserActions {
                 if (!keepOpen && getState().userState.showTopup)
                   dispatch(updateThis(Actions.USER_TOGGLE_TOP_UP, {}));
                 resolve(true);
+                return;
+              }
+              if (event.event === WebView.CALLBACK && event.transactionCanceled) {
+                // A cancel on the page is the user's choice, not a failure to report to support.
+                tell(false);
+                void dispatch(
+                  AlertActions.showWarning({
+                    title: __('ui.topupCanceledTitle'),
+                    body: __('ui.topupCanceledBody'),
+                  }),
+                );
+                resolve(false);
                 return;
               }
               if (event.event === WebView.CALLBACK || event.event === WebView.WEBVIEW_INIT_FAIL) {

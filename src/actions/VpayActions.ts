@@ -45,6 +45,8 @@ export interface PageWindowEvent {
   event: PaymentWindowEvent['event'];
   /** The server holds the transaction as paid. */
   transactionComplete: boolean;
+  /** The user cancelled on the page (nothing was paid). */
+  transactionCanceled?: boolean;
 }
 
 export type PageErrorHandler = (failure: { error: unknown }) => void;
@@ -278,7 +280,8 @@ export default class VpayActions {
             const transactionComplete = check.successful && check.status === Vpay.STATUS_COMPLETE;
             const reported =
               event.event === WebView.CLOSED && transactionComplete ? WebView.CALLBACK : event.event;
-            onEvent({ event: reported, transactionComplete });
+            const transactionCanceled = check.successful && check.status === Vpay.STATUS_CANCELED;
+            onEvent({ event: reported, transactionComplete, transactionCanceled });
           })();
         },
       });

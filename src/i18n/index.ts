@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import dictionary from './dictionary';
 import { lvBase } from './texts/lv/base';
+import { screenTexts } from './texts/screenTexts';
 import type { LanguageTree } from './texts';
 
 /** An app language. */
@@ -58,6 +59,10 @@ void engine.init({
   interpolation: { escapeValue: true },
   showSupportNotice: false,
 });
+// The screens' own texts, in every language from the start; the dictionary trees merge around them.
+for (const language of ['lv', 'en', 'ru'] as const) {
+  engine.addResourceBundle(language, 'translation', screenTexts[language], true, false);
+}
 
 /**
  * The text of a dotted key in the current language, placeholders filled. Values are HTML-escaped

@@ -13,7 +13,8 @@ export const Theme = {
       n8: '#f7f7f8',
       n9: '#ffffff',
     },
-    orange: { base: '#ff7a00', light: '#fff1e3', dark: '#d96400', baseLegacy: '#f28c28' },
+    // light: the chosen-state border and badge fill; dark: warning text on light greys (≥ 4.5:1).
+    orange: { base: '#ff7a00', light: '#ff9a3c', dark: '#ad5400', baseLegacy: '#f28c28' },
     violet: { base: '#6b4cff', light: '#efebff' },
     success: { base: '#16a34a', dark: '#0f7a36' },
     error: { base: '#ff1432', light: '#ffe8eb' },

@@ -61,6 +61,8 @@ export const AmountTile = styled.button<OnBackground & { $active?: boolean }>`
         `
       : css`
           border-color: ${theme.colors.orange.light};
+          color: ${theme.colors.orange.dark};
+          font-family: ${theme.fonts.bold};
         `)}
 
   &:focus-visible {
@@ -164,9 +166,11 @@ export const InfoBody = styled.div`
 `;
 
 /** The refusal of an amount, under the tiles. */
-export const AmountError = styled.p`
-  margin: 10px 0 0;
-  font-size: 13px;
-  line-height: 18px;
-  color: ${({ theme }) => theme.colors.orange.light};
+export const AmountError = styled.div`
+  margin: 12px 0 0;
+  text-align: left;
+
+  &:empty {
+    margin: 0;
+  }
 `;

@@ -12,6 +12,7 @@ import V from '../../V';
 import { PrimaryButton } from '../alerts/AlertButtons.styles';
 import { AlertLayer } from '../alerts/AlertLayer';
 import { SafeHtml } from '../misc/SafeHtml';
+import { WarningInfo } from '../misc/WarningInfo';
 import {
   AmountError,
   AmountInput,
@@ -143,7 +144,9 @@ export function TopupManager({ data, answer, hasUsableCard, cardExpired, topUp }
             />
           </AmountTile>
         </AmountRow>
-        {error ? <SafeHtml as={AmountError} role="alert" html={error} /> : null}
+        <AmountError role="alert">
+          {error ? <WarningInfo body={<SafeHtml html={error} />} /> : null}
+        </AmountError>
         <Total>{__('accountBalance')}</Total>
         <Price data-testid="topup-total">
           {amount === null ? '—' : `+ ${ParseUtils.parsePriceEuro(amount)}`}

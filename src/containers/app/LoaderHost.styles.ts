@@ -34,7 +34,7 @@ export const Spinner = styled.span`
   width: 44px;
   height: 44px;
   border-radius: 50%;
-  border: 4px solid ${({ theme }) => theme.colors.orange.light};
+  border: 4px solid ${({ theme }) => theme.colors.neutrals.n7};
   border-top-color: ${({ theme }) => theme.colors.orange.base};
   animation: ${spin} 0.8s linear infinite;
 

@@ -18,7 +18,7 @@ export const Mark = styled.span`
   width: 72px;
   height: 72px;
   border-radius: ${({ theme }) => theme.border.radius.l};
-  background: ${({ theme }) => theme.colors.orange.light};
+  background: ${({ theme }) => theme.colors.neutrals.n8};
 
   .fill {
     fill: ${({ theme }) => theme.colors.orange.base};

@@ -1,0 +1,91 @@
+/**
+ * Texts of the app's own screen parts that the product dictionary has no key for (empty lists,
+ * save notes, input hints, control names). They live in the namespace `ui`, apart from the
+ * dictionary record, and are small enough to come with the first load in all three languages.
+ */
+const en = {
+  nothingYet: 'There is nothing here yet',
+  saved: 'Saved',
+  topupCanceledTitle: 'Top-up cancelled',
+  topupCanceledBody: 'You cancelled the payment; nothing was charged.',
+  phoneHint: 'Your number, 8 digits (e.g. 20000000); with +371 if you like',
+  locationBlockedHint:
+    'Location access is blocked for Vantoro. Allow it in the settings of your browser or phone, then tap here again.',
+  codeNotRecognised: 'This code was not recognised. Check it and try again.',
+  search: 'Search',
+  refresh: 'Refresh',
+  openMenu: 'Menu',
+  closeMenu: 'Close menu',
+  back: 'Back',
+  carColor: {
+    white: 'White',
+    gray: 'Grey',
+    black: 'Black',
+    blue: 'Blue',
+    red: 'Red',
+    brown: 'Brown',
+    yellow: 'Yellow',
+    green: 'Green',
+  },
+  sectionSoon: 'This section is not available in the app yet.',
+};
+
+type ScreenTexts = {
+  [K in keyof typeof en]: (typeof en)[K] extends string ? string : Record<string, string>;
+};
+
+const lv: ScreenTexts = {
+  nothingYet: 'Šeit vēl nekā nav',
+  saved: 'Saglabāts',
+  topupCanceledTitle: 'Papildināšana atcelta',
+  topupCanceledBody: 'Tu atcēli maksājumu; nekas netika iekasēts.',
+  phoneHint: 'Tavs numurs, 8 cipari (piem., 20000000); var arī ar +371',
+  locationBlockedHint:
+    'Vantoro piekļuve atrašanās vietai ir liegta. Atļauj to pārlūka vai tālruņa iestatījumos un tad pieskaries šeit vēlreiz.',
+  codeNotRecognised: 'Šo kodu neizdevās atpazīt. Pārbaudi to un mēģini vēlreiz.',
+  search: 'Meklēt',
+  refresh: 'Atjaunot',
+  openMenu: 'Izvēlne',
+  closeMenu: 'Aizvērt izvēlni',
+  back: 'Atpakaļ',
+  carColor: {
+    white: 'Balta',
+    gray: 'Pelēka',
+    black: 'Melna',
+    blue: 'Zila',
+    red: 'Sarkana',
+    brown: 'Brūna',
+    yellow: 'Dzeltena',
+    green: 'Zaļa',
+  },
+  sectionSoon: 'Šī sadaļa lietotnē vēl nav pieejama.',
+};
+
+const ru: ScreenTexts = {
+  nothingYet: 'Здесь пока ничего нет',
+  saved: 'Сохранено',
+  topupCanceledTitle: 'Пополнение отменено',
+  topupCanceledBody: 'Вы отменили платёж; деньги не списаны.',
+  phoneHint: 'Ваш номер, 8 цифр (например, 20000000); можно с +371',
+  locationBlockedHint:
+    'Доступ Vantoro к местоположению запрещён. Разрешите его в настройках браузера или телефона и снова нажмите здесь.',
+  codeNotRecognised: 'Код не распознан. Проверьте его и попробуйте ещё раз.',
+  search: 'Поиск',
+  refresh: 'Обновить',
+  openMenu: 'Меню',
+  closeMenu: 'Закрыть меню',
+  back: 'Назад',
+  carColor: {
+    white: 'Белый',
+    gray: 'Серый',
+    black: 'Чёрный',
+    blue: 'Синий',
+    red: 'Красный',
+    brown: 'Коричневый',
+    yellow: 'Жёлтый',
+    green: 'Зелёный',
+  },
+  sectionSoon: 'Этот раздел в приложении пока недоступен.',
+};
+
+export const screenTexts = { lv: { ui: lv }, en: { ui: en }, ru: { ui: ru } } as const;
