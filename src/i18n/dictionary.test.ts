@@ -144,6 +144,13 @@ describe('Latvian and Russian texts', () => {
     expect(listTexts(tr[language], namespace).map(([, value]) => value)).toEqual(expected);
   });
 
+  it('end a trailing-off sentence with an ellipsis, not two dots', () => {
+    for (const language of ['lv', 'ru'] as const) {
+      const twoDots = listTexts(tr[language]).filter(([, value]) => /(^|[^.])\.\.(?!\.|\/)/.test(value));
+      expect(twoDots, language).toEqual([]);
+    }
+  });
+
   it('keep the month forms each language needs', () => {
     expect(text('lv', 'monthShort.May')).toBe('MAI');
     expect(text('lv', 'monthShort.Oct')).toBe('OKT');

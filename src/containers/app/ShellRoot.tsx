@@ -5,6 +5,7 @@ import { getCurrentLanguage, onLanguageChanged } from '../../i18n';
 import type { AppStore } from '../../store';
 import { Theme } from '../../theme/Theme';
 import App from './App';
+import '../../theme/fonts.css';
 import './ShellRoot.css';
 
 /**

@@ -174,7 +174,7 @@ export const warnings = {
   generaRequestErrorTitle: 'There was an error processing your request',
   stateMessages: {
     categories: {
-      parking: `Parking cannot be started with this payment method at the moment, please choose another one. To stop a running parking, send an SMS with the text STOP to ${shortServiceNumber}. Client service: ${serviceNumber} or ${shortServiceNumber}.`,
+      parking: `Parking cannot be started with this payment method at the moment. Please choose another one. To stop an active parking session, send an SMS with the text STOP to ${shortServiceNumber}. Client service: ${serviceNumber} or ${shortServiceNumber}.`,
       train: choosePaymentNotice,
       bus: choosePaymentNotice,
       taxi: choosePaymentNotice,

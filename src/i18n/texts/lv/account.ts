@@ -30,7 +30,7 @@ export const user = {
   logout: 'Iziet',
   details: {
     phone: 'Tālruņa nr.',
-    nameSurname: 'Vārds Uzvārds',
+    nameSurname: 'Vārds, uzvārds',
     email: 'E-pasts',
     company: 'Uzņēmums',
     language: 'Valoda',
@@ -64,7 +64,7 @@ export const user = {
     smsReminderInfo:
       'Tevis izvēlētajā intervālā saņemsi atgādinājuma īsziņu par savām automašīnām ar aktīvu Vantoro maksājumu. Katra īsziņa maksā 0,11 EUR, un šī summa tiks ieturēta no tava Vantoro konta.',
     reminderServiceInfo:
-      'Paziņojums fiziskai personai par to, ka aizmirsi samaksāt par iebraukšanu Jūrmalā. Paziņojuma maksa 0,50 EUR',
+      'Paziņojums fiziskai personai par neapmaksātu iebraukšanu Jūrmalā. Paziņojuma maksa – 0,50 EUR',
     personCodeCallToActionTitle: 'Apstiprini savu identitāti',
     personCodeCallToActionButton: 'Ievadīt personas kodu',
     personCodeCallToActionBody:
@@ -131,8 +131,8 @@ export const user = {
     transaction: {
       chargeTime: 'Norakstīšanas laiks',
       status: 'Statuss',
-      statussSuccess: 'Izdevās',
-      statusFailed: 'Neizdevās',
+      statussSuccess: 'Veiksmīgs',
+      statusFailed: 'Neveiksmīgs',
     },
     startTime: 'Sākuma laiks',
     stopTime: 'Beigu laiks',
@@ -247,7 +247,7 @@ export const user = {
       cookiePolicy: `<a href='${page('sikdatnu-politika')}'>Sīkdatņu politika</a>`,
     },
     manager: {
-      info: 'Izvēlies, kā varam tev sūtīt tieši tev piemērotus piedāvājumus:',
+      info: 'Izvēlies, kā varam sūtīt tev piemērotus piedāvājumus:',
       smsPhone: 'Īsziņa tālrunī',
       phoneCall: 'Tālruņa zvans',
       email: 'E-pasts',

@@ -171,7 +171,7 @@ export const warnings = {
   generaRequestErrorTitle: 'Pieprasījumu neizdevās apstrādāt',
   stateMessages: {
     categories: {
-      parking: `Ar šo maksājuma veidu stāvēšanu šobrīd sākt nevar, lūdzu, izvēlies citu. Lai beigtu stāvēšanu, nosūti SMS ar tekstu STOP uz numuru ${shortServiceNumber}. Klientu apkalpošana: ${serviceNumber} vai ${shortServiceNumber}.`,
+      parking: `Ar šo maksājuma veidu stāvēšanu šobrīd sākt nevar. Lūdzu, izvēlies citu. Lai beigtu stāvēšanu, nosūti SMS ar tekstu STOP uz numuru ${shortServiceNumber}. Klientu apkalpošana: ${serviceNumber} vai ${shortServiceNumber}.`,
       train: choosePaymentNotice,
       bus: choosePaymentNotice,
       taxi: choosePaymentNotice,
@@ -191,7 +191,7 @@ export const warnings = {
     },
     zones: choosePaymentNotice,
     categoryView: {
-      title: 'Hmm.. šī sadaļa šobrīd nav pieejama',
+      title: 'Hmm… šī sadaļa šobrīd nav pieejama',
     },
   },
   offlineInfoPopupBody: 'Izskatās, ka ir pazudis interneta savienojums',
@@ -208,7 +208,7 @@ export const warnings = {
 };
 
 export const notifications = {
-  carsInParking: 'Tev šobrīd stāvvietā ir novietotas {{cars}} automašīnas',
+  carsInParking: 'Automašīnu skaits stāvvietā šobrīd: {{cars}}',
   carInParking: 'Tava automašīna {{car}} ir stāvvietā',
   parkingStopped: 'Automašīnas {{car}} stāvēšana ir beigta',
   infoCanBuyWithAutoTopup:
@@ -282,7 +282,7 @@ export const login = {
     "Diemžēl radās kļūda, un pieteikšanās Vantoro sistēmā neizdevās. Lūdzu, mēģini vēlreiz vai zvani mums <a href='tel:{{serviceNr}}'>{{serviceNr}}</a>",
   terms: 'noteikumiem',
   appTerms: 'Lietojot Vantoro, tu piekrīti šiem ',
-  smsTerms: 'Reģistrējoties tu piekrīti saņemt Vantoro pakalpojuma īsziņas',
+  smsTerms: 'Reģistrējoties, tu piekrīti saņemt Vantoro pakalpojuma īsziņas',
   vantoroTermsTitle: 'Vantoro noteikumi',
   vantoroTermsLink: deployment.termsLink.lv,
   noMandatoryField: 'Nav aizpildīts obligātais lauks',

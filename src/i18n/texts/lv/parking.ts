@@ -145,13 +145,13 @@ export const parking = {
     generalFailedNetworkTitle: 'Kaut kas nogāja greizi',
     failedRequestingZones: 'Neizdevās pieprasīt zonas',
     GPSFailedTitle: 'Neizdevās noteikt tavas GPS koordinātas',
-    GPSTurnOnLocation: 'Lūdzu, ieslēdz atrašanās vietas pakalpojumus, lai varam atrast tuvākās zonas',
+    GPSTurnOnLocation: 'Lūdzu, ieslēdz atrašanās vietas pakalpojumus, lai varētu atrast tuvākās zonas',
     parkStopFailedNoNetworkTitle: 'Stāvēšanu neizdevās beigt',
     // The SMS command stays "STOP" in every language.
     parkStopFailedNoNetworkBody:
       'Stāvēšanu neizdevās beigt, jo, šķiet, tev nav interneta savienojuma. Mēģini vēlreiz vai nosūti īsziņu <span>STOP {{car}}</span> uz numuru {{serviceNr}}',
     parkStopSMSFailedTitle: 'Īsziņu neizdevās nosūtīt',
-    barrierNotOpeningAfterForceStopTitle: 'Kaut kas nogāja greizi..',
+    barrierNotOpeningAfterForceStopTitle: 'Kaut kas nogāja greizi…',
     duplicateCarWarningTitle: 'Automašīnas datus neizdevās atjaunot!',
     duplicateCarWarningBody: 'Tev jau ir automašīna ar numura zīmi <strong>{{carNumber}}</strong>',
     beforePaymentProvideCarCountryOrigin:

@@ -326,7 +326,7 @@ export const transport = {
       finalPrice: 'Gala cena',
       orderTime: 'Pasūtījuma laiks',
       timesPass: 'Braucienu skaita abonements',
-      rides: 'braucieni',
+      rides: '× brauciens',
       cardNumber: 'Kartes numurs',
     },
     vpassProvideDocNrPlaceholder: 'Ievadi e-kartes nr.',

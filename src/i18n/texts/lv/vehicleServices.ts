@@ -108,7 +108,7 @@ export const carWash = {
   extendSessionTitle: 'Pagarināt mazgāšanu',
   beginButtonTitle: 'Sākt',
   legal:
-    'Pirkums uzreiz papildinās mazgāšanas iekārtas, putekļsūcēja vai logu šķidruma automāta kredītu. Pirkuma brīdī pārliecinies, ka atrodies pie pareizā posteņa.',
+    'Pirkuma summa uzreiz tiks ieskaitīta mazgāšanas iekārtas, putekļsūcēja vai logu šķidruma automāta atlikumā. Pirkuma brīdī pārliecinies, ka atrodies pie pareizā posteņa.',
   chooseStand: 'Izvēlies posteni',
   standTitle: '{{number}}. postenis',
   GPSDisclaimer:

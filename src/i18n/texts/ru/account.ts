@@ -30,7 +30,7 @@ export const user = {
   logout: 'Выйти',
   details: {
     phone: 'Телефон',
-    nameSurname: 'Имя Фамилия',
+    nameSurname: 'Имя и фамилия',
     email: 'Эл. почта',
     company: 'Компания',
     language: 'Язык',
@@ -64,7 +64,7 @@ export const user = {
     smsReminderInfo:
       'С выбранной вами периодичностью вы будете получать SMS-напоминание о своих автомобилях с активной оплатой Vantoro. Каждое сообщение стоит 0,11 EUR, сумма списывается с вашего счёта Vantoro.',
     reminderServiceInfo:
-      'Уведомление физическому лицу о том, что вы забыли оплатить въезд в Юрмалу. Стоимость уведомления 0,50 EUR',
+      'Уведомление физическому лицу о неоплаченном въезде в Юрмалу. Стоимость уведомления — 0,50 EUR',
     personCodeCallToActionTitle: 'Подтвердите свою личность',
     personCodeCallToActionButton: 'Ввести персональный код',
     personCodeCallToActionBody:
@@ -125,14 +125,14 @@ export const user = {
     statementTabs: {
       all: 'Все',
       private: 'Личные',
-      company: 'Компании',
+      company: 'Компания',
       mobile: 'Счёт за телефон',
     },
     transaction: {
       chargeTime: 'Время списания',
       status: 'Статус',
       statussSuccess: 'Успешно',
-      statusFailed: 'Не удалось',
+      statusFailed: 'Ошибка',
     },
     startTime: 'Время начала',
     stopTime: 'Время окончания',

@@ -156,7 +156,7 @@ export const misc = {
   continue: 'Продолжить',
   month: 'месяц',
   year: 'год',
-  more: 'Подробнее',
+  more: 'Показать ещё',
   dateTime: 'Дата и время',
   rememberAndDontAskLegal: 'Это можно изменить в любое время в настройках приложения.',
   enableAppCameraSettings: 'Нажмите здесь, чтобы разрешить Vantoro доступ к камере устройства',
@@ -175,7 +175,7 @@ export const warnings = {
   generaRequestErrorTitle: 'При обработке запроса произошла ошибка',
   stateMessages: {
     categories: {
-      parking: `Начать парковку с этим способом оплаты сейчас нельзя, пожалуйста, выберите другой. Чтобы завершить парковку, отправьте SMS с текстом STOP на номер ${shortServiceNumber}. Служба поддержки: ${serviceNumber} или ${shortServiceNumber}.`,
+      parking: `Начать парковку этим способом оплаты сейчас нельзя. Пожалуйста, выберите другой. Чтобы завершить парковку, отправьте SMS с текстом STOP на номер ${shortServiceNumber}. Служба поддержки: ${serviceNumber} или ${shortServiceNumber}.`,
       train: choosePaymentNotice,
       bus: choosePaymentNotice,
       taxi: choosePaymentNotice,
@@ -195,7 +195,7 @@ export const warnings = {
     },
     zones: choosePaymentNotice,
     categoryView: {
-      title: 'Хмм.. этот раздел сейчас недоступен',
+      title: 'Хмм… этот раздел сейчас недоступен',
     },
   },
   offlineInfoPopupBody: 'Похоже, соединение с интернетом потеряно',

@@ -11,7 +11,7 @@ const automaticTerms = `<a href='${href('automatic-payment-terms')}'>услов�
 // Free time of partner car parks: how long it lasts and how it is claimed.
 const freeTime = (time: string, claim: string): string => `*Бесплатная парковка: ${time}. ${claim}`;
 const atMachine = (place?: string): string =>
-  `Чтобы ею воспользоваться, зарегистрируйте номерной знак автомобиля в регистрационном автомате${place ? ` ${place}` : ''}.`;
+  `Чтобы ею воспользоваться, зарегистрируйте номерной знак автомобиля на регистрационном автомате${place ? ` ${place}` : ''}.`;
 const byClockOrNote =
   'Чтобы ею воспользоваться, установите парковочные часы или оставьте под лобовым стеклом записку со временем прибытия.';
 
@@ -59,7 +59,7 @@ export const parking = {
     removeCarYesBtn: 'Удалить',
     paidForPeroid: 'Вы оплатили весь период, парковка завершится автоматически.',
     paidWithSelectedPeriod: 'Парковка завершится <br/>{{date}} в {{time}}',
-    barrierNote: 'Нажимайте эту кнопку ТОЛЬКО когда вы у шлагбаума и готовы выехать!',
+    barrierNote: 'Нажимайте эту кнопку, ТОЛЬКО когда вы у шлагбаума и готовы выехать!',
     stopWithBarrier: 'ЗАВЕРШИТЬ ОПЛАТУ И ОТКРЫТЬ ШЛАГБАУМ',
     startWithBarrier: 'НАЧАТЬ ОПЛАТУ И ОТКРЫТЬ ШЛАГБАУМ',
     stop: 'СТОП',
@@ -71,7 +71,7 @@ export const parking = {
     map: 'Карта',
     automaticPaymentBadge: 'Супер',
     rtuStartButton: 'ОПЛАТИТЬ и ОТКРЫТЬ шлагбаум',
-    rtuInfoField: 'Пожалуйста, нажимайте кнопку «Оплатить» ТОЛЬКО когда вы у шлагбаума на ВЫЕЗДЕ',
+    rtuInfoField: 'Пожалуйста, нажимайте кнопку «Оплатить», ТОЛЬКО когда вы у шлагбаума на ВЫЕЗДЕ',
     enableAutoPay: 'Включить автоматическую оплату',
     automaticPaymentAccountSelector: 'Списывать автоматические платежи с:',
     parkingZoneInfo: 'Информация о парковке',
@@ -95,7 +95,7 @@ export const parking = {
     cancelTicketConfirmTitle: 'Вернуть деньги за эту покупку?',
     paymentReminder: 'Напоминание об оплате',
     payAndEnableReminders: 'Оплатить и включить напоминания',
-    payThisTimeOnly: 'Оплатить только сейчас',
+    payThisTimeOnly: 'Оплатить только в этот раз',
     payFromPrivateAccount: 'Оплатить с личного счёта',
     payFromCompanyAccount: 'Оплатить со счёта компании',
     enableParkingPaymentReminder: 'Напоминать об оплате парковки',
@@ -154,7 +154,7 @@ export const parking = {
     parkStopFailedNoNetworkBody:
       'Не удалось завершить парковку: похоже, у вас нет подключения к интернету. Попробуйте ещё раз или отправьте SMS <span>STOP {{car}}</span> на номер {{serviceNr}}',
     parkStopSMSFailedTitle: 'Не удалось отправить SMS',
-    barrierNotOpeningAfterForceStopTitle: 'Что-то пошло не так..',
+    barrierNotOpeningAfterForceStopTitle: 'Что-то пошло не так…',
     duplicateCarWarningTitle: 'Не удалось обновить данные автомобиля!',
     duplicateCarWarningBody: 'У вас уже есть автомобиль с номерным знаком <strong>{{carNumber}}</strong>',
     beforePaymentProvideCarCountryOrigin:
@@ -192,7 +192,7 @@ export const parking = {
         EU: freeTime('1,5 часа в рабочее время «People Fitness Club»', atMachine()),
         BM: freeTime('1 час', atMachine('в спортивном центре «Biķernieku kompleksā sporta bāze»')),
         common:
-          '*Чтобы получить бесплатную парковку, зарегистрируйте номерной знак автомобиля в регистрационном автомате',
+          '*Чтобы получить бесплатную парковку, зарегистрируйте номерной знак автомобиля на регистрационном автомате',
         RI: freeTime('1 час в рабочее время', atMachine('в магазине')),
         AP: freeTime('1,5 часа в рабочее время', atMachine('в магазине')),
         RD: freeTime('1 час в рабочее время', atMachine('в магазине')),

@@ -332,7 +332,7 @@ export const transport = {
       finalPrice: 'Итоговая цена',
       orderTime: 'Время заказа',
       timesPass: 'Абонемент на количество поездок',
-      rides: 'поездок',
+      rides: '× поездка',
       cardNumber: 'Номер карты',
     },
     vpassProvideDocNrPlaceholder: 'Введите номер электронной карты',

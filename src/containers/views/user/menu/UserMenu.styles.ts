@@ -31,6 +31,11 @@ export const MenuTitle = styled.h2`
   font-size: 17px;
   line-height: 22px;
   color: ${({ theme }) => theme.colors.neutrals.n1};
+
+  /* Without a back button before it, the title keeps the screens' side space. */
+  &:first-child {
+    padding-left: 12px;
+  }
 `;
 
 export const HeaderButton = styled.button`

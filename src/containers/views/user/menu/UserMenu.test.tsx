@@ -6,7 +6,7 @@ import FullScreenOverlayActions from '../../../../actions/FullScreenOverlayActio
 import OverlayActions from '../../../../actions/OverlayActions';
 import UserActions from '../../../../actions/UserActions';
 import type { AppStore } from '../../../../store';
-import { FullScreenViews, Overlays } from '../../../../constants/Constants';
+import { ChildViews, FullScreenViews, Overlays } from '../../../../constants/Constants';
 import { shellBackStep } from '../../../app/shellBackStep';
 import { withAccountSession } from '../../../../test/accountSession';
 import { MenuTab } from '../../../../constants/Constants';
@@ -82,6 +82,14 @@ describe('the user menu', () => {
     await waitFor(() => expect(screen.queryByTestId('user-menu')).toBeNull());
     // Closed, the menu no longer claims the back button.
     expect(pressBackButton()).toBe(false);
+  });
+
+  it('opens the message center from its list, over the tab, and gives way to it', async () => {
+    const { store } = await withMenu();
+    await userEvent.click(screen.getByTestId('user-menu-button'));
+    await userEvent.click(await screen.findByRole('button', { name: __('user.infoCenter') }));
+    expect(store.getState().userState.menuIsVisible).toBe(false);
+    expect(store.getState().app.childView).toBe(ChildViews.INFO_CENTER);
   });
 
   it('closes on to its home list, and logs out from its list', async () => {

@@ -1,6 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch, AppThunk } from '../../../../actions/types';
 import { updateThis } from '../../../../actions/types';
+import InfoCenterActions from '../../../../actions/InfoCenterActions';
 import UserActions from '../../../../actions/UserActions';
 import { MenuList, type MenuListItem } from '../../../../components/lists/MenuList';
 import Svg from '../../../../components/svg/Svg';
@@ -15,14 +16,15 @@ import { menuViews, menuViewTitles } from './menuViews';
 import { useDialogFocus } from '../../../../components/alerts/useDialogFocus';
 import { LoadBoundary } from '../../../app/LoadBoundary';
 
-/** What a row of the home list does: open a menu view, or log out. */
-type HomeRow = MenuTab | 'LOGOUT';
+/** What a row of the home list does: open a menu view, open the message center, or log out. */
+type HomeRow = MenuTab | 'INFO_CENTER' | 'LOGOUT';
 
 // The icon set's own markup, built once.
 const ROWS: ReadonlyArray<{ id: HomeRow; title: string; icon: string }> = [
   { id: MenuTab.USER_INFO, title: 'user.userInfo', icon: Svg.user(24) },
   { id: MenuTab.SETTINGS, title: 'user.settings', icon: Svg.settings(24) },
   { id: MenuTab.HISTORY, title: 'user.trHistory', icon: Svg.clock(24) },
+  { id: 'INFO_CENTER', title: 'user.infoCenter', icon: Svg.bell(24) },
   { id: MenuTab.DATA_PROCESSING, title: 'user.dataProcessing.title', icon: Svg.document(24) },
   { id: MenuTab.GET_STICKERS, title: 'user.stickers.orderVantoroStickers', icon: Svg.logoClean(24) },
   { id: 'LOGOUT', title: 'user.logout', icon: Svg.logout(24) },
@@ -59,12 +61,24 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   stepBack: () => dispatch(stepBack()),
   covered: () => dispatch(isCovered()),
   close: () => dispatch(UserActions.toggleMenu(false)),
+  openInfoCenter: () => {
+    // The message center opens over the tab, so the menu gives way to it.
+    dispatch(UserActions.toggleMenu(false));
+    dispatch(InfoCenterActions.open());
+  },
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /** The user menu: the account's list, and the screen opened from it with a way back. */
-export function UserMenu({ view, covered, changeView, stepBack, close }: ConnectedProps<typeof connector>) {
+export function UserMenu({
+  view,
+  covered,
+  changeView,
+  stepBack,
+  close,
+  openInfoCenter,
+}: ConnectedProps<typeof connector>) {
   // The menu takes the focus while open and gives it back when it closes; Escape closes it.
   const { ref, onKeyDown } = useDialogFocus<HTMLDivElement>(close);
   const Screen = view === MenuTab.HOME ? null : lookupView(menuViews, view);
@@ -91,6 +105,7 @@ export function UserMenu({ view, covered, changeView, stepBack, close }: Connect
   }));
   const onRow = (item: MenuListItem<HomeRow>) => {
     if (item.id === 'LOGOUT') void changeView(false);
+    else if (item.id === 'INFO_CENTER') openInfoCenter();
     else void changeView(item.id);
   };
 

@@ -1,0 +1,93 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SIM } from './stand';
+
+interface TestState {
+  zoneState: { all: { zones: Array<{ zone: string }> } };
+}
+
+/** What the test build exposes on the window (VITE_E2E=1 only). */
+interface TestHook {
+  store: { dispatch: (action: unknown) => unknown; getState: () => TestState };
+}
+
+type TestWindow = Window & { __vantoroTest?: TestHook };
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('input[name="phone"]').fill('20000000');
+  await page.locator('input[name="password"]').fill('demo1234');
+  await page.locator('button[type="submit"]').click();
+  await expect(page.getByTestId('account-balance')).toBeVisible();
+}
+
+/** Opens the zone's screen as choosing it in the zone list does. */
+async function openZone(page: Page, code: string): Promise<Locator> {
+  await page.waitForFunction(
+    (wanted) =>
+      (window as TestWindow)
+        .__vantoroTest!.store.getState()
+        .zoneState.all.zones.some((zone) => zone.zone === wanted),
+    code,
+  );
+  await page.evaluate((wanted) => {
+    const { store } = (window as TestWindow).__vantoroTest!;
+    const zone = store.getState().zoneState.all.zones.find((candidate) => candidate.zone === wanted);
+    store.dispatch({ type: 'PARKING_MAIN_SET_ZONE_SELECTED', payload: zone });
+    store.dispatch({ type: 'PARKING_MAIN_UPDATE_VIEW', payload: 1 });
+  }, code);
+  const screen = page.locator('.confirm-zone');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** The fonts the browser really drew an element's text with. */
+async function drawnFonts(page: Page, locator: Locator): Promise<string[]> {
+  await expect(locator).toBeVisible();
+  await locator.evaluate((element) => element.setAttribute('data-font-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await locator.evaluate((element) => element.removeAttribute('data-font-probe'));
+  await cdp.detach();
+  return fonts.map((font) => font.familyName);
+}
+
+test.beforeEach(async ({ page }) => {
+  const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
+  expect(reply.ok()).toBe(true);
+});
+
+test('texts set in the bold and medium faces are drawn in a sans-serif font', async ({ page }) => {
+  await signIn(page);
+  const samples: Array<[string, (screen: Locator) => Locator]> = [
+    // The terms link of a zone with periods names the bold face in the text's own markup.
+    ['A', (screen) => screen.locator('a span[style*="Font-Bold"]').first()],
+    ['NS1', (screen) => screen.locator('.parking-payment-ui-info-title')],
+    ['RS1', (screen) => screen.locator('.parking-payment-ui-info-title')],
+  ];
+  for (const [zone, sample] of samples) {
+    const screen = await openZone(page, zone);
+    const fonts = await drawnFonts(page, sample(screen));
+    expect(fonts.length, zone).toBeGreaterThan(0);
+    expect(
+      fonts.filter((font) => /serif/i.test(font) && !/sans/i.test(font)),
+      `${zone}: ${fonts.join(', ')}`,
+    ).toEqual([]);
+  }
+});
+
+test('titles keep their distance from the screen edge', async ({ page }) => {
+  await signIn(page);
+  const leftOfText = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    });
+  expect(await leftOfText(page.locator('.MainTitle-wrap').first())).toBeGreaterThanOrEqual(12);
+  await page.getByTestId('user-menu-button').click();
+  expect(await leftOfText(page.getByTestId('user-menu').locator('h2').first())).toBeGreaterThanOrEqual(12);
+});
