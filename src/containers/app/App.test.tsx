@@ -79,6 +79,10 @@ describe('App', () => {
     const store = renderShell();
     const user = await signIn();
     await screen.findByTestId('section-parking', {}, { timeout: 5000 });
+    // The top navigation lists its four tabs in the tab bar's order.
+    const bar = screen.getAllByRole('tab').map((tab) => tab.textContent);
+    const top = [...screen.getByTestId('top-nav').querySelectorAll('.nav-title')].map((t) => t.textContent);
+    expect(top).toEqual(bar.slice(0, 4));
 
     for (const tab of [...MAIN_TABS].reverse()) {
       await user.click(screen.getByRole('tab', { name: __(tab.label) }));
@@ -87,6 +91,7 @@ describe('App', () => {
       // The sections still to come show their tab's name as their one heading.
       if (tab.view !== MainViews.PARKING) {
         expect(within(section).getByRole('heading').textContent).toBe(__(tab.label));
+        expect(section.textContent).toContain(__('warnings.stateMessages.categoryView.title'));
       }
       expect(screen.getByRole('tab', { selected: true }).textContent).toBe(__(tab.label));
       expect(document.querySelectorAll('[data-testid^="section-"]')).toHaveLength(1);

@@ -6,7 +6,7 @@ import type { RootState } from '../../reducers';
 import { LoadBoundary } from './LoadBoundary';
 import { ChildLayer } from './MainLayout.styles';
 import { mainTab } from './mainTabs';
-import { Mark, Title, Wrap } from './sections/SectionPlaceholder.styles';
+import { SectionPlaceholder } from './sections/SectionPlaceholder';
 
 // The message center loads with its texts when it is first opened.
 const InfoCenter = lazy(() =>
@@ -44,11 +44,7 @@ function ChildViewHost({ view, childView }: ConnectedProps<typeof connector>) {
   }
   return (
     <ChildLayer data-testid="child-view" data-child-view={childView}>
-      <Wrap>
-        {/* The tab's own icon markup. */}
-        <Mark aria-hidden="true" dangerouslySetInnerHTML={{ __html: tab.icon }} />
-        <Title>{__(tab.label)}</Title>
-      </Wrap>
+      <SectionPlaceholder view={view} marked={false} />
     </ChildLayer>
   );
 }

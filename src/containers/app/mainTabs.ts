@@ -10,12 +10,12 @@ export interface MainTab {
   icon: string;
 }
 
-/** The main tabs in display order. */
+/** The main tabs in display order; the top navigation lists its four in the same order. */
 export const MAIN_TABS: readonly MainTab[] = [
   { view: MainViews.PARKING, label: 'topMenu.parking', name: 'parking', icon: tabIcons.parking },
   { view: MainViews.TRAIN, label: 'topMenu.trains', name: 'train', icon: tabIcons.train },
-  { view: MainViews.TAXI, label: 'topMenu.taxi', name: 'taxi', icon: tabIcons.taxi },
   { view: MainViews.BUS, label: 'topMenu.bus', name: 'bus', icon: tabIcons.bus },
+  { view: MainViews.TAXI, label: 'topMenu.taxi', name: 'taxi', icon: tabIcons.taxi },
   { view: MainViews.OTHER, label: 'topMenu.other', name: 'other', icon: tabIcons.other },
   { view: MainViews.VUDE, label: 'topMenu.rsqr', name: 'vude', icon: tabIcons.qr },
 ];

@@ -27,7 +27,6 @@ const en = {
     yellow: 'Yellow',
     green: 'Green',
   },
-  sectionSoon: 'This section is not available in the app yet.',
 };
 
 type ScreenTexts = {
@@ -58,7 +57,6 @@ const lv: ScreenTexts = {
     yellow: 'Dzeltena',
     green: 'Zaļa',
   },
-  sectionSoon: 'Šī sadaļa lietotnē vēl nav pieejama.',
 };
 
 const ru: ScreenTexts = {
@@ -85,7 +83,6 @@ const ru: ScreenTexts = {
     yellow: 'Жёлтый',
     green: 'Зелёный',
   },
-  sectionSoon: 'Этот раздел в приложении пока недоступен.',
 };
 
 export const screenTexts = { lv: { ui: lv }, en: { ui: en }, ru: { ui: ru } } as const;

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { __ } from '../../../i18n';
 import { Theme } from '../../../theme/Theme';
 import { CarColorEditor, type CarColorEditorProps } from './CarColorEditor';
 
@@ -33,9 +34,16 @@ describe('CarColorEditor', () => {
     expect(e.swatch('blue').querySelector('svg')).toBeNull();
   });
 
-  it('reports a tapped swatch, and ignores taps while a save runs', () => {
-    const e = editor();
-    fireEvent.click(e.swatch('blue'));
+  it('reports a tapped swatch, named by its colour, and ignores taps while a save runs', () => {
+    const e = editor({ allColors: [...PALETTE, { id: 'teal', hex: '#008080' }] });
+    // Each swatch is a radio named by its colour; one outside the known names by its id.
+    expect(e.getAllByRole('radio').map((radio) => radio.getAttribute('aria-label'))).toEqual([
+      __('ui.carColor.white'),
+      __('ui.carColor.red'),
+      __('ui.carColor.blue'),
+      'teal',
+    ]);
+    fireEvent.click(e.getByRole('radio', { name: __('ui.carColor.blue') }));
     expect(e.onCarColorClick).toHaveBeenCalledWith('blue');
     e.unmount();
     const busy = editor({ isLoading: true });

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { __, __exists } from '../../../i18n';
 import { safeColour } from '../../buttons/cssValue';
 import { Svg } from '../../svg/Svg';
 import { ActiveMark, CarPicture, Palette, Swatch, Wrap } from './CarColorEditor.styles';
@@ -19,6 +20,12 @@ export interface CarColorEditorProps {
 }
 
 const FALLBACK_HEX = '#ffffff';
+
+/** The spoken name of a palette colour; an unknown colour is named by its id. */
+function colourName(id: string): string {
+  const key = `ui.carColor.${id}`;
+  return __exists(key) ? __(key) : id;
+}
 
 function activeHex(allColors: readonly CarPaletteEntry[], activeColor: unknown): string {
   try {
@@ -63,6 +70,7 @@ export function CarColorEditor({
               role="radio"
               aria-checked={active}
               data-color={color.id}
+              aria-label={colourName(color.id)}
               aria-disabled={isLoading || undefined}
               $hex={safeColour(color.hex) ?? FALLBACK_HEX}
               onClick={onSwatch(color.id)}

@@ -98,6 +98,8 @@ export const Subtitle = styled.div`
 export const NoGPSWarning = styled.button`
   display: flex;
   flex: 1;
+  flex-direction: column;
+  gap: 10px;
   align-items: center;
   justify-content: center;
   border: 0;
@@ -148,4 +150,15 @@ export const Caret = styled.span`
   border: 1px solid ${({ theme }) => theme.colors.neutrals.n5};
   border-radius: 50%;
   background: #ffffff;
+`;
+
+/** How to allow a denied location, shown once the denied row was tapped. */
+export const LocationHint = styled.span`
+  max-width: 320px;
+  padding: 10px 12px;
+  border-radius: ${({ theme }) => theme.border.radius.m};
+  background: ${({ theme }) => theme.colors.neutrals.n8};
+  color: ${({ theme }) => theme.colors.orange.dark};
+  font-size: 13px;
+  line-height: 18px;
 `;

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ParkingZone } from '../../../models/Zone';
 import { loadBlns } from '../../../test/blns';
+import { __ } from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { Theme } from '../../../theme/Theme';
 import { filterZones } from './filterZones';
 import { ZONE_PAGE, ZoneList } from './ZoneList';
 
@@ -77,11 +82,31 @@ describe('the zone list', () => {
     const onRefresh = vi.fn();
     const base = { title: 'Nearest', zones: [], isNearest: true, onZoneSelect: vi.fn(), onRefresh };
     const view = renderWithStore(<ZoneList {...base} noGPSPermission />);
+    expect(screen.queryByRole('status')).toBeNull();
     fireEvent.click(screen.getByTestId('zone-list-gps-warning'));
+    // A denied location is not asked again by the page: the row now says where to allow it.
+    expect(screen.getByRole('status').textContent).toBe(__('ui.locationBlockedHint'));
+    // The hint stays through the reload that answers "denied" again.
+    const again = (ui: ReactElement) =>
+      view.rerender(
+        <Provider store={view.store}>
+          <ThemeProvider theme={Theme}>{ui}</ThemeProvider>
+        </Provider>,
+      );
+    again(<ZoneList {...base} isLoading />);
+    again(<ZoneList {...base} noGPSPermission />);
+    expect(screen.getByRole('status')).toBeTruthy();
     view.unmount();
     renderWithStore(<ZoneList {...base} errorGPS />);
     fireEvent.click(screen.getByTestId('zone-list-gps-warning'));
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('names its icon button by what it does', () => {
+    const icon = { icon: '<svg></svg>', clickHandler: vi.fn(), label: 'Search' };
+    renderWithStore(<ZoneList title="All zones" zones={[]} onZoneSelect={vi.fn()} iconButton={icon} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(icon.clickHandler).toHaveBeenCalled();
   });
 
   it('shows the server’s code and short info as text, never as markup', () => {

@@ -17,6 +17,7 @@ import {
   CountryWrap,
   FlagWrap,
   List,
+  LocationHint,
   NoGPSWarning,
   RightIcon,
   RowButton,
@@ -44,7 +45,8 @@ export interface ZoneListProps {
   isLoading?: boolean;
   isNearest?: boolean;
   onZoneSelect: (zone: ParkingZone) => void;
-  iconButton?: { icon: string; clickHandler: () => void };
+  /** The heading's icon button; `label` names what it does for assistive technology. */
+  iconButton?: { icon: string; clickHandler: () => void; label?: string };
   minHeight?: number;
   /** HTML. */
   subtitle?: string;
@@ -149,6 +151,12 @@ export function ZoneList({
   }, [more, list.length]);
 
   const refresh = () => onRefresh?.();
+  // A denied location cannot be asked for again from the page: after a tap the row says how.
+  const [deniedTapped, setDeniedTapped] = useState(false);
+  const askAgain = () => {
+    setDeniedTapped(true);
+    refresh();
+  };
   let body;
   if (isLoading) {
     body = <PreloaderProgressLine absolute />;
@@ -160,7 +168,11 @@ export function ZoneList({
     );
   } else if (isNearest && (noGPSPermission || errorGPS)) {
     body = (
-      <NoGPSWarning type="button" onClick={refresh} data-testid="zone-list-gps-warning">
+      <NoGPSWarning
+        type="button"
+        onClick={noGPSPermission ? askAgain : refresh}
+        data-testid="zone-list-gps-warning"
+      >
         <SafeHtml
           as="span"
           html={__(
@@ -169,6 +181,11 @@ export function ZoneList({
               : 'parking.warning.failedLoadingGPS',
           )}
         />
+        {noGPSPermission && deniedTapped ? (
+          <LocationHint role="status" data-testid="zone-list-location-hint">
+            {__('ui.locationBlockedHint')}
+          </LocationHint>
+        ) : null}
       </NoGPSWarning>
     );
   } else if (isNearest && list.length === 0) {
@@ -212,7 +229,7 @@ export function ZoneList({
           <RightIcon
             type="button"
             $animate={isNearest && isLoading}
-            aria-label={title}
+            aria-label={iconButton.label ?? title}
             data-testid="zone-list-icon"
             onClick={iconButton.clickHandler}
             dangerouslySetInnerHTML={{ __html: iconButton.icon }}

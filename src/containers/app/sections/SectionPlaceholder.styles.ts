@@ -43,3 +43,13 @@ export const Title = styled.h2`
     text-transform: uppercase;
   }
 `;
+
+export const Note = styled.p`
+  margin: 0;
+  max-width: 300px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 15px;
+  line-height: 21px;
+  color: ${({ theme }) => theme.colors.neutrals.n3};
+  text-align: center;
+`;

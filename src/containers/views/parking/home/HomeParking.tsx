@@ -192,7 +192,7 @@ export class HomeParkingView extends Component<HomeParkingProps> {
               zones={p.nearestZones}
               isLoading={p.nearestZonesLoading}
               onZoneSelect={this.onNearestZoneSelect}
-              iconButton={{ icon: REFRESH_ICON, clickHandler: this.onNearestIcon }}
+              iconButton={{ icon: REFRESH_ICON, clickHandler: this.onNearestIcon, label: __('ui.refresh') }}
               minHeight={NEAREST_MIN_HEIGHT}
               subtitle={__('parking.text.GPSDisclaimer', { interpolation: { escapeValue: false } })}
               noGPSPermission={p.noGPSPermission}
@@ -206,7 +206,7 @@ export class HomeParkingView extends Component<HomeParkingProps> {
               zones={p.allZones}
               isLoading={p.allZonesLoading}
               onZoneSelect={this.onAllZoneSelect}
-              iconButton={{ icon: MAGNIFIER_ICON, clickHandler: p.showZoneSearch }}
+              iconButton={{ icon: MAGNIFIER_ICON, clickHandler: p.showZoneSearch, label: __('ui.search') }}
               superZoneTitle={__('parking.text.superzone')}
               country={
                 p.showCountryDropdown
