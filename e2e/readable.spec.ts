@@ -91,3 +91,22 @@ test('titles keep their distance from the screen edge', async ({ page }) => {
   await page.getByTestId('user-menu-button').click();
   expect(await leftOfText(page.getByTestId('user-menu').locator('h2').first())).toBeGreaterThanOrEqual(12);
 });
+
+test('the help of the reminder settings opens where it can be read', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('user-menu-button').click();
+  await page.getByTestId('user-menu').getByRole('button', { name: 'Iestatījumi' }).click();
+  const section = page.getByTestId('sms-reminders');
+  await section.locator('.help-btn').hover();
+  const bubble = section.locator('.help-body');
+  await expect(bubble).toBeVisible();
+  await expect(bubble).toBeInViewport({ ratio: 1 });
+  await expect(bubble).toContainText('0,11 EUR');
+  // Nothing (the sticky header above all) lies over the bubble's text.
+  const onTop = await bubble.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+  expect(onTop).toBe(true);
+});

@@ -12,7 +12,9 @@ export const Section = styled.div`
   margin-top: 20px;
 `;
 
+/** A section's title; a help bubble in it opens just above the title, inside the screen. */
 export const SectionTitle = styled.h3`
+  position: relative;
   display: flex;
   align-items: center;
   gap: 8px;
