@@ -47,7 +47,6 @@ test('the car editor saves a colour and a name, and the back-end keeps them', as
   await field.fill('Family car');
   await page.locator('.OverlayEditor-wrap .svg-button').click();
   await expect(editor).not.toHaveClass(/car-update-loading/);
-  await page.locator('.OverlayEditor-wrap .modal-back').click();
   await expect(editor.getByTestId('car-editor-name')).toHaveText('Family car');
 
   // A new visit reads the car back from the back-end.
@@ -68,4 +67,38 @@ test('the add-car sheet hands over to the add-car dialog', async ({ page }) => {
     });
   });
   await expect(page.locator('input[name="plate"]')).toBeVisible();
+});
+
+test('the name editor closes once the name is saved, by ✓ or by Enter, with one back arrow on screen', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await signIn(page);
+  await openEditor(page, 1);
+  const editor = page.getByTestId('car-editor');
+  const field = page.locator('.OverlayEditor-wrap input');
+  // Back buttons that can be seen and tapped: visible and not covered by another layer.
+  const reachableBackArrows = () =>
+    page.getByRole('button', { name: 'Atpakaļ' }).evaluateAll(
+      (buttons) =>
+        buttons.filter((button) => {
+          const box = button.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return box.width > 0 && top !== null && button.contains(top);
+        }).length,
+    );
+
+  for (const [name, save] of [
+    ['Family car', () => page.locator('.OverlayEditor-wrap .svg-button').click()],
+    ['Work car', () => field.press('Enter')],
+  ] as const) {
+    await editor.getByTestId('car-editor-name').click();
+    await expect(field).toBeVisible();
+    await expect.poll(reachableBackArrows).toBe(1);
+    await field.fill(name);
+    await save();
+    await expect(page.locator('.OverlayEditor-wrap')).toHaveCount(0);
+    await expect(editor.getByTestId('car-editor-name')).toHaveText(name);
+  }
 });

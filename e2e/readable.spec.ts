@@ -48,7 +48,10 @@ async function drawnFonts(page: Page, locator: Locator): Promise<string[]> {
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-font-probe]',
+  });
   const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
   await locator.evaluate((element) => element.removeAttribute('data-font-probe'));
   await cdp.detach();

@@ -119,7 +119,11 @@ function CarEditorView({
       <div className="car-editor-block car-editor-buttons">
         <SecondaryButton onClick={deleteCar}>{__('parking.text.deleteCar')}</SecondaryButton>
       </div>
-      <ConnectedCarOverlayEditor editProperty={editProperty} onBackClick={() => setEditProperty('')} />
+      <ConnectedCarOverlayEditor
+        editProperty={editProperty}
+        onBackClick={() => setEditProperty('')}
+        onSaved={() => setEditProperty('')}
+      />
     </div>
   );
 }

@@ -37,8 +37,9 @@ afterEach(() => vi.restoreAllMocks());
 
 function editor(editProperty: CarPropertyName | '', list: Car[] = [golf]) {
   const onBackClick = vi.fn();
+  const onSaved = vi.fn();
   const view = renderWithStore(
-    <ConnectedCarOverlayEditor editProperty={editProperty} onBackClick={onBackClick} />,
+    <ConnectedCarOverlayEditor editProperty={editProperty} onBackClick={onBackClick} onSaved={onSaved} />,
   );
   const { store } = view;
   const set = (type: string, payload?: unknown) => act(() => void store.dispatch(updateThis(type, payload)));
@@ -51,11 +52,11 @@ function editor(editProperty: CarPropertyName | '', list: Car[] = [golf]) {
     view.rerender(
       <Provider store={store}>
         <ThemeProvider theme={Theme}>
-          <ConnectedCarOverlayEditor editProperty={property} onBackClick={onBackClick} />
+          <ConnectedCarOverlayEditor editProperty={property} onBackClick={onBackClick} onSaved={onSaved} />
         </ThemeProvider>
       </Provider>,
     );
-  return { ...view, set, input, type, save, onBackClick, rerender };
+  return { ...view, set, input, type, save, onBackClick, onSaved, rerender };
 }
 
 describe('the plate editor', () => {
@@ -90,6 +91,26 @@ describe('the plate editor', () => {
 });
 
 describe('the name editor', () => {
+  it('tells the host once the saved name is back in the reloaded list, not when the save fails', () => {
+    const e = editor(CarProperty.name);
+    e.type('Family car');
+    e.save();
+    e.set(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, true);
+    e.set(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false);
+    // A failed save ends its reload with the old name: the editor stays for another try.
+    expect(e.onSaved).not.toHaveBeenCalled();
+    e.type('Family car');
+    e.save();
+    e.set(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, true);
+    e.set(Actions.PARKING_UPDATE_CAR_LIST, [{ ...golf, name: 'Family car' }]);
+    expect(e.onSaved).not.toHaveBeenCalled();
+    e.set(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false);
+    expect(e.onSaved).toHaveBeenCalledTimes(1);
+    // Saving the stored name again has nothing to wait for.
+    e.save();
+    expect(e.onSaved).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the name as typed, and may save it empty', () => {
     const e = editor(CarProperty.name);
     expect(screen.getByText(__('parking.text.carTitle'))).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
@@ -14,6 +14,8 @@ export interface ConnectedCarOverlayEditorProps {
   /** The field being edited; none shows nothing. */
   editProperty?: CarPropertyName | '' | null;
   onBackClick?: () => void;
+  /** Hears that the value was saved and the list holds it again (the host closes the editor then). */
+  onSaved?: () => void;
 }
 
 const mapStateToProps = (state: RootState) => {
@@ -59,6 +61,7 @@ interface Seen {
 function ConnectedCarOverlayEditorView({
   editProperty,
   onBackClick,
+  onSaved,
   currentCar,
   listIsLoading,
   updateCar,
@@ -86,12 +89,29 @@ function ConnectedCarOverlayEditorView({
     }
   }
 
+  // The value a save is under way for: once the reloaded list holds it, the save is done.
+  const saving = useRef<{ property: string; value: string } | null>(null);
+  useEffect(() => {
+    const pending = saving.current;
+    if (!pending || listIsLoading) return;
+    if (pending.property !== property) {
+      saving.current = null;
+    } else if (stored === pending.value) {
+      saving.current = null;
+      onSaved?.();
+    }
+  }, [listIsLoading, stored, property, onSaved]);
+
   const onChange = (text: string) => setValue(property === CarProperty.number ? typedPlate(text) : text);
   const onSave = () => {
     if (!currentCar || !property) return;
     const copy: Car = { ...currentCar };
     if (Object.hasOwn(copy, property)) (copy as unknown as Record<string, unknown>)[property] = value;
+    const unchanged = stored === value;
+    saving.current = unchanged ? null : { property, value };
     updateCar(copy);
+    // Nothing to wait for when the value is the stored one.
+    if (unchanged) onSaved?.();
   };
 
   return (
