@@ -111,11 +111,34 @@ describe('a top-up through the page in a window of the app', () => {
   });
 
   it.each([
-    { name: 'cancelled on the page', action: 'cancel' as const, claimed: '2' },
-    { name: 'failed on the page', action: 'fail' as const, claimed: '3' },
+    // A cancel is the user's own choice: it is told as such, without the support number.
+    {
+      name: 'cancelled on the page',
+      action: 'cancel' as const,
+      claimed: '2',
+      title: 'ui.topupCanceledTitle',
+    },
+    {
+      name: 'failed on the page',
+      action: 'fail' as const,
+      claimed: '3',
+      title: 'vpay.warnings.topupFailTitle',
+    },
     // A message that says "paid" while the server holds the transaction open is not believed.
-    { name: 'claimed paid while the server says open', action: null, claimed: '1' },
-  ])('$name: the failure warning, and nothing charged', async ({ action, claimed }) => {
+    {
+      name: 'claimed paid while the server says open',
+      action: null,
+      claimed: '1',
+      title: 'vpay.warnings.topupFailTitle',
+    },
+    // Nor one that says "cancelled" for a transaction the server holds open.
+    {
+      name: 'claimed cancelled while the server says open',
+      action: null,
+      claimed: '2',
+      title: 'vpay.warnings.topupFailTitle',
+    },
+  ])('$name: the warning titled $title, and nothing charged', async ({ action, claimed, title }) => {
     const h = await harness();
     const topup = h.store.dispatch(UserActions.onTopup(1000));
     await until(() => expect(h.windows).toHaveLength(1));
@@ -123,7 +146,7 @@ describe('a top-up through the page in a window of the app', () => {
     if (action) await h.page(url, action);
     onCallback?.(answerOf(h.idOf(url), claimed));
     expect(await topup).toBe(false);
-    await until(() => expect(h.alert().viewTitle).toBe(__('vpay.warnings.topupFailTitle')));
+    await until(() => expect(h.alert().viewTitle).toBe(__(title)));
     expect(h.account()).toMatchObject({ credit: 50, hasCard: false });
     expect(h.store.getState().loaderState.isVisible).toBe(false);
   });
@@ -167,7 +190,9 @@ describe('a top-up through the page in a window of the app', () => {
     onCallback?.(answerOf(h.idOf(url), '1'));
     onCallback?.({ event: WebView.CLOSED, data: false });
     await settle();
-    expect(events).toEqual([{ event: WebView.CALLBACK, transactionComplete: true }]);
+    expect(events).toEqual([
+      { event: WebView.CALLBACK, transactionComplete: true, transactionCanceled: false },
+    ]);
     // The page itself takes one answer too: a second Pay is refused.
     const again = await h.fetch(`${url}/pay`, { method: 'POST' });
     expect(again.status).toBe(409);
