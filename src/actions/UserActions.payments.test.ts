@@ -150,6 +150,39 @@ describe('the top-up from the stored card', () => {
   });
 });
 
+describe('one top-up at a time', () => {
+  it('two taps in one task charge the card once; the next top-up after it goes through', async () => {
+    const h = await harness();
+    const outcomes: boolean[] = [];
+    const onOutcome = (successful: boolean) => outcomes.push(successful);
+    const first = h.store.dispatch(UserActions.onTopup(1000, false, { onOutcome }));
+    const second = h.store.dispatch(UserActions.onTopup(1000, false, { onOutcome }));
+    expect(await second).toBe(false);
+    expect(await first).toBe(true);
+    expect(h.commands().filter((command) => command === 'TOP')).toHaveLength(1);
+    expect(outcomes).toEqual([true]);
+    expect(h.model.account(DEMO_USER.number).user.credit).toBe(2500);
+
+    expect(await h.store.dispatch(UserActions.onTopup(500))).toBe(true);
+    expect(h.model.account(DEMO_USER.number).user.credit).toBe(3000);
+  });
+
+  it('a second tap while the payment page is open asks for no second transaction', async () => {
+    const h = await harness({ number: '20000001', password: 'demo1234' });
+    const first = h.store.dispatch(UserActions.onTopup(500));
+    const second = h.store.dispatch(UserActions.onTopup(500));
+    expect(await second).toBe(false);
+    await until(() => expect(h.windows).toHaveLength(1));
+    expect(await h.store.dispatch(UserActions.onTopup(500))).toBe(false);
+    const [{ url, onCallback }] = h.windows;
+    await h.fetch(`${url}/pay`, { method: 'POST' });
+    onCallback?.({ event: 'CALLBACK', data: {} });
+    expect(await first).toBe(true);
+    expect(h.of('VPAY_TRANSACTION')).toHaveLength(1);
+    expect(h.windows).toHaveLength(1);
+  });
+});
+
 describe('the top-up panel after a page top-up', () => {
   async function paidThroughPage(keepOpen: boolean, panelOpen: boolean) {
     const h = await harness({ number: '20000001', password: 'demo1234' });

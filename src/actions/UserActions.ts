@@ -38,7 +38,7 @@ import SystemActions from './SystemActions';
 import type { AppAction } from '../reducers';
 import { updateThis, type AppDispatch, type AppThunk } from './types';
 import VpayActions, { type PageWindowEvent } from './VpayActions';
-import { perStore } from './perStore';
+import { perStore, withWork } from './perStore';
 
 /** Called with the answer of the user refresh, failed or not. */
 export type UserDataCallback = (result: UserDataResult) => void;
@@ -173,6 +173,8 @@ export interface TopupOptions {
 
 /** How long the stored-card top-up waits before it closes the top-up panel a second time. */
 export const TOPUP_PANEL_CLOSE_MS = 300;
+/** The work name of a top-up: one at a time, whatever its amount or way of paying. */
+const TOPUP_WORK = 'topup';
 
 /** The portal's test client, outside the phone and production builds. */
 const PORTAL_TEST_CLIENT = 'vpaytest';
@@ -240,19 +242,24 @@ export default class UserActions {
     return getPaymentPartners(subscribe);
   }
 
-  /** A one-time top-up by bank link through the payment page; nothing waits for its outcome. */
+  /**
+   * A one-time top-up by bank link through the payment page; nothing waits for its outcome. It is
+   * a top-up like `onTopup`: none starts while another is asking for its transaction.
+   */
   static initOneTimeTopup(amount: number): AppThunk<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       if (!passesMinimum(dispatch, amount)) return;
-      await dispatch(
-        VpayActions.createTransaction({
-          category: VpayDeepLinkCategories.ONE_TIME_TOPUP,
-          withRedirect: true,
-          oneTimePayment: true,
-          amount,
-          summary: __('vpay.transactionSummary.oneTimePayment'),
-          postProcessCommand: 'TopupOnly',
-        }),
+      await withWork(getState, [TOPUP_WORK], () =>
+        dispatch(
+          VpayActions.createTransaction({
+            category: VpayDeepLinkCategories.ONE_TIME_TOPUP,
+            withRedirect: true,
+            oneTimePayment: true,
+            amount,
+            summary: __('vpay.transactionSummary.oneTimePayment'),
+            postProcessCommand: 'TopupOnly',
+          }),
+        ),
       );
     };
   }
@@ -391,9 +398,21 @@ export default class UserActions {
   /**
    * Tops the account up by `amount` cents: from the linked card, or, without a usable card,
    * through the payment page, which links a card and tops up in one go (an expired card is
-   * removed first). Resolves true once the money is on the account.
+   * removed first). Resolves true once the money is on the account. While one top-up runs (its
+   * page open included), another resolves false at once and sends nothing: one tap, one charge.
    */
   static onTopup(amount: number, keepOpen = false, options: TopupOptions = {}): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) =>
+      (await withWork(getState, [TOPUP_WORK], () =>
+        dispatch(UserActions.runTopup(amount, keepOpen, options)),
+      )) ?? false;
+  }
+
+  private static runTopup(
+    amount: number,
+    keepOpen: boolean,
+    options: TopupOptions,
+  ): AppThunk<Promise<boolean>> {
     return async (dispatch, getState) => {
       const tell = outcomeOnce(options.onOutcome);
       if (!passesMinimum(dispatch, amount)) {

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { TopUpAnswer } from '../../actions/AlertActions';
 import type { AppDispatch } from '../../actions/types';
@@ -66,6 +66,8 @@ export function TopupManager({ data, answer, hasUsableCard, cardExpired, topUp }
   const [other, setOther] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  // Set at once: `busy` takes effect only after the next render, too late for a second click.
+  const submitting = useRef(false);
   const lowFunds = data.lowFunds === true;
   const amount = choice === OTHER ? parseEuroAmount(other) : choice;
 
@@ -84,18 +86,22 @@ export function TopupManager({ data, answer, hasUsableCard, cardExpired, topUp }
   };
 
   const submit = () => {
-    if (busy) return;
+    if (submitting.current) return;
     const { min, parsed } = V.Config.getDefaultMinTopupAmount();
     if (amount === null || amount < min) {
       setError(__('user.topup.warningBodyAmountLowerThatDefault', { amount: parsed }));
       return;
     }
     setError('');
+    submitting.current = true;
     setBusy(true);
     void topUp(amount, {
       onOutcome: (successful) => answer({ successful } satisfies TopUpAnswer),
       resumeParkingStart: data.resumeParkingStart === true,
-    }).finally(() => setBusy(false));
+    }).finally(() => {
+      submitting.current = false;
+      setBusy(false);
+    });
   };
 
   return (
