@@ -60,6 +60,16 @@ export default class DBApp {
     });
   }
 
+  /** Drops the fields that were the signed-in user's choice; the phone's own facts stay. */
+  static forgetUserFields(): Promise<void> {
+    return serial(async () => {
+      const data = readRecord(await NativeStore.get(ConstAppDB.APP_DATA));
+      if (data.localNotificationEnabled === undefined) return;
+      delete data.localNotificationEnabled;
+      await NativeStore.set(ConstAppDB.APP_DATA, data);
+    });
+  }
+
   static async setPushPermissions(enabled: boolean): Promise<boolean> {
     return NativeStore.set(ConstAppDB.PUSH_PERMISSION_ENABLED, enabled);
   }

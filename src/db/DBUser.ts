@@ -1,4 +1,21 @@
-import { ConstAuthUser, ConstUserDB } from '../constants/Constants';
+import {
+  CarWasherConstDB,
+  ConstAppDB,
+  ConstAuthUser,
+  ConstBeneficiaryDB,
+  ConstCitizenCardsDB,
+  ConstDefaultUserAccount,
+  ConstKoolDB,
+  ConstLoginTimestampDB,
+  ConstNotification,
+  ConstParking,
+  ConstTransport,
+  ConstUserDB,
+  DBAuthConstants,
+  InfoMessagesDB,
+  VPassConstants,
+} from '../constants/Constants';
+import DBApp from './DBApp';
 import { listOf } from '../models/parse';
 import { parseStatement, type Statement } from '../models/Statement';
 import NativeStore from '../utils/NativeStore';
@@ -29,6 +46,49 @@ export function parseCredentials(raw: unknown): UserCredentials | null {
   };
   return credentials.number && credentials.hash ? credentials : null;
 }
+
+/**
+ * The keys that hold what belongs to the signed-in user; a sign-out removes them all, so the next
+ * user on this phone starts clean. What belongs to the phone stays: the language and country
+ * choice, the push token and permission, the queued error logs, the remote configuration copies,
+ * public lists (countries, stations, stops, sellers, car washes, charging stations, pass carriers)
+ * and the QR e-ticket identity of the device with its history of users.
+ */
+export const USER_KEYS: readonly string[] = [
+  ConstAuthUser.AUTH_USER_CREDENTIALS,
+  ConstAuthUser.AUTH_USER,
+  DBAuthConstants.AUTH_KEY,
+  ConstLoginTimestampDB.LOGIN_TIMESTAMP,
+  ConstUserDB.LOGGED_IN_USER,
+  ConstUserDB.STATEMENTS,
+  ConstUserDB.USER_CUSTOM_DATA,
+  ConstUserDB.USER_PROPERTY_BAG,
+  ConstAppDB.APP_FIREBASE_API,
+  ConstDefaultUserAccount.SET_DEFAULT_ACCOUNT,
+  ConstParking.CARS,
+  ConstParking.ACTIVE_CARS,
+  // The zone list is loaded under the user's login, so it goes with it.
+  ConstParking.ZONES,
+  ConstNotification.NOTIFICATION,
+  ConstNotification.NOTIFICATION_REMINDERS,
+  ConstTransport.ACTIVE_TRAIN_TICKETS,
+  ConstTransport.ACTIVE_BUS_TICKETS,
+  ConstTransport.ACTIVE_BUS_TICKET_SALE_ID,
+  ConstTransport.ACTIVE_TRAIN_TICKET_PURCHASE_TIME,
+  ConstTransport.BUS_DISCOUNT_ID,
+  ConstTransport.LATEST_BUS_TICKETS,
+  ConstTransport.LATEST_TRAIN_TICKETS,
+  ConstTransport.BUS_PASSANGERS,
+  InfoMessagesDB.MESSAGES,
+  ConstBeneficiaryDB.PAYMENT_PARTNERS,
+  ConstCitizenCardsDB.CITIZEN_CARDS,
+  ConstKoolDB.KOOL_ACTIVE_PRODUCTS,
+  ConstKoolDB.KOOL_ACTIVE_PRODUCTS_V2,
+  CarWasherConstDB.CAR_WASH_LAST_PURCHASE,
+  VPassConstants.DB_ZZ_DATA_TOKEN,
+  VPassConstants.DB_VPASS_ORDERS,
+  VPassConstants.DB_VPASS_FRESH_ORDER_ID,
+];
 
 // Every request needs the credentials, so the wrapper keeps the last read or written copy.
 let current: UserCredentials | null = null;
@@ -87,15 +147,20 @@ export default class DBUser {
     return NativeStore.set(ConstUserDB.STATEMENTS, statements);
   }
 
-  /** Removes the stored sign-in; the in-memory copy goes first so no request runs as the old user. */
+  /**
+   * Removes the stored sign-in and everything else of the user (`USER_KEYS`, and the user's fields
+   * of the app data); the in-memory copy goes first so no request runs as the old user. A removal
+   * the storage refuses does not stop the others.
+   */
   static async logout(): Promise<void> {
     current = null;
     loaded = Promise.resolve(null);
-    await Promise.allSettled([
-      NativeStore.remove(ConstAuthUser.AUTH_USER_CREDENTIALS),
-      NativeStore.remove(ConstUserDB.LOGGED_IN_USER),
-      NativeStore.remove(ConstUserDB.STATEMENTS),
+    const removals = await Promise.allSettled([
+      ...USER_KEYS.map((key) => NativeStore.remove(key)),
+      DBApp.forgetUserFields(),
     ]);
+    const refused = removals.filter((removal) => removal.status === 'rejected').length;
+    if (refused > 0) console.warn(`sign-out: ${refused} stored values could not be removed`);
   }
 
   /** Forgets the in-memory copy so the next read goes to storage (tests, and a fresh start). */
