@@ -24,6 +24,10 @@ describe('action payloads typed by action type', () => {
       updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, { number: 'AB123' }),
       // @ts-expect-error a zone list load names its list and its zones
       updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true }),
+      // @ts-expect-error a bus's seats are a list of seats
+      updateThis(Actions.BUS_SET_SEATS, 'A1'),
+      // @ts-expect-error a pass checkout names the pass
+      updateThis(Actions.VPASS_CHECKOUT, { id: 7 }),
       // @ts-expect-error hiding the top-up carries nothing
       updateThis(Actions.USER_HIDE_TOP_UP, {}),
       // @ts-expect-error the sign-in flag is a flag

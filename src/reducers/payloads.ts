@@ -1,5 +1,7 @@
-import type { Actions, CarrierValue, MenuTab } from '../constants/Constants';
+import type { Actions, CarrierValue, MenuTab, VpassView } from '../constants/Constants';
 import type { ActiveParking } from '../models/ActiveParking';
+import type { PassCarrier } from '../models/PassCarrier';
+import type { PassOrder } from '../models/PassOrder';
 import type { Car } from '../models/Car';
 import type { PaymentPartner } from '../models/PaymentPartner';
 import type { Statement } from '../models/Statement';
@@ -7,7 +9,10 @@ import type { User } from '../models/User';
 import type { ParkingZone } from '../models/Zone';
 import type { FeatureSwitch } from '../V';
 import type { ParkingSlice, ParkStartParams, PaymentReminder, StartedParking } from './ParkingReducer';
+import type { CitizenCard } from './CitizenCardReducer';
+import type { TransportPayloads } from './TransportReducer';
 import type { FirebaseUserData, PropertyBag } from './UserReducer';
+import type { PassRecord, PassStopEnd } from './VPassReducer';
 
 /** Which zone list a zone action is for: all zones, or the nearest (the default). */
 interface ZoneListTarget {
@@ -19,7 +24,7 @@ interface ZoneListTarget {
  * of its type from here, so a dispatch with the wrong payload fails the type check; a type not
  * listed yet takes any payload. `undefined` marks a type that carries none.
  */
-export interface PayloadMap {
+export interface PayloadMap extends TransportPayloads {
   // parkingState
   [Actions.PARKING_UPDATE_CAR_LIST]: Car[];
   [Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE]: { zonesDisabled?: Record<string, unknown> };
@@ -89,6 +94,29 @@ export interface PayloadMap {
   [Actions.USER_ENABLE_CITY_CARD]: boolean;
   [Actions.USER_UPDATE_PAYMENT_PARTNERS]: PaymentPartner[];
   [Actions.USER_SET_PROPERTY_BAG]: PropertyBag;
+  // vpass
+  [Actions.VPASS_SET_VIEW]: VpassView[];
+  [Actions.VPASS_SET_CHOICES]: PassRecord[];
+  /** The id of the chosen pass. */
+  [Actions.VPASS_CHECKOUT]: string | number;
+  [Actions.VPASS_SET_DISCOUNTS]: { title: string; id: number }[];
+  [Actions.VPASS_SET_DISCOUNT_SELECTED]: number;
+  [Actions.VPASS_SET_USER_CREDENTIAL_INPUTS]: PassRecord[];
+  [Actions.VPASS_UPDATE_USER_CREDENTIALS]: { index: number; value: unknown };
+  [Actions.VPASS_SET_CARRIER]: PassCarrier;
+  [Actions.VPASS_IS_ORDER_LOADING]: boolean;
+  [Actions.VPASS_UPDATE_ORDER]: PassOrder;
+  [Actions.VPASS_UPDATE_ACTIVE_ORDERS]: PassRecord[];
+  [Actions.VPASS_UPDATE_UPDATE_FRESH_ORDERS]: PassRecord[];
+  [Actions.VPASS_UPDATE_IS_ACTIVE_ORDERS_LOADING]: boolean;
+  [Actions.VPASS_UPDATE_OPEN_ORDER]: PassRecord | null;
+  [Actions.VPASS_UPDATE_SHOW_ORDER_DETAILS]: boolean;
+  [Actions.VPASS_UPDATE_ACTIVE_ORDER_DOCUMENTS]: PassRecord[];
+  [Actions.VPASS_SELECT_STATIONS]: { from: PassRecord | null; to: PassRecord | null };
+  [Actions.VPASS_INIT_SEARCH_VIEW]: PassStopEnd;
+  [Actions.VPASS_UPDATE_STOPS]: Record<string, unknown>;
+  // citizenCard
+  [Actions.CITY_CARD_UPDATE_CARDS]: CitizenCard[];
 }
 
 /** The payload of an action type; any value for a type the map does not list yet. */
