@@ -5,7 +5,8 @@ import { InfoMessageEvent } from '../constants/InfoMessageEvent';
 import { __ } from '../i18n';
 import type { Car } from '../models/Car';
 import { isRecord } from '../models/parse';
-import { canPayForParkingNow, ChargeSource, Services } from '../models/User';
+import { ChargeSource, Services } from '../models/User';
+import { selectCanPayNow } from '../selectors/parking';
 import AlertActions from './AlertActions';
 import { parkingAction } from './loadParkingActions';
 import OverlayActions from './OverlayActions';
@@ -116,7 +117,7 @@ export default class UniparkPostpaidActions {
         let source: string = ChargeSource.MOBILE;
         if (!addToPhoneBill) {
           source = ChargeSource.PRIVATE;
-          if (canPayForParkingNow(getState().userState.user)) {
+          if (selectCanPayNow(getState())) {
             const isPrivate = await dispatch(PrivateOrBusinessActions.show(Services.PARKING, true));
             if (isPrivate === null) return;
             if (isPrivate === false) source = ChargeSource.COMPANY;
@@ -127,7 +128,7 @@ export default class UniparkPostpaidActions {
           CODE: plate,
           ZONE: zone.zone,
           CHARGE_SOURCE: source,
-          PRIVATE_FALLBACK: !canPayForParkingNow(getState().userState.user),
+          PRIVATE_FALLBACK: !selectCanPayNow(getState()),
         });
         dispatch(OverlayActions.updateLoader(false));
         if (!result.successful) {

@@ -5,6 +5,7 @@ import { Actions, ConstParking, Overlays } from '../../constants/Constants';
 import { InfoMessageEvent } from '../../constants/InfoMessageEvent';
 import { __, __exists } from '../../i18n';
 import { canPayForParkingNow, ChargeSource, Services } from '../../models/User';
+import { selectCanPayNow, selectSelectedCar } from '../../selectors/parking';
 import type { ParkingZone } from '../../models/Zone';
 import ParkingUtils from '../../utils/parking/ParkingUtils';
 import { escapeHtml } from '../../utils/escapeHtml';
@@ -92,7 +93,7 @@ export function startPostPaid(params: StartPostPaidParams): AppThunk<Promise<voi
     // The one under way hides the loader when it is answered.
     const hold = takeWork(getState, PAYING, request.CODE, request.ZONE);
     if (!hold) return;
-    const privateFallback = !canPayForParkingNow(getState().userState.user);
+    const privateFallback = !selectCanPayNow(getState());
     const result = await ParkingApi.parkPostpaid({ ...request, PRIVATE_FALLBACK: privateFallback }).finally(
       () => hold.release(),
     );
@@ -171,8 +172,7 @@ export function submitQRCode({ code, source }: SubmitQRCodeRequest = {}): AppThu
       dispatch(OverlayActions.updateLoader(false));
       if (!refresh.user) return;
       let isPrivate = true;
-      if (refresh.user.hasCompany && canPayForParkingNow(getState().userState.user))
-        isPrivate = await choosePrivate(dispatch);
+      if (refresh.user.hasCompany && selectCanPayNow(getState())) isPrivate = await choosePrivate(dispatch);
       dispatch(OverlayActions.updateLoader(true));
       await dispatch(
         ParkingActions.startPostPaid({
@@ -199,8 +199,8 @@ export function submitQRCode({ code, source }: SubmitQRCodeRequest = {}): AppThu
 
 export function initPostPaid(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { cars, zoneSelected } = getState().parkingState;
-    const car = typeof cars.selectedCar === 'number' ? cars.list[cars.selectedCar] : undefined;
+    const { zoneSelected } = getState().parkingState;
+    const car = selectSelectedCar(getState());
     if (!car) {
       void dispatch(
         AlertActions.showWarning({

@@ -4,13 +4,11 @@ import { Actions, AlertViews, Overlays, ParkingChildViews } from '../../constant
 import { InfoMessageEvent } from '../../constants/InfoMessageEvent';
 import DBFreeTimeWarning from '../../db/DBFreeTimeWarning';
 import { __ } from '../../i18n';
-import type { Car } from '../../models/Car';
 import { isRecord } from '../../models/parse';
-import { canPayForParkingNow, ChargeSource, Services } from '../../models/User';
-import type { ParkingZone } from '../../models/Zone';
-import type { ParkingSlice } from '../../reducers/ParkingReducer';
+import { ChargeSource, Services } from '../../models/User';
 import Analytics from '../../utils/Analytics';
 import { ParkingEvent } from '../../utils/parking/ParkingEvent';
+import { selectCanPayNow, selectSelectedCar, selectStartZone } from '../../selectors/parking';
 import Utils from '../../utils/Utils';
 import V from '../../V';
 import AlertActions from '../AlertActions';
@@ -64,17 +62,6 @@ export const PERIOD_SETTLE_MS = 400;
  * hold is given back while the flow waits for the user's answer to a dialog.
  */
 const START = 'parking-start';
-
-/** The zone the start is for: the chosen child zone in the child-zone view, else the zone. */
-function zoneOf(parking: ParkingSlice): ParkingZone | null {
-  return parking.view === ParkingChildViews.CHILD_ZONES ? parking.childZone : parking.zoneSelected;
-}
-
-function selectedCarOf(parking: ParkingSlice): Car | null {
-  const index = parking.cars.selectedCar;
-  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return null;
-  return parking.cars.list[index] ?? null;
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -208,7 +195,8 @@ async function runStart(
   hold: WorkHold,
   params: StartParams,
 ): Promise<void> {
-  const { parkingState, app, userState } = getState();
+  const state = getState();
+  const { parkingState, app, userState } = state;
   const addToBill = params.addToBill === true;
   const freeTime = params.freeTime ?? false;
   const parkPeriod = params.parkPeriod === true;
@@ -245,8 +233,8 @@ async function runStart(
       choiceTag,
     }),
   );
-  const car = selectedCarOf(parkingState);
-  const zone = zoneOf(parkingState);
+  const car = selectSelectedCar(state);
+  const zone = selectStartZone(state);
   if (!car || !zone) {
     hideLoader(dispatch);
     warnNoCar(dispatch);
@@ -277,7 +265,7 @@ async function runStart(
     freeTime,
     partner,
     startFrom: typeof zone.startFrom === 'string' ? zone.startFrom : null,
-    privateFallback: !canPayForParkingNow(userState.user),
+    privateFallback: !selectCanPayNow(state),
     ...(choiceTag ? { choiceTag } : {}),
   });
   hideLoader(dispatch);
@@ -348,8 +336,9 @@ async function runPeriod(
   navigate: boolean,
 ): Promise<void> {
   dispatch(OverlayActions.updateLoader(true));
-  const { user } = getState().userState;
-  const canPay = canPayForParkingNow(user);
+  const state = getState();
+  const { user } = state.userState;
+  const canPay = selectCanPayNow(state);
   const answer = await ParkingApi.parkStartPeriod({
     PRIVATE: isPrivate,
     VEHICLE: plate,
@@ -405,12 +394,13 @@ export function checkIfcanAfford({
     const hold = takeWork(getState, START);
     if (!hold) return;
     try {
-      const parking = getState().parkingState;
+      const state = getState();
+      const parking = state.parkingState;
       if (parking.cars.list.length === 0) {
         void dispatch(ParkingActions.addCar());
         return;
       }
-      const car = selectedCarOf(parking);
+      const car = selectSelectedCar(state);
       if (!car) {
         warnNoCar(dispatch);
         return;
@@ -428,7 +418,7 @@ export function checkIfcanAfford({
         warnNoPeriod(dispatch);
         return;
       }
-      const zone = zoneOf(parking);
+      const zone = selectStartZone(state);
       if (!zone) {
         console.warn('a start was asked for without a zone');
         return;
@@ -457,7 +447,8 @@ export function checkIfcanAfford({
       dispatch(OverlayActions.updateLoader(true));
       await refreshUser(dispatch, getState);
 
-      const { user } = getState().userState;
+      const refreshed = getState();
+      const { user } = refreshed.userState;
       const doubleConfirmation = readDoubleConfirmation(zone.doubleConfirmation);
       const choice = readChoice(zone.chooseBeforeStart);
       let isPrivate = true;
@@ -471,7 +462,7 @@ export function checkIfcanAfford({
           choiceTag = await askChoice(dispatch, hold, choice);
           if (choiceTag === null) return;
         }
-        const canPay = canPayForParkingNow(user);
+        const canPay = selectCanPayNow(refreshed);
         if (canPay && !partner) {
           const own = await hold.whileAsking(dispatch(PrivateOrBusinessActions.show(Services.PARKING, true)));
           if (own === null) return;
@@ -544,7 +535,8 @@ export function startParking(params: StartParams = {}): AppThunk<Promise<void>> 
 /** The other-options overlay, after the car and period checks. */
 export function showOtherOptions(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const parking = getState().parkingState;
+    const state = getState();
+    const parking = state.parkingState;
     if (parking.cars.list.length === 0) {
       void dispatch(ParkingActions.addCar());
       return;
@@ -553,7 +545,7 @@ export function showOtherOptions(): AppThunk<Promise<void>> {
       warnNoPeriod(dispatch);
       return;
     }
-    if (!selectedCarOf(parking)) {
+    if (!selectSelectedCar(state)) {
       warnNoCar(dispatch);
       return;
     }

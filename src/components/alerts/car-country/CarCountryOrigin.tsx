@@ -4,6 +4,7 @@ import styled from 'styled-components';
 import type { AlertViewProps } from '../../../containers/app/viewRegistries';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
+import { selectSelectedCar } from '../../../selectors/parking';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { AlertButtonControl } from '../AlertButtonControl';
 import { AlertLayer } from '../AlertLayer';
@@ -19,9 +20,7 @@ const Note = styled.div`
 `;
 
 const mapStateToProps = (state: RootState) => {
-  const { list, selectedCar } = state.parkingState.cars;
-  const car = typeof selectedCar === 'number' && selectedCar >= 0 ? list[selectedCar] : undefined;
-  return { plate: car?.number ?? '' };
+  return { plate: selectSelectedCar(state)?.number ?? '' };
 };
 
 const connector = connect(mapStateToProps);

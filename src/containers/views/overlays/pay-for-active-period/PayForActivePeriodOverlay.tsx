@@ -6,7 +6,8 @@ import type { AppDispatch, AppThunk } from '../../../../actions/types';
 import { PrimaryButton } from '../../../../components/alerts/AlertButtons.styles';
 import { Legal } from '../../../../components/misc/Legal';
 import { __ } from '../../../../i18n';
-import { canPayForParkingNow, Services } from '../../../../models/User';
+import { Services } from '../../../../models/User';
+import { selectCanPayNow } from '../../../../selectors/parking';
 import type { OverlayHostProps } from '../../../app/viewRegistries';
 import { Heading, Note, Option, Wrap } from '../Overlay.styles';
 
@@ -28,7 +29,7 @@ function code(value: unknown): string {
 export function buyActivePeriod(plate: string, zone: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     let isPrivate = true;
-    if (canPayForParkingNow(getState().userState.user)) {
+    if (selectCanPayNow(getState())) {
       const own = await dispatch(PrivateOrBusinessActions.show(Services.PARKING, true));
       if (own === null) return;
       isPrivate = own;
