@@ -19,6 +19,7 @@ export default class ParkingActions {
   static getNearestZones = zones.getNearestZones;
   static getZonesExtended = zones.getZonesExtended;
   static getZoneList = zones.getZoneList;
+  static checkParkingCountry = zones.checkParkingCountry;
   static selectZone = zones.selectZone;
   static setPeriod = zones.setPeriod;
   static initParkingReminderPayment = start.initParkingReminderPayment;

@@ -40,12 +40,6 @@ export default class Utils {
       typeof text === 'string' && text.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(text.trim())
     );
   }
-
-  /** Scrolls the screen's scrolling frame back to the top. */
-  static scrollableContainerTop(): void {
-    const frame = document.querySelector('.ScrollableContainer-wrap');
-    if (frame instanceof HTMLElement) frame.scrollTop = 0;
-  }
 }
 
 /** Copy-on-write helpers for reducers. */

@@ -1,4 +1,5 @@
 /** Automatic parking (autopay): the per-car switch, the start for cars already inside, the barrier. */
+import { scrollParkingHomeToTop } from '../../components/layout/scrollFrame';
 import ParkingApi from '../../api/ParkingApi';
 import { FullScreenViews } from '../../constants/Constants';
 import { __ } from '../../i18n';
@@ -116,8 +117,7 @@ async function startAfterEnabling(
   setTimeout(() => {
     dispatch(OverlayActions.updateLoader(false));
     dispatch(AppActions.navigateBack());
-    const home = document.getElementsByClassName('parking-home-wrap')[0];
-    if (home instanceof HTMLElement) home.scrollTop = 0;
+    scrollParkingHomeToTop();
   }, AP_START_INFO_DELAY_MS);
 }
 

@@ -6,7 +6,6 @@ import DBParking from '../../db/DBParking';
 import { __ } from '../../i18n';
 import type { Car } from '../../models/Car';
 import ParkingUtils from '../../utils/parking/ParkingUtils';
-import { sineOut, tween, type TweenHandle } from '../../utils/tween';
 import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
@@ -19,11 +18,13 @@ import UserActions from '../UserActions';
 /** The tab of the user menu that holds the car editor; a successful delete leaves it. */
 const MY_CAR_EDITOR: string = 'MY_CAR_EDITOR';
 
-/** The scroll to the chosen car: when it looks, when it starts moving, how long it moves, where it stops. */
-export const SCROLL_LOOK_DELAY_MS = 300;
-export const SCROLL_START_DELAY_MS = 400;
-export const SCROLL_DURATION_MS = 600;
-export const SCROLL_TOP_MARGIN_PX = 100;
+export {
+  SCROLL_DURATION_MS,
+  SCROLL_LOOK_DELAY_MS,
+  SCROLL_START_DELAY_MS,
+  SCROLL_TOP_MARGIN_PX,
+  scrollSelectedCarIntoView,
+} from '../../components/layout/scrollFrame';
 
 /** A plate as the car list keeps it: letters and digits only, upper case. */
 const plateOf = (text: unknown): string => Utils.onlyAlphaNumeric(text).toUpperCase();
@@ -51,39 +52,6 @@ const selectCarIndex = (dispatch: AppDispatch, index: number) =>
 
 const refreshFailed = (dispatch: AppDispatch) =>
   void dispatch(AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle') }));
-
-/** The latest scroll to a chosen car, and its move while it runs. */
-let scrollRun = 0;
-let scrollMove: TweenHandle | null = null;
-
-/**
- * Brings the chosen car (the element with the class "selected-car") to 100 px below the top of
- * the scrolling frame ("scrollable-container"), once the screen has drawn the choice. A plain
- * function, not an action creator.
- */
-export function scrollSelectedCarIntoView(): void {
-  // A newer choice takes over: the older scroll neither starts nor keeps moving.
-  const run = ++scrollRun;
-  scrollMove?.cancel();
-  scrollMove = null;
-  setTimeout(() => {
-    if (run !== scrollRun) return;
-    const frame = document.getElementsByClassName('scrollable-container')[0];
-    const car = document.getElementsByClassName('selected-car')[0];
-    if (!(frame instanceof HTMLElement) || !(car instanceof HTMLElement)) return;
-    const to = car.getBoundingClientRect().top + frame.scrollTop - SCROLL_TOP_MARGIN_PX;
-    setTimeout(() => {
-      if (run !== scrollRun) return;
-      scrollMove = tween({
-        from: frame.scrollTop,
-        to,
-        duration: SCROLL_DURATION_MS,
-        ease: sineOut,
-        onUpdate: (top) => (frame.scrollTop = top),
-      });
-    }, SCROLL_START_DELAY_MS);
-  }, SCROLL_LOOK_DELAY_MS);
-}
 
 /** A car added: the new record, or only the plate of a car that is stored already. */
 export type AddedCar = Car | { number: string };

@@ -1,4 +1,5 @@
 /** Zone lists, nearest zones, country, zone selection, overlays and the parking views. */
+import { scrollFramesToTop } from '../../components/layout/scrollFrame';
 import ParkingApi, { type ZonesResult } from '../../api/ParkingApi';
 import {
   Actions,
@@ -54,10 +55,16 @@ function defaultCarIndex(cars: ParkingCars, parked: ReadonlySet<string>): number
   return index >= 0 && parked.has(cars.list[index].number) ? -1 : index;
 }
 
-function scrollToTop(): void {
-  Utils.scrollableContainerTop();
-  const page = typeof document !== 'undefined' ? document.scrollingElement : null;
-  if (page) page.scrollTop = 0;
+/**
+ * Checks the country the phone is in for parking; the home's first zone load runs meanwhile, so
+ * only a check that changes the country loads the zones again.
+ */
+export function checkParkingCountry(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const before = getState().systemState.selectedCountry?.code;
+    const after = await dispatch(SystemActions.checkCountry(VantoroServices.PARKING));
+    if (after && after.code !== before) await dispatch(ParkingActions.getZoneList(false, true, false));
+  };
 }
 
 /**
@@ -267,7 +274,7 @@ export function selectZone(
     }
 
     const target = zone ?? parkingState.zoneSelected;
-    scrollToTop();
+    scrollFramesToTop();
     dispatch(
       updateThis(
         Actions.PARKING_MAIN_UPDATE_VIEW,

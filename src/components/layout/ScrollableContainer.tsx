@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, UIEventHandler } from 'react';
 import { forwardRef } from 'react';
 import './layout.css';
+import { ScrollFrameClass } from './scrollFrame';
 
 export interface ScrollableContainerProps {
   children?: ReactNode;
@@ -11,13 +12,10 @@ export interface ScrollableContainerProps {
   onScroll?: UIEventHandler<HTMLDivElement>;
 }
 
-/**
- * The scrolling frame of a screen. Its class "scrollable-container" is what the scroll to the
- * chosen car looks for.
- */
+/** The scrolling frame of a screen; the scrolls of `scrollFrame` find it by its class. */
 export const ScrollableContainer = forwardRef<HTMLDivElement, ScrollableContainerProps>(
   function ScrollableContainer({ children, withPadding = false, className, style, onScroll }, ref) {
-    const classes = ['scrollable-container'];
+    const classes: string[] = [ScrollFrameClass.FRAME];
     if (withPadding) classes.push('with-padding');
     if (className) classes.push(className);
     return (

@@ -2,6 +2,7 @@ import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 import { useTheme } from 'styled-components';
 import { __ } from '../../../i18n';
 import { Svg } from '../../svg/Svg';
+import { ScrollFrameClass } from '../../layout/scrollFrame';
 import { Body, CheckMark, EditStrip, getColor, Name, NoStripBody, Plate, Wrap } from './CarTab.styles';
 
 export interface CarTabProps {
@@ -43,8 +44,8 @@ function CarTabView({
   const { color: textColour, borderColor } = getColor(color, theme);
   const look = { $color: color, $selected: isSelected, $green: greenTheme };
   const TileBody = hideEditBtn ? NoStripBody : Body;
-  // "selected-car" is what the scroll to the chosen car looks for.
-  const className = isSelected ? 'car-tab-wrap selected-car' : 'car-tab-wrap';
+  // The chosen car's class is what the scroll to it looks for.
+  const className = isSelected ? `car-tab-wrap ${ScrollFrameClass.SELECTED_CAR}` : 'car-tab-wrap';
   return (
     <Wrap {...look} className={className} style={style} data-testid="car-tab">
       {isSelected ? (

@@ -2,10 +2,8 @@ import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
-import SystemActions from '../../../actions/SystemActions';
-import type { AppDispatch, GetState } from '../../../actions/types';
+import type { AppDispatch } from '../../../actions/types';
 import { ChildViews, ParkingChildViews, type OverlayId } from '../../../constants/Constants';
-import { VantoroServices } from '../../../models/User';
 import type { ParkingZone } from '../../../models/Zone';
 import type { RootState } from '../../../reducers';
 import { useBackButton } from '../../../utils/native/backButton';
@@ -30,13 +28,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   refreshActiveCarData: () => void dispatch(ParkingActions.refreshActiveCarData()),
   onZoneSelect: (zone: ParkingZone) => void dispatch(ParkingActions.selectZone(zone)),
   onGetNearestZones: () => void dispatch(ParkingActions.getNearestZones()),
-  // The home's first zone load runs meanwhile; a check that changes the country loads its zones.
-  checkCountry: () =>
-    void dispatch(async (inner: AppDispatch, getState: GetState) => {
-      const before = getState().systemState.selectedCountry?.code;
-      const after = await inner(SystemActions.checkCountry(VantoroServices.PARKING));
-      if (after && after.code !== before) await inner(ParkingActions.getZoneList(false, true, false));
-    }),
+  checkCountry: () => void dispatch(ParkingActions.checkParkingCountry()),
   onShowOverlay: (id: OverlayId, props: Record<string, unknown>) =>
     dispatch(ParkingActions.showOverlay(id, props)),
   goBack: () => dispatch(ParkingActions.goBack()),

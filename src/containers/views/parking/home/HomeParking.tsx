@@ -6,6 +6,7 @@ import InfoMessagesActions from '../../../../actions/InfoMessagesActions';
 import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { MainTitle } from '../../../../components/layout/MainTitle';
+import { ScrollFrameClass } from '../../../../components/layout/scrollFrame';
 import { Nav } from '../../../../components/navigation/Nav';
 import { ZoneList, type LocationEnablerState } from '../../../../components/parking/zone-list/ZoneList';
 import { PreloaderProgressLine } from '../../../../components/preloaders/PreloaderProgressLine';
@@ -160,7 +161,7 @@ export class HomeParkingView extends Component<HomeParkingProps> {
         <Nav />
         <InfoMessagesManager event={InfoMessageEvent.PARK_START} />
         <div
-          className="parking-home-wrap scrollable-container"
+          className={`${ScrollFrameClass.PARKING_HOME} ${ScrollFrameClass.FRAME}`}
           ref={this.scroller}
           data-testid="parking-home"
         >

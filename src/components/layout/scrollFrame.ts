@@ -1,0 +1,77 @@
+import { sineOut, tween, type TweenHandle } from '../../utils/tween';
+
+/**
+ * The screens' scrolling frames and the scrolls the flows ask of them. The class names live here
+ * and nowhere else: the kit's frames and car tabs carry them, and actions scroll through these
+ * functions instead of looking for elements themselves.
+ */
+export const ScrollFrameClass = {
+  /** A screen's scrolling frame (`ScrollableContainer`, the parking home). */
+  FRAME: 'scrollable-container',
+  /** The parking home's frame; the section keeps its offset across a visit to a zone. */
+  PARKING_HOME: 'parking-home-wrap',
+  /** The car tab of the car chosen for a start. */
+  SELECTED_CAR: 'selected-car',
+} as const;
+
+/** The scroll to the chosen car: when it looks, when it starts moving, how long it moves, where it stops. */
+export const SCROLL_LOOK_DELAY_MS = 300;
+export const SCROLL_START_DELAY_MS = 400;
+export const SCROLL_DURATION_MS = 600;
+export const SCROLL_TOP_MARGIN_PX = 100;
+
+function first(className: string): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const element = document.getElementsByClassName(className)[0];
+  return element instanceof HTMLElement ? element : null;
+}
+
+/**
+ * Scrolls the page and the screens' frames to the top. The parking home is left where it is: its
+ * offset is what the section gives back after a visit to a zone.
+ */
+export function scrollFramesToTop(): void {
+  if (typeof document === 'undefined') return;
+  for (const frame of document.getElementsByClassName(ScrollFrameClass.FRAME)) {
+    if (frame instanceof HTMLElement && !frame.classList.contains(ScrollFrameClass.PARKING_HOME))
+      frame.scrollTop = 0;
+  }
+  if (document.scrollingElement) document.scrollingElement.scrollTop = 0;
+}
+
+/** Scrolls the parking home to its top. */
+export function scrollParkingHomeToTop(): void {
+  const home = first(ScrollFrameClass.PARKING_HOME);
+  if (home) home.scrollTop = 0;
+}
+
+/** The latest scroll to a chosen car, and its move while it runs. */
+let carScrollRun = 0;
+let carScrollMove: TweenHandle | null = null;
+
+/**
+ * Brings the chosen car to 100 px below the top of the screen's frame, once the screen has drawn
+ * the choice. A newer call takes over: the older scroll neither starts nor keeps moving.
+ */
+export function scrollSelectedCarIntoView(): void {
+  const run = ++carScrollRun;
+  carScrollMove?.cancel();
+  carScrollMove = null;
+  setTimeout(() => {
+    if (run !== carScrollRun) return;
+    const frame = first(ScrollFrameClass.FRAME);
+    const car = first(ScrollFrameClass.SELECTED_CAR);
+    if (!frame || !car) return;
+    const to = car.getBoundingClientRect().top + frame.scrollTop - SCROLL_TOP_MARGIN_PX;
+    setTimeout(() => {
+      if (run !== carScrollRun) return;
+      carScrollMove = tween({
+        from: frame.scrollTop,
+        to,
+        duration: SCROLL_DURATION_MS,
+        ease: sineOut,
+        onUpdate: (top) => (frame.scrollTop = top),
+      });
+    }, SCROLL_START_DELAY_MS);
+  }, SCROLL_LOOK_DELAY_MS);
+}
