@@ -23,7 +23,7 @@ import type { RootState } from '../../../../reducers';
 import { SystemInfo } from '../../../../utils/NativeAPI';
 import { ConnectedFlashMessage } from '../../../common-ui/flash-message/ConnectedFlashMessage';
 import InfoMessagesManager from '../../../common-ui/info-messages-manager/InfoMessagesManager';
-import { ActiveCars } from '../running-parkings/ActiveCars';
+import { ActiveCars } from '../parts/active-cars/connected-active-cars/ActiveCars';
 import { UniversalQrButton } from './UniversalQrButton';
 import './HomeParking.css';
 

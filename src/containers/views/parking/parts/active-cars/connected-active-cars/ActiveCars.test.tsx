@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import ParkingActions from '../../../../actions/ParkingActions';
-import { updateThis } from '../../../../actions/types';
-import { Actions, Overlays } from '../../../../constants/Constants';
-import { __ } from '../../../../i18n';
-import type { ActiveParking } from '../../../../models/ActiveParking';
-import { until, parkingHarness, type ParkingHarness } from '../../../../test/parkingHarness';
-import { renderWithStore } from '../../../../test/renderWithStore';
-import { createAppStore, type AppStore } from '../../../../store';
+import ParkingActions from '../../../../../../actions/ParkingActions';
+import { updateThis } from '../../../../../../actions/types';
+import { Actions, Overlays } from '../../../../../../constants/Constants';
+import { __ } from '../../../../../../i18n';
+import type { ActiveParking } from '../../../../../../models/ActiveParking';
+import { until, parkingHarness, type ParkingHarness } from '../../../../../../test/parkingHarness';
+import { renderWithStore } from '../../../../../../test/renderWithStore';
+import { createAppStore, type AppStore } from '../../../../../../store';
 import { ActiveCars } from './ActiveCars';
-import { endLine, lowFundsKey } from './ActiveCarDisplay';
+import { endLine, lowFundsKey } from '../parts/active-car-display/ActiveCarDisplay';
 
 const record = (extra: Partial<ActiveParking> = {}, zone: Record<string, unknown> = {}): ActiveParking => ({
   car: 'AB1234',

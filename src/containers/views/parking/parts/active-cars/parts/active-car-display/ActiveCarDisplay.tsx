@@ -1,31 +1,34 @@
 import { useRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import FullScreenOverlayActions from '../../../../actions/FullScreenOverlayActions';
-import ParkingActions from '../../../../actions/ParkingActions';
-import type { AppDispatch } from '../../../../actions/types';
-import { MainButton } from '../../../../components/buttons/MainButton';
-import { SafeHtml } from '../../../../components/misc/SafeHtml';
-import { InfoField } from '../../../../components/misc/InfoField';
-import { ConnectedAutopayActiveInfo } from '../../../../components/parking/automatic/ConnectedAutopayActiveInfo';
-import { NewClock } from '../../../../components/parking/clock/NewClock';
-import { ActiveCarItem, carColorOf } from '../../../../components/parking/running-parking/ActiveCarItem';
+import FullScreenOverlayActions from '../../../../../../../actions/FullScreenOverlayActions';
+import ParkingActions from '../../../../../../../actions/ParkingActions';
+import type { AppDispatch } from '../../../../../../../actions/types';
+import { MainButton } from '../../../../../../../components/buttons/MainButton';
+import { SafeHtml } from '../../../../../../../components/misc/SafeHtml';
+import { InfoField } from '../../../../../../../components/misc/InfoField';
+import { ConnectedAutopayActiveInfo } from '../../../../../../../components/parking/automatic/ConnectedAutopayActiveInfo';
+import { NewClock } from '../../../../../../../components/parking/clock/NewClock';
+import {
+  ActiveCarItem,
+  carColorOf,
+} from '../../../../../../../components/parking/running-parking/ActiveCarItem';
 import {
   formatDayMonthTime,
   formatFullDate,
   formatTime,
   isToday,
-} from '../../../../components/parking/running-parking/runningFormat';
-import { TopupButton } from '../../../../components/payments/TopupButton';
-import { ActiveCarPreloader } from '../../../../components/preloaders/ActiveCarPreloader';
-import Svg from '../../../../components/svg/Svg';
-import { settings } from '../../../../config/settings';
-import { FullScreenViews, Overlays, type OverlayId } from '../../../../constants/Constants';
-import { TransitionFade } from '../../../common-ui/transition/TransitionFade';
-import { __ } from '../../../../i18n';
-import type { ActiveParking } from '../../../../models/ActiveParking';
-import type { RootState } from '../../../../reducers';
-import Analytics from '../../../../utils/Analytics';
-import { ParkingEvent } from '../../../../utils/parking/ParkingEvent';
+} from '../../../../../../../components/parking/running-parking/runningFormat';
+import { TopupButton } from '../../../../../../../components/payments/TopupButton';
+import { ActiveCarPreloader } from '../../../../../../../components/preloaders/ActiveCarPreloader';
+import Svg from '../../../../../../../components/svg/Svg';
+import { settings } from '../../../../../../../config/settings';
+import { FullScreenViews, Overlays, type OverlayId } from '../../../../../../../constants/Constants';
+import { TransitionFade } from '../../../../../../common-ui/transition/TransitionFade';
+import { __ } from '../../../../../../../i18n';
+import type { ActiveParking } from '../../../../../../../models/ActiveParking';
+import type { RootState } from '../../../../../../../reducers';
+import Analytics from '../../../../../../../utils/Analytics';
+import { ParkingEvent } from '../../../../../../../utils/parking/ParkingEvent';
 import { ExtendParkingButton, NfcNote, StopButtonWrap } from './styles';
 
 const LOW_FUNDS = 'parking.automaticPayment.';

@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import type { OverlayId } from '../../../../constants/Constants';
-import type { RootState } from '../../../../reducers';
-import { ActiveCarDisplay } from './ActiveCarDisplay';
+import type { OverlayId } from '../../../../../../constants/Constants';
+import type { RootState } from '../../../../../../reducers';
+import { ActiveCarDisplay } from '../parts/active-car-display/ActiveCarDisplay';
 import './ActiveCars.css';
 
 const mapStateToProps = (state: RootState) => ({

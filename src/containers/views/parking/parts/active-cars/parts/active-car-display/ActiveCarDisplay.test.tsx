@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import ParkingActions from '../../../../actions/ParkingActions';
-import { updateThis } from '../../../../actions/types';
-import ParkingApi from '../../../../api/ParkingApi';
-import { Actions } from '../../../../constants/Constants';
-import { __ } from '../../../../i18n';
-import { parkingHarness, until, type ParkingHarness } from '../../../../test/parkingHarness';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import ParkingActions from '../../../../../../../actions/ParkingActions';
+import { updateThis } from '../../../../../../../actions/types';
+import ParkingApi from '../../../../../../../api/ParkingApi';
+import { Actions } from '../../../../../../../constants/Constants';
+import { __ } from '../../../../../../../i18n';
+import { parkingHarness, until, type ParkingHarness } from '../../../../../../../test/parkingHarness';
+import { renderWithStore } from '../../../../../../../test/renderWithStore';
 import { ActiveCarDisplay } from './ActiveCarDisplay';
 
 let h: ParkingHarness | null = null;
