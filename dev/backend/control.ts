@@ -29,6 +29,27 @@ function text(body: Record<string, unknown>, name: string, required: boolean): s
   return value;
 }
 
+/**
+ * The furthest back a control may move a start or an entry: a year. Every date then stays valid,
+ * and a stay's amount stays a whole number of cents.
+ */
+export const MAX_AGE_SECONDS = 366 * 24 * 3600;
+
+/** Whole seconds (or minutes) from 0 up to a year, or the fallback when absent. */
+function age(body: Record<string, unknown>, name: string, unitSeconds: number, fallback?: number): number {
+  const value = body[name] ?? fallback;
+  if (
+    typeof value !== 'number' ||
+    !Number.isSafeInteger(value) ||
+    value < 0 ||
+    value * unitSeconds > MAX_AGE_SECONDS
+  )
+    throw new ControlError(
+      `${name} must be whole ${unitSeconds === 60 ? 'minutes' : 'seconds'}, from 0 to a year`,
+    );
+  return value;
+}
+
 type Action = (model: SimulatorModel, body: Record<string, unknown>) => Record<string, unknown> | void;
 
 const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
@@ -50,9 +71,7 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     (model, body) => {
       const zone = text(body, 'zone', true) as string;
       const plate = text(body, 'plate', true) as string;
-      const minutesAgo = body.minutesAgo ?? 0;
-      if (typeof minutesAgo !== 'number' || !Number.isSafeInteger(minutesAgo) || minutesAgo < 0)
-        throw new ControlError('minutesAgo must be whole minutes, not negative');
+      const minutesAgo = age(body, 'minutesAgo', 60, 0);
       if (body.inside !== undefined && typeof body.inside !== 'boolean')
         throw new ControlError('inside must be true or false');
       if (!model.findZone(zone)) throw new ControlError(`no zone ${zone}`);
@@ -88,11 +107,9 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
       const number = text(body, 'number', true) as string;
       const plate = (text(body, 'plate', true) as string).toUpperCase();
       const zone = model.findZone(text(body, 'zone', true) as string);
-      const secondsAgo = body.secondsAgo ?? 0;
+      const secondsAgo = age(body, 'secondsAgo', 1, 0);
       if (!model.accounts.has(number)) throw new ControlError(`no user with number ${number}`);
       if (!zone) throw new ControlError('unknown zone');
-      if (typeof secondsAgo !== 'number' || !Number.isSafeInteger(secondsAgo) || secondsAgo < 0)
-        throw new ControlError('secondsAgo must be whole seconds, not negative');
       if (model.runningParkings().some((p) => p.plate === plate))
         throw new ControlError(`${plate} parks already`);
       model.parkings.push({
@@ -112,10 +129,12 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     // Moves every running parking's start back: its clock and its amount jump ahead at once.
     'age-parkings',
     (model, body) => {
-      const seconds = body.seconds;
-      if (typeof seconds !== 'number' || !Number.isSafeInteger(seconds) || seconds < 0)
-        throw new ControlError('seconds must be whole seconds, not negative');
-      for (const parking of model.runningParkings()) {
+      const seconds = age(body, 'seconds', 1);
+      const running = model.runningParkings();
+      const oldest = Math.min(...running.map((parking) => parking.startMs));
+      if (running.length > 0 && model.now() - (oldest - seconds * 1000) > MAX_AGE_SECONDS * 1000)
+        throw new ControlError('a parking may be at most a year old');
+      for (const parking of running) {
         parking.startMs -= seconds * 1000;
         if (parking.endMs !== null) parking.endMs -= seconds * 1000;
       }

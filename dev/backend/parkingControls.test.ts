@@ -39,10 +39,30 @@ describe('the running-parking controls', () => {
     ['park', { number: DEMO.number, zone: 'A' }],
     ['age-parkings', { seconds: 'lots' }],
     ['age-parkings', { seconds: 1.5 }],
+    ['age-parkings', { seconds: 2 ** 53 }],
+    ['age-parkings', { seconds: 2 ** 53 - 1 }],
+    ['age-parkings', { seconds: 366 * 24 * 3600 + 1 }],
+    ['park', { number: DEMO.number, plate: 'AB1234', zone: 'A', secondsAgo: 2 ** 53 - 1 }],
+    ['place-car', { zone: 'A', plate: 'AB1234', minutesAgo: 2 ** 40 }],
   ])('%s refuses %j', (name, body) => {
     const result = post(createModel(), name, body);
     expect(result.status).toBe(400);
     expect(result.body.ok).toBe(false);
+  });
+
+  it('ages a parking to a year at most, so PARKING and the stop keep answering', async () => {
+    const time = clock();
+    const model = createModel({ now: time.now });
+    const user = await signIn(createSimulatorFetch(model), DEMO);
+    post(model, 'park', { number: DEMO.number, plate: 'AB1234', zone: 'A', secondsAgo: 3600 });
+    const year = 366 * 24 * 3600;
+    expect(post(model, 'age-parkings', { seconds: year - 3600 }).status).toBe(200);
+    // Each step is within a year, but together they would pass it.
+    expect(post(model, 'age-parkings', { seconds: 1 }).status).toBe(400);
+    const cars = (await user.post('PARKING')).cars as Array<{ parkStartTime: string; amount: number }>;
+    expect(Date.parse(cars[0].parkStartTime)).toBe(time.now() - year * 1000);
+    expect(Number.isSafeInteger(cars[0].amount)).toBe(true);
+    expect((await user.post('PARK_STOP', { VEHICLE: 'AB1234', ZONE: 'A' })).successful).toBe('1');
   });
 
   it('refuses a second parking of the same car', () => {
