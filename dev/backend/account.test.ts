@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSimulatorFetch } from './fetch';
-import { createModel } from './model';
+import { createModel, MAX_ENTRY_BYTES } from './model';
 import { clock, DEMO, LOW_FUNDS_USER, post, signIn } from './testHelpers';
 
 async function setUp(user: { number: string; password: string } = DEMO) {
@@ -68,24 +68,43 @@ describe('money commands', () => {
     );
   });
 
-  it('sends money to another user, refusing too much money and the sender itself', async () => {
+  it('sends money to another user, however the number is written', async () => {
     const { model, session, account } = await setUp();
-    expect(message(await session.post('SEND', { PHONE: '+371 2000 0001', AMOUNT: '300' }))).toBe(
-      '3.00 € sent to 37120000001.',
-    );
-    // A number without an account of this back-end only takes the money from the sender.
-    expect(account().credit).toBe(1200);
-    expect((await session.post('SEND', { PHONE: '20000001', AMOUNT: '200' })).successful).toBe('1');
-    expect(model.account(LOW_FUNDS_USER.number).user.credit).toBe(250);
-    expect(await session.post('SEND', { PHONE: '20000001', AMOUNT: '5000' })).toMatchObject({
-      successful: '0',
-      error_code: 'LOW_FUNDS',
-    });
-    expect(message(await session.post('SEND', { PHONE: DEMO.number, AMOUNT: '1' }))).toBe(
-      'You cannot send money to yourself.',
-    );
+    const receiver = () => model.account(LOW_FUNDS_USER.number).user.credit;
+    for (const [phone, sent] of [
+      ['+371 2000 0001', 300],
+      ['00371 (2000) 0001', 200],
+      ['20000001', 100],
+    ] as const) {
+      expect(message(await session.post('SEND', { PHONE: phone, AMOUNT: String(sent) }))).toMatch(
+        / sent to 20000001\.$/,
+      );
+    }
+    expect(account().credit).toBe(900);
+    expect(receiver()).toBe(650);
+  });
+
+  it.each([
+    ['the own number', DEMO.number, 'You cannot send money to yourself.'],
+    ['the own number with the prefix', '+371 2000 0000', 'You cannot send money to yourself.'],
+    ['a number nobody holds', '+371 2000 0009', 'There is no Vantoro account with the number 20000009.'],
+    [
+      'a foreign number nobody holds',
+      '+44 7700 900123',
+      'There is no Vantoro account with the number 447700900123.',
+    ],
+    ['more than the balance', '20000001', 'Not enough money on your account.', '5000'],
+  ])('refuses a transfer to %s and moves no money', async (_case, PHONE, text, AMOUNT = '300') => {
+    const { model, session, account } = await setUp();
+    expect(message(await session.post('SEND', { PHONE, AMOUNT }))).toBe(text);
+    expect(account().credit).toBe(1500);
+    expect(model.account(LOW_FUNDS_USER.number).user.credit).toBe(50);
+    expect(model.statementsOf(DEMO.number)).toEqual([]);
+  });
+
+  it('refuses a transfer to a text that is no number', async () => {
+    const { session } = await setUp();
     expect((await session.post('SEND', { PHONE: 'call me', AMOUNT: '1' })).error_code).toBe('BAD_FIELD');
-    expect(account().credit).toBe(1000);
   });
 });
 
@@ -147,6 +166,27 @@ describe('profile commands', () => {
     expect((await session.post('PROPERTY_BAG', { BAG: '[]' })).error_code).toBe('BAD_FIELD');
   });
 
+  it('keeps the property bag and what clients report bounded in size', async () => {
+    const { model, session } = await setUp();
+    const big = (key: string) => JSON.stringify({ [key]: 'x'.repeat(40 * 1024) });
+    expect((await session.post('PROPERTY_BAG', { BAG: big('a') })).successful).toBe('1');
+    // A second such merge would pass 64 KB: refused, and the bag stays as it was.
+    expect((await session.post('PROPERTY_BAG', { BAG: big('b') })).error_code).toBe('BAD_FIELD');
+    expect(Object.keys(model.propertyBags.get(DEMO.number) ?? {})).toEqual(['a']);
+    // Overwriting a key keeps the size where it was.
+    expect((await session.post('PROPERTY_BAG', { BAG: big('a') })).successful).toBe('1');
+
+    const huge = { message: 'y'.repeat(MAX_ENTRY_BYTES * 4) };
+    const small = { message: 'timeout' };
+    expect((await session.post('ERROR_LOG', { LOGS: JSON.stringify([huge, small]) })).successful).toBe('1');
+    expect((await session.post('SYSTEM_INFO', { INFO: JSON.stringify(huge) })).successful).toBe('1');
+    const [cut, kept] = model.errorLogs.map((log) => log.entry);
+    expect(kept).toEqual(small);
+    expect(cut).toMatchObject({ truncated: true, bytes: JSON.stringify(huge).length });
+    for (const stored of [cut, model.systemInfo[0].fields])
+      expect(JSON.stringify(stored).length).toBeLessThan(MAX_ENTRY_BYTES + 200);
+  });
+
   it('refuses a company as primary account to a user without one', async () => {
     const { model, session } = await setUp();
     expect(message(await session.post('PRIMARY_ACCOUNT', { PRIVATE: '0' }))).toBe(
@@ -156,11 +196,19 @@ describe('profile commands', () => {
     expect(model.primaryAccounts.get(DEMO.number)).toEqual({ isPrivate: true, dontAsk: true });
   });
 
-  it('deletes an empty account only, and its login stops working', async () => {
+  it('deletes an empty account only, with no parking running, and its login stops working', async () => {
     const { model, fetch, session, account } = await setUp();
-    expect(message(await session.post('USER_SET', { PARAM: 'DELETE_ACCOUNT', VALUE: '1' }))).toBe(
-      'There is still money on your account; it cannot be deleted.',
-    );
+    const remove = async () =>
+      message(await session.post('USER_SET', { PARAM: 'DELETE_ACCOUNT', VALUE: '1' }));
+    expect(await remove()).toBe('There is still money on your account; it cannot be deleted.');
+    account().credit = -1;
+    expect(await remove()).toBe('Your account is in debt; top it up to zero before deleting it.');
+    account().credit = 100;
+    expect((await session.post('PARK_START', { VEHICLE: 'AB1234', ZONE: 'A' })).successful).toBe('1');
+    account().credit = 0;
+    expect(await remove()).toBe('A parking is still running; stop it before deleting the account.');
+    expect(model.accounts.has(DEMO.number)).toBe(true);
+    expect((await session.post('PARK_STOP', { VEHICLE: 'AB1234', ZONE: 'A' })).successful).toBe('1');
     account().credit = 0;
     expect((await session.post('USER_SET', { PARAM: 'DELETE_ACCOUNT', VALUE: '1' })).successful).toBe('1');
     expect(model.accounts.has(DEMO.number)).toBe(false);

@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createSimulatorFetch } from './fetch';
 import { createModel, type SimulatorModel } from './model';
+import { MAX_DRAIN_BYTES } from './http';
 import { MAX_BODY_BYTES } from './router';
 import { type RunningSimulator, startSimulator } from './server';
 import { clock, DEMO, post, signIn } from './testHelpers';
@@ -214,6 +215,41 @@ describe('the HTTP adapter', () => {
     });
     expect(control.status).toBe(413);
     expect((await session.post('USER')).successful).toBe('1');
+  });
+
+  it('answers a body that never ends 413 before its end, then closes the connection', async () => {
+    const sim = await startHttp();
+    const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = httpRequest(`${sim.url}/api?cmd=USER`, {
+        method: 'POST',
+        headers: { 'Content-Length': String(4 * MAX_DRAIN_BYTES) },
+      });
+      let answered = false;
+      req.on('response', (response) => {
+        answered = true;
+        let body = '';
+        response.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+        response.on('end', () => {
+          resolve({ status: response.statusCode ?? 0, body });
+          req.destroy();
+        });
+      });
+      // The client stops sending once answered; writes after the close may fail, which is fine.
+      req.on('error', () => undefined);
+      const chunk = Buffer.alloc(64 * 1024, 'a');
+      let sent = 0;
+      const pump = () => {
+        while (sent < 4 * MAX_DRAIN_BYTES && !answered && !req.destroyed) {
+          sent += chunk.length;
+          if (!req.write(chunk)) return void req.once('drain', pump);
+        }
+      };
+      pump();
+      setTimeout(() => reject(new Error('no answer')), 10_000).unref();
+    });
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body)).toMatchObject({ successful: '0' });
+    expect((await post(fetch, 'PING', {}, `${sim.url}/api`)).successful).toBe('1');
   });
 
   it('applies the same 1 MB cap in the fetch adapter', async () => {

@@ -4,8 +4,10 @@ import { isApiPath, MAX_BODY_BYTES, route } from './router';
 
 /** Local pages only: the dev server and the browser tests run on loopback. */
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
-/** Past this much of an oversized body, stop draining it and drop the connection. */
-const MAX_DRAIN_BYTES = 16 * MAX_BODY_BYTES;
+/** Past this much of an oversized body, stop reading it: the 413 goes out and the connection closes. */
+export const MAX_DRAIN_BYTES = 16 * MAX_BODY_BYTES;
+/** How long a connection closed after an unread body may still take the client's last bytes. */
+const LINGER_MS = 2_000;
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
@@ -32,18 +34,40 @@ function parseUrl(req: IncomingMessage): URL | null {
   }
 }
 
-/** Reads the body up to the cap; null when it was larger (the rest is drained, not kept). */
+/**
+ * Reads the body up to the cap; null when it was larger (the rest is drained, not kept). A body
+ * past `MAX_DRAIN_BYTES` is answered without waiting for its end.
+ */
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let settled = false;
+    const settle = (body: string | null) => {
+      if (settled) return;
+      settled = true;
+      resolve(body);
+    };
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-      else if (size > MAX_DRAIN_BYTES) req.socket.destroy();
+      else if (size > MAX_DRAIN_BYTES) settle(null);
     });
-    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(null));
+    req.on('end', () => settle(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => settle(null));
+  });
+}
+
+/**
+ * Answered before its body ended: the connection closes after the answer. It half-closes first
+ * and takes (and drops) what the client still sends for a moment, so the answer is not lost to a
+ * reset; then it goes.
+ */
+function closeAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Connection', 'close');
+  res.on('finish', () => {
+    req.resume();
+    setTimeout(() => req.socket.destroy(), LINGER_MS).unref();
   });
 }
 
@@ -78,6 +102,7 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
 
   const body = await readBody(req);
   if (req.socket.destroyed) return;
+  if (!req.complete) closeAfterAnswer(req, res);
   const reply = route(model, { method: req.method ?? 'GET', url, body });
   if (reply === null) {
     req.socket.destroy();

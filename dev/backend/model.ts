@@ -41,6 +41,18 @@ export interface ModelOptions {
 
 /** Keeps memory bounded when a client loops on ERROR_LOG. */
 export const MAX_ERROR_LOGS = 1000;
+/** The most of one error log or client report kept, as JSON text; a larger one is cut to this. */
+export const MAX_ENTRY_BYTES = 16 * 1024;
+/** The most a user's property bag may hold, as JSON text. */
+export const MAX_PROPERTY_BAG_BYTES = 64 * 1024;
+
+/** A stored copy of what a client sent, cut when it is larger than `MAX_ENTRY_BYTES`. */
+export function bounded<T>(value: T): T | { truncated: true; bytes: number; head: string } {
+  const text = JSON.stringify(value) ?? 'null';
+  const bytes = Buffer.byteLength(text, 'utf8');
+  if (bytes <= MAX_ENTRY_BYTES) return value;
+  return { truncated: true, bytes, head: Buffer.from(text).subarray(0, MAX_ENTRY_BYTES).toString('utf8') };
+}
 const FIRST_PAYMENT_ID = 100001;
 
 /** The app configuration the back-end hands out (APP_CONFIG). */
@@ -296,7 +308,12 @@ export class SimulatorModel {
 
   /** Keeps what a client reported, bounded like the error logs. */
   report(list: ClientReport[], owner: string, fields: Record<string, unknown>): void {
-    list.push({ owner, received: new Date(this.now()).toISOString(), fields });
+    const kept = bounded(fields);
+    list.push({
+      owner,
+      received: new Date(this.now()).toISOString(),
+      fields: kept as Record<string, unknown>,
+    });
     if (list.length > MAX_ERROR_LOGS) list.splice(0, list.length - MAX_ERROR_LOGS);
   }
 
@@ -306,7 +323,7 @@ export class SimulatorModel {
 
   addErrorLogs(owner: string, entries: readonly unknown[]): void {
     const received = new Date(this.now()).toISOString();
-    for (const entry of entries) this.errorLogs.push({ owner, received, entry });
+    for (const entry of entries) this.errorLogs.push({ owner, received, entry: bounded(entry) });
     if (this.errorLogs.length > MAX_ERROR_LOGS)
       this.errorLogs.splice(0, this.errorLogs.length - MAX_ERROR_LOGS);
   }

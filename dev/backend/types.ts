@@ -166,7 +166,7 @@ export interface ErrorLogEntry {
   owner: string;
   /** ISO time the simulator received it. */
   received: string;
-  /** One element of the LOGS list, as sent. */
+  /** One element of the LOGS list, as sent; cut to a `{truncated, bytes, head}` record when large. */
   entry: unknown;
 }
 

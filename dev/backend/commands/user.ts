@@ -3,6 +3,7 @@ import { FieldError, type FieldReader } from '../fields';
 import { ErrorCode, refusal, success } from '../reply';
 import { type CommandFamily, signedInCommand } from './types';
 import { shown } from './parking';
+import { MAX_PROPERTY_BAG_BYTES } from '../model';
 
 /** One top-up, transfer or automatic top-up may move at most this many cents. */
 const MAX_AMOUNT_CENTS = 100_000;
@@ -25,11 +26,12 @@ function readAmount(fields: FieldReader): number {
   return fields.requiredInteger('AMOUNT', 1, MAX_AMOUNT_CENTS, 'a whole number of cents');
 }
 
+/** The number as the accounts hold it: digits only, without the country prefix (+371, 00371). */
 function readPhone(fields: FieldReader): string {
   const phone = fields.required('PHONE').replace(/[\s+()-]/g, '');
   if (!/^\d{8,15}$/.test(phone))
     throw new FieldError(ErrorCode.BAD_FIELD, 'PHONE', 'Field PHONE must be a phone number.');
-  return phone;
+  return phone.replace(/^(00)?371(?=\d{8}$)/, '');
 }
 
 export const userCommands: CommandFamily = {
@@ -71,6 +73,12 @@ export const userCommands: CommandFamily = {
     const number = account.user.number;
     const change = fields.optionalJsonRecord('BAG');
     const bag = { ...(model.propertyBags.get(number) ?? {}), ...(change ?? {}) };
+    if (change && Buffer.byteLength(JSON.stringify(bag), 'utf8') > MAX_PROPERTY_BAG_BYTES)
+      throw new FieldError(
+        ErrorCode.BAD_FIELD,
+        'BAG',
+        `Field BAG would make the property bag larger than ${MAX_PROPERTY_BAG_BYTES / 1024} KB.`,
+      );
     if (change) model.propertyBags.set(number, bag);
     return success({ property_bag: bag });
   }),
@@ -104,6 +112,10 @@ export const userCommands: CommandFamily = {
       }
       case 'DELETE_ACCOUNT':
         if (user.credit > 0) return refusal('There is still money on your account; it cannot be deleted.');
+        if (user.credit < 0) return refusal('Your account is in debt; top it up to zero before deleting it.');
+        // A parking left running would hold its plate for ever, with no account to stop or charge.
+        if (model.runningParkings().some((parking) => parking.owner === user.number))
+          return refusal('A parking is still running; stop it before deleting the account.');
         model.deleteAccount(user.number);
         return success();
       default:
@@ -157,9 +169,11 @@ export const userCommands: CommandFamily = {
     const amount = readAmount(fields);
     const { user } = account;
     if (phone === user.number) return refusal('You cannot send money to yourself.');
+    // Money only moves between accounts: a number nobody holds would take it and credit no one.
+    if (!model.accounts.has(phone)) return refusal(`There is no Vantoro account with the number ${phone}.`);
     if (user.credit < amount) return refusal('Not enough money on your account.', ErrorCode.LOW_FUNDS);
     model.addCredit(user.number, -amount, 'transfer', `To ${phone}`);
-    if (model.accounts.has(phone)) model.addCredit(phone, amount, 'transfer', `From ${user.number}`);
+    model.addCredit(phone, amount, 'transfer', `From ${user.number}`);
     return success({}, [`${euros(amount)} € sent to ${phone}.`]);
   }),
 
