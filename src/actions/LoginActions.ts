@@ -10,6 +10,8 @@ export interface SignInResult {
   /** The back-end's message on a refusal; "" when there is none. */
   message: string;
   networkError: boolean;
+  /** The back-end signed the user in, but the sign-in could not be kept on this phone. */
+  storageError?: boolean;
 }
 
 /** Phone numbers are sent as digits only. */
@@ -31,11 +33,17 @@ export default class LoginActions {
         if (!result.successful || typeof hash !== 'string' || !hash) {
           return { successful: false, message: result.message, networkError: result.networkError };
         }
-        await DBUser.saveUserCredentials(
-          number,
-          hash,
-          typeof applicationKey === 'string' ? applicationKey : '',
-        );
+        try {
+          await DBUser.saveUserCredentials(
+            number,
+            hash,
+            typeof applicationKey === 'string' ? applicationKey : '',
+          );
+        } catch (error) {
+          // Without its credentials stored no later request could run as this user.
+          console.warn('the sign-in could not be stored', error);
+          return { successful: false, message: '', networkError: false, storageError: true };
+        }
         await dispatch(UserActions.updateLogin(true));
         signedIn = true;
         return { successful: true, message: '', networkError: false };

@@ -27,6 +27,12 @@ const en = {
     yellow: 'Yellow',
     green: 'Green',
   },
+  storageFailed:
+    'Your sign-in could not be saved on this device: its storage refused it. Free some space or allow the app to store data, then try again.',
+  deleteAccountInDebt:
+    'Your account balance is below zero. Top it up to zero first; then the account can be deleted.',
+  deleteAccountParkingRuns:
+    'A parking is still running on your account. Stop it first; then the account can be deleted.',
 };
 
 type ScreenTexts = {
@@ -57,6 +63,11 @@ const lv: ScreenTexts = {
     yellow: 'Dzeltena',
     green: 'Zaļa',
   },
+  storageFailed:
+    'Pieteikšanos neizdevās saglabāt šajā ierīcē: tās krātuve to atteica. Atbrīvo vietu vai atļauj lietotnei glabāt datus un mēģini vēlreiz.',
+  deleteAccountInDebt:
+    'Tava konta atlikums ir mazāks par nulli. Vispirms papildini to līdz nullei, tad kontu varēs dzēst.',
+  deleteAccountParkingRuns: 'Tavā kontā vēl notiek stāvēšana. Vispirms aptur to, tad kontu varēs dzēst.',
 };
 
 const ru: ScreenTexts = {
@@ -83,6 +94,12 @@ const ru: ScreenTexts = {
     yellow: 'Жёлтый',
     green: 'Зелёный',
   },
+  storageFailed:
+    'Не удалось сохранить вход на этом устройстве: хранилище отказало. Освободите место или разрешите приложению хранить данные и попробуйте ещё раз.',
+  deleteAccountInDebt:
+    'Баланс вашего счёта ниже нуля. Сначала пополните его до нуля, затем счёт можно будет удалить.',
+  deleteAccountParkingRuns:
+    'На вашем счёте ещё идёт парковка. Сначала остановите её, затем счёт можно будет удалить.',
 };
 
 export const screenTexts = { lv: { ui: lv }, en: { ui: en }, ru: { ui: ru } } as const;

@@ -29,9 +29,10 @@ function request<T>(
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+/** Opens the database at its current version (a new one at 1), or at `version` to upgrade it. */
+function openDatabase(version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
+    const open = version === undefined ? indexedDB.open(DB_NAME) : indexedDB.open(DB_NAME, version);
     open.onupgradeneeded = () => {
       if (!open.result.objectStoreNames.contains(STORE)) open.result.createObjectStore(STORE);
     };
@@ -39,6 +40,21 @@ function openDatabase(): Promise<IDBDatabase> {
     open.onerror = () => reject(open.error);
     open.onblocked = () => reject(new Error('storage blocked'));
   });
+}
+
+/**
+ * The database with its object store. A database that exists without the store (left by an older
+ * build, or damaged) is repaired: it is opened one version up, which adds the store.
+ */
+async function openRepaired(): Promise<IDBDatabase> {
+  const db = await openDatabase();
+  if (db.objectStoreNames.contains(STORE)) return db;
+  const next = db.version + 1;
+  db.close();
+  const repaired = await openDatabase(next);
+  if (repaired.objectStoreNames.contains(STORE)) return repaired;
+  repaired.close();
+  throw new Error('the storage could not be repaired');
 }
 
 const localStore: BrowserStore = {
@@ -60,25 +76,46 @@ const localStore: BrowserStore = {
   },
 };
 
-/** Opens the store: IndexedDB when it works, else the local-storage form. */
+/** Opens the store: IndexedDB when it works (repaired if need be), else the local-storage form. */
 export function createBrowserStore(): BrowserStore {
-  const database: Promise<IDBDatabase | null> =
-    typeof indexedDB === 'undefined' ? Promise.resolve(null) : openDatabase().catch(() => null);
+  let connection: Promise<IDBDatabase | null> | null = null;
+  const database = (): Promise<IDBDatabase | null> => {
+    if (!connection) {
+      connection =
+        typeof indexedDB === 'undefined'
+          ? Promise.resolve(null)
+          : openRepaired().then(
+              (db) => {
+                // Another tab upgrading the database closes this connection; the next call reopens.
+                db.onversionchange = () => {
+                  db.close();
+                  connection = null;
+                };
+                return db;
+              },
+              (error: unknown) => {
+                console.warn('browser database unusable, local storage serves instead', error);
+                return null;
+              },
+            );
+    }
+    return connection;
+  };
   return {
     async getItem(key) {
-      const db = await database;
+      const db = await database();
       if (!db) return localStore.getItem(key);
       const value = await request((store) => store.get(key), db, 'readonly');
       return value === undefined ? null : value;
     },
     async setItem(key, value) {
-      const db = await database;
+      const db = await database();
       if (!db) return localStore.setItem(key, value);
       await request((store) => store.put(value, key), db, 'readwrite');
       return value;
     },
     async removeItem(key) {
-      const db = await database;
+      const db = await database();
       if (!db) return localStore.removeItem(key);
       await request((store) => store.delete(key), db, 'readwrite');
     },

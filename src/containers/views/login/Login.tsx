@@ -21,7 +21,7 @@ import {
   SubmitButton,
 } from './Login.styles';
 
-type Failure = { kind: 'refused'; message: string } | { kind: 'network' };
+type Failure = { kind: 'refused'; message: string } | { kind: 'network' } | { kind: 'storage' };
 
 interface FieldErrors {
   phone?: string;
@@ -82,7 +82,13 @@ function Login({ offline, signIn }: ConnectedProps<typeof connector>) {
     setSubmitting(false);
     if (!result) setFailure({ kind: 'network' });
     else if (!result.successful) {
-      setFailure(result.networkError ? { kind: 'network' } : { kind: 'refused', message: result.message });
+      setFailure(
+        result.storageError
+          ? { kind: 'storage' }
+          : result.networkError
+            ? { kind: 'network' }
+            : { kind: 'refused', message: result.message },
+      );
     }
   };
 
@@ -140,6 +146,8 @@ function Login({ offline, signIn }: ConnectedProps<typeof connector>) {
           <ErrorBox role="alert">
             {failure.kind === 'network' ? (
               <ErrorText>{__('actions.connectionError')}</ErrorText>
+            ) : failure.kind === 'storage' ? (
+              <ErrorText>{__('ui.storageFailed')}</ErrorText>
             ) : (
               <>
                 <ErrorTitle>{__('login.authErrorTitle')}</ErrorTitle>
