@@ -91,7 +91,29 @@ describe('deleting the account', () => {
     expect(loaderOn(store)).toBe(false);
   });
 
-  it.each([0, -250])('with a credit of %i asks first; a cancel sends nothing', async (credit) => {
+  it.each([
+    ['a debt', -250, [], 'ui.deleteAccountInDebt'],
+    ['a parking running', 0, [{ car: 'AB1234', zone: 'A' }], 'ui.deleteAccountParkingRuns'],
+  ])('refuses with %s, saying why, and asks nothing', async (_case, credit, running, body) => {
+    const { model, store, commands } = await signedIn();
+    model.setCredit(DEMO_USER.number, credit);
+    await store.dispatch(UserActions.getUserData(false));
+    store.dispatch(UserActions.updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, running));
+    commands.length = 0;
+
+    await store.dispatch(UserActions.deleteAccount());
+
+    await until(() => expect(alertOf(store).view).toBe(AlertViews.WARNING));
+    expect(alertOf(store)).toMatchObject({
+      viewTitle: __('user.details.deleteAccountAlertHasMoneyTitle'),
+      body: __(body),
+    });
+    expect(commands).toEqual([]);
+    expect(model.accounts.has(DEMO_USER.number)).toBe(true);
+  });
+
+  it('with a credit of 0 and no parking running asks first; a cancel sends nothing', async () => {
+    const credit = 0;
     const { model, store, commands } = await signedIn();
     model.setCredit(DEMO_USER.number, credit);
     await store.dispatch(UserActions.getUserData(false));

@@ -287,16 +287,30 @@ export function confirmPrivateFallback(value: boolean): AppThunk<Promise<boolean
   };
 }
 
-/** Deletes the account after the user confirms; money left on it must be paid out by the service. */
+/**
+ * Deletes the account after the user confirms. Money left on it must be paid out by the service;
+ * a debt must be paid and a running parking stopped first, or nobody could charge or stop it.
+ */
 export function deleteAccount(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (getState().userState.user.credit > 0) {
+    const { credit } = getState().userState.user;
+    if (credit > 0) {
       const number = await V.Config.getServiceNr();
       warn(
         dispatch,
         __('user.details.deleteAccountAlertHasMoneyTitle'),
         __('user.details.deleteAccountAlertHasMoneyBody', { number }),
       );
+      return;
+    }
+    const reason =
+      credit < 0
+        ? __('ui.deleteAccountInDebt')
+        : getState().activeCars.cars.length > 0
+          ? __('ui.deleteAccountParkingRuns')
+          : null;
+    if (reason) {
+      warn(dispatch, __('user.details.deleteAccountAlertHasMoneyTitle'), reason);
       return;
     }
     if (!(await dispatch(AlertActions.showDeleteProfileConfirm()))) return;
