@@ -160,7 +160,7 @@ test('the sign-out asks first while parkings run, and signs out at once when non
 
   await page.getByTestId('sign-out').click();
   const question = page.getByRole('alertdialog', { name: 'Iziet' });
-  await expect(question).toContainText('2 automašīnas');
+  await expect(question).toContainText('Automašīnu skaits stāvvietā šobrīd: 2');
   await question.getByRole('button', { name: 'Atcelt' }).click();
   await expect(question).toHaveCount(0);
   await expect(page.getByTestId('section-parking')).toBeVisible();
