@@ -1,27 +1,19 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { AlertViews, type AlertViewId } from '../../constants/Constants';
 import { registerAlertView, type AlertViewProps } from '../../containers/app/viewRegistries';
+import { lazyView, preloadModule } from '../../utils/lazyView';
 
 type CoreViews = typeof import('./coreAlertViews');
 
 // The dialogs load as one chunk of their own, after the first screen; `preloadCoreAlertViews`
 // fetches it early so the first dialog does not wait.
-let loading: Promise<CoreViews> | null = null;
-let loaded: CoreViews | null = null;
+const coreViews = () => import('./coreAlertViews');
 export function preloadCoreAlertViews(): Promise<CoreViews> {
-  loading ??= import('./coreAlertViews').then((views) => (loaded = views));
-  return loading;
+  return preloadModule(coreViews);
 }
 
-/** A dialog drawn at once when its chunk is here, and through a lazy load before that. */
 function view(name: keyof CoreViews): ComponentType<AlertViewProps> {
-  const Lazy = lazy(() => preloadCoreAlertViews().then((views) => ({ default: views[name] })));
-  function CoreAlertView(props: AlertViewProps) {
-    const Loaded = loaded?.[name];
-    return Loaded ? createElement(Loaded, props) : createElement(Lazy, props);
-  }
-  CoreAlertView.displayName = `CoreAlertView(${name})`;
-  return CoreAlertView;
+  return lazyView(coreViews, (views): ComponentType<AlertViewProps> => views[name]);
 }
 
 const CORE_VIEWS: ReadonlyArray<[AlertViewId, keyof CoreViews]> = [

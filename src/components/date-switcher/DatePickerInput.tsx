@@ -1,10 +1,11 @@
-import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useCallback, useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { lazyView } from '../../utils/lazyView';
 import { Spinner } from '../loaders/Spinner';
 import { formatDay, isDayDisabled, toDay, type DayInput } from './datePickerDays';
 import { Backdrop, DialogPopup, Field, InlinePopup, Label, Loading, Value } from './DatePickerInput.styles';
 
 // The calendar and its library load only when a picker first opens.
-const DatePickerCalendar = lazy(() => import('./DatePickerCalendar'));
+const DatePickerCalendar = lazyView(() => import('./DatePickerCalendar'));
 
 export interface DatePickerInputProps {
   label: string;

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import { AlertViews } from '../../constants/Constants';
 import { registerAlertView } from '../../containers/app/viewRegistries';
+import { lazyView } from '../../utils/lazyView';
 
 // The top-up manager loads on first use, in a chunk of its own.
-const TopupManager = lazy(() => import('./TopupManager'));
+const TopupManager = lazyView(() => import('./TopupManager'));
 
 /** Registers the alert views of the account's payments. */
 export function registerPaymentViews(): void {

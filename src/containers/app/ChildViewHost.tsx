@@ -1,20 +1,16 @@
-import { lazy } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { ChildViews, type ChildView } from '../../constants/Constants';
-import { __, loadFeatureTexts } from '../../i18n';
+import { __ } from '../../i18n';
+import { withFeatureTexts } from '../../i18n/withFeatureTexts';
 import type { RootState } from '../../reducers';
+import { lazyView } from '../../utils/lazyView';
 import { LoadBoundary } from './LoadBoundary';
 import { ChildLayer } from './MainLayout.styles';
 import { mainTab } from './mainTabs';
 import { SectionPlaceholder } from './sections/SectionPlaceholder';
 
 // The message center loads with its texts when it is first opened.
-const InfoCenter = lazy(() =>
-  Promise.all([
-    import('../views/user/info-center/InfoCenter'),
-    loadFeatureTexts().catch((error: unknown) => console.warn('feature texts', error)),
-  ]).then(([module]) => module),
-);
+const InfoCenter = lazyView(withFeatureTexts(() => import('../views/user/info-center/InfoCenter')));
 
 /** Whether the shell draws this child view over the section (the named ones), or the section itself. */
 export function isShellChildView(childView: ChildView): childView is Exclude<ChildView, number> {

@@ -1,30 +1,19 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { MainViews } from '../../constants/Constants';
-import { loadFeatureTexts } from '../../i18n';
+import { withFeatureTexts } from '../../i18n/withFeatureTexts';
+import { lazyView } from '../../utils/lazyView';
 import { LoadBoundary } from './LoadBoundary';
 import { SectionSpinner } from './LoaderHost.styles';
 
-type Section = LazyExoticComponent<ComponentType>;
+type Section = ComponentType;
 
-/**
- * A section whose texts come with it: its code and the feature texts load together. A failed text
- * download still opens the section (it shows what it has) rather than breaking the tab.
- */
-function withFeatureTexts(load: () => Promise<{ default: ComponentType }>): Section {
-  return lazy(() =>
-    Promise.all([
-      load(),
-      loadFeatureTexts().catch((error: unknown) => console.warn('feature texts', error)),
-    ]).then(([module]) => module),
-  );
-}
-
-// Each section is a chunk of its own, loaded when its tab is first opened.
-const ParkingMain = lazy(() => import('./sections/ParkingMain'));
-const TransportScreen = withFeatureTexts(() => import('./sections/TransportScreen'));
-const TaxiMain = withFeatureTexts(() => import('./sections/TaxiMain'));
-const OtherMain = withFeatureTexts(() => import('./sections/OtherMain'));
-const RsQrScreen = withFeatureTexts(() => import('./sections/RsQrScreen'));
+// Each section is a chunk of its own, loaded when its tab is first opened; the feature sections
+// bring the feature texts with them.
+const ParkingMain = lazyView(() => import('./sections/ParkingMain'));
+const TransportScreen = lazyView(withFeatureTexts(() => import('./sections/TransportScreen')));
+const TaxiMain = lazyView(withFeatureTexts(() => import('./sections/TaxiMain')));
+const OtherMain = lazyView(withFeatureTexts(() => import('./sections/OtherMain')));
+const RsQrScreen = lazyView(withFeatureTexts(() => import('./sections/RsQrScreen')));
 
 const sections: Record<MainViews, Section> = {
   [MainViews.PARKING]: ParkingMain,

@@ -1,4 +1,4 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
@@ -6,6 +6,7 @@ import type { AppDispatch } from '../../../actions/types';
 import { ChildViews, ParkingChildViews, type OverlayId } from '../../../constants/Constants';
 import type { ParkingZone } from '../../../models/Zone';
 import type { RootState } from '../../../reducers';
+import { lazyView, preloadModule } from '../../../utils/lazyView';
 import { useBackButton } from '../../../utils/native/backButton';
 import { HomeParking } from '../../views/parking/home/HomeParking';
 import { LoadBoundary } from '../LoadBoundary';
@@ -50,12 +51,10 @@ export function zoneScreenKind(zone: ParkingZone | null): ZoneScreenKind {
 
 // The screens of a chosen zone load as their own chunk, fetched while the home is shown.
 const zoneScreens = () => import('./parkingZoneScreens');
-const ConfirmZone = lazy(() => zoneScreens().then((m) => ({ default: m.ConfirmZone })));
-const ConfirmZoneAutomatic = lazy(() => zoneScreens().then((m) => ({ default: m.ConfirmZoneAutomatic })));
-const ConnectedUniparkPostPaid = lazy(() =>
-  zoneScreens().then((m) => ({ default: m.ConnectedUniparkPostPaid })),
-);
-const ConnectedChildZones = lazy(() => zoneScreens().then((m) => ({ default: m.ConnectedChildZones })));
+const ConfirmZone = lazyView(zoneScreens, (m) => m.ConfirmZone);
+const ConfirmZoneAutomatic = lazyView(zoneScreens, (m) => m.ConfirmZoneAutomatic);
+const ConnectedUniparkPostPaid = lazyView(zoneScreens, (m) => m.ConnectedUniparkPostPaid);
+const ConnectedChildZones = lazyView(zoneScreens, (m) => m.ConnectedChildZones);
 
 /** The screen of a selected zone: its child zones, or the screen of its kind. */
 function zoneScreen(view: number, zone: ParkingZone | null): ReactNode {
@@ -83,7 +82,9 @@ function ParkingMain(props: ParkingMainProps) {
   }, []);
 
   useEffect(() => {
-    void zoneScreens().catch((error: unknown) => console.warn('the zone screens did not load', error));
+    void preloadModule(zoneScreens).catch((error: unknown) =>
+      console.warn('the zone screens did not load', error),
+    );
   }, []);
 
   // A zone's screens are the tab's own child view (a step number). When the shell leaves that child

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { FullScreenViews, Overlays } from '../../../constants/Constants';
+import { lazyView } from '../../../utils/lazyView';
 import { registerFullScreenView, registerOverlay } from '../../app/viewRegistries';
 import type { ConfirmWindowProps } from './confirm-window/ConfirmWindowOverlay';
 import type { InfoOverlayProps } from './info-overlay/InfoOverlay';
@@ -9,14 +9,14 @@ import type { ZoneProps } from './zone-tariff/ZoneTariffViews';
 
 const views = () => import('./overlayViews');
 
-const ConfirmWindow = lazy(() => views().then((m) => ({ default: m.ConfirmWindowOverlay })));
-const Info = lazy(() => views().then((m) => ({ default: m.InfoOverlay })));
-const OtherStartOptions = lazy(() => views().then((m) => ({ default: m.OtherStartOptionsOverlay })));
-const PayForActivePeriod = lazy(() => views().then((m) => ({ default: m.PayForActivePeriodOverlay })));
-const PrivateOrBusiness = lazy(() => views().then((m) => ({ default: m.PrivateOrBusinessOverlay })));
-const Tariff = lazy(() => views().then((m) => ({ default: m.TariffOverlay })));
-const ZoneMap = lazy(() => views().then((m) => ({ default: m.ZoneMapOverlay })));
-const TariffPage = lazy(() => views().then((m) => ({ default: m.TariffPage })));
+const ConfirmWindow = lazyView(views, (m) => m.ConfirmWindowOverlay);
+const Info = lazyView(views, (m) => m.InfoOverlay);
+const OtherStartOptions = lazyView(views, (m) => m.OtherStartOptionsOverlay);
+const PayForActivePeriod = lazyView(views, (m) => m.PayForActivePeriodOverlay);
+const PrivateOrBusiness = lazyView(views, (m) => m.PrivateOrBusinessOverlay);
+const Tariff = lazyView(views, (m) => m.TariffOverlay);
+const ZoneMap = lazyView(views, (m) => m.ZoneMapOverlay);
+const TariffPage = lazyView(views, (m) => m.TariffPage);
 
 /**
  * Registers the shared yes/no and information overlays, the zone's other payment options, the

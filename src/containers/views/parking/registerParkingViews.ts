@@ -1,19 +1,19 @@
-import { lazy } from 'react';
 import { AlertViews, Overlays } from '../../../constants/Constants';
+import { lazyView } from '../../../utils/lazyView';
 import { registerAlertView, registerOverlay } from '../../app/viewRegistries';
 
 const views = () => import('./parkingViews');
 
-const ManualQrCode = lazy(() => views().then((m) => ({ default: m.ManualQrCodeOverlay })));
-const QrScanner = lazy(() => views().then((m) => ({ default: m.QrScannerOverlay })));
-const NfcReader = lazy(() => views().then((m) => ({ default: m.NfcReaderAlert })));
-const ExtendParking = lazy(() => views().then((m) => ({ default: m.ExtendParkingAlert })));
-const ReminderPayment = lazy(() => views().then((m) => ({ default: m.ReminderPaymentAlert })));
+const ManualQrCode = lazyView(views, (m) => m.ManualQrCodeOverlay);
+const QrScanner = lazyView(views, (m) => m.QrScannerOverlay);
+const NfcReader = lazyView(views, (m) => m.NfcReaderAlert);
+const ExtendParking = lazyView(views, (m) => m.ExtendParkingAlert);
+const ReminderPayment = lazyView(views, (m) => m.ReminderPaymentAlert);
 
 const searchViews = () => import('./search/searchViews');
 
-const ZoneSearch = lazy(() => searchViews().then((m) => ({ default: m.ZoneSearchAlert })));
-const ChangeCountry = lazy(() => searchViews().then((m) => ({ default: m.ChangeCountryAlert })));
+const ZoneSearch = lazyView(searchViews, (m) => m.ZoneSearchAlert);
+const ChangeCountry = lazyView(searchViews, (m) => m.ChangeCountryAlert);
 
 /**
  * Registers the parking flows' own overlays and dialogs: the typed pay-before-leaving code, the

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import { FullScreenViews, Overlays } from '../../../constants/Constants';
+import { lazyView } from '../../../utils/lazyView';
 import { registerFullScreenView, registerOverlay } from '../../app/viewRegistries';
 import type { UserInfoEditorProps } from './profile/UserInfoEditor';
 
-const UserInfoEditor = lazy(() => import('./profile/UserInfoEditor'));
-const ConsentPopup = lazy(() => import('./consent-popup/ConsentPopup'));
+const UserInfoEditor = lazyView(() => import('./profile/UserInfoEditor'));
+const ConsentPopup = lazyView(() => import('./consent-popup/ConsentPopup'));
 
 /** Registers the name and e-mail editors and the consent question of the start. */
 export function registerProfileViews(): void {

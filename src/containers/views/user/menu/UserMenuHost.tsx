@@ -1,20 +1,16 @@
-import { lazy } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch } from '../../../../actions/types';
 import UserActions from '../../../../actions/UserActions';
-import { __, loadFeatureTexts } from '../../../../i18n';
+import { __ } from '../../../../i18n';
+import { withFeatureTexts } from '../../../../i18n/withFeatureTexts';
 import type { RootState } from '../../../../reducers';
+import { lazyView } from '../../../../utils/lazyView';
 import { MenuGlyph } from '../../../app/icons';
 import { LoadBoundary } from '../../../app/LoadBoundary';
 import { MenuButton } from './UserMenu.styles';
 
 // The menu and its texts load together when it is first opened.
-const UserMenu = lazy(() =>
-  Promise.all([
-    import('./UserMenu'),
-    loadFeatureTexts().catch((error: unknown) => console.warn('feature texts', error)),
-  ]).then(([module]) => module),
-);
+const UserMenu = lazyView(withFeatureTexts(() => import('./UserMenu')));
 
 const mapStateToProps = (state: RootState) => ({ isOpen: state.userState.menuIsVisible });
 

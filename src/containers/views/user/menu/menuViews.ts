@@ -1,18 +1,19 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { MenuTab } from '../../../../constants/Constants';
+import { lazyView } from '../../../../utils/lazyView';
 
 // The account screens load together, in a chunk of their own, the first time one opens.
 const screens = () => import('./accountScreens');
 const statementScreens = () => import('../statements/statementScreens');
 
 /** The screens of the user menu beyond its home list, by menu view. */
-export const menuViews: Partial<Record<string, LazyExoticComponent<ComponentType>>> = {
-  [MenuTab.USER_INFO]: lazy(() => screens().then((m) => ({ default: m.Profile }))),
-  [MenuTab.SETTINGS]: lazy(() => screens().then((m) => ({ default: m.Settings }))),
-  [MenuTab.DATA_PROCESSING]: lazy(() => screens().then((m) => ({ default: m.DataProcessing }))),
-  [MenuTab.GET_STICKERS]: lazy(() => screens().then((m) => ({ default: m.Stickers }))),
-  [MenuTab.HISTORY]: lazy(() => statementScreens().then((m) => ({ default: m.StatementList }))),
-  [MenuTab.STATEMENT_DETAILS]: lazy(() => statementScreens().then((m) => ({ default: m.StatementDetails }))),
+export const menuViews: Partial<Record<string, ComponentType>> = {
+  [MenuTab.USER_INFO]: lazyView(screens, (m) => m.Profile),
+  [MenuTab.SETTINGS]: lazyView(screens, (m) => m.Settings),
+  [MenuTab.DATA_PROCESSING]: lazyView(screens, (m) => m.DataProcessing),
+  [MenuTab.GET_STICKERS]: lazyView(screens, (m) => m.Stickers),
+  [MenuTab.HISTORY]: lazyView(statementScreens, (m) => m.StatementList),
+  [MenuTab.STATEMENT_DETAILS]: lazyView(statementScreens, (m) => m.StatementDetails),
 };
 
 /** The title of each menu view's header. */

@@ -1,16 +1,16 @@
-import { lazy } from 'react';
 import { FullScreenViews, Overlays } from '../../../../constants/Constants';
+import { lazyView } from '../../../../utils/lazyView';
 import { registerFullScreenView, registerOverlay } from '../../../app/viewRegistries';
 import type { CarEditorOverlayProps } from './CarEditorOverlay';
 
 const views = () => import('./carViews');
 
 // The editor page carries the car's automatic zones below the car's own fields.
-const CarEditorPage = lazy(() => import('./car-autopay-editor/CarAutopayEditorPage'));
-const AutopayCarSettingsPage = lazy(() => views().then((m) => ({ default: m.AutopayCarSettingsPage })));
-const CarEditorSheet = lazy(() => views().then((m) => ({ default: m.CarEditorOverlay })));
-const CarAddSheet = lazy(() => views().then((m) => ({ default: m.CarAddOverlay })));
-const AutomaticInfo = lazy(() => import('../../../../components/parking/automatic/AutomaticInfoOverlay'));
+const CarEditorPage = lazyView(() => import('./car-autopay-editor/CarAutopayEditorPage'));
+const AutopayCarSettingsPage = lazyView(views, (m) => m.AutopayCarSettingsPage);
+const CarEditorSheet = lazyView(views, (m) => m.CarEditorOverlay);
+const CarAddSheet = lazyView(views, (m) => m.CarAddOverlay);
+const AutomaticInfo = lazyView(() => import('../../../../components/parking/automatic/AutomaticInfoOverlay'));
 
 /**
  * Registers the car editor and the automatic-payment car list, as page and as overlay, and the
