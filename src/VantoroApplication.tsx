@@ -1,9 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import AlertActions from './actions/AlertActions';
 import LoginActions from './actions/LoginActions';
-import { loadParkingActions } from './actions/loadParkingActions';
 import { configureApi } from './api/configureApi';
-import { preloadCoreAlertViews } from './components/alerts/registerCoreAlertViews';
 import DBApp from './db/DBApp';
 import {
   changeLanguage,
@@ -12,6 +10,7 @@ import {
   onLanguageChanged,
   type AppLanguage,
 } from './i18n';
+import { preloadSignedInApp, whenIdleAfterPaint } from './containers/app/chunks';
 import { ShellRoot } from './containers/app/ShellRoot';
 import { startShell } from './containers/app/startShell';
 import type { AppStore } from './store';
@@ -75,12 +74,7 @@ export default class VantoroApplication {
       .finally(() => {
         if (VantoroApplication.running?.root !== root) return;
         root.render(<ShellRoot store={store} />);
-        // The dialogs come right after the first screen, so none waits for its code later.
-        preloadCoreAlertViews().catch((error: unknown) => console.warn('could not load the dialogs', error));
-        // The parking code follows too: the parking tab is where a signed-in user starts.
-        loadParkingActions().catch((error: unknown) =>
-          console.warn('could not load the parking actions', error),
-        );
+        whenIdleAfterPaint(preloadSignedInApp);
       });
   }
 

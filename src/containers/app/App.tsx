@@ -7,11 +7,14 @@ import { registerOverlayViews } from '../views/overlays/registerOverlayViews';
 import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerCarViews } from '../views/user/my-cars/registerCarViews';
 import { registerProfileViews } from '../views/user/registerProfileViews';
+import { lazyView } from '../../utils/lazyView';
 import AlertHost from './AlertHost';
 import { AppFrame } from './App.styles';
+import { loadSignedInLayout } from './chunks';
 import FullScreenHost from './FullScreenHost';
+import { LoadBoundary } from './LoadBoundary';
 import LoaderHost from './LoaderHost';
-import MainLayout from './MainLayout';
+import { SectionSpinner } from './LoaderHost.styles';
 import OverlayManagerHost from './OverlayManagerHost';
 
 registerCoreAlertViews();
@@ -20,6 +23,9 @@ registerCarViews();
 registerProfileViews();
 registerParkingViews();
 registerOverlayViews();
+
+// The signed-in layout is a chunk of its own: the sign-in screen does not need it.
+const MainLayout = lazyView(loadSignedInLayout);
 
 const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userState.isLoggedIn });
 
@@ -32,7 +38,13 @@ const connector = connect(mapStateToProps);
 function App({ isLoggedIn }: ConnectedProps<typeof connector>) {
   return (
     <AppFrame>
-      {isLoggedIn ? <MainLayout /> : <Login />}
+      {isLoggedIn ? (
+        <LoadBoundary fallback={<SectionSpinner aria-hidden="true" />}>
+          <MainLayout />
+        </LoadBoundary>
+      ) : (
+        <Login />
+      )}
       <FullScreenHost />
       <OverlayManagerHost />
       <AlertHost />

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MainViews } from '../../constants/Constants';
 import { withFeatureTexts } from '../../i18n/withFeatureTexts';
 import { lazyView } from '../../utils/lazyView';
+import { loadParkingSection } from './chunks';
 import { LoadBoundary } from './LoadBoundary';
 import { SectionSpinner } from './LoaderHost.styles';
 
@@ -9,7 +10,7 @@ type Section = ComponentType;
 
 // Each section is a chunk of its own, loaded when its tab is first opened; the feature sections
 // bring the feature texts with them.
-const ParkingMain = lazyView(() => import('./sections/ParkingMain'));
+const ParkingMain = lazyView(loadParkingSection);
 const TransportScreen = lazyView(withFeatureTexts(() => import('./sections/TransportScreen')));
 const TaxiMain = lazyView(withFeatureTexts(() => import('./sections/TaxiMain')));
 const OtherMain = lazyView(withFeatureTexts(() => import('./sections/OtherMain')));

@@ -9,6 +9,7 @@ import type { RootState } from '../../../reducers';
 import { lazyView, preloadModule } from '../../../utils/lazyView';
 import { useBackButton } from '../../../utils/native/backButton';
 import { HomeParking } from '../../views/parking/home/HomeParking';
+import { loadZoneScreens } from '../chunks';
 import { LoadBoundary } from '../LoadBoundary';
 import './ParkingMain.css';
 
@@ -49,8 +50,8 @@ export function zoneScreenKind(zone: ParkingZone | null): ZoneScreenKind {
   return 'confirm';
 }
 
-// The screens of a chosen zone load as their own chunk, fetched while the home is shown.
-const zoneScreens = () => import('./parkingZoneScreens');
+// The screens of a chosen zone load as their own chunk, fetched ahead of the first tap.
+const zoneScreens = loadZoneScreens;
 const ConfirmZone = lazyView(zoneScreens, (m) => m.ConfirmZone);
 const ConfirmZoneAutomatic = lazyView(zoneScreens, (m) => m.ConfirmZoneAutomatic);
 const ConnectedUniparkPostPaid = lazyView(zoneScreens, (m) => m.ConnectedUniparkPostPaid);

@@ -1,0 +1,35 @@
+import { loadParkingActions } from '../../actions/loadParkingActions';
+import { preloadCoreAlertViews } from '../../components/alerts/registerCoreAlertViews';
+import { preloadModule } from '../../utils/lazyView';
+
+// The chunks of the signed-in app. One loader per chunk: the views drawn from a chunk and its
+// preload share the loader, and with it one download.
+export const loadSignedInLayout = () => import('./MainLayout');
+export const loadParkingSection = () => import('./sections/ParkingMain');
+export const loadZoneScreens = () => import('./sections/parkingZoneScreens');
+
+const warn = (what: string) => (error: unknown) => console.warn(`could not load ${what}`, error);
+
+/**
+ * Fetches what the first minute after a sign-in needs: the signed-in layout, the parking section
+ * (the tab a user starts on), the screens of a chosen zone, the parking actions and the dialogs.
+ * Started once the first screen is painted and the page is idle, so the sign-in screen never
+ * waits for it, and by the time the user has typed their password nothing is left to fetch.
+ */
+export function preloadSignedInApp(): void {
+  preloadModule(loadSignedInLayout).catch(warn('the signed-in layout'));
+  preloadModule(loadParkingSection).catch(warn('the parking section'));
+  preloadModule(loadZoneScreens).catch(warn('the zone screens'));
+  loadParkingActions().catch(warn('the parking actions'));
+  preloadCoreAlertViews().catch(warn('the dialogs'));
+}
+
+/** Runs a task once the page has painted its first screen and the main thread is idle. */
+export function whenIdleAfterPaint(task: () => void): void {
+  const idle = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(run, { timeout: 1500 })
+      : setTimeout(run, 50);
+  // The frame callback runs before the paint; the timeout after it lands behind that paint.
+  requestAnimationFrame(() => setTimeout(() => idle(task), 0));
+}
