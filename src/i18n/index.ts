@@ -91,9 +91,30 @@ export function __exists(key: string): boolean {
   return typeof node === 'string' || (!!node && typeof node === 'object');
 }
 
-// English and Russian come as whole trees; Latvian has its base built in and its features apart.
-const loaders: Record<AppLanguage, () => Promise<Partial<LanguageTree>>> = {
-  lv: () => import('./texts/lv/features').then((module) => module.lvFeatures),
+/** Some namespaces of a language, each whole or in part. */
+type TextTree = { [name: string]: string | TextTree };
+
+/** The tree with the other one's texts added, group by group; neither is changed. */
+function mergeTrees(into: TextTree, from: TextTree): TextTree {
+  const merged: TextTree = { ...into };
+  for (const [name, value] of Object.entries(from)) {
+    const before = merged[name];
+    merged[name] =
+      typeof value === 'object' && typeof before === 'object' ? mergeTrees(before, value) : value;
+  }
+  return merged;
+}
+
+/** Parts of the Latvian tree beyond its built-in base, loaded when the app first needs them. */
+type LatvianPart = 'signedIn' | 'features';
+
+const latvianParts: Record<LatvianPart, () => Promise<TextTree>> = {
+  signedIn: () => import('./texts/lv/signedIn').then((module) => module.lvSignedIn),
+  features: () => import('./texts/lv/features').then((module) => module.lvFeatures),
+};
+
+// English and Russian come as whole trees; Latvian has its base built in and its parts apart.
+const wholeTrees: Record<Exclude<AppLanguage, 'lv'>, () => Promise<TextTree>> = {
   en: () =>
     Promise.all([import('./texts/en'), import('./countries/en')]).then(([texts, countries]) => {
       dictionary.config.countryList.en = countries.countryListEn;
@@ -105,48 +126,73 @@ const loaders: Record<AppLanguage, () => Promise<Partial<LanguageTree>>> = {
       return texts.ru;
     }),
 };
-const complete = new Set<AppLanguage>();
-const loading = new Map<AppLanguage, Promise<void>>();
-let featuresWanted = false;
 
-function loadTree(language: AppLanguage): Promise<void> {
-  if (complete.has(language)) return Promise.resolve();
-  let pending = loading.get(language);
+/** What one download adds: a whole language, or a part of the Latvian tree. */
+type TextPack = Exclude<AppLanguage, 'lv'> | LatvianPart;
+
+const complete = new Set<TextPack>();
+const loading = new Map<TextPack, Promise<void>>();
+const wanted = new Set<LatvianPart>();
+
+function loadPack(pack: TextPack): Promise<void> {
+  if (complete.has(pack)) return Promise.resolve();
+  let pending = loading.get(pack);
   if (!pending) {
-    pending = loaders[language]().then(
+    const language: AppLanguage = pack === 'en' || pack === 'ru' ? pack : 'lv';
+    const load = pack === 'en' || pack === 'ru' ? wholeTrees[pack] : latvianParts[pack];
+    pending = load().then(
       (tree) => {
-        dictionary.tr[language] = { ...dictionary.tr[language], ...tree };
+        // A part may bring a few texts of a namespace that a later part completes.
+        dictionary.tr[language] = mergeTrees(dictionary.tr[language] ?? {}, tree) as Partial<LanguageTree>;
         engine.addResourceBundle(language, 'translation', tree, true, true);
-        complete.add(language);
+        complete.add(pack);
       },
       (error: unknown) => {
         // A failed download may succeed later; the current texts stay meanwhile.
-        loading.delete(language);
+        loading.delete(pack);
         throw error;
       },
     );
-    loading.set(language, pending);
+    loading.set(pack, pending);
   }
   return pending;
 }
 
+/** The downloads a language needs: its whole tree, or the Latvian parts asked for so far. */
+function packsOf(language: AppLanguage): TextPack[] {
+  return language === 'lv' ? [...wanted] : [language];
+}
+
 /** True when a language's texts are at hand for a switch without waiting. */
 function isReady(language: AppLanguage): boolean {
-  return language === 'lv' ? !featuresWanted || complete.has('lv') : complete.has(language);
+  return packsOf(language).every((pack) => complete.has(pack));
 }
 
 /**
- * Makes a language's texts available (with the feature texts once any feature screen asked for
- * them). The Latvian base texts always are. Resolves once they are.
+ * Makes a language's texts available (with the parts of the app that have asked for theirs). The
+ * Latvian base texts always are. Resolves once they are.
  */
 export function loadLanguage(language: AppLanguage): Promise<void> {
-  return language === 'lv' && !featuresWanted ? Promise.resolve() : loadTree(language);
+  return Promise.all(packsOf(language).map(loadPack)).then(() => undefined);
+}
+
+function loadPart(part: LatvianPart): Promise<void> {
+  wanted.add(part);
+  const language = getCurrentLanguage();
+  return language === 'lv' ? loadPack(part) : loadLanguage(language);
 }
 
 /** Loads the feature namespaces of the current language; feature screens await it before drawing. */
 export function loadFeatureTexts(): Promise<void> {
-  featuresWanted = true;
-  return loadTree(getCurrentLanguage());
+  return loadPart('features');
+}
+
+/**
+ * Loads the texts of the signed-in app (the account and parking namespaces) in the current
+ * language; the signed-in layout awaits it before drawing.
+ */
+export function loadSignedInTexts(): Promise<void> {
+  return loadPart('signedIn');
 }
 
 /**

@@ -2,10 +2,10 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { preloadCoreAlertViews } from '../components/alerts/registerCoreAlertViews';
-import { loadFeatureTexts, loadLanguage } from '../i18n';
+import { loadFeatureTexts, loadLanguage, loadSignedInTexts } from '../i18n';
 
 // Every language is at hand in tests, so a language switch takes effect at once.
-await Promise.all([loadFeatureTexts(), loadLanguage('en'), loadLanguage('ru')]);
+await Promise.all([loadSignedInTexts(), loadFeatureTexts(), loadLanguage('en'), loadLanguage('ru')]);
 // The dialogs load as a chunk after the first screen in the app; tests have them from the start.
 await preloadCoreAlertViews();
 

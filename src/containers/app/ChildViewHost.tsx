@@ -1,7 +1,7 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import { ChildViews, type ChildView } from '../../constants/Constants';
 import { __ } from '../../i18n';
-import { withFeatureTexts } from '../../i18n/withFeatureTexts';
+import { withFeatureTexts } from '../../i18n/withTexts';
 import type { RootState } from '../../reducers';
 import { lazyView } from '../../utils/lazyView';
 import { LoadBoundary } from './LoadBoundary';

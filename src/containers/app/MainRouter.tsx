@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { MainViews } from '../../constants/Constants';
-import { withFeatureTexts } from '../../i18n/withFeatureTexts';
+import { withFeatureTexts } from '../../i18n/withTexts';
 import { lazyView } from '../../utils/lazyView';
 import { loadParkingSection } from './chunks';
 import { LoadBoundary } from './LoadBoundary';

@@ -1,10 +1,11 @@
 import { loadParkingActions } from '../../actions/loadParkingActions';
 import { preloadCoreAlertViews } from '../../components/alerts/registerCoreAlertViews';
+import { withSignedInTexts } from '../../i18n/withTexts';
 import { preloadModule } from '../../utils/lazyView';
 
 // The chunks of the signed-in app. One loader per chunk: the views drawn from a chunk and its
 // preload share the loader, and with it one download.
-export const loadSignedInLayout = () => import('./MainLayout');
+export const loadSignedInLayout = withSignedInTexts(() => import('./MainLayout'));
 export const loadParkingSection = () => import('./sections/ParkingMain');
 export const loadZoneScreens = () => import('./sections/parkingZoneScreens');
 

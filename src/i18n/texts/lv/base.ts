@@ -1,8 +1,9 @@
 import * as core from './core';
-import { user } from './account';
-import { parking } from './parking';
 
-/** The Latvian texts the app needs from its first screen on: all but the feature namespaces. */
+/**
+ * The Latvian texts the sign-in screen and the shell need from the first screen on. The account and
+ * parking texts come with the signed-in app (`signedIn.ts`), the feature namespaces with their screens.
+ */
 export const lvBase = {
   system: core.system,
   appUpdate: core.appUpdate,
@@ -28,7 +29,6 @@ export const lvBase = {
   sms: core.sms,
   login: core.login,
   help: core.help,
-  user,
   return: core.returnText,
   reqCanceled: core.reqCanceled,
   addToPhone: core.addToPhone,
@@ -43,7 +43,6 @@ export const lvBase = {
   topMenu: core.topMenu,
   privateAccount: core.privateAccount,
   companyAccount: core.companyAccount,
-  parking,
   clock: core.clock,
   actions: core.actions,
   buy: core.buy,

@@ -1,6 +1,11 @@
 import { inNamespaceOrder } from '../namespaces';
 import { lvBase } from './base';
 import { lvFeatures } from './features';
+import { lvSignedIn } from './signedIn';
 
 /** The whole tree of one language; the namespaces stand in their fixed order. */
-export const lv: typeof lvBase & typeof lvFeatures = inNamespaceOrder({ ...lvBase, ...lvFeatures });
+export const lv: typeof lvBase & typeof lvSignedIn & typeof lvFeatures = inNamespaceOrder({
+  ...lvBase,
+  ...lvSignedIn,
+  ...lvFeatures,
+});

@@ -2,7 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch } from '../../../../actions/types';
 import UserActions from '../../../../actions/UserActions';
 import { __ } from '../../../../i18n';
-import { withFeatureTexts } from '../../../../i18n/withFeatureTexts';
+import { withFeatureTexts } from '../../../../i18n/withTexts';
 import type { RootState } from '../../../../reducers';
 import { lazyView } from '../../../../utils/lazyView';
 import { MenuGlyph } from '../../../app/icons';
