@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createSimulatorFetch } from './fetch';
 import { createModel, type SimulatorModel } from './model';
@@ -104,6 +105,46 @@ describe('the fetch adapter', () => {
 });
 
 describe('the HTTP adapter', () => {
+  it('gzips a large reply for a client that takes gzip, and only then', async () => {
+    const model = createModel();
+    const sim = await startHttp(model);
+    const control = await fetch(`${sim.url}/__sim/zone-count`, { method: 'POST', body: '{"count":5000}' });
+    expect(await control.json()).toEqual({ ok: true, zones: 5000 });
+    const session = await signIn(fetch, DEMO, `${sim.url}/api`);
+    // Node's http client decodes nothing itself, so what it receives is what went over the wire.
+    const raw = (encoding: string | null) =>
+      new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+        const req = httpRequest(`${sim.url}/api?cmd=ZONES_EXTENDED`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded',
+            ...(encoding ? { 'Accept-Encoding': encoding } : {}),
+          },
+        });
+        req.on('response', (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        });
+        req.on('error', reject);
+        req.end(new URLSearchParams(session.login).toString());
+      });
+    const plain = await raw(null);
+    const zipped = await raw('br, gzip, deflate');
+    const refused = await raw('gzip;q=0, identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(refused.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toContain('Accept-Encoding');
+    const zones = (JSON.parse(plain.body.toString('utf8')) as { zones: unknown[] }).zones;
+    expect(zones).toHaveLength(5000);
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 5);
+    // A small reply goes out as it is.
+    const small = await fetch(`${sim.url}/__sim/health`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(small.headers.get('content-encoding')).toBeNull();
+  });
+
   it('answers a real fetch exactly as the fetch adapter answers', async () => {
     const time = clock();
     const inProcess = createSimulatorFetch(createModel({ now: time.now }));

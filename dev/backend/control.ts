@@ -67,6 +67,15 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
   ],
   ['invalid-login', (model) => model.invalidateLogins()],
   [
+    'zone-count',
+    (model, body) => {
+      if (typeof body.count !== 'number' || !Number.isSafeInteger(body.count) || body.count > 20_000)
+        throw new ControlError('count must be a whole number up to 20000');
+      model.fillZones(body.count);
+      return { zones: model.zones.length };
+    },
+  ],
+  [
     'place-car',
     (model, body) => {
       const zone = text(body, 'zone', true) as string;

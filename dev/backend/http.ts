@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { SimulatorModel } from './model';
 import { isApiPath, MAX_BODY_BYTES, route } from './router';
 
@@ -71,25 +72,58 @@ function closeAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
   });
 }
 
-function send(res: ServerResponse, status: number, headers: Record<string, string>, body?: unknown): void {
+/** Replies smaller than this go out as they are: compressing them saves nothing worth the time. */
+const GZIP_FROM_BYTES = 1024;
+
+/** Whether the client takes gzip (and has not refused it with `q=0`). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/** A reply's body, gzipped as a real back-end's server does when the client takes it. */
+function encode(
+  req: IncomingMessage,
+  text: string,
+): { body: string | Buffer; headers: Record<string, string> } {
+  const bytes = Buffer.byteLength(text);
+  if (bytes < GZIP_FROM_BYTES || !acceptsGzip(req.headers['accept-encoding']))
+    return { body: text, headers: {} };
+  return { body: gzipSync(text), headers: { 'Content-Encoding': 'gzip', Vary: 'Origin, Accept-Encoding' } };
+}
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body?: unknown,
+): void {
   if (body === undefined) {
     res.writeHead(status, headers).end();
     return;
   }
+  const encoded = encode(req, JSON.stringify(body));
   res
     .writeHead(status, {
       ...headers,
       'Content-Type': 'application/json; charset=utf-8',
       'Cache-Control': 'no-store',
+      ...encoded.headers,
     })
-    .end(JSON.stringify(body));
+    .end(encoded.body);
 }
 
 async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerResponse): Promise<void> {
   res.on('error', () => undefined);
   const cors = corsHeaders(req);
   const url = parseUrl(req);
-  if (!url) return send(res, 400, cors, { ok: false, error: 'bad request target' });
+  if (!url) return send(req, res, 400, cors, { ok: false, error: 'bad request target' });
 
   if (req.method === 'OPTIONS') {
     req.resume();
@@ -97,7 +131,7 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
       req.socket.destroy();
       return;
     }
-    return send(res, 204, { ...cors, ...preflightHeaders(req) });
+    return send(req, res, 204, { ...cors, ...preflightHeaders(req) });
   }
 
   const body = await readBody(req);
@@ -109,12 +143,17 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
     return;
   }
   if ('html' in reply) {
+    const encoded = encode(req, reply.html);
     res
-      .writeHead(reply.status, { ...reply.headers, 'Content-Type': 'text/html; charset=utf-8' })
-      .end(reply.html);
+      .writeHead(reply.status, {
+        ...reply.headers,
+        'Content-Type': 'text/html; charset=utf-8',
+        ...encoded.headers,
+      })
+      .end(encoded.body);
     return;
   }
-  send(res, reply.status, cors, reply.body);
+  send(req, res, reply.status, cors, reply.body);
 }
 
 /** The simulator's HTTP face for the browser: POST /api?cmd=… and the /__sim/ controls. Not yet listening. */

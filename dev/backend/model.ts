@@ -120,6 +120,22 @@ export class SimulatorModel {
     this.reset();
   }
 
+  /**
+   * Grows the zone list to this many zones (a city's worth, for the load and scroll benchmarks) with
+   * copies of the seed's plain street zones under their own codes; a smaller count keeps the seed.
+   */
+  fillZones(count: number): void {
+    const streets = this.zones.filter(
+      (zone) => zone.type === 'street' && zone.childZones.length === 0 && !zone.infoZone,
+    );
+    if (streets.length === 0) return;
+    for (let i = this.zones.length; i < count; i += 1) {
+      const from = streets[i % streets.length];
+      const code = `${from.zoneDisplayCode}${i}`;
+      this.zones.push({ ...from, zone: `X${i}`, zoneDisplayCode: code, name: `${from.name} ${i}` });
+    }
+  }
+
   /** Back to the seed data: sessions, parkings, logs and switches are gone. */
   reset(): void {
     const { users, zones, paymentPartners, cameras = [] } = this.seed();
