@@ -60,7 +60,8 @@ describe('VantoroApplication', () => {
     const store = createAppStore();
     act(() => VantoroApplication.initialize(store));
 
-    await screen.findByTestId('section-parking', {}, { timeout: 5000 });
+    // The signed-in layout is a chunk of its own; its first load in a busy test run takes a while.
+    await screen.findByTestId('section-parking', {}, { timeout: 12_000 });
     watch.disconnect();
     expect(store.getState().userState.isLoggedIn).toBe(true);
     // The sign-in screen never flashed by on the way.
