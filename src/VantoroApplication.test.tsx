@@ -1,16 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstAppDB, ConstAuthUser } from './constants/Constants';
+import { loadParkingSection, loadSignedInLayout } from './containers/app/chunks';
 import DBUser from './db/DBUser';
 import { __, changeLanguage, getCurrentLanguage } from './i18n';
 import { createAppStore } from './store';
 import { installFakePhone } from './test/fakePhone';
+import { preloadModule } from './utils/lazyView';
 import VantoroApplication from './VantoroApplication';
 
 // The parking section is a chunk of its own, slow to transform on its first load: it is loaded
 // once before the tests, which then time the shell, not the transform.
 beforeAll(async () => {
-  await import('./containers/app/sections/ParkingMain');
+  await Promise.all([preloadModule(loadSignedInLayout), preloadModule(loadParkingSection)]);
 }, 60_000);
 
 let phone: ReturnType<typeof installFakePhone>;
@@ -60,8 +62,7 @@ describe('VantoroApplication', () => {
     const store = createAppStore();
     act(() => VantoroApplication.initialize(store));
 
-    // The signed-in layout is a chunk of its own; its first load in a busy test run takes a while.
-    await screen.findByTestId('section-parking', {}, { timeout: 12_000 });
+    await screen.findByTestId('section-parking', {}, { timeout: 5000 });
     watch.disconnect();
     expect(store.getState().userState.isLoggedIn).toBe(true);
     // The sign-in screen never flashed by on the way.

@@ -8,13 +8,15 @@ import { __ } from '../../i18n';
 import { createAppStore, type AppStore } from '../../store';
 import { installFakePhone } from '../../test/fakePhone';
 import { DEMO_USER, useSimulator } from '../../test/simulator';
+import { preloadModule } from '../../utils/lazyView';
+import { loadParkingSection, loadSignedInLayout } from './chunks';
 import { MAIN_TABS } from './mainTabs';
 import { ShellRoot } from './ShellRoot';
 
-// The parking section is a chunk of its own, slow to transform on its first load: it is loaded
-// once before the tests, which then time the shell, not the transform.
+// The signed-in layout and the parking section are chunks of their own, slow to transform on their
+// first load: they are loaded once before the tests, which then time the shell, not the transform.
 beforeAll(async () => {
-  await import('./sections/ParkingMain');
+  await Promise.all([preloadModule(loadSignedInLayout), preloadModule(loadParkingSection)]);
 }, 60_000);
 
 let phone: ReturnType<typeof installFakePhone>;
