@@ -48,3 +48,30 @@ test('Escape closes the search and leaves the home as it was', async ({ page }) 
   await expect(search).toHaveCount(0);
   await expect(page.getByTestId('zone-list-all')).toBeVisible();
 });
+
+test("a city's 5,000 zones: the list keeps a screenful of rows, reaches its last zone, and the search finds one", async ({
+  page,
+}) => {
+  const grown = await page.request.post(`${SIM}/__sim/zone-count`, { data: { count: 5000 } });
+  expect(await grown.json()).toEqual({ ok: true, zones: 5000 });
+  await signIn(page);
+  const allZones = page.getByTestId('zone-list-all');
+  await expect(allZones.getByTestId('zone-item').first()).toBeVisible();
+  expect(await allZones.getByTestId('zone-item').count()).toBeLessThan(60);
+
+  // To the end of the list: the last zone is drawn, and still only a screenful of rows.
+  const home = page.getByTestId('parking-home');
+  await home.evaluate((node) => (node.scrollTop = node.scrollHeight));
+  const last = allZones.locator('li[aria-posinset="5000"]');
+  await expect(last).toBeVisible();
+  await expect(last.locator('.zone-id')).toHaveText(/4999$/);
+  expect(await allZones.getByTestId('zone-item').count()).toBeLessThan(60);
+
+  await home.evaluate((node) => (node.scrollTop = 0));
+  await allZones.getByTestId('zone-list-icon').click();
+  const search = page.getByTestId('zone-search');
+  await search.locator('input[name="zone-search"]').fill('4999');
+  await expect(search.getByTestId('zone-search-item')).toHaveCount(1);
+  await search.getByTestId('zone-search-item').click();
+  await expect(page.locator('.confirm-zone .zone-info-wrap .zone-id')).toHaveText(/4999$/);
+});

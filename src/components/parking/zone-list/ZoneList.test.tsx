@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -10,7 +10,7 @@ import { __ } from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Theme } from '../../../theme/Theme';
 import { filterZones } from './filterZones';
-import { ZONE_PAGE, ZoneList } from './ZoneList';
+import { ZoneList } from './ZoneList';
 
 const zone = (code: string, extra: Partial<ParkingZone> = {}): ParkingZone => ({
   zone: code,
@@ -43,27 +43,10 @@ describe('filtering the zones', () => {
 describe('the zone list', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws a long list a page at a time and adds rows as its end comes into view', () => {
-    let notify: ((entries: Array<{ isIntersecting: boolean }>) => void) | null = null;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
-          notify = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    const zones = Array.from({ length: 5000 }, (_, i) => zone(`Z${i}`));
+  it('draws a short list, or any list where rows cannot be measured, whole', () => {
+    const zones = Array.from({ length: 500 }, (_, i) => zone(`Z${i}`));
     renderWithStore(<ZoneList title="All" zones={zones} onZoneSelect={vi.fn()} />);
-    expect(screen.getAllByTestId('zone-item')).toHaveLength(ZONE_PAGE);
-    act(() =>
-      (notify as unknown as (entries: Array<{ isIntersecting: boolean }>) => void)([
-        { isIntersecting: true },
-      ]),
-    );
-    expect(screen.getAllByTestId('zone-item').length).toBeGreaterThan(ZONE_PAGE);
+    expect(screen.getAllByTestId('zone-item')).toHaveLength(500);
   });
 
   it.each(['{Enter}', ' '])('chooses a zone from the keyboard with %j', async (key) => {

@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { __ } from '../../../i18n';
 import type { CountryRecord } from '../../../models/Country';
 import type { ParkingZone } from '../../../models/Zone';
@@ -8,8 +9,7 @@ import { locationWarningKey } from '../../../containers/common-ui/nearest-locati
 import { SafeHtml } from '../../misc/SafeHtml';
 import { PreloaderProgressLine } from '../../preloaders/PreloaderProgressLine';
 import Svg from '../../svg/Svg';
-import { AutomaticBadge } from '../automatic/AutomaticBadge';
-import '../zone-row/ZoneRow.css';
+import { ZoneRow } from '../zone-row/ZoneRow';
 import {
   Arrow,
   Body,
@@ -28,10 +28,10 @@ import {
   Wrap,
 } from './ZoneList.styles';
 
-/** Rows drawn at first and added each time the end of the drawn rows comes near. */
-export const ZONE_PAGE = 40;
-/** The height of one zone row, for drawing enough rows to reach a kept scroll offset. */
+/** The height of one zone row, until the drawn row is measured. */
 export const ZONE_ROW_PX = 56;
+/** Lists up to this long are drawn whole; longer ones only the rows in and near the view. */
+export const WHOLE_LIST_MAX = 60;
 
 export interface LocationEnablerState {
   isLocationAuthorized: boolean;
@@ -56,21 +56,12 @@ export interface ZoneListProps {
   onRefresh?: () => void;
   superZoneTitle?: string;
   country?: { current: CountryRecord | null; onClick: () => void };
-  /** Draw at least the rows that fill this many pixels (a kept scroll offset must be reachable). */
-  revealPx?: number;
 }
 
-const canWindow = (): boolean => typeof IntersectionObserver !== 'undefined';
+// Without the observer (old web views, the test DOM) rows cannot be measured; the list is drawn whole.
+const canVirtualise = (): boolean => typeof ResizeObserver !== 'undefined';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function initialCount(revealPx: number | undefined): number {
-  const wanted = revealPx && revealPx > 0 ? Math.ceil(revealPx / ZONE_ROW_PX) : 0;
-  return Math.max(ZONE_PAGE, wanted + ZONE_PAGE);
-}
-
-/** Zone codes longer than this get the smaller bubble text. */
-const LONG_ZONE_CODE = 3;
 
 /**
  * One zone row, drawn in the zone-row look. The short info is the server's plain text, so it is
@@ -86,33 +77,108 @@ const ZoneItem = memo(function ZoneItem({
   onZoneSelect: (zone: ParkingZone) => void;
 }) {
   const automatic = zone.isAutomaticParking === true;
-  const code = text(zone.zoneDisplayCode) || zone.zone;
-  const classes = ['parking-zone'];
-  if (code.length > LONG_ZONE_CODE) classes.push('parking-zone-long-name');
-  if (automatic) classes.push('super-zone');
   return (
-    <li>
-      <RowButton type="button" data-testid="zone-item" onClick={() => onZoneSelect(zone)}>
-        <div className={classes.join(' ')}>
-          <div className="zone-id">{code}</div>
-          <div className="zone-info">
-            <span className="zone-title">{text(zone.infoShort) || text(zone.name)}</span>
-            {automatic && superZoneTitle ? (
-              <span className="zone-badge">
-                <AutomaticBadge title={superZoneTitle} />
-              </span>
-            ) : null}
-          </div>
-        </div>
-      </RowButton>
-    </li>
+    <RowButton type="button" data-testid="zone-item" onClick={() => onZoneSelect(zone)}>
+      <ZoneRow
+        zone={text(zone.zoneDisplayCode) || zone.zone}
+        text={text(zone.infoShort) || text(zone.name)}
+        isSuperZone={automatic}
+        superZoneBadgeTitle={automatic ? superZoneTitle : null}
+      />
+    </RowButton>
   );
 });
 
+interface RowsProps {
+  zones: readonly ParkingZone[];
+  superZoneTitle?: string;
+  onZoneSelect: (zone: ParkingZone) => void;
+}
+
+/** The nearest element above that scrolls: the screen's scroll container. */
+function scrollParent(node: HTMLElement | null): HTMLElement | null {
+  for (let parent = node?.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
+
 /**
- * A titled list of zones. Long lists are drawn a page at a time: more rows are added as the end
- * of the drawn ones scrolls into view, so a list of thousands costs one page per frame.
+ * A long list, drawn as the rows in and near the view inside a box of the whole list's height:
+ * thousands of zones cost the DOM of a screenful, and the screen's scroll offset stays reachable.
+ * The list scrolls with its screen, so its place in the scroll container is measured and followed.
  */
+function VirtualRows({ zones, superZoneTitle, onZoneSelect }: RowsProps) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [offset, setOffset] = useState(0);
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const parent = scrollParent(list);
+    setScroller(parent);
+    if (!list || !parent) return undefined;
+    const place = () =>
+      setOffset(list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    place();
+    // What stands above the list (running parkings, the nearest zones) changes its place.
+    const observer = new ResizeObserver(place);
+    for (const child of parent.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, []);
+
+  // The virtualizer is read afresh on every drawing; nothing of it is memoised or handed down.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: zones.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ZONE_ROW_PX,
+    overscan: 6,
+    scrollMargin: offset,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+
+  return (
+    <List ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const zone = zones[row.index];
+        return (
+          <li
+            key={`${zone.zone}-${row.index}`}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            aria-setsize={zones.length}
+            aria-posinset={row.index + 1}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - offset}px)`,
+            }}
+          >
+            <ZoneItem zone={zone} superZoneTitle={superZoneTitle} onZoneSelect={onZoneSelect} />
+          </li>
+        );
+      })}
+    </List>
+  );
+}
+
+function WholeRows({ zones, superZoneTitle, onZoneSelect }: RowsProps) {
+  return (
+    <List>
+      {zones.map((zone, index) => (
+        <li key={`${zone.zone}-${index}`}>
+          <ZoneItem zone={zone} superZoneTitle={superZoneTitle} onZoneSelect={onZoneSelect} />
+        </li>
+      ))}
+    </List>
+  );
+}
+
+/** A titled list of zones; a long one draws only the rows in and near the view. */
 export function ZoneList({
   title,
   zones,
@@ -128,28 +194,8 @@ export function ZoneList({
   onRefresh,
   superZoneTitle,
   country,
-  revealPx,
 }: ZoneListProps) {
   const list = Array.isArray(zones) ? zones : [];
-  const [grown, setGrown] = useState(0);
-  const sentinel = useRef<HTMLLIElement>(null);
-  // Without the observer (old web views) the whole list is drawn.
-  const count = canWindow() ? initialCount(revealPx) + grown : list.length;
-  const more = count < list.length;
-
-  useEffect(() => {
-    const node = sentinel.current;
-    if (!node || !more) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setGrown((current) => current + ZONE_PAGE);
-      },
-      { rootMargin: '600px 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [more, list.length]);
-
   const refresh = () => onRefresh?.();
   // A denied location cannot be asked for again from the page: after a tap the row says how.
   const [deniedTapped, setDeniedTapped] = useState(false);
@@ -195,19 +241,8 @@ export function ZoneList({
       </Warning>
     );
   } else {
-    body = (
-      <List>
-        {list.slice(0, count).map((zone, index) => (
-          <ZoneItem
-            key={`${zone.zone}-${index}`}
-            zone={zone}
-            superZoneTitle={superZoneTitle}
-            onZoneSelect={onZoneSelect}
-          />
-        ))}
-        {more ? <li ref={sentinel} aria-hidden="true" style={{ height: 1, border: 0 }} /> : null}
-      </List>
-    );
+    const Rows = list.length > WHOLE_LIST_MAX && canVirtualise() ? VirtualRows : WholeRows;
+    body = <Rows zones={list} superZoneTitle={superZoneTitle} onZoneSelect={onZoneSelect} />;
   }
 
   return (

@@ -11,6 +11,8 @@ export interface ZoneRowProps {
   zone?: string;
   /** The zone's one-line text (server HTML, sanitised). */
   info?: string;
+  /** The zone's one-line text as plain text, in place of `info`: long lists draw it with no sanitising pass. */
+  text?: string;
   /** A second line in the regular font. */
   subtitle?: string;
   isSuperZone?: boolean;
@@ -24,6 +26,7 @@ export interface ZoneRowProps {
 export function ZoneRow({
   zone = '',
   info = '',
+  text,
   subtitle,
   isSuperZone = false,
   superZoneBadgeTitle,
@@ -39,7 +42,11 @@ export function ZoneRow({
     <div className={classes.join(' ')} style={style}>
       <div className="zone-id">{code}</div>
       <div className="zone-info">
-        <SafeHtml as="span" className="zone-title" html={info} />
+        {text !== undefined ? (
+          <span className="zone-title">{text}</span>
+        ) : (
+          <SafeHtml as="span" className="zone-title" html={info} />
+        )}
         {subtitle ? <SafeHtml as="span" className="zone-subtitle" html={subtitle} /> : null}
         {superZoneBadgeTitle ? (
           <span className="zone-badge">

@@ -155,7 +155,6 @@ export class HomeParkingView extends Component<HomeParkingProps> {
     const cars = Array.isArray(p.activeCars) ? p.activeCars : [];
     const showPreloader = cars.length === 0 && p.activeCarsLoading;
     const showPrompt = cars.length === 0 && !p.activeCarsLoading;
-    const revealPx = p.lastOffset + (typeof window === 'undefined' ? 0 : window.innerHeight);
     return (
       <>
         <Nav />
@@ -214,7 +213,6 @@ export class HomeParkingView extends Component<HomeParkingProps> {
                   ? { current: p.selectedCountry, onClick: p.showChangeCountryPopup }
                   : undefined
               }
-              revealPx={revealPx}
             />
           </div>
           <UniversalQrButton />

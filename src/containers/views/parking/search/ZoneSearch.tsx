@@ -11,7 +11,6 @@ import { ZoneRow } from '../../../../components/parking/zone-row/ZoneRow';
 import { __ } from '../../../../i18n';
 import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
-import { escapeHtml } from '../../../../utils/escapeHtml';
 import type { AlertViewProps } from '../../../app/viewRegistries';
 import { Footer, Matches, MoreButton, Notice, RowButton, SearchWrap } from './ZoneSearch.styles';
 
@@ -74,10 +73,10 @@ function ZoneSearch({ zones, selectZone, close }: Props) {
             {matches.slice(0, shown).map((zone, index) => (
               <li key={`${zone.zone}-${text(zone.type)}-${index}`}>
                 <RowButton type="button" data-testid="zone-search-item" onClick={() => pick(zone)}>
-                  {/* The row shows HTML; the zone's texts are plain and shown as they stand. */}
+                  {/* The zone's texts are plain, and drawn as text. */}
                   <ZoneRow
                     zone={text(zone.zoneDisplayCode) || text(zone.zone)}
-                    info={escapeHtml(text(zone.infoShort) || text(zone.name))}
+                    text={text(zone.infoShort) || text(zone.name)}
                     isSuperZone={zone.isAutomaticParking === true}
                   />
                 </RowButton>
