@@ -1,9 +1,10 @@
-// Runs the benchmarks and prints each figure against its budget as a ratio (below 1 is within).
+// Runs the benchmarks and prints each figure against its budget: the Node figures as a ratio to
+// their limit, the browser figures as the app's ratio to the floor app (bench/browser.mjs).
+// Ports: BENCH_SIM_PORT, BENCH_APP_PORT, BENCH_FLOOR_PORT, or free ones; BENCH_RUNS runs (5);
+// BENCH_BROWSER=0 skips the browser figures.
 import { build } from 'esbuild';
-import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { browserBench } from './browser.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}bench/.out`;
@@ -11,21 +12,6 @@ const rows = [];
 
 function report(name, value, unit, budget) {
   rows.push({ name, value, unit, budget, ratio: value / budget });
-}
-
-/** JavaScript and CSS the browser fetches before the first screen: the entry and what it preloads. */
-function firstLoadBytes() {
-  execFileSync(process.execPath, [`${root}node_modules/vite/bin/vite.js`, 'build', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  const html = readFileSync(`${root}dist/index.html`, 'utf8');
-  const assets = new Set();
-  for (const match of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)) assets.add(match[1]);
-  let gzip = 0;
-  for (const asset of assets) gzip += gzipSync(readFileSync(`${root}dist/${asset}`)).length;
-  const all = readdirSync(`${root}dist/assets`).filter((f) => /\.(js|css)$/.test(f));
-  return { gzip, files: assets.size, chunks: all.length };
 }
 
 async function reducerBench() {
@@ -66,8 +52,6 @@ async function zonesBench() {
   return measure();
 }
 
-const load = firstLoadBytes();
-report(`first load JS+CSS gzip (${load.files} files of ${load.chunks})`, load.gzip / 1024, 'KB', 170);
 const reducer = await reducerBench();
 report('unhandled action through the root reducer', reducer.microsPerAction, 'µs', 10);
 if (!reducer.sameState) console.error('the root reducer returned a new state for an unhandled action');
@@ -76,9 +60,41 @@ report('filter 5,000 zones, one keystroke', zoneFigures.perKeystrokeMs, 'ms', 2)
 report('filter 5,000 zones, first keystroke (builds the index)', zoneFigures.firstKeystrokeMs, 'ms', 2);
 report('draw the all-zones list of 5,000 zones', zoneFigures.renderMs, 'ms', 16);
 
+console.log('Node (budget as a limit; ratio = figure / budget)');
 for (const row of rows) {
   console.log(
-    `${row.name.padEnd(58)} ${row.value.toFixed(2).padStart(9)} ${row.unit.padEnd(3)} budget ${String(row.budget).padStart(4)} ${row.unit.padEnd(3)} ratio ${row.ratio.toFixed(3)}`,
+    `  ${row.name.padEnd(56)} ${row.value.toFixed(2).padStart(9)} ${row.unit.padEnd(3)} budget ${String(row.budget).padStart(4)} ${row.unit.padEnd(3)} ratio ${row.ratio.toFixed(3)}`,
   );
 }
-process.exitCode = rows.every((row) => row.ratio <= 1) && reducer.sameState ? 0 : 1;
+
+const browser = process.env.BENCH_BROWSER === '0' ? null : await browserBench(root);
+const browserHolds = [];
+if (browser) {
+  console.log('');
+  console.log(
+    `Chromium, ${browser.runs} runs (median), CPU 4× slower, fast 3G; app against the floor app of the same stack`,
+  );
+  const cell = (value, unit) =>
+    unit === 'B'
+      ? `${(value / 1024).toFixed(1)} KB`
+      : `${value.toFixed(unit === 'ms' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
+  for (const row of browser.rows) {
+    const ratio = row.app / row.floor;
+    let verdict = '';
+    if (row.kind === 'ratio' && row.budget !== null) {
+      verdict = `budget ≤ ${row.budget}× ${ratio <= row.budget ? 'holds' : 'MISSED'}`;
+      browserHolds.push(ratio <= row.budget);
+    } else if (row.kind === 'ms') {
+      verdict = `budget ≤ ${row.budget} ms ${row.app <= row.budget ? 'holds' : 'MISSED'}`;
+      browserHolds.push(row.app <= row.budget);
+    } else if (row.kind === 'count') {
+      verdict = `budget ${row.budget} ${row.app <= row.budget ? 'holds' : 'MISSED'}`;
+      browserHolds.push(row.app <= row.budget);
+    }
+    console.log(
+      `  ${row.name.padEnd(50)} app ${cell(row.app, row.unit).padStart(10)}  floor ${cell(row.floor, row.unit).padStart(10)}  ratio ${(Number.isFinite(ratio) ? ratio.toFixed(2) : '–').padStart(5)}  ${verdict}`,
+    );
+  }
+}
+process.exitCode =
+  rows.every((row) => row.ratio <= 1) && reducer.sameState && browserHolds.every(Boolean) ? 0 : 1;
