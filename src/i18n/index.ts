@@ -109,7 +109,11 @@ function mergeTrees(into: TextTree, from: TextTree): TextTree {
 type LatvianPart = 'signedIn' | 'features';
 
 const latvianParts: Record<LatvianPart, () => Promise<TextTree>> = {
-  signedIn: () => import('./texts/lv/signedIn').then((module) => module.lvSignedIn),
+  signedIn: () =>
+    Promise.all([import('./texts/lv/signedIn'), import('./countries/lv')]).then(([texts, countries]) => {
+      dictionary.config.countryList.lv = countries.countryListLv;
+      return texts.lvSignedIn;
+    }),
   features: () => import('./texts/lv/features').then((module) => module.lvFeatures),
 };
 

@@ -1,5 +1,4 @@
 import { settings, type AppSettings } from '../config/settings';
-import { countryListLv } from './countries/lv';
 
 /** One row of a country pick list. */
 export interface CountryRow {
@@ -196,7 +195,8 @@ export function buildPlatformConfig(s: AppSettings): PlatformConfig {
     defaultMinTime: 15,
     defaultAccountTimeoutInSec: 10,
     maxRecentTickets: '5',
-    countryList: { lv: countryListLv, ru: [], en: [] },
+    // Each language's pick list comes with that language's texts (Latvian: with the signed-in app's).
+    countryList: { lv: [], ru: [], en: [] },
     stateConfig: {
       badge: {
         enabled: true,
