@@ -71,8 +71,7 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     (model, body) => {
       if (typeof body.count !== 'number' || !Number.isSafeInteger(body.count) || body.count > 20_000)
         throw new ControlError('count must be a whole number up to 20000');
-      model.fillZones(body.count);
-      return { zones: model.zones.length };
+      return { zones: model.fillZones(body.count) };
     },
   ],
   [

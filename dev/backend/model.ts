@@ -121,19 +121,24 @@ export class SimulatorModel {
   }
 
   /**
-   * Grows the zone list to this many zones (a city's worth, for the load and scroll benchmarks) with
-   * copies of the seed's plain street zones under their own codes; a smaller count keeps the seed.
+   * Grows the zones of the first zone's country to this many (a city's worth, for the load and
+   * scroll benchmarks) with copies of its plain street zones under their own codes; a smaller count
+   * keeps the seed. Answers how many that country has.
    */
-  fillZones(count: number): void {
+  fillZones(count: number): number {
+    const country = this.zones[0]?.country;
+    const home = () => this.zones.filter((zone) => zone.country === country).length;
     const streets = this.zones.filter(
-      (zone) => zone.type === 'street' && zone.childZones.length === 0 && !zone.infoZone,
+      (zone) =>
+        zone.country === country && zone.type === 'street' && zone.childZones.length === 0 && !zone.infoZone,
     );
-    if (streets.length === 0) return;
-    for (let i = this.zones.length; i < count; i += 1) {
+    if (streets.length === 0) return home();
+    for (let i = home(); i < count; i += 1) {
       const from = streets[i % streets.length];
       const code = `${from.zoneDisplayCode}${i}`;
       this.zones.push({ ...from, zone: `X${i}`, zoneDisplayCode: code, name: `${from.name} ${i}` });
     }
+    return home();
   }
 
   /** Back to the seed data: sessions, parkings, logs and switches are gone. */

@@ -29,7 +29,7 @@ import {
 } from './ZoneList.styles';
 
 /** The height of one zone row, until the drawn row is measured. */
-export const ZONE_ROW_PX = 56;
+export const ZONE_ROW_PX = 47;
 /** Lists up to this long are drawn whole; longer ones only the rows in and near the view. */
 export const WHOLE_LIST_MAX = 60;
 
