@@ -4,7 +4,7 @@ import DBUser from '../db/DBUser';
 import { createAppStore } from '../store';
 import { installFakePhone } from '../test/fakePhone';
 import { DEMO_USER, storeSimulatorLogin, useSimulator } from '../test/simulator';
-import LoginActions from './LoginActions';
+import LoginActions, { normalizePhone } from './LoginActions';
 
 vi.mock('./AlertActions', () => ({ default: { showWarning: () => () => Promise.resolve() } }));
 vi.mock('../utils/NativeAPI', () => ({ Badge: { set: vi.fn(async () => undefined) } }));
@@ -19,6 +19,32 @@ beforeEach(() => {
 afterEach(() => {
   phone.uninstall();
   DBUser.forgetCache();
+});
+
+describe('the phone number as typed', () => {
+  it.each([
+    ['20000001', '20000001'],
+    ['2000 0001', '20000001'],
+    ['+371 2000 0001', '20000001'],
+    ['+37120000001', '20000001'],
+    ['00371 20000001', '20000001'],
+    ['(371) 2000-0001', '20000001'],
+    // Not a home number with its code: left to the back-end as typed, digits only.
+    ['+370 612 34567', '37061234567'],
+    ['371 2000 001', '3712000001'],
+    ['', ''],
+  ])('"%s" is sent as "%s"', (typed, sent) => {
+    expect(normalizePhone(typed)).toBe(sent);
+  });
+
+  it('signs in with the country code typed before the number', async () => {
+    useSimulator();
+    const store = createAppStore();
+    const typed = `+371 ${DEMO_USER.number.slice(0, 4)} ${DEMO_USER.number.slice(4)}`;
+    const result = await store.dispatch(LoginActions.signIn(typed, DEMO_USER.password));
+    expect(result.successful).toBe(true);
+    await waitFor(() => expect(store.getState().userState.user.number).toBe(DEMO_USER.number));
+  });
 });
 
 describe('the sign-in and its restoration', () => {

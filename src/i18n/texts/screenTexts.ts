@@ -8,7 +8,7 @@ const en = {
   saved: 'Saved',
   topupCanceledTitle: 'Top-up cancelled',
   topupCanceledBody: 'You cancelled the payment; nothing was charged.',
-  phoneHint: 'Your number, 8 digits (e.g. 20000000); with +371 if you like',
+  phoneHint: '8 digits, e.g. 2012 3456; the code +371 may be typed before it',
   locationBlockedHint:
     'Location access is blocked for Vantoro. Allow it in the settings of your browser or phone, then tap here again.',
   codeNotRecognised: 'This code was not recognised. Check it and try again.',
@@ -44,7 +44,7 @@ const lv: ScreenTexts = {
   saved: 'Saglabāts',
   topupCanceledTitle: 'Papildināšana atcelta',
   topupCanceledBody: 'Tu atcēli maksājumu; nekas netika iekasēts.',
-  phoneHint: 'Tavs numurs, 8 cipari (piem., 20000000); var arī ar +371',
+  phoneHint: '8 cipari, piemēram, 2012 3456; drīkst ierakstīt arī ar kodu +371',
   locationBlockedHint:
     'Vantoro piekļuve atrašanās vietai ir liegta. Atļauj to pārlūka vai tālruņa iestatījumos un tad pieskaries šeit vēlreiz.',
   codeNotRecognised: 'Šo kodu neizdevās atpazīt. Pārbaudi to un mēģini vēlreiz.',
@@ -75,7 +75,7 @@ const ru: ScreenTexts = {
   saved: 'Сохранено',
   topupCanceledTitle: 'Пополнение отменено',
   topupCanceledBody: 'Вы отменили платёж; деньги не списаны.',
-  phoneHint: 'Ваш номер, 8 цифр (например, 20000000); можно с +371',
+  phoneHint: '8 цифр, например 2012 3456; можно ввести и с кодом +371',
   locationBlockedHint:
     'Доступ Vantoro к местоположению запрещён. Разрешите его в настройках браузера или телефона и снова нажмите здесь.',
   codeNotRecognised: 'Код не распознан. Проверьте его и попробуйте ещё раз.',

@@ -60,6 +60,14 @@ export const Input = styled.input<{ $invalid: boolean }>`
   }
 `;
 
+/** What a field expects, under it. */
+export const FieldHint = styled.p`
+  margin: 0;
+  font-size: 13px;
+  line-height: 18px;
+  color: ${({ theme }) => theme.colors.neutrals.n3};
+`;
+
 export const FieldError = styled.p`
   margin: 0;
   font-size: 13px;

@@ -40,6 +40,9 @@ describe('Login', () => {
     useSimulator();
     const { phoneInput, passwordInput } = renderLogin();
     expect([phoneInput.name, phoneInput.type, phoneInput.autocomplete]).toEqual(['phone', 'tel', 'tel']);
+    // The phone field says what it expects, also to a screen reader.
+    const described = (phoneInput.getAttribute('aria-describedby') ?? '').split(' ');
+    expect(described.map((id) => document.getElementById(id)?.textContent)).toEqual([__('ui.phoneHint')]);
     expect([passwordInput.name, passwordInput.type, passwordInput.autocomplete]).toEqual([
       'password',
       'password',

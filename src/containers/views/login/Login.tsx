@@ -13,6 +13,7 @@ import {
   ErrorTitle,
   Field,
   FieldError,
+  FieldHint,
   Form,
   Input,
   Label,
@@ -93,6 +94,7 @@ function Login({ offline, signIn }: ConnectedProps<typeof connector>) {
   };
 
   const phoneErrorId = `${ids}-phone-error`;
+  const phoneHintId = `${ids}-phone-hint`;
   const passwordErrorId = `${ids}-password-error`;
 
   return (
@@ -113,12 +115,13 @@ function Login({ offline, signIn }: ConnectedProps<typeof connector>) {
             value={phone}
             $invalid={!!fieldErrors.phone}
             aria-invalid={!!fieldErrors.phone}
-            aria-describedby={fieldErrors.phone ? phoneErrorId : undefined}
+            aria-describedby={fieldErrors.phone ? `${phoneHintId} ${phoneErrorId}` : phoneHintId}
             onChange={(event) => {
               setPhone(event.target.value);
               setFieldErrors((current) => ({ ...current, phone: undefined }));
             }}
           />
+          <FieldHint id={phoneHintId}>{__('ui.phoneHint')}</FieldHint>
           {fieldErrors.phone ? <FieldError id={phoneErrorId}>{__(fieldErrors.phone)}</FieldError> : null}
         </Field>
         <Field>
