@@ -7,19 +7,32 @@ export const List = styled.ul`
 `;
 
 export const ListItem = styled.li`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
   box-sizing: border-box;
   min-height: 50px;
-  padding: 8px 15px;
-  cursor: pointer;
-  -webkit-tap-highlight-color: transparent;
   background: ${({ theme }) => theme.colors.neutrals.n9};
 
   &:nth-child(odd) {
     background: ${({ theme }) => theme.colors.neutrals.n8};
   }
+`;
+
+/** The whole row is one button, so the list holds list items only. */
+export const RowButton = styled.button`
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  box-sizing: border-box;
+  width: 100%;
+  min-height: 50px;
+  margin: 0;
+  padding: 8px 15px;
+  border: 0;
+  background: none;
+  color: inherit;
+  font: inherit;
+  text-align: left;
+  cursor: pointer;
+  -webkit-tap-highlight-color: transparent;
 
   &:focus-visible {
     outline: 2px solid ${({ theme }) => theme.colors.info.base};

@@ -20,5 +20,14 @@ describe('MenuList', () => {
     themed(<MenuList list={list} onClick={onClick} />);
     await userEvent.click(screen.getByText('Settings'));
     expect(onClick).toHaveBeenCalledExactlyOnceWith(list[1]);
+    // A list of plain list items, each holding one button named by its title; Enter taps it too.
+    const items = [...screen.getByRole('list').children];
+    expect(items.map((item) => [item.tagName, item.getAttribute('role')])).toEqual([
+      ['LI', null],
+      ['LI', null],
+    ]);
+    screen.getByRole('button', { name: 'Profile' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onClick).toHaveBeenLastCalledWith(list[0]);
   });
 });

@@ -1,5 +1,4 @@
-import type { KeyboardEvent } from 'react';
-import { Icon, IconWrap, Img, ImgIcon, List, ListItem, Title } from './MenuList.styles';
+import { Icon, IconWrap, Img, ImgIcon, List, ListItem, RowButton, Title } from './MenuList.styles';
 
 export interface MenuListItem<Id = string | number> {
   id: Id;
@@ -19,31 +18,21 @@ export interface MenuListProps<Id> {
 
 /** A plain list of menu rows with alternating backgrounds. */
 export function MenuList<Id>({ list, onClick }: MenuListProps<Id>) {
-  const onKey = (item: MenuListItem<Id>) => (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onClick(item);
-    }
-  };
   return (
     <List>
       {list.map((item) => (
-        <ListItem
-          key={String(item.id)}
-          role="button"
-          tabIndex={0}
-          onClick={() => onClick(item)}
-          onKeyDown={onKey(item)}
-        >
-          {item.image ? <Img src={item.image} alt="" /> : null}
-          {item.imageIcon ? <ImgIcon src={item.imageIcon} alt="" /> : null}
-          <Title>{item.title}</Title>
-          {item.icon ? (
-            <IconWrap>
-              {/* The icon set's own markup. */}
-              <Icon aria-hidden="true" dangerouslySetInnerHTML={{ __html: item.icon }} />
-            </IconWrap>
-          ) : null}
+        <ListItem key={String(item.id)}>
+          <RowButton type="button" onClick={() => onClick(item)}>
+            {item.image ? <Img src={item.image} alt="" /> : null}
+            {item.imageIcon ? <ImgIcon src={item.imageIcon} alt="" /> : null}
+            <Title>{item.title}</Title>
+            {item.icon ? (
+              <IconWrap>
+                {/* The icon set's own markup. */}
+                <Icon aria-hidden="true" dangerouslySetInnerHTML={{ __html: item.icon }} />
+              </IconWrap>
+            ) : null}
+          </RowButton>
         </ListItem>
       ))}
     </List>

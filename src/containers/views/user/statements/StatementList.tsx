@@ -9,7 +9,7 @@ import type { Statement } from '../../../../models/Statement';
 import type { RootState } from '../../../../reducers';
 import ParseUtils from '../../../../utils/ParseUtils';
 import { OptionButton, Screen } from '../menu/AccountScreen.styles';
-import { Amount, Row, RowDate, RowLine, Rows, RowText, Tabs } from './Statements.styles';
+import { Amount, Empty, Row, RowButton, RowDate, RowLine, Rows, RowText, Tabs } from './Statements.styles';
 import { formatStatementDate } from './statementDate';
 import { readStatementRow, rowsOfTab, type StatementRow, type StatementTab } from './statementRow';
 
@@ -89,29 +89,23 @@ export function StatementList({
           </OptionButton>
         ))}
       </Tabs>
-      <Rows>
-        {shown.map(({ statement, row }) => (
-          <Row
-            key={row.id}
-            role="button"
-            tabIndex={0}
-            data-testid="statement-row"
-            onClick={() => void open(statement)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                void open(statement);
-              }
-            }}
-          >
-            <RowText>
-              <RowDate>{formatStatementDate(row.date)}</RowDate>
-              <RowLine>{rowLine(row)}</RowLine>
-            </RowText>
-            <Amount>{ParseUtils.parsePriceEuro(row.amount)}</Amount>
-          </Row>
-        ))}
-      </Rows>
+      {shown.length === 0 && !isLoading ? (
+        <Empty data-testid="statements-empty">{__('ui.nothingYet')}</Empty>
+      ) : (
+        <Rows>
+          {shown.map(({ statement, row }) => (
+            <Row key={row.id}>
+              <RowButton type="button" data-testid="statement-row" onClick={() => void open(statement)}>
+                <RowText>
+                  <RowDate>{formatStatementDate(row.date)}</RowDate>
+                  <RowLine>{rowLine(row)}</RowLine>
+                </RowText>
+                <Amount>{ParseUtils.parsePriceEuro(row.amount)}</Amount>
+              </RowButton>
+            </Row>
+          ))}
+        </Rows>
+      )}
     </Screen>
   );
 }

@@ -100,6 +100,25 @@ describe('the statement list', () => {
     }
   });
 
+  it('says there is nothing yet when the statement or a tab has no rows, and lists items only', async () => {
+    await openStatements(ROWS.slice(0, 1));
+    await waitFor(() => expect(screen.getAllByTestId('statement-row')).toHaveLength(1));
+    // Every child of the list is a list item, and the row's control is a real button inside it.
+    const list = screen.getByRole('list');
+    expect([...list.children].every((child) => child.tagName === 'LI' && !child.hasAttribute('role'))).toBe(
+      true,
+    );
+    expect(screen.getByTestId('statement-row').tagName).toBe('BUTTON');
+    await userEvent.click(screen.getByTestId('statement-tab-company'));
+    expect(screen.getByTestId('statements-empty').textContent).toBe(__('ui.nothingYet'));
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('tells a new user without any statement that there is nothing yet', async () => {
+    await openStatements([]);
+    expect((await screen.findByTestId('statements-empty')).textContent).toBe(__('ui.nothingYet'));
+  });
+
   it('offers the company and the phone-bill tabs only to users who have them', async () => {
     await openStatements(ROWS, (model) => {
       demoUser(model).hasCompany = false;
