@@ -109,8 +109,11 @@ export function initOverlay(overlay: OverlayId): AppThunk {
   };
 }
 
-/** Saves one detail of the account; the editor closes whatever the server answered. */
-export function updateUserDetails(PARAM: UserDetailParam, VALUE: string): AppThunk<Promise<void>> {
+/**
+ * Saves one detail of the account; the editor closes whatever the server answered. Resolves with
+ * whether the server took it, once the refresh after it has ended.
+ */
+export function updateUserDetails(PARAM: UserDetailParam, VALUE: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(OverlayActions.updateLoader(true));
     const reply = await UserApi.updateUserDetails({ PARAM, VALUE });
@@ -118,14 +121,15 @@ export function updateUserDetails(PARAM: UserDetailParam, VALUE: string): AppThu
     dispatch(OverlayActions.toggleOverlay(false));
     if (!reply.successful) {
       warn(dispatch, __('user.warnings.userDetailsUpdateFailedTitle'), reply.message);
-      return;
+      return false;
     }
     await dispatch(UserActions.getUserData(true));
+    return true;
   };
 }
 
-/** Saves the personal code; settles when the save (and its refresh) has ended. */
-export function onPkChange(personCode: string): AppThunk<Promise<void>> {
+/** Saves the personal code; settles with whether it was saved when the save (and its refresh) has ended. */
+export function onPkChange(personCode: string): AppThunk<Promise<boolean>> {
   return (dispatch) => dispatch(updateUserDetails('PERSON_CODE', personCode));
 }
 
@@ -196,27 +200,31 @@ const reminderWrites = perStore<ReminderWrites>(() => ({
  * Writes run one after another and each flips the value the one before will leave, so two quick
  * taps end where they started.
  */
-export function updateLocalNotifications(): AppThunk<Promise<void>> {
+export function updateLocalNotifications(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const own = reminderWrites(getState);
     const value = !(own.pending ?? getState().userState.isLocalNotificationsEnabled);
     own.pending = value;
     own.waiting += 1;
-    const write = async () => {
+    const write = async (): Promise<boolean> => {
       try {
         const stored = await DBApp.set(DBApp.Data.localNotificationEnabled, value);
         dispatch(updateThis(Actions.USER_TOGGLE_LOCAL_NOTIFICATIONS, stored));
+        return stored === value;
       } catch (error) {
         // The switch keeps showing what the phone holds.
         console.warn('the reminder setting could not be stored', error);
+        return false;
       } finally {
         own.waiting -= 1;
         // With nothing queued, the next tap starts again from what the store shows.
         if (own.waiting === 0) own.pending = null;
       }
     };
-    own.queue = own.queue.then(write);
-    return own.queue;
+    // Resolves with whether this write stored its value.
+    const written = own.queue.then(write);
+    own.queue = written.then(() => undefined);
+    return written;
   };
 }
 
@@ -258,8 +266,11 @@ export function updateGdprPermissions(
   };
 }
 
-/** Saves the SMS reminder interval; the user is refreshed even when the server refused. */
-export function updateSmsReminderSettings(settings: SmsReminderSettings): AppThunk<Promise<void>> {
+/**
+ * Saves the SMS reminder interval; the user is refreshed even when the server refused. Resolves
+ * with whether the server took it.
+ */
+export function updateSmsReminderSettings(settings: SmsReminderSettings): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const reply = await UserApi.updateSMSReminderSettings(settings);
     dispatch(OverlayActions.updateLoader(true));
@@ -268,6 +279,7 @@ export function updateSmsReminderSettings(settings: SmsReminderSettings): AppThu
       warn(dispatch, __('warnings.generaRequestErrorTitle'), reply.message);
     }
     await dispatch(UserActions.getUserData(true));
+    return reply.successful;
   };
 }
 

@@ -30,7 +30,11 @@ export function consentsFrom(record: unknown): GdprPermissions {
  * a refresh that lands after the form opened is shown and saved. `failed` tells of a save made
  * from this form only; one save runs at a time.
  */
-export function useConsentForm(permissions: unknown, save: (choices: GdprPermissions) => Promise<boolean>) {
+export function useConsentForm(
+  permissions: unknown,
+  save: (choices: GdprPermissions) => Promise<boolean>,
+  onSaved?: () => void,
+) {
   const [edited, setEdited] = useState<GdprPermissions | null>(null);
   const [failed, setFailed] = useState(false);
   const sendingRef = useRef(false);
@@ -41,7 +45,9 @@ export function useConsentForm(permissions: unknown, save: (choices: GdprPermiss
     sendingRef.current = true;
     setSending(true);
     try {
-      setFailed(!(await save(choices)));
+      const saved = await save(choices);
+      setFailed(!saved);
+      if (saved) onSaved?.();
     } finally {
       sendingRef.current = false;
       setSending(false);

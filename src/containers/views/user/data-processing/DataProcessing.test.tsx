@@ -39,6 +39,7 @@ describe('the data-processing screen', () => {
     expect(JSON.parse(lastFields(sent, 'GDPR_PERMISSIONS')?.get('PERMISSIONS') ?? '')).toEqual(consents);
     await waitFor(() => expect(store.getState().userState.user.gdprPermisisons).toEqual(consents));
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('data-processing-saved').textContent).toContain(__('ui.saved'));
 
     // A later visit starts from the saved record.
     view.unmount();
@@ -56,6 +57,7 @@ describe('the data-processing screen', () => {
     await userEvent.click(screen.getByRole('button', { name: __('misc.save') }));
 
     expect((await screen.findByRole('alert')).textContent).toBe(__('warnings.generaRequestErrorTitle'));
+    expect(screen.getByTestId('data-processing-saved').textContent).toBe('');
     expect(store.getState().userState.gdprUpdateFailed).toBe(true);
     expect(box('user.dataProcessing.manager.smsPhone').checked).toBe(true);
     expect(demoUser(model).gdprPermisisons).toEqual({ sms_reply: true });

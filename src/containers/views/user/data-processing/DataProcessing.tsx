@@ -8,6 +8,7 @@ import { Legal } from '../../../../components/misc/Legal';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { Actions, Failure, Screen, Section, SectionTitle } from '../menu/AccountScreen.styles';
+import { SavedNote, useSavedNote } from '../menu/SavedNote';
 import { ConsentChoices, useConsentForm } from './ConsentChoices';
 
 /** The documents listed, each a link in its text. */
@@ -31,7 +32,8 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /** The legal documents and the consents to personalised offers. */
 export function DataProcessing({ permissions, save }: ConnectedProps<typeof connector>) {
-  const { choices, setChoices, failed, sending, submit } = useConsentForm(permissions, save);
+  const { saved, markSaved } = useSavedNote();
+  const { choices, setChoices, failed, sending, submit } = useConsentForm(permissions, save, markSaved);
   return (
     <Screen data-testid="data-processing">
       <MainTitle title={__('user.dataProcessing.title')} compact />
@@ -49,6 +51,7 @@ export function DataProcessing({ permissions, save }: ConnectedProps<typeof conn
       </Section>
       <Actions>
         <MainButton title={__('misc.save')} preload={sending ? '' : null} onClick={() => void submit()} />
+        <SavedNote saved={saved} testId="data-processing-saved" />
       </Actions>
     </Screen>
   );

@@ -28,12 +28,15 @@ export interface PersonIdSettingsProps {
   compact?: boolean;
   /** A light title for a dark background. */
   darkMode?: boolean;
+  /** Hears that the code was saved. */
+  onSaved?: () => void;
 }
 
 /** The identity notice and the personal-code field; a well-formed code is sent as typed. */
 export function PersonIdSettings({
   compact = false,
   darkMode = false,
+  onSaved,
   onPkChange,
 }: PersonIdSettingsProps & ConnectedProps<typeof connector>) {
   const [code, setCode] = useState('');
@@ -51,7 +54,10 @@ export function PersonIdSettings({
     sendingRef.current = true;
     setSending(true);
     try {
-      await onPkChange(typed);
+      if (await onPkChange(typed)) {
+        setCode('');
+        onSaved?.();
+      }
     } finally {
       sendingRef.current = false;
       setSending(false);

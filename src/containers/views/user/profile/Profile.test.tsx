@@ -91,6 +91,7 @@ describe('the profile', () => {
     await waitFor(() => expect(screen.getByText('010190-12345')).toBeTruthy());
     expect(lastFields(sent, 'USER_SET')?.get('PARAM')).toBe('PERSON_CODE');
     expect(screen.queryByTestId('person-id-settings')).toBeNull();
+    expect(screen.getByTestId('person-id-saved').textContent).toContain(__('ui.saved'));
   });
 
   it('sends a personal code once however often Submit is tapped while it is on its way', async () => {

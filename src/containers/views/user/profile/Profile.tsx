@@ -16,6 +16,7 @@ import {
   OptionRow,
   Screen,
 } from '../menu/AccountScreen.styles';
+import { SavedNote, useSavedNote } from '../menu/SavedNote';
 import PersonIdSettings from './PersonIdSettings';
 import { DeleteAccount } from './Profile.styles';
 
@@ -47,6 +48,7 @@ export function Profile({ user, edit, changeLanguage, deleteAccount }: Connected
       dangerouslySetInnerHTML={{ __html: EDIT_ICON }}
     />
   );
+  const { saved, markSaved } = useSavedNote();
   return (
     <Screen data-testid="profile">
       <MainTitle title={__('user.userInfo')} compact />
@@ -102,8 +104,9 @@ export function Profile({ user, edit, changeLanguage, deleteAccount }: Connected
           <InfoValue $breakAnywhere>{user.personCode}</InfoValue>
         </InfoRow>
       ) : (
-        <PersonIdSettings />
+        <PersonIdSettings onSaved={markSaved} />
       )}
+      <SavedNote saved={saved} testId="person-id-saved" />
       <DeleteAccount>
         <SecondaryButton onClick={() => void deleteAccount()}>
           {__('user.details.deleteAccountButton')}

@@ -20,9 +20,12 @@ describe('the settings', () => {
     const { model, store, sent } = await signedInStore();
     renderWithStore(<Settings />, store);
 
+    const savedNote = () => screen.getByTestId('settings-saved-switches').textContent;
+    expect(savedNote()).toBe('');
     await userEvent.click(toggle('user.localNotifiationsReminder'));
     await waitFor(() => expect(toggle('user.localNotifiationsReminder').checked).toBe(false));
     expect(await DBApp.get(DBApp.Data.localNotificationEnabled)).toBe(false);
+    await waitFor(() => expect(savedNote()).toContain(__('ui.saved')));
 
     await userEvent.click(toggle('user.sendEmailForTrainPurchase'));
     expect(store.getState().userState.firebaseUserData.sendTrainTicketEmail).toBe(false);
@@ -47,6 +50,10 @@ describe('the settings', () => {
 
     await waitFor(() => expect(thirty().getAttribute('aria-pressed')).toBe('true'));
     expect(demoUser(model).sms_reply).toBe('30');
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-saved-sms').textContent).toContain(__('ui.saved')),
+    );
+    expect(screen.getByTestId('settings-saved-switches').textContent).toBe('');
   });
 
   it('offers the primary account only to a user with a company, sending the remember flag with it', async () => {

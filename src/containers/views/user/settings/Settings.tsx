@@ -9,6 +9,7 @@ import { Help } from '../../../../components/inputs/Help';
 import { MainTitle } from '../../../../components/layout/MainTitle';
 import Svg from '../../../../components/svg/Svg';
 import { MenuTab } from '../../../../constants/Constants';
+import { SavedNote, useSavedNote } from '../menu/SavedNote';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import {
@@ -73,9 +74,17 @@ export function Settings({
   // The server tells no primary account back: none is marked until one is saved here.
   const [account, setAccount] = useState<DefaultAccountValue | null>(null);
   const [dontAsk, setDontAsk] = useState(false);
+  const { savedAt, markSaved } = useSavedNote();
   const choosePrimary = async (next: DefaultAccountValue, remember: boolean) => {
-    if (await updatePrimaryAccount(next, remember)) setAccount(next);
+    if (await updatePrimaryAccount(next, remember)) {
+      setAccount(next);
+      markSaved('primary');
+    }
   };
+  const switched = (done: Promise<boolean> | boolean) =>
+    void Promise.resolve(done).then((ok) => {
+      if (ok) markSaved('switches');
+    });
   const rememberChoice = (checked: boolean) => {
     setDontAsk(checked);
     // Without an account chosen the flag waits for the choice.
@@ -111,6 +120,7 @@ export function Settings({
             checkboxInfront
             noBorder
           />
+          <SavedNote saved={savedAt('primary')} testId="settings-saved-primary" />
         </Section>
       ) : null}
       <Section>
@@ -122,21 +132,29 @@ export function Settings({
           <ToggleSwitch
             id="setting-local-reminders"
             isChecked={localReminders}
-            onChange={() => void updateLocalNotifications()}
+            onChange={() => switched(updateLocalNotifications())}
           />
         </SwitchRow>
         <SwitchRow>
           <Caption htmlFor="setting-train-email">{__('user.sendEmailForTrainPurchase')}</Caption>
-          <ToggleSwitch id="setting-train-email" isChecked={trainEmail} onChange={changeTrainEmail} />
+          <ToggleSwitch
+            id="setting-train-email"
+            isChecked={trainEmail}
+            onChange={(flag) => {
+              changeTrainEmail(flag);
+              switched(true);
+            }}
+          />
         </SwitchRow>
         <SwitchRow>
           <Caption htmlFor="setting-private-fallback">{__('user.dontShowPrivateFallbackAlert')}</Caption>
           <ToggleSwitch
             id="setting-private-fallback"
             isChecked={privateFallbackConfirmed}
-            onChange={(value) => void confirmPrivateFallback(value)}
+            onChange={(value) => switched(confirmPrivateFallback(value))}
           />
         </SwitchRow>
+        <SavedNote saved={savedAt('switches')} testId="settings-saved-switches" />
       </Section>
       <Section data-testid="sms-reminders">
         <SectionTitle>
@@ -155,7 +173,10 @@ export function Settings({
                 $chosen={chosen}
                 aria-pressed={chosen}
                 onClick={() => {
-                  if (!chosen) void updateSmsReminder(value);
+                  if (!chosen)
+                    void updateSmsReminder(value).then((ok) => {
+                      if (ok) markSaved('sms');
+                    });
                 }}
               >
                 {minutes === 0 ? __('user.dontSend') : `${minutes} ${__('clock.min')}`}
@@ -163,6 +184,7 @@ export function Settings({
             );
           })}
         </OptionRow>
+        <SavedNote saved={savedAt('sms')} testId="settings-saved-sms" />
       </Section>
       <StickerBar type="button" data-testid="order-sticker-bar" onClick={() => void openStickers()}>
         {/* The icon set's own markup. */}
