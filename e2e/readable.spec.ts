@@ -113,3 +113,13 @@ test('the help of the reminder settings opens where it can be read', async ({ pa
   });
   expect(onTop).toBe(true);
 });
+
+test('the home’s typed QR entry is titled and labelled, and a code of no zone is told', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Skenēt QR kodu' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Ievadi QR kodu' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Ievadi QR kodu').fill('NOZONE123');
+  await dialog.getByLabel('Ievadi QR kodu').press('Enter');
+  await expect(page.getByText('QR kodu neizdevās apstrādāt')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AlertViews, Overlays } from '../constants/Constants';
+import { __ } from '../i18n';
 import { createAppStore, type AppStore } from '../store';
 import { installFakePhone, type InstalledFakePhone } from '../test/fakePhone';
 import { flushAll, until } from '../test/parkingHarness';
@@ -49,6 +50,16 @@ describe('in the browser build', () => {
     const closed = store.dispatch(QrCodeReaderActions.scanQRCode(options));
     await answerEntry(null);
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('titles a typed entry opened without texts of its own, and keeps a title or label given', async () => {
+    const bare = store.dispatch(QrCodeReaderActions.scanQRCode());
+    expect(await answerEntry(null)).toEqual({ standaloneInput: { title: __('parking.text.enterQrCode') } });
+    await bare;
+    const titled = { standaloneInput: { title: 'Ticket' } };
+    const own = store.dispatch(QrCodeReaderActions.scanQRCode(titled));
+    expect(await answerEntry(null)).toEqual(titled);
+    await own;
   });
 });
 

@@ -1,4 +1,5 @@
 import { Actions, Overlays } from '../constants/Constants';
+import { __ } from '../i18n';
 import { AssertShell, Camera } from '../utils/NativeAPI';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
@@ -41,9 +42,16 @@ function codeOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-/** The typed entry, for the browser build and for a phone whose scanner cannot run. */
+/**
+ * The typed entry, for the browser build and for a phone whose scanner cannot run. A reader
+ * opened without a text of its own still says what to type: the code of the QR code.
+ */
 async function typedCode(dispatch: AppDispatch, options: QrReaderOptions): Promise<string | undefined> {
-  const answer = await dispatch(AlertActions.showQrCodeManualEntry({ ...options }));
+  const untitled = !options.label && !options.standaloneInput?.title;
+  const entry = untitled
+    ? { ...options, standaloneInput: { ...options.standaloneInput, title: __('parking.text.enterQrCode') } }
+    : { ...options };
+  const answer = await dispatch(AlertActions.showQrCodeManualEntry(entry));
   return codeOf(answer);
 }
 

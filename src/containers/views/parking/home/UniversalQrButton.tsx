@@ -1,4 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
+import AlertActions from '../../../../actions/AlertActions';
 import ParkingActions from '../../../../actions/ParkingActions';
 import QrCodeReaderActions from '../../../../actions/QrCodeReaderActions';
 import type { AppDispatch } from '../../../../actions/types';
@@ -9,8 +10,15 @@ import { __ } from '../../../../i18n';
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   scanAndOpen: async () => {
     const code = await dispatch(QrCodeReaderActions.scanQRCode());
-    if (typeof code === 'string' && code.trim() !== '')
-      await dispatch(ParkingActions.checkIfCodeIsPostpaidZone(code.trim()));
+    if (typeof code !== 'string' || code.trim() === '') return;
+    // A code of no pay-before-leaving zone is told, not dropped in silence.
+    if (!(await dispatch(ParkingActions.checkIfCodeIsPostpaidZone(code.trim()))))
+      void dispatch(
+        AlertActions.showWarning({
+          title: __('warnings.unableToProcessQrCode'),
+          body: __('ui.codeNotRecognised'),
+        }),
+      );
   },
 });
 
