@@ -28,12 +28,21 @@ test('the demo user signs in, moves between the main tabs and signs out to a fre
 
   const tabs = [
     ['vilcieni', 'section-train'],
-    ['Taksometrs', 'section-taxi'],
+    ['Taksis', 'section-taxi'],
     ['autobuss', 'section-bus'],
     ['citi', 'section-other'],
     ['Vude', 'section-vude'],
     ['stāvvieta', 'section-parking'],
   ] as const;
+  // Every tab title shows whole at a phone's width.
+  await page.setViewportSize({ width: 360, height: 740 });
+  const cut = await page.getByRole('tab').evaluateAll((items) =>
+    items
+      .flatMap((item) => [...item.querySelectorAll('span')])
+      .filter((part) => part.children.length === 0 && part.scrollWidth > part.clientWidth + 1)
+      .map((part) => part.textContent),
+  );
+  expect(cut).toEqual([]);
   for (const [label, section] of tabs) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByTestId(section)).toBeVisible();

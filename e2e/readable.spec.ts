@@ -90,7 +90,9 @@ test('titles keep their distance from the screen edge', async ({ page }) => {
       range.selectNodeContents(element);
       return range.getBoundingClientRect().left;
     });
-  expect(await leftOfText(page.locator('.MainTitle-wrap').first())).toBeGreaterThanOrEqual(12);
+  const homeTitle = page.getByTestId('parking-home').locator('.MainTitle-wrap');
+  await expect(homeTitle).toBeVisible();
+  expect(await leftOfText(homeTitle)).toBeGreaterThanOrEqual(12);
   await page.getByTestId('user-menu-button').click();
   expect(await leftOfText(page.getByTestId('user-menu').locator('h2').first())).toBeGreaterThanOrEqual(12);
 });
@@ -122,4 +124,44 @@ test('the home’s typed QR entry is titled and labelled, and a code of no zone 
   await dialog.getByLabel('Ievadi QR kodu').fill('NOZONE123');
   await dialog.getByLabel('Ievadi QR kodu').press('Enter');
   await expect(page.getByText('QR kodu neizdevās apstrādāt')).toBeVisible();
+});
+
+test('long texts show whole: a full-screen title, the sticker fields, the own-amount tile', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signIn(page);
+  const overflows = (locator: Locator) =>
+    locator.evaluate(
+      (element) =>
+        element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+    );
+
+  await page.getByTestId('open-topup').click();
+  await expect(page.getByTestId('topup-manager')).toBeVisible();
+  const hint = page.getByTestId('topup-manager').getByText('Cita summa');
+  await expect(hint).toBeVisible();
+  expect(await overflows(hint)).toBe(false);
+  await page.getByTestId('topup-cancel').click();
+
+  const title = 'Pievienot automātiskajai apmaksai automašīnu ar ļoti garu nosaukumu';
+  await page.evaluate((viewTitle) => {
+    const { store } = (window as TestWindow).__vantoroTest!;
+    store.dispatch({ type: 'PARKING_MAIN_EDIT_CAR', payload: 0 });
+    store.dispatch({ type: 'FULL_SCREEN_SHOW', payload: { view: 'CAR_EDIT', viewTitle } });
+  }, title);
+  const heading = page.getByRole('heading', { name: title });
+  await expect(heading).toBeVisible();
+  expect(await overflows(heading)).toBe(false);
+  await page.getByRole('dialog').getByRole('button', { name: 'Atpakaļ' }).first().click();
+
+  await page.getByTestId('user-menu-button').click();
+  await page.getByTestId('user-menu').getByRole('button', { name: /uzlīm/i }).click();
+  const form = page.getByTestId('stickers');
+  const fields = form.locator('input');
+  await expect(fields.first()).toBeVisible();
+  const formWidth = (await form.boundingBox())!.width;
+  for (const field of await fields.all()) {
+    expect((await field.boundingBox())!.width).toBeGreaterThan(formWidth * 0.8);
+  }
 });

@@ -16,6 +16,7 @@ export const Balance = styled.div`
 
 export const Caption = styled.span`
   font-size: 11px;
+  white-space: nowrap;
   color: ${({ theme }) => theme.colors.neutrals.n4};
 `;
 

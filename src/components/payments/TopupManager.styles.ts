@@ -38,6 +38,7 @@ export const AmountRow = styled.div`
 `;
 
 export const AmountTile = styled.button<OnBackground & { $active?: boolean }>`
+  position: relative;
   flex: 0 0 calc((100% - 15px) / 4);
   box-sizing: border-box;
   height: 45px;
@@ -94,6 +95,24 @@ export const AmountInput = styled.input`
     color: inherit;
     opacity: 0.7;
   }
+`;
+
+/**
+ * The own-amount tile's name while its field is empty. A field's placeholder cannot wrap, and in a
+ * quarter of the row the longer names would be cut; this text wraps onto two lines instead.
+ */
+export const OtherAmountHint = styled.span`
+  position: absolute;
+  inset: 0 4px;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  font-size: 12px;
+  line-height: 14px;
+  text-align: center;
+  opacity: 0.7;
+  pointer-events: none;
+  overflow-wrap: anywhere;
 `;
 
 export const Total = styled.p`

@@ -26,6 +26,7 @@ import {
   InfoBody,
   InfoTitle,
   Label,
+  OtherAmountHint,
   Price,
   Total,
 } from './TopupManager.styles';
@@ -133,10 +134,12 @@ export function TopupManager({ data, answer, hasUsableCard, cardExpired, topUp }
             </AmountTile>
           ))}
           <AmountTile as="div" $active={choice === OTHER}>
+            {other === '' ? (
+              <OtherAmountHint aria-hidden="true">{__('user.topup.otherAmount')}</OtherAmountHint>
+            ) : null}
             <AmountInput
               inputMode="decimal"
               maxLength={9}
-              placeholder={__('user.topup.otherAmount')}
               aria-label={__('user.topup.otherAmount')}
               value={other}
               disabled={busy}

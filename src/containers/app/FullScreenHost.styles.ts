@@ -38,9 +38,8 @@ export const Title = styled.h2`
   font-size: 17px;
   line-height: 22px;
   color: ${({ theme }) => theme.colors.neutrals.n1};
-  overflow: hidden;
-  white-space: nowrap;
-  text-overflow: ellipsis;
+  /* A long title (in Russian, say) wraps onto a second line rather than being cut. */
+  overflow-wrap: anywhere;
 `;
 
 export const Subtitle = styled.p`

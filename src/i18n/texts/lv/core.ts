@@ -313,7 +313,7 @@ export const accountBalance = 'konta atlikums';
 export const topMenu = {
   parking: 'stāvvieta',
   trains: 'vilcieni',
-  taxi: 'Taksometrs',
+  taxi: 'Taksis',
   bus: 'autobuss',
   other: 'citi',
   rsqr: 'Vude',

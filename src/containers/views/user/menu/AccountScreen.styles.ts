@@ -169,3 +169,12 @@ export const HalfButtons = styled.div`
     flex: 1 1 0;
   }
 `;
+
+/** A form section whose light fields take the whole width, so their texts show whole. */
+export const FormSection = styled(Section)`
+  .input-light-wrap {
+    display: block;
+    width: 100%;
+    margin-bottom: 4px;
+  }
+`;

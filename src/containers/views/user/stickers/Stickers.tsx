@@ -10,7 +10,7 @@ import { MainTitle } from '../../../../components/layout/MainTitle';
 import { Legal } from '../../../../components/misc/Legal';
 import { UserConstants } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
-import { Actions, Screen, Section, SectionTitle } from '../menu/AccountScreen.styles';
+import { Actions, FormSection, Screen, SectionTitle } from '../menu/AccountScreen.styles';
 
 type Field =
   | typeof UserConstants.ADDRESS_CITY
@@ -113,7 +113,7 @@ export function Stickers({ orderStickers, warnIncomplete }: ConnectedProps<typeo
   return (
     <Screen data-testid="stickers">
       <MainTitle title={__('user.stickers.orderVantoroStickers')} compact />
-      <Section>
+      <FormSection>
         <SectionTitle>{__('user.stickers.provideAddress')}</SectionTitle>
         {FIELDS.map(({ name, label, placeholder, maxLength }) => (
           <InputLight
@@ -126,7 +126,7 @@ export function Stickers({ orderStickers, warnIncomplete }: ConnectedProps<typeo
             onChange={(value) => setForm((current) => ({ ...current, [name]: value }))}
           />
         ))}
-      </Section>
+      </FormSection>
       <Legal body={__('user.stickers.ifYouWantMore')} alignLeft />
       <Actions>
         <MainButton
