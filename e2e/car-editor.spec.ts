@@ -96,6 +96,8 @@ test('the name editor closes once the name is saved, by ✓ or by Enter, with on
     await editor.getByTestId('car-editor-name').click();
     await expect(field).toBeVisible();
     await expect.poll(reachableBackArrows).toBe(1);
+    // The field takes the focus (and the caret goes to its end) a moment after it opens.
+    await expect(field).toBeFocused();
     await field.fill(name);
     await save();
     await expect(page.locator('.OverlayEditor-wrap')).toHaveCount(0);
