@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSimulatorFetch } from './fetch';
+import { MAX_PAGE_TRANSACTIONS } from './commands/payments';
 import { createModel } from './model';
 import { DEMO, LOW_FUNDS_USER, signIn } from './testHelpers';
 
@@ -55,10 +56,19 @@ describe('page transactions', () => {
     [{ POST_PROCESS_COMMAND: 'Steal' }, 'BAD_FIELD'],
     [{ AMOUNT: '0' }, 'BAD_FIELD'],
     [{ POST_PROCESS_DATA: '[1]' }, 'BAD_FIELD'],
+    [{ POST_PROCESS_DATA: JSON.stringify({ order: 'x'.repeat(16 * 1024) }) }, 'BAD_FIELD'],
     [{ RETURN_URL: '' }, 'MISSING_FIELD'],
   ])('refuse %o', async (fields, code) => {
     const { create } = await setUp();
     expect(await create(fields)).toMatchObject({ successful: '0', error_code: code });
+  });
+
+  it('are kept to the newest thousand, so a client looping on the page stays bounded', async () => {
+    const { create, status, model } = await setUp();
+    const first = (await create()).transaction_id as string;
+    for (let i = 0; i < MAX_PAGE_TRANSACTIONS; i += 1) await create();
+    expect(model.vpayTransactions.size).toBe(MAX_PAGE_TRANSACTIONS);
+    expect((await status(first)).successful).toBe('0');
   });
 
   it("belong to their user: another user's status question is refused", async () => {

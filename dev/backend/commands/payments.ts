@@ -8,6 +8,10 @@ import { type CommandFamily, signedInCommand } from './types';
 /** One page transaction may charge at most this many cents. */
 const MAX_PAGE_AMOUNT_CENTS = 100_000;
 const MAX_SUMMARY = 200;
+/** A purchase request to run after the page, as JSON text; a ticket order is far smaller. */
+const MAX_POST_PROCESS_DATA_BYTES = 16 * 1024;
+/** Transactions kept; past this the oldest go, so a client looping on the page stays bounded. */
+export const MAX_PAGE_TRANSACTIONS = 1000;
 export const PAGE_CATEGORIES: readonly string[] = [
   'ADD_CARD',
   'ONE_TIME_TOPUP',
@@ -139,6 +143,15 @@ export const paymentCommands: CommandFamily = {
     const category = readChoice(fields, 'CATEGORY', PAGE_CATEGORIES);
     const postProcessCommand = readChoice(fields, 'POST_PROCESS_COMMAND', POST_PROCESS_COMMANDS);
     const postProcessData = fields.optionalJsonRecord('POST_PROCESS_DATA');
+    if (
+      postProcessData &&
+      Buffer.byteLength(JSON.stringify(postProcessData), 'utf8') > MAX_POST_PROCESS_DATA_BYTES
+    )
+      throw new FieldError(
+        ErrorCode.BAD_FIELD,
+        'POST_PROCESS_DATA',
+        `Field POST_PROCESS_DATA must be at most ${MAX_POST_PROCESS_DATA_BYTES / 1024} KB.`,
+      );
     const summary = fields.optional('SUMMARY')?.trim() ?? '';
     if (summary.length > MAX_SUMMARY)
       throw new FieldError(
@@ -168,6 +181,9 @@ export const paymentCommands: CommandFamily = {
       postProcessResult: null,
       created: new Date(model.now()).toISOString(),
     });
+    // A map keeps its insertion order: the first key is the oldest transaction.
+    while (model.vpayTransactions.size > MAX_PAGE_TRANSACTIONS)
+      model.vpayTransactions.delete(model.vpayTransactions.keys().next().value as string);
     return success({ transaction_id: id, redirect_url: `${model.publicUrl}${PAY_PATH}${id}`, status: '0' });
   }),
 
