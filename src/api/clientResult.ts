@@ -27,9 +27,13 @@ const unsent: CommandResult = {
  * Posts a command. The command client itself never rejects; this also covers a client that was
  * never configured, so no feature client can hand an exception to its caller.
  */
-export async function send(command: CommandName, fields: RequestFields = {}): Promise<CommandResult> {
+export async function send(
+  command: CommandName,
+  fields: RequestFields = {},
+  supersede = false,
+): Promise<CommandResult> {
   try {
-    return await API.post(command, fields);
+    return await API.post(command, fields, supersede);
   } catch (error) {
     console.warn('command could not be sent', command, error);
     return unsent;

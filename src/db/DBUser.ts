@@ -133,6 +133,21 @@ export default class DBUser {
     return NativeStore.set(ConstUserDB.LOGGED_IN_USER, { hasCard: user.hasCard, credit: user.credit });
   }
 
+  /** The user's custom data record (what the app has told the user once, say); null when none. */
+  static async getCustomData(): Promise<Record<string, unknown> | null> {
+    try {
+      const raw = await NativeStore.get(ConstUserDB.USER_CUSTOM_DATA);
+      return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null;
+    } catch (error) {
+      console.warn('stored custom data could not be read', error);
+      return null;
+    }
+  }
+
+  static async saveCustomData(data: Record<string, unknown>): Promise<void> {
+    await NativeStore.set(ConstUserDB.USER_CUSTOM_DATA, { ...data });
+  }
+
   /** The account statement as last fetched; an empty list when none is stored. */
   static async getStatements(): Promise<Statement[]> {
     try {

@@ -50,3 +50,20 @@ export interface RecentRoute {
   isBus: boolean;
   zoneData: TicketZoneData | false;
 }
+
+/**
+ * Marks the tickets of the last purchase: fresh where the marker matches, and the last fresh one
+ * in list order as last.
+ */
+export function markFresh<T extends { isFresh: boolean; isLast: boolean }>(
+  tickets: T[],
+  isFresh: (ticket: T) => boolean,
+): T[] {
+  for (const ticket of tickets) ticket.isFresh = isFresh(ticket);
+  for (let index = tickets.length - 1; index >= 0; index -= 1)
+    if (tickets[index].isFresh) {
+      tickets[index].isLast = true;
+      break;
+    }
+  return tickets;
+}

@@ -101,3 +101,26 @@ export function parseBusDiscount(raw: unknown): BusDiscount | null {
     requireDoc: requireDoc === '1' || requireDoc === 1 || flagOr(requireDoc),
   };
 }
+
+/** A passenger as a sale request carries it; the discount only where there is one. */
+export interface PassengerEntry {
+  seat_number?: string;
+  doc_num: string;
+  passenger_name: string;
+  discount_id?: string;
+}
+
+/** The sale request's entries of the passengers, in order. */
+export function passengerEntries(passengers: readonly Partial<BusPassenger>[]): PassengerEntry[] {
+  return passengers.map((passenger) => {
+    const entry: PassengerEntry = {
+      seat_number: passenger.seatObject?.number,
+      doc_num: passenger.docNr ?? '',
+      passenger_name: passenger.name ?? '',
+    };
+    if (passenger.discountId !== null && passenger.discountId !== undefined && passenger.discountId !== '')
+      entry.discount_id = String(passenger.discountId);
+    if (entry.seat_number === undefined) delete entry.seat_number;
+    return entry;
+  });
+}
