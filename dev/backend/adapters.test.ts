@@ -379,7 +379,12 @@ describe('the control endpoints', () => {
     const [code, reply] = await control(sim, name, body);
     expect(code).toBe(status);
     expect(reply).toEqual({ ok: false, error: expect.any(String) });
-    expect(model.switches).toEqual({ refuseNext: null, networkDown: false });
+    expect(model.switches).toEqual({
+      refuseNext: null,
+      networkDown: false,
+      slowNext: null,
+      loseAnswerOf: null,
+    });
     expect(model.account(DEMO.number).user.credit).toBe(1500);
   });
 

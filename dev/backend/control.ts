@@ -75,6 +75,21 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     },
   ],
   [
+    // The next answer of the command comes late, to show that a newer request takes its place.
+    'slow-next',
+    (model, body) => {
+      const command = text(body, 'command', true) as string;
+      if (typeof body.ms !== 'number' || !Number.isSafeInteger(body.ms) || body.ms < 1 || body.ms > 60_000)
+        throw new ControlError('ms must be whole milliseconds from 1 to 60000');
+      model.slowNext(command, body.ms);
+    },
+  ],
+  [
+    // The next call of the command is carried out (and charged), then its answer is lost.
+    'lose-answer',
+    (model, body) => model.loseAnswer(text(body, 'command', true) as string),
+  ],
+  [
     'place-car',
     (model, body) => {
       const zone = text(body, 'zone', true) as string;

@@ -7,6 +7,22 @@ async function bodyText(body: BodyInit | null | undefined): Promise<string | nul
   return Buffer.byteLength(text, 'utf8') > MAX_BODY_BYTES ? null : text;
 }
 
+/** Waits before the answer goes out; an abort meanwhile rejects, as fetch does. */
+function held(ms: number, signal: AbortSignal | null | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    function stop() {
+      clearTimeout(timer);
+      reject(signal?.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
+    }
+    if (signal?.aborted) stop();
+    else signal?.addEventListener('abort', stop, { once: true });
+  });
+}
+
 /**
  * An in-process `fetch` that answers from the model as the HTTP server would, for unit tests of
  * the command client and the action flows. A broken network rejects with TypeError, as fetch does.
@@ -31,6 +47,7 @@ export function createSimulatorFetch(model: SimulatorModel): typeof fetch {
 
     const reply = route(model, { method, url, body });
     if (reply === null) throw new TypeError('Failed to fetch');
+    if ('delayMs' in reply && reply.delayMs) await held(reply.delayMs, signal);
     if ('html' in reply) {
       return new Response(reply.html, {
         status: reply.status,

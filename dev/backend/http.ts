@@ -142,6 +142,10 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
     req.socket.destroy();
     return;
   }
+  if ('delayMs' in reply && reply.delayMs) {
+    await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (req.socket.destroyed) return;
+  }
   if ('html' in reply) {
     const encoded = encode(req, reply.html);
     res

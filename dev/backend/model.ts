@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { loadFixtures } from './fixtures';
+import { TransportState } from './transport';
 import type {
   ErrorLogEntry,
   Fixtures,
@@ -24,6 +25,10 @@ export interface SimulatorSwitches {
   refuseNext: Refusal | null;
   /** Every command request fails as if the connection broke. */
   networkDown: boolean;
+  /** The next answer of this command is held back this long (ms), once. */
+  slowNext: { command: string; ms: number } | null;
+  /** The next call of this command is carried out, then its answer is lost, once. */
+  loseAnswerOf: string | null;
 }
 
 export interface Session {
@@ -78,7 +83,12 @@ export function normalisePlate(plate: string): string {
 /** The back-end's state: accounts, zones, sessions, running parkings and what clients sent. */
 export class SimulatorModel {
   readonly now: () => number;
-  readonly switches: SimulatorSwitches = { refuseNext: null, networkDown: false };
+  readonly switches: SimulatorSwitches = {
+    refuseNext: null,
+    networkDown: false,
+    slowNext: null,
+    loseAnswerOf: null,
+  };
   /** Where this simulator answers; the base of the addresses it hands out. */
   publicUrl = 'http://127.0.0.1:8787';
   accounts = new Map<string, UserAccount>();
@@ -106,6 +116,8 @@ export class SimulatorModel {
   paidEntries = new Set<string>();
   /** Coupons not used yet. */
   coupons = new Set<string>();
+  /** Bus and train timetables, sales and tickets. */
+  readonly transport = new TransportState();
   /** Card-payment page transactions by id. */
   vpayTransactions = new Map<string, VpayTransactionRecord>();
   stickerOrders: ClientReport[] = [];
@@ -169,6 +181,9 @@ export class SimulatorModel {
     this.nextPaymentId = FIRST_PAYMENT_ID;
     this.switches.refuseNext = null;
     this.switches.networkDown = false;
+    this.switches.slowNext = null;
+    this.switches.loseAnswerOf = null;
+    this.transport.reset();
   }
 
   refuseNext(message: string, errorCode?: string): void {
@@ -180,6 +195,31 @@ export class SimulatorModel {
     const refusal = this.switches.refuseNext;
     this.switches.refuseNext = null;
     return refusal;
+  }
+
+  /** Holds the next answer of the command back for `ms` milliseconds. */
+  slowNext(command: string, ms: number): void {
+    this.switches.slowNext = { command, ms };
+  }
+
+  /** How long to hold this answer back (0: not at all); the switch is used up. */
+  takeDelay(command: string): number {
+    const slow = this.switches.slowNext;
+    if (!slow || slow.command !== command) return 0;
+    this.switches.slowNext = null;
+    return slow.ms;
+  }
+
+  /** The next call of the command runs to its end and then the connection breaks. */
+  loseAnswer(command: string): void {
+    this.switches.loseAnswerOf = command;
+  }
+
+  /** Whether this answer is to be lost; the switch is used up. */
+  takeLostAnswer(command: string): boolean {
+    if (this.switches.loseAnswerOf !== command) return false;
+    this.switches.loseAnswerOf = null;
+    return true;
   }
 
   failNetwork(on: boolean): void {

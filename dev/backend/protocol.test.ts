@@ -196,9 +196,16 @@ describe('switches and reset', () => {
     model.account(DEMO.number).user.vehicles.pop();
     model.refuseNext('no');
     model.failNetwork(true);
+    model.slowNext('USER', 50);
+    model.loseAnswer('PARK_STOP');
 
     model.reset();
-    expect(model.switches).toEqual({ refuseNext: null, networkDown: false });
+    expect(model.switches).toEqual({
+      refuseNext: null,
+      networkDown: false,
+      slowNext: null,
+      loseAnswerOf: null,
+    });
     expect((await session.post('USER')).error_code).toBe('WRONG_HASH2');
     const again = await signIn(fetch);
     const user = (await again.post('USER')).user as { credit: number; vehicles: unknown[] };

@@ -40,7 +40,10 @@ export function route(model: SimulatorModel, request: SimRequest): SimResponse {
     if (model.switches.networkDown) return null;
     if (request.method !== 'POST') return apiError(405, 'Commands are sent with POST.');
     if (request.body === null) return apiError(413, 'The request is too large.');
-    return handle(model, request.url.searchParams.get('cmd') ?? '', new URLSearchParams(request.body));
+    const command = request.url.searchParams.get('cmd') ?? '';
+    const result = handle(model, command, new URLSearchParams(request.body));
+    // The command has been carried out (a sale charged, say); only its answer goes missing.
+    return model.takeLostAnswer(command) ? null : result;
   } catch (error) {
     // A fault of the simulator must show as a server error, not take the process down.
     console.error('simulator: request failed', error);

@@ -3,6 +3,7 @@ import { messageCommands } from './messages';
 import { parkingCommands } from './parking';
 import { paymentCommands } from './payments';
 import { systemCommands } from './system';
+import { transportCommands } from './transport';
 import type { CommandFamily, CommandHandler } from './types';
 import { userCommands } from './user';
 
@@ -13,6 +14,7 @@ const families: readonly CommandFamily[] = [
   systemCommands,
   paymentCommands,
   messageCommands,
+  transportCommands,
 ];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {

@@ -3,6 +3,7 @@ import { FieldError, type FieldReader } from '../fields';
 import type { SimulatorModel } from '../model';
 import { ErrorCode, refusal, success } from '../reply';
 import type { PostProcessCommandName, UserAccount, VpayTransactionRecord } from '../types';
+import { busPurchaseAfterPayment, trainPurchaseAfterPayment } from './transport';
 import { type CommandFamily, signedInCommand } from './types';
 
 /** One page transaction may charge at most this many cents. */
@@ -107,14 +108,14 @@ function postProcess(model: SimulatorModel, transaction: VpayTransactionRecord):
         messages: [{ message: `Your account has been topped up by ${euros(transaction.amount)} €.` }],
         amount: transaction.amount,
       };
-    default:
-      // The money arrives; the ticket sale it should pay for is not offered here.
+    case 'BusTicket':
+    case 'TrainTicket': {
+      // The money arrives on the balance, then the purchase of the data is bought from it.
       model.addCredit(transaction.owner, transaction.amount, 'topup', description);
-      return {
-        successful: '0',
-        messages: [{ message: 'Ticket sales are not offered by this back-end.' }],
-        amount: transaction.amount,
-      };
+      const buy =
+        transaction.postProcessCommand === 'BusTicket' ? busPurchaseAfterPayment : trainPurchaseAfterPayment;
+      return { ...buy(model, account, transaction.postProcessData), amount: transaction.amount };
+    }
   }
 }
 
