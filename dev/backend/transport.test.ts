@@ -307,6 +307,34 @@ describe('purchases paid on the card-payment page', () => {
     expect(result.post_process_data).toMatchObject({ successful: '1', payment_status: 'OK', amount: 500 });
     expect(credit()).toBe(1500 + 500 - 235);
   });
+
+  it('buy train tickets the same way, and keep the top-up when the purchase is refused', async () => {
+    const { session, fetch, credit } = await setUp();
+    const trains = await session.post('TRAIN_SCHEDULE', {
+      DEPART_STATION: 'RIG',
+      ARRIVE_STATION: 'TUK',
+      DATE: MONDAY,
+    });
+    const [, , open] = trains.scheduled_route_costs as Record<string, string>[];
+    const pay = async (data: Record<string, unknown>) => {
+      const created = await session.post('VPAY_TRANSACTION', {
+        AMOUNT: '300',
+        CATEGORY: 'TRANSPORTATION',
+        POST_PROCESS_COMMAND: 'TrainTicket',
+        POST_PROCESS_DATA: JSON.stringify({ COMMAND: 'SCHEDULED_TRAIN_TICKET', ...data }),
+        RETURN_URL: 'http://127.0.0.1:4183',
+      });
+      await fetch(`http://127.0.0.1:8787/pay/${created.transaction_id}/pay`, { method: 'POST' });
+      const id = created.transaction_id as string;
+      return (await session.post('VPAY_GET_POST_PROCESS_DATA', { TRANSACTION_ID: id })).post_process_data;
+    };
+    const bought = await pay({ SCHEDULE_ID: open.id, COUNT: 1, BAG_COUNT: 0, ROUNDTRIP: 0, DISCOUNTS: '[]' });
+    expect(bought).toMatchObject({ successful: '1', depart_station: 'RIG', arrive_station: 'TUK' });
+    expect(credit()).toBe(1500 + 300 - 225);
+    const refused = await pay({ SCHEDULE_ID: 'T~XX~2026-03-02~0~RIG~TUK', COUNT: 1 });
+    expect(refused).toMatchObject({ successful: '0' });
+    expect(credit()).toBe(1500 + 300 - 225 + 300);
+  });
 });
 
 describe('switches', () => {

@@ -19,9 +19,11 @@ const dateParts = new Intl.DateTimeFormat('en-GB', {
 
 /** The day, month, year, hour and minute of a moment in the railway's time zone. */
 function railwayParts(seconds: number): Record<'day' | 'month' | 'year' | 'hour' | 'minute', string> | null {
-  if (!Number.isFinite(seconds) || seconds <= 0) return null;
+  const moment = new Date(seconds * 1000);
+  // Past the range of dates (a hostile number, say) there is no moment to show.
+  if (!(seconds > 0) || Number.isNaN(moment.getTime())) return null;
   const parts: Record<string, string> = {};
-  for (const part of dateParts.formatToParts(new Date(seconds * 1000))) parts[part.type] = part.value;
+  for (const part of dateParts.formatToParts(moment)) parts[part.type] = part.value;
   return parts as Record<'day' | 'month' | 'year' | 'hour' | 'minute', string>;
 }
 
