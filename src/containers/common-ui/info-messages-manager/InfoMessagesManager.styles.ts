@@ -1,8 +1,7 @@
-import { animated } from '@react-spring/web';
 import styled from 'styled-components';
 
 /** Fixed to the foot of the screen above its content; callers may place it in the page instead. */
-export const Wrap = styled(animated.div)`
+export const Wrap = styled.div`
   position: fixed;
   left: 0;
   bottom: 0;

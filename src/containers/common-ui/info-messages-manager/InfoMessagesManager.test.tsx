@@ -1,4 +1,3 @@
-import { Globals } from '@react-spring/web';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import InfoMessagesActions from '../../../actions/InfoMessagesActions';
@@ -7,7 +6,7 @@ import type { StoredInfoMessage } from '../../../reducers/InfoMessagesReducer';
 import { createAppStore } from '../../../store';
 import { renderWithStore } from '../../../test/renderWithStore';
 import Analytics, { recordAnalytics } from '../../../utils/Analytics';
-import InfoMessagesManager from './InfoMessagesManager';
+import InfoMessagesManager, { BANNER_SLIDE_MS } from './InfoMessagesManager';
 
 const PREVIEW = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -36,19 +35,27 @@ async function wait(ms: number) {
   });
 }
 
-const shift = (banner: HTMLElement): number =>
-  Number(/translate3d\(0, (-?[\d.e-]+)%/.exec(banner.style.transform)?.[1] ?? NaN);
+/** Where the banner's slide stands: "enter" (below the screen, about to rise), "in" (in place), "exit". */
+const slide = (banner: HTMLElement): string => {
+  const list = banner.classList;
+  if (list.contains('info-banner-exit') || list.contains('info-banner-exit-active')) return 'exit';
+  if (list.contains('info-banner-enter-done') || list.contains('info-banner-appear-done')) return 'in';
+  if (
+    list.contains('info-banner-enter') ||
+    list.contains('info-banner-appear') ||
+    list.contains('info-banner-enter-active') ||
+    list.contains('info-banner-appear-active')
+  )
+    return 'enter';
+  return 'none';
+};
 
 const banners = () => screen.queryAllByTestId('info-message-banner');
 const closeButton = (banner: HTMLElement) => within(banner).getByRole('button', { hidden: true });
 
-// One fake clock for the whole file drives the springs: frames and their times come from it.
+// One fake clock for the whole file drives the slides.
 beforeAll(() => {
   vi.useFakeTimers();
-  Globals.assign({
-    requestAnimationFrame: (frame) => window.requestAnimationFrame(frame),
-    now: () => Date.now(),
-  });
 });
 
 afterAll(() => {
@@ -93,25 +100,21 @@ describe('the info-message banner', () => {
     renderWithStore(<InfoMessagesManager event="PARK_START" hasInfoMessage={told} />, store);
     activate(message('a'));
     const [banner] = banners();
-    expect(shift(banner)).toBe(100);
+    expect(slide(banner)).toBe('enter');
+    await wait(BANNER_SLIDE_MS.enter - 50);
+    expect(slide(banner)).toBe('enter');
     await wait(100);
-    expect(shift(banner)).toBeGreaterThan(0);
-    expect(shift(banner)).toBeLessThan(100);
-    await wait(2000);
-    expect(shift(banner)).toBe(0);
+    expect(slide(banner)).toBe('in');
 
     act(() => void store.dispatch(InfoMessagesActions.reset()));
     expect(told.mock.calls).toEqual([[false], [true], [false]]);
-    let furthest = 0;
-    while (banners().length > 0 && furthest < 200) {
-      // A banner on its way out takes no taps.
-      expect(banners()[0].style.pointerEvents).toBe('none');
-      furthest = Math.max(furthest, shift(banners()[0]));
-      await wait(16);
-    }
+    // A banner on its way out takes no taps, and is gone once its slide is over.
+    expect(slide(banners()[0])).toBe('exit');
+    expect(banners()[0].style.pointerEvents).toBe('none');
+    await wait(BANNER_SLIDE_MS.exit - 50);
+    expect(banners()).toHaveLength(1);
+    await wait(100);
     expect(banners()).toHaveLength(0);
-    expect(furthest).toBeGreaterThan(100);
-    expect(furthest).toBeLessThanOrEqual(120);
   });
 
   it('slides in at mount for a message set up earlier, and says so at once', async () => {
@@ -119,9 +122,9 @@ describe('the info-message banner', () => {
     const told = vi.fn();
     renderWithStore(<InfoMessagesManager event="PARK_START" hasInfoMessage={told} />, store);
     expect(told.mock.calls).toEqual([[true]]);
-    expect(shift(banners()[0])).toBe(100);
+    expect(slide(banners()[0])).toBe('enter');
     await wait(2000);
-    expect(shift(banners()[0])).toBe(0);
+    expect(slide(banners()[0])).toBe('in');
   });
 
   it('closes in order — analytics, onClick(), onCloseClick, reset — also when analytics throws', async () => {
@@ -202,10 +205,12 @@ describe('the info-message banner', () => {
     await wait(1000);
     activate(message('second'));
     await wait(50);
-    const [leaving, coming] = banners();
-    expect(leaving.dataset.messageId).toBe('first');
+    const byId = (id: string) => banners().find((banner) => banner.dataset.messageId === id) as HTMLElement;
+    expect(banners()).toHaveLength(2);
+    const [leaving, coming] = [byId('first'), byId('second')];
     expect(leaving.style.pointerEvents).toBe('none');
-    expect(coming.dataset.messageId).toBe('second');
+    expect(slide(leaving)).toBe('exit');
+    expect(slide(coming)).toBe('enter');
     // A tap that reaches the leaving one anyway does nothing.
     fireEvent.click(closeButton(leaving));
     expect(analytics.events).toEqual([]);
@@ -225,7 +230,7 @@ describe('the info-message banner', () => {
     await wait(2000);
     expect(banners()).toHaveLength(0);
     activate(message('b'));
-    expect(shift(banners()[0])).toBe(100);
+    expect(slide(banners()[0])).toBe('enter');
     await wait(2000);
     expect(banners().map((banner) => banner.dataset.messageId)).toEqual(['b']);
   });

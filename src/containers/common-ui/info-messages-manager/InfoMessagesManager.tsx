@@ -1,6 +1,6 @@
-import { useTransition } from '@react-spring/web';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { createRef, useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import InfoMessagesActions from '../../../actions/InfoMessagesActions';
 import type { AppDispatch } from '../../../actions/types';
 import { ImagePreloader } from '../../../components/preloaders/ImagePreloader';
@@ -10,9 +10,13 @@ import type { StoredInfoMessage } from '../../../reducers/InfoMessagesReducer';
 import Analytics from '../../../utils/Analytics';
 import { isDeeplinkRoute } from '../../../utils/deeplinkRoute';
 import { Wrap } from './InfoMessagesManager.styles';
+import './InfoMessagesManager.css';
 
-/** The vertical shift of the banner, in % of its height: below the screen, in place, gone. */
-export const BANNER_SLIDE = { from: { y: 100 }, enter: { y: 0 }, leave: { y: 120 } } as const;
+/**
+ * How long the banner takes to slide up from below the screen into place, and down past its own
+ * height on its way out (the slides themselves are in InfoMessagesManager.css).
+ */
+export const BANNER_SLIDE_MS = { enter: 450, exit: 350 } as const;
 
 export interface InfoMessagesManagerProps {
   /** The `InfoMessageEvent` id whose message this banner shows. */
@@ -45,6 +49,18 @@ function callSafely(run: () => void): void {
   } catch (error) {
     console.warn('an info message handler failed', error);
   }
+}
+
+// Each message is an item of its own, so a new one slides in while the old one slides out; the
+// transition of each finds its banner's element here.
+const bannerNodes = new WeakMap<StoredInfoMessage, RefObject<HTMLDivElement | null>>();
+function nodeOf(shown: StoredInfoMessage): RefObject<HTMLDivElement | null> {
+  let node = bannerNodes.get(shown);
+  if (!node) {
+    node = createRef<HTMLDivElement>();
+    bannerNodes.set(shown, node);
+  }
+  return node;
 }
 
 const mapStateToProps = (state: RootState, own: InfoMessagesManagerProps) => {
@@ -84,9 +100,6 @@ function InfoMessagesManager({
     callSafely(() => report.current?.(message !== null));
   }, [message]);
 
-  // Each message is an item of its own, so a new one slides in while the old one slides out.
-  const transitions = useTransition(message ? [message] : [], BANNER_SLIDE);
-
   const close = (shown: StoredInfoMessage) => {
     try {
       Analytics.setEvent(InfoMessagesAlayticsEvent.CLOSE, {
@@ -111,16 +124,15 @@ function InfoMessagesManager({
 
   const height = `${window.innerWidth / 2 - 10}px`;
 
-  return transitions((spring, shown, transition) => {
-    const leaving = transition.phase === 'leave';
+  const banner = (shown: StoredInfoMessage, leaving: boolean, node: RefObject<HTMLDivElement | null>) => {
     const { placeholder, image } = bannerImage(shown);
     return (
       <Wrap
+        ref={node}
         data-testid="info-message-banner"
         data-message-id={text(shown.id)}
         aria-hidden={leaving || undefined}
         style={{
-          transform: spring.y.to((y) => `translate3d(0, ${y}%, 0)`),
           ...style,
           // A banner on its way out takes no taps: they belong to the one coming in.
           ...(leaving ? { pointerEvents: 'none' as const } : {}),
@@ -145,7 +157,22 @@ function InfoMessagesManager({
         />
       </Wrap>
     );
-  });
+  };
+
+  return (
+    <TransitionGroup component={null} appear>
+      {message ? (
+        <CSSTransition
+          key={text(message.id) || 'message'}
+          nodeRef={nodeOf(message)}
+          classNames="info-banner"
+          timeout={BANNER_SLIDE_MS}
+        >
+          {(state) => banner(message, state === 'exiting' || state === 'exited', nodeOf(message))}
+        </CSSTransition>
+      ) : null}
+    </TransitionGroup>
+  );
 }
 
 export default connector(InfoMessagesManager);
