@@ -59,7 +59,7 @@ function keystrokeMs(): { firstMs: number; perKeystrokeMs: number } {
   return { firstMs, perKeystrokeMs: (performance.now() - start) / (rounds * typed.length) };
 }
 
-/** A first draw of the all-zones list of 5,000 zones, in a DOM like the web view's. */
+/** A first draw of the all-zones list of 5,000 zones, in a DOM like the web view's: a screenful of rows. */
 function renderMs(): number {
   const dom = new JSDOM('<!doctype html><html><body></body></html>');
   const g = globalThis as Record<string, unknown>;
@@ -68,9 +68,18 @@ function renderMs(): number {
   g.navigator = dom.window.navigator;
   g.HTMLElement = dom.window.HTMLElement;
   g.Node = dom.window.Node;
-  // The web view has the observer; the list then draws a page and adds rows on scroll.
-  g.IntersectionObserver = class {
+  g.getComputedStyle = dom.window.getComputedStyle.bind(dom.window);
+  // jsdom lays nothing out: a row measures a zone row, any other box a phone screen.
+  Object.defineProperty(dom.window.HTMLElement.prototype, 'offsetHeight', {
+    get(this: HTMLElement) {
+      return this.tagName === 'LI' ? 47 : 844;
+    },
+  });
+  Object.defineProperty(dom.window.HTMLElement.prototype, 'offsetWidth', { get: () => 390 });
+  // The web view has the observer; the list then draws the rows of a screen and adds them on scroll.
+  g.ResizeObserver = class {
     observe() {}
+    unobserve() {}
     disconnect() {}
   };
   const list = zones();

@@ -95,13 +95,15 @@ interface RowsProps {
   onZoneSelect: (zone: ParkingZone) => void;
 }
 
-/** The nearest element above that scrolls: the screen's scroll container. */
+/** The nearest element above that scrolls (the screen's scroll container), else the page's. */
 function scrollParent(node: HTMLElement | null): HTMLElement | null {
   for (let parent = node?.parentElement; parent; parent = parent.parentElement) {
     const { overflowY } = getComputedStyle(parent);
     if (overflowY === 'auto' || overflowY === 'scroll') return parent;
   }
-  return null;
+  return node
+    ? ((node.ownerDocument.scrollingElement ?? node.ownerDocument.documentElement) as HTMLElement)
+    : null;
 }
 
 /**
