@@ -38,6 +38,14 @@ test('the magnifier finds a zone by its code, and a tap opens that zone', async 
   await expect(screen.locator('.zone-info-wrap .zone-id')).toHaveText('DC1');
 });
 
+test('a search without a match on a fresh start says so in words, never as a text key', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('zone-list-all').getByTestId('zone-list-icon').click();
+  const search = page.getByTestId('zone-search');
+  await search.locator('input[name="zone-search"]').fill('no such zone');
+  await expect(search.getByRole('status')).toHaveText('Šeit pagaidām nav ko rādīt');
+});
+
 test('Escape closes the search and leaves the home as it was', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('zone-list-all').getByTestId('zone-list-icon').click();
