@@ -70,6 +70,11 @@ export default class VantoroApplication {
     // user sees neither another language nor the sign-in screen flash by.
     void restoreLanguage()
       .then(() => store.dispatch(LoginActions.restore()))
+      .then((signedIn) => {
+        // A returning user's first screen is the signed-in one: its code comes right away, while the
+        // first drawing's spinner shows, rather than once the page is idle.
+        if (signedIn) preloadSignedInApp();
+      })
       .catch((error: unknown) => console.warn('could not restore the sign-in', error))
       .finally(() => {
         if (VantoroApplication.running?.root !== root) return;
