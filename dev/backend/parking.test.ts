@@ -333,14 +333,53 @@ describe('pay before leaving', () => {
       await session.post('PARK_POSTPAID', { CODE: '<b>', ZONE: 'TC1' }),
       await session.post('PARK_POSTPAID', { CODE: 'T-1', ZONE: 'TC1', SOURCE: 'CAMERA' }),
       await session.post('PARK_POSTPAID', { CODE: 'T-1', ZONE: 'TC1', CHARGE_SOURCE: 'COMPANY' }),
+      await session.post('PARK_POSTPAID', { CODE: 'T-1', ZONE: 'TC1', AMOUNT: '2.50' }),
+      await session.post('CALCULATE_PARK_COST', { CODE: 'T-1', ZONE: 'A' }),
+      await session.post('CALCULATE_PARK_COST', { CODE: 'KL987', ZONE: 'UP1' }),
+      await session.post('CALCULATE_PARK_COST', { CODE: '<b>', ZONE: 'TC1' }),
     ];
     expect(refusals.map((r) => r.messages[0].message)).toEqual([
       'Zone A is not paid before leaving.',
       'Field CODE is no ticket code.',
       'Field SOURCE must be QR_CODE_SCANNER or NFC_TAG.',
       'You have no company account.',
+      'Field AMOUNT must be whole cents from 0 to 10000000.',
+      'Zone A is not paid before leaving.',
+      'Vehicle KL987 is not inside zone UP1.',
+      'Field CODE is no ticket code.',
     ]);
     expect(credit()).toBe(1250);
+  });
+
+  it('quotes what a stay costs now, and charges only the amount the payment names', async () => {
+    const { model, time, session, credit } = await setUp();
+    expect(await session.post('CALCULATE_PARK_COST', { CODE: 'T-1234', ZONE: 'TC2' })).toEqual({
+      successful: '1',
+      messages: [],
+      cost: 250,
+    });
+    // In the camera car park the demo car has been inside for 95 minutes: 2.38 €, then a cent more.
+    expect((await session.post('CALCULATE_PARK_COST', { CODE: 'AB1234', ZONE: 'UP1' })).cost).toBe(238);
+    time.advanceMinutes(1);
+    const stale = await session.post('PARK_POSTPAID', { CODE: 'AB1234', ZONE: 'UP1', AMOUNT: '238' });
+    expect(stale).toEqual({
+      successful: '0',
+      messages: [{ message: 'The amount has changed: the stay now costs 2.40 EUR.' }],
+      error_code: 'AMOUNT_CHANGED',
+      cost: 240,
+    });
+    expect(credit()).toBe(1500);
+    expect(model.isCarInZone('UP1', 'AB1234')).toBe(true);
+    expect(
+      (await session.post('PARK_POSTPAID', { CODE: 'AB1234', ZONE: 'UP1', AMOUNT: '240' })).successful,
+    ).toBe('1');
+    expect(credit()).toBe(1500 - 240);
+    expect(
+      (await session.post('PARK_POSTPAID', { CODE: 'T-9', ZONE: 'TC2', AMOUNT: '250' })).successful,
+    ).toBe('1');
+    expect(credit()).toBe(1500 - 240 - 250);
+
+    expect(credit()).toBe(1500 - 240 - 250);
   });
 
   it('takes a coupon once, on an open-ended parking, and halves its price', async () => {

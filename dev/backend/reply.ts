@@ -19,6 +19,8 @@ export const ErrorCode = {
   NO_HASH1: 'NO_HASH1',
   WRONG_HASH2: 'WRONG_HASH2',
   LOW_FUNDS: 'LOW_FUNDS',
+  /** A stay was to be paid at an amount it no longer costs; nothing was charged. */
+  AMOUNT_CHANGED: 'AMOUNT_CHANGED',
 } as const;
 
 export function success(

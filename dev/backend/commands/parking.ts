@@ -209,6 +209,34 @@ function cameraStay(model: SimulatorModel, zoneCode: string, plate: string) {
   };
 }
 
+/** The largest amount a stay payment may name, far beyond any real stay. */
+const MAX_STAY_CENTS = 10_000_000;
+
+function readStayCode(fields: FieldReader): string {
+  const code = fields.required('CODE').trim();
+  if (!TICKET_CODE.test(code))
+    throw new FieldError(ErrorCode.BAD_FIELD, 'CODE', 'Field CODE is no ticket code.');
+  return code;
+}
+
+/**
+ * What a stay costs now: in a camera car park the time the car has been inside, in a ticket car
+ * park the flat stay price. Elsewhere, or for a car the cameras do not see, the refusal.
+ */
+function stayPrice(model: SimulatorModel, zone: ZoneRecord, code: string): number | WireReply {
+  if (zone.hasUniparkUi) {
+    const entered = model.entryOf(zone.zone, normalisePlate(code));
+    if (entered === null)
+      return refusal(`Vehicle ${shown(code)} is not inside zone ${zone.zoneDisplayCode}.`);
+    return elapsedCost(zone, model.now() - entered);
+  }
+  if (!zone.parkPostPay && !zone.qrZone)
+    return refusal(`Zone ${zone.zoneDisplayCode} is not paid before leaving.`);
+  return POSTPAID_STAY_CENTS + zone.commission;
+}
+
+const euros = (cents: number): string => (cents / 100).toFixed(2);
+
 /** Pays a car's stay in a camera car park; the car then drives out and the cameras lose it. */
 function payCameraStay(
   model: SimulatorModel,
@@ -216,10 +244,8 @@ function payCameraStay(
   zone: ZoneRecord,
   plate: string,
   source: string,
+  price: number,
 ): WireReply {
-  const entered = model.entryOf(zone.zone, normalisePlate(plate));
-  if (entered === null) return refusal(`Vehicle ${shown(plate)} is not inside zone ${zone.zoneDisplayCode}.`);
-  const price = elapsedCost(zone, model.now() - entered);
   // A stay put on the phone bill leaves the balance alone.
   if (source !== 'MOBILE' && account.user.credit < price) return lowFunds();
   const paymentId = model.newPaymentId();
@@ -371,22 +397,37 @@ export const parkingCommands: CommandFamily = {
     return success({}, [`Parking of ${plate} extended by ${minutes} min.`]);
   }),
 
+  CALCULATE_PARK_COST: signedInCommand(({ model, fields }) => {
+    const code = readStayCode(fields);
+    const zone = zoneOf(model, fields);
+    if (isReply(zone)) return zone;
+    const price = stayPrice(model, zone, code);
+    return typeof price === 'number' ? success({ cost: price }) : price;
+  }),
+
   PARK_POSTPAID: signedInCommand(({ model, fields, account }) => {
-    const code = fields.required('CODE').trim();
-    if (!TICKET_CODE.test(code))
-      throw new FieldError(ErrorCode.BAD_FIELD, 'CODE', 'Field CODE is no ticket code.');
+    const code = readStayCode(fields);
     const zone = zoneOf(model, fields);
     const source = readChargeSource(fields, account);
     const via = fields.optional('SOURCE');
     if (via !== null && via !== 'QR_CODE_SCANNER' && via !== 'NFC_TAG')
       throw new FieldError(ErrorCode.BAD_FIELD, 'SOURCE', 'Field SOURCE must be QR_CODE_SCANNER or NFC_TAG.');
     fields.optionalFlag('PRIVATE_FALLBACK');
+    const agreed = fields.optionalInteger('AMOUNT', 0, MAX_STAY_CENTS, 'whole cents');
     if (isReply(zone)) return zone;
     if (typeof source !== 'string') return source;
-    if (zone.hasUniparkUi) return payCameraStay(model, account, zone, code, source);
-    if (!zone.parkPostPay && !zone.qrZone)
-      return refusal(`Zone ${zone.zoneDisplayCode} is not paid before leaving.`);
-    const price = POSTPAID_STAY_CENTS + zone.commission;
+    const price = stayPrice(model, zone, code);
+    if (typeof price !== 'number') return price;
+    // The user agreed to another amount: nothing is charged, and the amount now goes back.
+    if (agreed !== null && agreed !== price)
+      return refusal(
+        `The amount has changed: the stay now costs ${euros(price)} EUR.`,
+        ErrorCode.AMOUNT_CHANGED,
+        {
+          cost: price,
+        },
+      );
+    if (zone.hasUniparkUi) return payCameraStay(model, account, zone, code, source, price);
     if (account.user.credit < price) return lowFunds();
     const paymentId = model.newPaymentId();
     model.charge(account.user.number, shown(code), zone.zone, price, paymentId, 'postpaid');
