@@ -74,3 +74,76 @@ test('a camera-postpaid zone lists the car inside with entry time and sum; payin
   await expect.poll(async () => before - (await credit(page))).toBeGreaterThanOrEqual(238);
   expect(before - (await credit(page))).toBeLessThan(250);
 });
+
+/** Cents of the amount a text names ("2.50 EUR"), or null. */
+const centsIn = (text: string | null): number | null => {
+  const found = /(\d+)\.(\d\d) EUR/.exec(text ?? '');
+  return found ? Number(found[1]) * 100 + Number(found[2]) : null;
+};
+
+test('a pay-before-leaving zone puts the amount to the user first, and a double tap on pay pays it once', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await signIn(page);
+  await openZone(page, 'TC1');
+  const block = page.locator('.post-paid-wrap');
+  await block.getByRole('button', { name: /^AB1234/ }).click();
+  const before = await credit(page);
+  await block.getByRole('button', { name: 'Maksāt un izbraukt' }).click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('2.50 EUR');
+  await expect(dialog).toContainText('AB1234');
+  await page.screenshot({ path: '/tmp/25c-tc1-amount.png' });
+  expect(await credit(page)).toBe(before);
+  await dialog.getByRole('button', { name: 'Maksāt' }).dblclick();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Paid.' })).toBeVisible();
+  // Charged once, with the amount shown: the balance the server gives after a reload tells.
+  await page.reload();
+  await expect(page.getByTestId('account-balance')).toHaveText(`${((before - 250) / 100).toFixed(2)} €`);
+});
+
+test('a camera-postpaid stay that costs more by the time of the tap is put to the user again, and charged as shown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await openZone(page, 'UP1');
+  const golf = page.locator('.unipark-car-block').filter({ hasText: 'AB1234' });
+  await expect(golf.locator('.unipark-info-sum')).toHaveText(/2\.[34]\d EUR$/);
+  const shown = centsIn(await golf.locator('.unipark-info-sum').textContent());
+
+  // The car's stay is older than the block knows: it costs more by now.
+  for (const data of [
+    { zone: 'UP1', plate: 'AB1234', inside: false },
+    { zone: 'UP1', plate: 'AB1234', minutesAgo: 120 },
+  ]) {
+    expect((await page.request.post(`${SIM}/__sim/place-car`, { data })).ok()).toBe(true);
+  }
+  const before = await credit(page);
+  await golf.locator('.unipark-buttons > *').first().click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The amount has changed');
+  await page.screenshot({ path: '/tmp/25c-up1-changed.png' });
+  expect(await credit(page)).toBe(before);
+  // The clock of the car park runs on: each new amount is put to the user until one is paid.
+  let agreed = 0;
+  for (let round = 0; round < 3 && (await golf.count()) > 0; round += 1) {
+    agreed = centsIn(await dialog.textContent()) ?? 0;
+    expect(agreed).toBeGreaterThan(shown ?? 0);
+    await dialog.getByRole('button', { name: 'Maksāt' }).click();
+    // Paid (the car leaves the list), or asked again with the amount of now.
+    await expect
+      .poll(async () => {
+        if ((await golf.count()) === 0) return true;
+        if ((await dialog.count()) === 0) return false;
+        const now = centsIn(await dialog.textContent());
+        return now !== null && now !== agreed;
+      })
+      .toBe(true);
+  }
+  await expect.poll(async () => before - (await credit(page))).toBe(agreed);
+});

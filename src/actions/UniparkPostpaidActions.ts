@@ -1,5 +1,5 @@
 import { send, withList, type ClientResult } from '../api/clientResult';
-import ParkingApi, { type PostPaidCheckRequest } from '../api/ParkingApi';
+import type { PostPaidCheckRequest } from '../api/ParkingApi';
 import { Command } from '../constants/Constants';
 import { InfoMessageEvent } from '../constants/InfoMessageEvent';
 import { __ } from '../i18n';
@@ -14,6 +14,7 @@ import PrivateOrBusinessActions from './PrivateOrBusinessActions';
 import type { AppThunk } from './types';
 import UserActions from './UserActions';
 import { takeWork } from './perStore';
+import { payStayAsShown, stayTitle } from './parking/stayPayment';
 
 /** One of the user's cars the cameras of a camera-postpaid car park see inside. */
 export interface UniparkPostpaidCar {
@@ -118,18 +119,29 @@ export default class UniparkPostpaidActions {
         if (!addToPhoneBill) {
           source = ChargeSource.PRIVATE;
           if (selectCanPayNow(getState())) {
-            const isPrivate = await dispatch(PrivateOrBusinessActions.show(Services.PARKING, true));
+            const isPrivate = await hold.whileAsking(
+              dispatch(PrivateOrBusinessActions.show(Services.PARKING, true)),
+            );
             if (isPrivate === null) return;
             if (isPrivate === false) source = ChargeSource.COMPANY;
           }
         }
-        dispatch(OverlayActions.updateLoader(true));
-        const result = await ParkingApi.parkPostpaid({
-          CODE: plate,
-          ZONE: zone.zone,
-          CHARGE_SOURCE: source,
-          PRIVATE_FALLBACK: !selectCanPayNow(getState()),
-        });
+        // The stay is paid at the amount the block shows; when it costs more by now, the user is
+        // told the new amount and asked again, and a "no" brings the list up to date.
+        const result = await payStayAsShown(
+          dispatch,
+          hold,
+          {
+            CODE: plate,
+            ZONE: zone.zone,
+            CHARGE_SOURCE: source,
+            PRIVATE_FALLBACK: !selectCanPayNow(getState()),
+          },
+          record.cost,
+          stayTitle(zone, zone.zone),
+          () => void dispatch(UniparkPostpaidActions.postPaidCheck(zone.zone)),
+        );
+        if (!result) return;
         dispatch(OverlayActions.updateLoader(false));
         if (!result.successful) {
           void dispatch(

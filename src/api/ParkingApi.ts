@@ -1,4 +1,4 @@
-import { Command } from '../constants/Constants';
+import { Command, ErrorCodes } from '../constants/Constants';
 import { parseActiveParking, type ActiveParking } from '../models/ActiveParking';
 import type { Car } from '../models/Car';
 import { isRecord } from '../models/parse';
@@ -19,6 +19,26 @@ export interface ZonesResult extends ClientResult {
 export interface PaymentResult extends ClientResult {
   /** The payment's id (the sale id of info messages); null when the reply gave none. */
   paymentID: string | null;
+}
+
+/** The answer of a stay's payment before leaving. */
+export interface PostpaidResult extends PaymentResult {
+  /** Nothing was charged: the stay no longer costs the amount the payment named. */
+  amountChanged: boolean;
+  /** With `amountChanged`, what the stay costs now (cents); else null. */
+  cost: number | null;
+}
+
+/** What a stay before leaving costs now. */
+export interface StayCostResult extends ClientResult {
+  /** Cents; null when the answer gave no amount (then not successful). */
+  cost: number | null;
+}
+
+export interface StayCostRequest {
+  /** The plate, or the ticket's code. */
+  CODE: string;
+  ZONE: string;
 }
 
 export interface ParkStartResult extends PaymentResult {
@@ -70,6 +90,8 @@ export interface ParkPostpaidRequest {
   /** How the code was obtained: "QR_CODE_SCANNER" or "NFC_TAG". */
   SOURCE?: string;
   PRIVATE_FALLBACK: boolean;
+  /** The amount (cents) the user agreed to; the back-end charges nothing when the stay costs another. */
+  AMOUNT?: number;
 }
 
 export interface ExtendParkingRequest {
@@ -127,6 +149,11 @@ function readPlate(raw: unknown): { plateNumber: string } | null {
   return isRecord(raw) && typeof raw.plate_number === 'string' ? { plateNumber: raw.plate_number } : null;
 }
 
+/** An amount of cents as the server sends it, or null. */
+function centsOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+}
+
 async function payment(command: Parameters<typeof send>[0], fields: RequestFields): Promise<PaymentResult> {
   const reply = await send(command, fields);
   return { ...resultOf(reply), paymentID: paymentIdOf(reply.data.payment_id) };
@@ -180,8 +207,23 @@ export default class ParkingApi {
     return resultOf(await send(Command.PARK_START_PERIOD, { ...request }));
   }
 
-  static async parkPostpaid(request: ParkPostpaidRequest): Promise<PaymentResult> {
-    return payment(Command.PARK_POSTPAID, { ...request });
+  /** What a stay before leaving costs now: a ticket's, or a car's in a camera car park. */
+  static async calculateParkCost(request: StayCostRequest): Promise<StayCostResult> {
+    const reply = await send(Command.CALCULATE_PARK_COST, { ...request });
+    const cost = centsOf(reply.data.cost);
+    return { ...resultOf(reply, reply.successful && cost !== null), cost };
+  }
+
+  static async parkPostpaid(request: ParkPostpaidRequest): Promise<PostpaidResult> {
+    const reply = await send(Command.PARK_POSTPAID, { ...request });
+    const cost = reply.successful ? null : centsOf(reply.data.cost);
+    const amountChanged = reply.errorCode === ErrorCodes.AMOUNT_CHANGED && cost !== null;
+    return {
+      ...resultOf(reply),
+      paymentID: paymentIdOf(reply.data.payment_id),
+      amountChanged,
+      cost: amountChanged ? cost : null,
+    };
   }
 
   static async parkStop(

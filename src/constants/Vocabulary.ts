@@ -194,4 +194,6 @@ export class ErrorCodes {
   /** No login was sent. */
   static readonly NO_HASH1 = 'NO_HASH1';
   static readonly LOW_FUNDS = 'LOW_FUNDS';
+  /** A stay was to be paid at an amount it no longer costs; nothing was charged. */
+  static readonly AMOUNT_CHANGED = 'AMOUNT_CHANGED';
 }

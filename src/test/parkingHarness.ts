@@ -2,7 +2,8 @@ import { expect } from 'vitest';
 import type { SimulatorModel } from '../../dev/backend/model';
 import AlertActions from '../actions/AlertActions';
 import UserActions from '../actions/UserActions';
-import type { AlertViewId } from '../constants/Constants';
+import { AlertViews, type AlertViewId } from '../constants/Constants';
+import { __ } from '../i18n';
 import type { AlertSlice } from '../reducers/AlertReducer';
 import { createAppStore, type AppStore } from '../store';
 import { installFakePhone, type InstalledFakePhone } from './fakePhone';
@@ -84,4 +85,30 @@ export async function parkingHarness(user = DEMO_USER): Promise<ParkingHarness> 
     },
     number: user.number,
   };
+}
+
+/**
+ * Says yes to every question "confirm and pay" of a stay's amount, as a user who accepts the
+ * amount shown would; for tests about what follows the confirmation. Returns the way to stop.
+ */
+export function acceptStayAmounts(h: ParkingHarness): () => void {
+  return h.store.subscribe(() => {
+    const shown = h.alert();
+    if (shown.isVisible && shown.view === AlertViews.CONFIRM && shown.viewTitle === __('misc.confirmAndPay'))
+      h.store.dispatch(AlertActions.triggerCallback({ ok: true }));
+  });
+}
+
+/** Checks the question of a stay's amount: its title, its text, the code row and the amount row. */
+export function expectStayQuestion(
+  shown: AlertSlice,
+  body: string,
+  code: { label: string; value: string },
+  amount: string,
+): void {
+  expect(shown).toMatchObject({ view: AlertViews.CONFIRM, viewTitle: __('misc.confirmAndPay'), body });
+  expect(shown.data.dataTable).toEqual([
+    { title: code.label, value: code.value },
+    { title: __('misc.paymentSum'), value: amount },
+  ]);
 }

@@ -3,7 +3,14 @@ import { Actions, AlertViews, ChildViews, ConstParking, Overlays } from '../../c
 import { __ } from '../../i18n';
 import type { ParkingZone } from '../../models/Zone';
 import { loadBlns } from '../../test/blns';
-import { flushAll, parkingHarness, until, type ParkingHarness } from '../../test/parkingHarness';
+import {
+  acceptStayAmounts,
+  expectStayQuestion,
+  flushAll,
+  parkingHarness,
+  until,
+  type ParkingHarness,
+} from '../../test/parkingHarness';
 import { escapeHtml } from '../../utils/sanitizeHtml';
 import NfcReaderActions from '../NfcReaderActions';
 import ParkingActions from '../ParkingActions';
@@ -12,9 +19,12 @@ import { updateThis } from '../types';
 import { COMPANY_NOTICE_DELAY_MS, POSTPAID_BACK_DELAY_MS, POSTPAID_CHECK_DELAY_MS } from './postPaid';
 
 let h: ParkingHarness;
+let stopAccepting: () => void;
 
 beforeEach(async () => {
   h = await parkingHarness();
+  // These tests are about what follows the user's yes to the amount; the question has its own.
+  stopAccepting = acceptStayAmounts(h);
   // Only the timers the flows set are faked: the simulator's replies still arrive.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
@@ -53,7 +63,7 @@ describe('submitQRCode', () => {
     await h.store.dispatch(ParkingActions.submitQRCode({ code: 'TC2-00042', source: 'QR_CODE_SCANNER' }));
 
     expect(state().overlayManagerState.isVisible).toBe(false);
-    expect(h.commands()).toEqual(['USER', 'PARK_POSTPAID']);
+    expect(h.commands()).toEqual(['USER', 'CALCULATE_PARK_COST', 'PARK_POSTPAID']);
     expect(h.lastOf('PARK_POSTPAID')).toEqual({
       CODE: 'TC2-00042',
       ZONE: 'TC2',
@@ -61,6 +71,7 @@ describe('submitQRCode', () => {
       SOURCE: 'QR_CODE_SCANNER',
       // A private user has no company that could pay.
       PRIVATE_FALLBACK: '1',
+      AMOUNT: '250',
     });
     expect(credit()).toBe(before - 250);
     await until(() =>
@@ -167,12 +178,13 @@ describe('initPostPaid', () => {
 
     set(Actions.PARKING_MAIN_SET_SELECTED_CAR, 1);
     await h.store.dispatch(ParkingActions.initPostPaid());
-    expect(h.commands()).toEqual(['PARK_POSTPAID']);
+    expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID']);
     expect(h.lastOf('PARK_POSTPAID')).toEqual({
       CODE: 'KL987',
       ZONE: 'TC1',
       CHARGE_SOURCE: 'PRIVATE',
       PRIVATE_FALLBACK: '1',
+      AMOUNT: '250',
     });
   });
 
@@ -185,6 +197,80 @@ describe('initPostPaid', () => {
     await h.answer(AlertViews.PRIVATE_OR_BUSINESS, true);
     await paying;
     expect(h.lastOf('PARK_POSTPAID')).toMatchObject({ CODE: 'AB1234', CHARGE_SOURCE: 'PRIVATE' });
+  });
+});
+
+describe('the amount of a stay, put to the user before it is paid', () => {
+  beforeEach(() => stopAccepting());
+
+  const pay: Record<string, () => Promise<unknown>> = {
+    TC1: () => h.store.dispatch(ParkingActions.initPostPaid()),
+    TC2: () => h.store.dispatch(ParkingActions.submitQRCode({ code: 'TC2-1', source: 'QR_CODE_SCANNER' })),
+    TC3: () => h.store.dispatch(ParkingActions.submitQRCode({ code: '04A13F', source: 'NFC_TAG' })),
+    TC4: () => h.store.dispatch(ParkingActions.submitQRCode({ code: 'AB12CD' })),
+  };
+
+  it.each([
+    ['TC1', 'TC1 Tirdzniecības centrs Alfa', 'parking.text.carNr', 'KL987'],
+    ['TC2', 'TC2 Tirdzniecības centrs Beta', 'login.code', 'TC2-1'],
+    ['TC3', 'TC3 Biroju centrs Gamma', 'login.code', '04A13F'],
+    ['TC4', 'TC4 Stāvlaukums Delta', 'login.code', 'AB12CD'],
+  ])(
+    '%s names the car park, the code and 2.50 EUR, and a no charges nothing',
+    async (zone, place, label, code) => {
+      openZone(zone);
+      set(Actions.PARKING_MAIN_SET_SELECTED_CAR, 1);
+      const before = credit();
+      const paying = pay[zone]();
+      const asked = await h.answer(AlertViews.CONFIRM, { ok: false });
+      await paying;
+      expectStayQuestion(asked, place, { label: __(label), value: code }, '2.50 EUR');
+      expect(h.lastOf('CALCULATE_PARK_COST')).toEqual({ CODE: code, ZONE: zone });
+      expect(h.lastOf('PARK_POSTPAID')).toBeUndefined();
+      expect(credit()).toBe(before);
+      expect(state().loaderState.isVisible).toBe(false);
+    },
+  );
+
+  it('tells of an amount that changed after it was shown, and charges the one agreed to again', async () => {
+    openZone('TC2');
+    const before = credit();
+    const paying = pay.TC2();
+    await until(() => expect(h.alert()).toMatchObject({ isVisible: true, view: AlertViews.CONFIRM }));
+    // The car park's price goes up while the user looks at 2.50 EUR.
+    const record = h.model.findZone('TC2');
+    if (record) record.commission = 10;
+    await h.answer(AlertViews.CONFIRM, { ok: true });
+    await until(() => expect(h.alert().body).toBe('The amount has changed: the stay now costs 2.60 EUR.'));
+    const again = await h.answer(AlertViews.CONFIRM, { ok: true });
+    await paying;
+    expectStayQuestion(
+      again,
+      'The amount has changed: the stay now costs 2.60 EUR.',
+      { label: __('login.code'), value: 'TC2-1' },
+      '2.60 EUR',
+    );
+    const amounts = h.sent
+      .filter((entry) => entry.command === 'PARK_POSTPAID')
+      .map((entry) => entry.fields.AMOUNT);
+    expect(amounts).toEqual(['250', '260']);
+    expect(credit()).toBe(before - 260);
+  });
+
+  it('shows the refusal of the quote and pays nothing', async () => {
+    openZone('TC1');
+    set(Actions.PARKING_MAIN_SET_SELECTED_CAR, 1);
+    h.model.refuseNext('The car park does not answer.');
+    await pay.TC1();
+    await until(() =>
+      expect(h.alert()).toMatchObject({
+        view: AlertViews.WARNING,
+        viewTitle: __('parking.warning.failedToStartPostpaid'),
+        body: 'The car park does not answer.',
+      }),
+    );
+    expect(h.commands()).toEqual(['CALCULATE_PARK_COST']);
+    expect(state().loaderState.isVisible).toBe(false);
   });
 });
 
@@ -229,10 +315,12 @@ describe('a repeated pay-before-leaving press', () => {
       h.sent.filter((entry) => entry.command === 'PARK_POSTPAID').map((entry) => entry.fields.CODE),
     ).toEqual(['TC2-00042', 'TC2-00043']);
 
+    // Refused at its quote, nothing is paid; the next press asks again and pays.
     h.model.refuseNext('Service unavailable');
     await start('TC2-00044');
     await start('TC2-00044');
-    expect(count('PARK_POSTPAID')).toBe(4);
+    expect(count('CALCULATE_PARK_COST')).toBe(4);
+    expect(count('PARK_POSTPAID')).toBe(3);
   });
 });
 
@@ -245,6 +333,8 @@ describe('checkIfCodeIsPostpaidZone', () => {
   const qr = { qrZone: true, appQR: true, ui: '2' };
 
   beforeEach(() => {
+    // The question of the amount is what these tests look at.
+    stopAccepting();
     cached([
       { zone: 'TC1', zoneDisplayCode: 'TC1', qrZone: true, appQR: true, ui: '1' },
       { zone: 'NOAPP', qrZone: true, ui: '2' },
@@ -255,20 +345,21 @@ describe('checkIfCodeIsPostpaidZone', () => {
   });
 
   it.each([
-    // code, taken, zone named in the confirmation: the first match of the list wins over a longer one
-    ['TC2-0001', 'T Tirgus'],
-    ['TC3X', 'T Tirgus'],
+    // code, the zone it is taken for: the first match of the list wins over a longer one
+    ['TC2-0001', 'TC'],
+    ['TC3X', 'TC'],
     ['NOAPP-1', null],
     ['tc2-0001', null],
     ['QR-TEXT', null],
     ['', null],
-  ])('takes %j as a code of %s', async (code, zone) => {
+  ])('takes %j as a code of zone %s', async (code, zone) => {
     const taken = await h.store.dispatch(ParkingActions.checkIfCodeIsPostpaidZone(code));
     expect(taken).toBe(zone !== null);
     await flushAll();
-    if (zone) expect(h.alert()).toMatchObject({ view: AlertViews.CONFIRM, body: zone });
-    else expect(h.alert().isVisible).toBe(false);
-    expect(h.commands()).toEqual([]);
+    // Only the amount is asked for; nothing is paid before the user has seen it.
+    if (zone) expect(h.lastOf('CALCULATE_PARK_COST')).toEqual({ CODE: code, ZONE: zone });
+    else expect(h.commands()).toEqual([]);
+    expect(h.lastOf('PARK_POSTPAID')).toBeUndefined();
   });
 
   it('never takes a code for a zone paid by plate', async () => {
@@ -281,15 +372,26 @@ describe('checkIfCodeIsPostpaidZone', () => {
     await expect(h.store.dispatch(ParkingActions.checkIfCodeIsPostpaidZone('TC2-1'))).resolves.toBe(false);
   });
 
-  it('pays only once the user confirmed the zone and the code, and stays on the screen', async () => {
+  it('pays only once the user confirmed the zone, the code and the amount, and stays on the screen', async () => {
     cached([{ zone: 'TC2', zoneDisplayCode: 'TC2', name: 'Alfa', ...qr }]);
+    set(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: [zoneOf('TC2')] });
     set(Actions.APP_STATE_CHANGE_CHILD_VIEW, ChildViews.INFO_CENTER);
     const before = credit();
     await expect(h.store.dispatch(ParkingActions.checkIfCodeIsPostpaidZone('TC2-9'))).resolves.toBe(true);
     const confirm = await h.answer(AlertViews.CONFIRM, { ok: true });
-    expect(confirm.data.dataTable).toEqual([{ title: __('login.code'), value: 'TC2-9' }]);
-    await until(() => expect(h.commands()).toEqual(['PARK_POSTPAID']));
-    expect(h.lastOf('PARK_POSTPAID')).toMatchObject({ CODE: 'TC2-9', ZONE: 'TC2', CHARGE_SOURCE: 'PRIVATE' });
+    expectStayQuestion(
+      confirm,
+      'TC2 Tirdzniecības centrs Beta',
+      { label: __('login.code'), value: 'TC2-9' },
+      '2.50 EUR',
+    );
+    await until(() => expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID']));
+    expect(h.lastOf('PARK_POSTPAID')).toMatchObject({
+      CODE: 'TC2-9',
+      ZONE: 'TC2',
+      CHARGE_SOURCE: 'PRIVATE',
+      AMOUNT: '250',
+    });
     await until(() => expect(credit()).toBe(before - 250));
     await vi.advanceTimersByTimeAsync(POSTPAID_BACK_DELAY_MS * 3);
     expect(state().app.childView).toBe(ChildViews.INFO_CENTER);
@@ -297,7 +399,8 @@ describe('checkIfCodeIsPostpaidZone', () => {
     await expect(h.store.dispatch(ParkingActions.checkIfCodeIsPostpaidZone('TC2-10'))).resolves.toBe(true);
     await h.answer(AlertViews.CONFIRM, { ok: false });
     await flushAll();
-    expect(h.commands()).toEqual(['PARK_POSTPAID']);
+    expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID', 'CALCULATE_PARK_COST']);
+    expect(credit()).toBe(before - 250);
   });
 
   const hostile = loadBlns();
@@ -308,9 +411,18 @@ describe('checkIfCodeIsPostpaidZone', () => {
     for (const text of (hostile ?? []).filter((entry, at) => entry.trim() !== '' && at % 5 === 0)) {
       const code = `TC2${text}`;
       await expect(h.store.dispatch(ParkingActions.checkIfCodeIsPostpaidZone(code))).resolves.toBe(true);
-      const confirm = await h.answer(AlertViews.CONFIRM, { ok: true });
-      expect(confirm.data.dataTable).toEqual([{ title: __('login.code'), value: escapeHtml(code) }]);
-      await until(() => expect(h.lastOf('PARK_POSTPAID')?.CODE).toBe(code));
+      await until(() => expect(h.lastOf('CALCULATE_PARK_COST')?.CODE).toBe(code));
+      await until(() => expect(h.alert().isVisible).toBe(true));
+      // A code the back-end quotes is put to the user as it stands; any other is refused there.
+      if (h.alert().view === AlertViews.CONFIRM) {
+        const confirm = await h.answer(AlertViews.CONFIRM, { ok: true });
+        expect(confirm.data.dataTable).toEqual([
+          { title: __('login.code'), value: escapeHtml(code) },
+          expect.objectContaining({ title: __('misc.paymentSum') }),
+        ]);
+        await until(() => expect(h.lastOf('PARK_POSTPAID')?.CODE).toBe(code));
+      }
+      await h.answer(AlertViews.WARNING, null);
       await flushAll();
     }
   });
@@ -391,7 +503,7 @@ describe('the code readers of a zone', () => {
       }),
     );
     h.phone.emitTag([0x04, 0xa1, 0x3f]);
-    await until(() => expect(h.commands()).toEqual(['USER', 'PARK_POSTPAID']));
+    await until(() => expect(h.commands()).toEqual(['USER', 'CALCULATE_PARK_COST', 'PARK_POSTPAID']));
     expect(h.lastOf('PARK_POSTPAID')).toMatchObject({ CODE: '04A13F', ZONE: 'TC3', SOURCE: 'NFC_TAG' });
   });
 });

@@ -1,5 +1,5 @@
 /** Pay-before-leaving codes: plate, QR code, NFC chip or typed code. */
-import ParkingApi, { type PostPaidCheckRequest } from '../../api/ParkingApi';
+import type { PostPaidCheckRequest } from '../../api/ParkingApi';
 import type { UserDataResult } from '../../api/UserApi';
 import { Actions, ConstParking, Overlays } from '../../constants/Constants';
 import { InfoMessageEvent } from '../../constants/InfoMessageEvent';
@@ -8,7 +8,6 @@ import { canPayForParkingNow, ChargeSource, Services } from '../../models/User';
 import { selectCanPayNow, selectSelectedCar } from '../../selectors/parking';
 import type { ParkingZone } from '../../models/Zone';
 import ParkingUtils from '../../utils/parking/ParkingUtils';
-import { escapeHtml } from '../../utils/escapeHtml';
 import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
@@ -16,10 +15,11 @@ import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
-import { updateThis, type AppDispatch, type AppThunk } from '../types';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import { requestPostPaidCars } from '../UniparkPostpaidActions';
 import UserActions from '../UserActions';
 import { takeWork } from '../perStore';
+import { payStayAsShown, stayTitle } from './stayPayment';
 
 /** How long a finished payment waits before it leaves the screen. */
 export const POSTPAID_BACK_DELAY_MS = 400;
@@ -72,12 +72,6 @@ function postPaidText(ui: unknown, name: 'manualInputPlaceHolder'): string {
 const scansCodes = (zone: ParkingZone): boolean =>
   zone.qrZone === true && String(zone.ui) !== ConstParking.POST_PAID_UI_CAR_NUMBER && zone.appQR === true;
 
-/** The zone as the user knows it: its shown code and its name. */
-function zoneTitle(zone: ParkingZone): string {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return [text(zone.zoneDisplayCode) || zone.zone, text(zone.name)].join(' ').trim();
-}
-
 const wait = (ms: number) => Utils.sleep(ms);
 
 /**
@@ -87,6 +81,17 @@ const wait = (ms: number) => Utils.sleep(ms);
 const PAYING = 'postpaid-pay';
 const CHOOSING = 'postpaid-choose';
 
+/** The zone of a stay: the chosen one, or else the one of that code in the list of all zones. */
+function zoneOfStay(getState: GetState, zoneCode: string): ParkingZone | undefined {
+  const { parkingState, zoneState } = getState();
+  if (parkingState.zoneSelected?.zone === zoneCode) return parkingState.zoneSelected;
+  return zoneState.all.zones.find((candidate) => candidate.zone === zoneCode);
+}
+
+/**
+ * Pays a stay before leaving. Its amount is asked of the back-end and put to the user first; the
+ * payment then charges that amount or, when the stay costs another by then, nothing.
+ */
 export function startPostPaid(params: StartPostPaidParams): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { dontGoBack, PRIVATE: _private, ...request } = params;
@@ -94,9 +99,14 @@ export function startPostPaid(params: StartPostPaidParams): AppThunk<Promise<voi
     const hold = takeWork(getState, PAYING, request.CODE, request.ZONE);
     if (!hold) return;
     const privateFallback = !selectCanPayNow(getState());
-    const result = await ParkingApi.parkPostpaid({ ...request, PRIVATE_FALLBACK: privateFallback }).finally(
-      () => hold.release(),
-    );
+    const result = await payStayAsShown(
+      dispatch,
+      hold,
+      { ...request, PRIVATE_FALLBACK: privateFallback },
+      null,
+      stayTitle(zoneOfStay(getState, request.ZONE), request.ZONE),
+    ).finally(() => hold.release());
+    if (!result) return;
     dispatch(OverlayActions.updateLoader(false));
     if (!result.successful) {
       void dispatch(
@@ -252,8 +262,8 @@ export function postPaidCheck(request?: PostPaidCheckRequest): AppThunk<Promise<
 /**
  * Takes a scanned text as a pay-before-leaving code when it begins with the code of a cached zone
  * whose tickets the app may scan (the first such zone of the cached list). Resolves true at once
- * when it does; the payment then follows, but only after the user has confirmed the zone and the
- * code, since a scanned text alone must never charge the account.
+ * when it does; the payment then follows, but only after the user has confirmed the zone, the
+ * code and the amount, since a scanned text alone must never charge the account.
  */
 export function checkIfCodeIsPostpaidZone(code: unknown): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
@@ -270,16 +280,8 @@ export function checkIfCodeIsPostpaidZone(code: unknown): AppThunk<Promise<boole
     if (!zone) return false;
     const found = zone;
 
+    // The payment puts the zone, the code and the amount to the user before anything is charged.
     void (async () => {
-      const answer = await dispatch(
-        AlertActions.showConfirm({
-          title: __('misc.confirmAndPay'),
-          body: escapeHtml(zoneTitle(found)),
-          dataTable: [{ title: __('login.code'), value: escapeHtml(code) }],
-          buttonConfig: { yes: __('misc.pay'), no: __('misc.cancel') },
-        }),
-      );
-      if (answer?.ok !== true) return;
       const isPrivate = await choosePrivate(dispatch);
       await dispatch(
         ParkingActions.startPostPaid({

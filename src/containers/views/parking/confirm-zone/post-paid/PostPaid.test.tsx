@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import ParkingActions from '../../../../../actions/ParkingActions';
 import { updateThis } from '../../../../../actions/types';
@@ -9,6 +9,10 @@ import { installFakePhone, settle, type InstalledFakePhone } from '../../../../.
 import { parkingHarness, until } from '../../../../../test/parkingHarness';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import AlertHost from '../../../../app/AlertHost';
+import {
+  preloadCoreAlertViews,
+  registerCoreAlertViews,
+} from '../../../../../components/alerts/registerCoreAlertViews';
 import OverlayManagerHost from '../../../../app/OverlayManagerHost';
 import { registerParkingViews } from '../../registerParkingViews';
 import { PostPaid } from './PostPaid';
@@ -190,13 +194,25 @@ describe('paying before leaving against the simulator', () => {
     return { h, view };
   }
 
-  beforeAll(() => registerParkingViews());
+  beforeAll(async () => {
+    registerParkingViews();
+    registerCoreAlertViews();
+    await preloadCoreAlertViews();
+  });
+
+  /** The stay's amount comes up first; the user pays it. */
+  async function payTheAmountShown() {
+    const dialog = await screen.findByRole('alertdialog', {}, { timeout: 5000 });
+    expect(dialog.textContent).toContain('2.50 EUR');
+    fireEvent.click(within(dialog).getByRole('button', { name: __('misc.pay') }));
+  }
 
   it('pays with a chip read by NFC', async () => {
     const { h } = await tokenZone();
     fireEvent.click(button(__('parking.text.scanNfcChip'))!);
     await screen.findByTestId('nfc-reader');
     act(() => h.phone.emitTag([0x0a, 0x0b]));
+    await payTheAmountShown();
     await until(() => expect(h.commands()).toContain('PARK_POSTPAID'));
     expect(h.lastOf('PARK_POSTPAID')).toMatchObject({ CODE: '0A0B', ZONE: 'TC3', SOURCE: 'NFC_TAG' });
   });
@@ -207,6 +223,7 @@ describe('paying before leaving against the simulator', () => {
     const input = await screen.findByLabelText(__('parking.postPaidZoneUI.3.manualInputPlaceHolder'));
     fireEvent.change(input, { target: { value: '4711' } });
     fireEvent.submit(input.closest('form')!);
+    await payTheAmountShown();
     await until(() => expect(h.commands()).toContain('PARK_POSTPAID'));
     const sent = h.lastOf('PARK_POSTPAID')!;
     expect(sent).toMatchObject({ CODE: '4711', ZONE: 'TC3' });
