@@ -12,8 +12,11 @@ export const Section = styled.div`
   margin-top: 20px;
 `;
 
-/** A section's title; a help bubble in it opens just above the title, inside the screen. */
-export const SectionTitle = styled.h3`
+/**
+ * A section's title, one level under the screen's title; a help bubble in it opens just above
+ * the title, inside the screen.
+ */
+export const SectionTitle = styled.h2`
   position: relative;
   display: flex;
   align-items: center;
