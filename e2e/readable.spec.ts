@@ -1,4 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { SIM } from './stand';
 
 interface TestState {
@@ -11,6 +13,14 @@ interface TestHook {
 }
 
 type TestWindow = Window & { __vantoroTest?: TestHook };
+
+/** The part of axe-core's page API the checks use. */
+interface AxeRunner {
+  run: (
+    context: Element | Document,
+    options: { rules: Record<string, { enabled: boolean }> },
+  ) => Promise<{ violations: Array<{ id: string; nodes: unknown[] }> }>;
+}
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -163,5 +173,38 @@ test('long texts show whole: a full-screen title, the sticker fields, the own-am
   const formWidth = (await form.boundingBox())!.width;
   for (const field of await fields.all()) {
     expect((await field.boundingBox())!.width).toBeGreaterThan(formWidth * 0.8);
+  }
+});
+
+test('the user menu and its screens pass the accessibility rules (contrast aside: the palette fixes it)', async ({
+  page,
+}) => {
+  await signIn(page);
+  const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  const violations = async (screen: string) => {
+    await page.addScriptTag({ content: axeSource });
+    const found = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: AxeRunner }).axe;
+      const menu = document.querySelector('[data-testid="user-menu"]');
+      const result = await axe.run(menu ?? document, { rules: { 'color-contrast': { enabled: false } } });
+      return result.violations.map((violation) => `${violation.id}: ${violation.nodes.length}`);
+    });
+    return { screen, found };
+  };
+  await page.getByTestId('user-menu-button').click();
+  const menu = page.getByTestId('user-menu');
+  await expect(menu.getByRole('list')).toBeVisible();
+  expect(await violations('menu')).toEqual({ screen: 'menu', found: [] });
+  for (const [name, testId] of [
+    ['Profils', 'profile'],
+    ['Iestatījumi', 'settings'],
+    ['Datu apstrāde', 'data-processing'],
+    ['Darījumu vēsture', 'statements'],
+    ['Pasūtīt Vantoro uzlīmi', 'stickers'],
+  ]) {
+    await menu.getByRole('button', { name }).click();
+    await expect(page.getByTestId(testId)).toBeVisible();
+    expect(await violations(name)).toEqual({ screen: name, found: [] });
+    await page.getByTestId('user-menu-back').click();
   }
 });

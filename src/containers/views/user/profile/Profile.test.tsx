@@ -68,8 +68,10 @@ describe('the profile', () => {
 
   it('switches the language, marking the new one once the server has it', async () => {
     const { sent } = await openProfile();
-    const english = () => screen.getByRole('button', { name: __('english') });
-    expect(screen.getByRole('button', { name: __('latvian') }).getAttribute('aria-pressed')).toBe('true');
+    const english = () => screen.getByRole('button', { name: `EN – ${__('english')}` });
+    expect(screen.getByRole('button', { name: `LV – ${__('latvian')}` }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
 
     await userEvent.click(english());
 

@@ -87,7 +87,8 @@ export function Profile({ user, edit, changeLanguage, deleteAccount }: Connected
                 $square
                 $chosen={user.language === lang}
                 aria-pressed={user.language === lang}
-                aria-label={__(LANGUAGE_NAMES[lang] ?? lang)}
+                // The spoken name starts with the code shown on the button.
+                aria-label={`${lang.toUpperCase()} – ${__(LANGUAGE_NAMES[lang] ?? lang)}`}
                 onClick={() => {
                   if (user.language !== lang) void changeLanguage(lang);
                 }}
