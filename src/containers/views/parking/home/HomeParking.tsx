@@ -108,7 +108,8 @@ export class HomeParkingView extends Component<HomeParkingProps> {
     if (this.hasScrolled || !Array.isArray(this.props.allZones)) return;
     this.hasScrolled = true;
     const node = this.scroller.current;
-    if (node) node.scrollTop = this.props.lastOffset;
+    // A new scroller starts at the top; setting it there anyway would force a layout.
+    if (node && this.props.lastOffset > 0) node.scrollTop = this.props.lastOffset;
   }
 
   override componentWillUnmount(): void {
