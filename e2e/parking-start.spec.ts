@@ -77,3 +77,27 @@ test('a start from deep in the zone list lands on the new parking at the top, co
   await expect(page.getByTestId('account-balance')).toHaveText(/12[.,]00/);
   await page.screenshot({ path: '/tmp/25c-extended.png' });
 });
+
+test('an open-ended parking in a zone that sells its period offers the period beside the coupon, and once bought it runs to its end', async ({
+  page,
+}) => {
+  await simulator(page, 'park', { number: DEMO_USER, plate: 'AB1234', zone: 'B', secondsAgo: 120 });
+  await signIn(page);
+  const card = page.getByTestId('active-car-display').filter({ hasText: 'AB1234' });
+  await card.getByTestId('active-car-item').click();
+  await expect(card.getByTestId('active-car-ui')).toBeVisible();
+
+  // The coupon and the period link share the top right corner without covering each other.
+  const coupon = await card.locator('.coupon').boundingBox();
+  const period = await card.locator('.pay-for-period').boundingBox();
+  expect(coupon && period).toBeTruthy();
+  expect(period!.y).toBeGreaterThanOrEqual(coupon!.y + coupon!.height);
+
+  await card.locator('.pay-for-period').click();
+  await page.getByRole('button', { name: 'Maksāt par periodu' }).click();
+  // B's longest period, three hours, after the two minutes so far.
+  await expect(page.getByTestId('account-balance')).toHaveText(/10[.,]4\d/);
+  await expect(card.locator('.period-line')).toBeVisible();
+  await expect(card.locator('.stop-button')).toHaveCount(0);
+  await expect(card.locator('button[data-testid="extend-parking"]')).toHaveCount(0);
+});
