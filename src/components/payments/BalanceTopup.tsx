@@ -26,12 +26,7 @@ export function BalanceTopup({ credit, offline, openTopup }: ConnectedProps<type
         <Amount data-testid="account-balance">{ParseUtils.parsePriceEuro(credit)}</Amount>
       </Balance>
       {offline ? null : (
-        <TopupButton
-          type="button"
-          data-testid="open-topup"
-          aria-label={__('vpay.misc.topupYourAccount')}
-          onClick={() => void openTopup()}
-        >
+        <TopupButton type="button" data-testid="open-topup" onClick={() => void openTopup()}>
           {__('user.topup.btnSubmit')}
         </TopupButton>
       )}

@@ -1,3 +1,4 @@
+import { __ } from '../../i18n';
 import type { CSSProperties } from 'react';
 import './PreloaderProgressLine.css';
 
@@ -19,7 +20,14 @@ export function PreloaderProgressLine({
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={className} style={style} role="progressbar" aria-busy="true" data-testid="progress-line">
+    <div
+      className={className}
+      style={style}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={__('misc.loadingData')}
+      data-testid="progress-line"
+    >
       <div className="progress-line" />
     </div>
   );
