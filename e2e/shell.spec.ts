@@ -176,3 +176,87 @@ test('the sign-out asks first while parkings run, and signs out at once when non
   await expect(page.locator('input[name="phone"]')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+/**
+ * Makes the page start as a phone without network does: the web view says it is offline and no
+ * request reaches the back-end. The returned function brings the network back.
+ */
+async function startOffline(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const target = window as Window & { __offline?: boolean };
+    target.__offline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => target.__offline !== true });
+  });
+  const refuse = (route: { abort: () => Promise<void> }) => route.abort();
+  await page.route(`${SIM}/api**`, refuse);
+  return async () => {
+    await page.unroute(`${SIM}/api**`, refuse);
+    await page.evaluate(() => {
+      (window as Window & { __offline?: boolean }).__offline = false;
+      window.dispatchEvent(new Event('online'));
+    });
+  };
+}
+
+test('an offline start shows the last known balance and running parking, marked offline; back online they refresh', async ({
+  page,
+}) => {
+  await simulator(page, 'park', { number: '20000000', plate: 'AB1234', zone: 'A' });
+  await page.goto('/');
+  await signIn(page);
+  const balance = page.getByTestId('account-balance');
+  await expect(balance).toHaveText('15.00 €');
+  await expect(page.getByTestId('active-car-display')).toHaveCount(1);
+
+  // Meanwhile, elsewhere: the account is topped up and a second car starts parking.
+  await simulator(page, 'credit', { number: '20000000', credit: 2000 });
+  await simulator(page, 'park', { number: '20000000', plate: 'KL987', zone: 'A' });
+
+  const goOnline = await startOffline(page);
+  await page.reload();
+  await expect(page.getByTestId('section-parking')).toBeVisible();
+  await expect(page.getByRole('status')).toBeVisible();
+  await expect(balance).toHaveText('15.00 €');
+  await expect(page.getByTestId('active-car-display')).toHaveCount(1);
+  await expect(page.getByTestId('active-car-display').getByText('AB1234')).toBeVisible();
+
+  await goOnline();
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(balance).toHaveText('20.00 €');
+  await expect(page.getByTestId('active-car-display')).toHaveCount(2);
+});
+
+test('a session the back-end no longer knows signs out once, with one message and no error of the flow that met it', async ({
+  page,
+}) => {
+  const expired = 'Your session has expired. Please sign in again.';
+  await page.goto('/');
+  await signIn(page);
+
+  // The statements meet it first.
+  await simulator(page, 'invalid-login');
+  await openFromMenu(page, 'Darījumu vēsture');
+  await expect(page.locator('input[name="phone"]')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await expect(page.getByRole('alertdialog')).toContainText(expired);
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // Signed in again, a parking start meets it: the same single message, no start error after it.
+  await signIn(page);
+  await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
+  await expect(page.getByTestId('zone-list-all').getByTestId('zone-item').first()).toBeVisible();
+  await simulator(page, 'invalid-login');
+  await openZone(page, 'A');
+  await page
+    .locator('.confirm-zone .start-options-block .parking-payment-ui-wrap .main-vantoro-button')
+    .first()
+    .click();
+  await expect(page.locator('input[name="phone"]')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await expect(page.getByRole('alertdialog')).toContainText(expired);
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.locator('input[name="phone"]')).toBeVisible();
+});

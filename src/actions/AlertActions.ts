@@ -15,6 +15,7 @@ import OverlayActions from './OverlayActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
 import { perStore } from './perStore';
+import { isSessionLost } from './user/lostSession';
 
 /** How long a closed alert keeps `wasVisible`, so its view can play the closing transition. */
 export const ALERT_LEAVE_MS = 300;
@@ -27,6 +28,8 @@ export interface WarningOptions {
   mainButton?: AlertButton;
   secondaryButton?: AlertButton;
   onCancelCallbackNull?: boolean;
+  /** The one message of a login the back-end refused, shown while other warnings are held back. */
+  ofLostSession?: boolean;
 }
 
 export interface ConfirmButtons {
@@ -199,6 +202,7 @@ export default class AlertActions {
   static showWarning(options?: WarningOptions): AppThunk<Promise<unknown>> {
     return (dispatch, getState) => {
       if (getState().app.offline) return Promise.resolve(undefined);
+      if (isSessionLost(getState) && options?.ofLostSession !== true) return Promise.resolve(undefined);
       return new Promise<unknown>((resolve) => {
         void (async () => {
           const { title, body, noTitle, mainButton, secondaryButton, onCancelCallbackNull } = options ?? {};

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import DBParking from '../db/DBParking';
 import DBUser from '../db/DBUser';
+import { createDefaultUser } from '../models/User';
 import { createAppStore } from '../store';
 import { installFakePhone } from '../test/fakePhone';
 import { DEMO_USER, storeSimulatorLogin, useSimulator } from '../test/simulator';
@@ -80,5 +82,34 @@ describe('the sign-in and its restoration', () => {
     expect(store.getState().userState.user.number).toBe('');
     DBUser.forgetCache();
     expect(await DBUser.getUserCredentials()).toBeNull();
+  });
+
+  it.each([
+    ['the same number', DEMO_USER.number, 4200, ['AB1234']],
+    ['another number', '29999999', 0, []],
+  ])(
+    'shows the account as last stored for %s until the refresh answers, and not at all without network',
+    async (_case, storedNumber, credit, plates) => {
+      const { model } = useSimulator({ wrapFetch: () => () => Promise.reject(new TypeError('offline')) });
+      await storeSimulatorLogin(model);
+      await DBUser.saveLastUser({ ...createDefaultUser(), number: storedNumber, credit: 4200 });
+      await DBParking.saveActiveCars([{ car: 'AB1234', zone: 'A' }]);
+      const store = createAppStore();
+      await store.dispatch(LoginActions.restore());
+      expect(store.getState().userState.user.credit).toBe(credit);
+      expect(store.getState().activeCars.cars.map((parking) => parking.car)).toEqual(plates);
+      // The refresh fails for want of network: what was shown stays.
+      await waitFor(() => expect(store.getState().userState.userDataIsLoading).toBe(false));
+      expect(store.getState().userState.user.credit).toBe(credit);
+    },
+  );
+
+  it('forgets the stored account with the sign-out', async () => {
+    useSimulator();
+    await DBUser.saveLastUser({ ...createDefaultUser(), number: DEMO_USER.number, credit: 4200 });
+    await DBParking.saveActiveCars([{ car: 'AB1234', zone: 'A' }]);
+    await DBUser.logout();
+    expect(await DBUser.getLastUser(DEMO_USER.number)).toBeNull();
+    expect(await DBParking.getActiveCars()).toEqual([]);
   });
 });

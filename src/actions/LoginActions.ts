@@ -1,9 +1,11 @@
 import API from '../api/API';
-import { Command } from '../constants/Constants';
+import { Actions, Command } from '../constants/Constants';
+import DBParking from '../db/DBParking';
 import DBUser from '../db/DBUser';
 import OverlayActions from './OverlayActions';
 import UserActions from './UserActions';
-import type { AppThunk } from './types';
+import { resumeSession } from './user/lostSession';
+import { updateThis, type AppThunk } from './types';
 
 export interface SignInResult {
   successful: boolean;
@@ -57,6 +59,7 @@ export default class LoginActions {
           console.warn('the sign-in could not be stored', error);
           return { successful: false, message: '', networkError: false, storageError: true };
         }
+        dispatch(resumeSession());
         await dispatch(UserActions.updateLogin(true));
         signedIn = true;
         return { successful: true, message: '', networkError: false };
@@ -74,6 +77,16 @@ export default class LoginActions {
       const credentials = await DBUser.getUserCredentials();
       if (!credentials) return false;
       await dispatch(UserActions.updateLogin(true));
+      // The account as last known shows until the refresh brings it anew, and stays when the
+      // network is down: never a zero balance and no running parking that is in fact running.
+      const [user, cars] = await Promise.all([
+        DBUser.getLastUser(credentials.number),
+        DBParking.getActiveCars(),
+      ]);
+      if (user) {
+        dispatch(updateThis(Actions.USER_UPDATE_USER_DETAILS, user));
+        if (cars.length > 0) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, cars));
+      }
       // Not awaited: the first drawing must not wait for the network. A hash that is no longer
       // valid ends in a logout there.
       void dispatch(UserActions.getUserData());

@@ -277,19 +277,18 @@ describe('the invalid login', () => {
       expect(reporter.userId).toBe('');
       DBUser.forgetCache();
       expect(await DBUser.getUserCredentials()).toBeNull();
-      if (withHandler) {
+      if (withHandler)
         expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ errorCode: 'WRONG_HASH2' }));
-        expect(shown.warnings).toEqual([]);
-      } else {
-        // The reason is shown over the sign-in screen, after the reset that would sweep it away.
-        expect(shown.warnings).toEqual([
-          {
-            title: __('user.couldntRefresh'),
-            body: 'Your session has expired. Please sign in again.',
-            loggedIn: false,
-          },
-        ]);
-      }
+      // The reason is shown once, handler or not, over the sign-in screen: after the reset that
+      // would sweep it away.
+      expect(shown.warnings).toEqual([
+        {
+          title: __('user.couldntRefresh'),
+          body: 'Your session has expired. Please sign in again.',
+          ofLostSession: true,
+          loggedIn: false,
+        },
+      ]);
     },
   );
 

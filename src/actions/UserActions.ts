@@ -39,6 +39,7 @@ import type { AppAction } from '../reducers';
 import { updateThis, type AppDispatch, type AppThunk } from './types';
 import VpayActions, { type PageWindowEvent } from './VpayActions';
 import { perStore, withWork } from './perStore';
+import { endLostSession } from './user/lostSession';
 
 /** Called with the answer of the user refresh, failed or not. */
 export type UserDataCallback = (result: UserDataResult) => void;
@@ -621,14 +622,12 @@ export default class UserActions {
           dispatch(AlertActions.showWarning({ title: __('user.couldntRefresh'), body: result.message }));
         const loggedOut = isLoginInvalid(result.errorCode);
         answer(callback, result);
-        // Shown after a logout, or the reset would sweep the reason away before it is read.
         if (!callback && !loggedOut) void warning();
         if (showLoader) dispatch(OverlayActions.updateLoader(false));
         releaseWaiters(dispatch, refresh.waiters, result);
-        if (loggedOut) {
-          await dispatch(UserActions.updateLogin(false));
-          if (!callback) void warning();
-        }
+        // One sign-out and one message, whoever else heard the refusal; the message comes after
+        // the sign-out, or the reset would sweep it away before it is read.
+        if (loggedOut) await dispatch(endLostSession(result.message, __('user.couldntRefresh')));
         return null;
       }
 

@@ -1,4 +1,5 @@
 import type { CommandName } from '../constants/Command';
+import { ErrorCodes } from '../constants/Vocabulary';
 import DBLogs from '../db/DBLogs';
 
 /** A value a command field may carry; lists and records travel as JSON text. */
@@ -93,6 +94,13 @@ function failure<T extends object>(networkError: boolean, canceled = false): Com
 
 let transport: Transport | null = null;
 
+/** Hears each answer that refuses the login sent (a wrong or missing hash). */
+export type LoginRefusalListener = (command: CommandName, message: string) => void;
+const refusalListeners = new Set<LoginRefusalListener>();
+
+const refusesLogin = (code: string | undefined): boolean =>
+  code === ErrorCodes.WRONG_HASH2 || code === ErrorCodes.NO_HASH1;
+
 /**
  * The command client: posts a command with the common request fields and resolves with its
  * result. It never rejects. Feature clients (`UserApi`, `ParkingApi` …) build on it.
@@ -103,6 +111,16 @@ export default class API {
   /** Sets how requests travel (the app does this once at start-up; tests give the simulator). */
   static configure(next: Transport): void {
     transport = next;
+  }
+
+  /**
+   * Tells the listener of every answer, to any command, that refuses the login: the session is
+   * over, whichever screen asked. Returns the function that stops it.
+   */
+  static onLoginRefused(listener: LoginRefusalListener): () => void {
+    const entry: LoginRefusalListener = (command, message) => listener(command, message);
+    refusalListeners.add(entry);
+    return () => refusalListeners.delete(entry);
   }
 
   static async post<T extends object = Record<string, unknown>>(
@@ -150,6 +168,16 @@ export default class API {
       const result = readReply<T>(reply);
       if (result.networkError) {
         void API.logNetworkError(command, 'HTTP 200: unreadable reply', response.status);
+      }
+      // Heard before the caller sees the answer, so the caller's own message is already held back.
+      if (refusesLogin(result.errorCode)) {
+        for (const listener of [...refusalListeners]) {
+          try {
+            listener(command, result.message);
+          } catch (error) {
+            console.warn('a login refusal listener failed', error);
+          }
+        }
       }
       return result;
     } catch (error) {

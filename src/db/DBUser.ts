@@ -16,6 +16,7 @@ import {
   VPassConstants,
 } from '../constants/Constants';
 import DBApp from './DBApp';
+import { createDefaultUser, parseUser, type User } from '../models/User';
 import { listOf } from '../models/parse';
 import { parseStatement, type Statement } from '../models/Statement';
 import NativeStore from '../utils/NativeStore';
@@ -146,6 +147,27 @@ export default class DBUser {
 
   static async saveCustomData(data: Record<string, unknown>): Promise<void> {
     await NativeStore.set(ConstUserDB.USER_CUSTOM_DATA, { ...data });
+  }
+
+  /** Keeps the user record as last heard from the server, for a start without network. */
+  static async saveLastUser(user: User): Promise<void> {
+    await NativeStore.set(ConstUserDB.LOGGED_IN_USER, user);
+  }
+
+  /**
+   * The user record as last stored, if it is the record of that phone number (a record left by
+   * someone else, or one that does not read as a user, counts as none).
+   */
+  static async getLastUser(number: string): Promise<User | null> {
+    try {
+      const user = parseUser(await NativeStore.get(ConstUserDB.LOGGED_IN_USER));
+      if (!user || !number || user.number !== number) return null;
+      const credit = typeof user.credit === 'number' && Number.isFinite(user.credit) ? user.credit : 0;
+      return { ...createDefaultUser(), ...user, credit };
+    } catch (error) {
+      console.warn('the stored user could not be read', error);
+      return null;
+    }
   }
 
   /** The account statement as last fetched; an empty list when none is stored. */

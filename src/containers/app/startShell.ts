@@ -5,7 +5,13 @@ import { initialState as initialAppState } from '../../reducers/AppReducer';
 import { setDefaultBackHandler, startBackButton } from '../../utils/native/backButton';
 import type { Unsubscribe } from '../../utils/native/host';
 import { SystemInfo } from '../../utils/NativeAPI';
+import UserActions from '../../actions/UserActions';
+import { parkingAction } from '../../actions/loadParkingActions';
 import { startZoneEntries } from './deepLinks';
+import { keepLastKnown } from './lastKnown';
+import API from '../../api/API';
+import { Command } from '../../constants/Command';
+import { endLostSession } from '../../actions/user/lostSession';
 import { shellBackStep } from './shellBackStep';
 
 export interface ShellStore {
@@ -28,9 +34,22 @@ export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsub
   const stops = [
     startBackButton(),
     SystemInfo.watchConnection((state) => {
+      const cameBack = offline && !state.offline;
       offline = state.offline;
       dispatch(AppActions.setOffline(offline));
-      if (!offline) void SystemInfo.sendLogs();
+      if (offline) return;
+      void SystemInfo.sendLogs();
+      // What was shown meanwhile is the last known account: bring the balance and the running
+      // parkings up to date at once, quietly (a failure leaves them as they are).
+      if (cameBack && getState().userState.isLoggedIn) {
+        void dispatch(UserActions.getUserData(false, () => undefined));
+        void dispatch(parkingAction((parking) => parking.refreshActiveCarData()));
+      }
+    }),
+    keepLastKnown({ getState, subscribe }),
+    // Any answer that refuses the login ends the session, once; the user refresh says so itself.
+    API.onLoginRefused((command, message) => {
+      if (command !== Command.USER) void dispatch(endLostSession(message));
     }),
     // A sign-out resets the whole store, the connection flag with it; no event will restore it.
     subscribe(() => {

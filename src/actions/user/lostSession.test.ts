@@ -1,0 +1,77 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import DBUser from '../../db/DBUser';
+import { createAppStore } from '../../store';
+import { installFakePhone } from '../../test/fakePhone';
+import { signedInSimulator } from '../../test/simulator';
+import AlertActions from '../AlertActions';
+import UserActions from '../UserActions';
+import { endLostSession, resumeSession } from './lostSession';
+
+vi.mock('../../utils/NativeAPI', async (original) => ({
+  ...(await original<typeof import('../../utils/NativeAPI')>()),
+  Badge: { set: vi.fn(async () => undefined) },
+}));
+
+let phone: ReturnType<typeof installFakePhone>;
+
+beforeEach(() => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+});
+
+afterEach(() => {
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+async function signedInStore() {
+  const simulator = await signedInSimulator();
+  const store = createAppStore();
+  await store.dispatch(UserActions.updateLogin(true));
+  return { ...simulator, store };
+}
+
+describe('a lost session', () => {
+  it('signs out once and says so once, however many answers refuse the login', async () => {
+    const { store } = await signedInStore();
+    const logouts = vi.spyOn(UserActions, 'updateLogin');
+    await Promise.all([
+      store.dispatch(endLostSession('Session expired')),
+      store.dispatch(endLostSession('Session expired')),
+    ]);
+    expect(logouts).toHaveBeenCalledTimes(1);
+    expect(store.getState().userState.isLoggedIn).toBe(false);
+    await waitFor(() =>
+      expect(store.getState().alert).toMatchObject({ isVisible: true, body: 'Session expired' }),
+    );
+    logouts.mockRestore();
+  });
+
+  it('holds back the warnings of the old session until the next sign-in', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(endLostSession('Session expired'));
+    await waitFor(() => expect(store.getState().alert.isVisible).toBe(true));
+    store.dispatch(AlertActions.hide());
+    // A flow that was under way reports its own failure after the sign-out: nothing shows.
+    await expect(
+      store.dispatch(AlertActions.showWarning({ body: 'The parking could not start' })),
+    ).resolves.toBeUndefined();
+    expect(store.getState().alert.isVisible).toBe(false);
+
+    store.dispatch(resumeSession());
+    void store.dispatch(AlertActions.showWarning({ body: 'The parking could not start' }));
+    await waitFor(() =>
+      expect(store.getState().alert).toMatchObject({ isVisible: true, body: 'The parking could not start' }),
+    );
+  });
+
+  it('is not started by a refusal heard while nobody is signed in', async () => {
+    await signedInSimulator();
+    const store = createAppStore();
+    await store.dispatch(endLostSession('Session expired'));
+    expect(store.getState().alert.isVisible).toBe(false);
+    void store.dispatch(AlertActions.showWarning({ body: 'Wrong password' }));
+    await waitFor(() => expect(store.getState().alert.isVisible).toBe(true));
+  });
+});
