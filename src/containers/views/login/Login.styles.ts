@@ -1,6 +1,6 @@
 import styled, { css } from 'styled-components';
 
-export const Screen = styled.div`
+export const Screen = styled.main`
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -9,6 +9,19 @@ export const Screen = styled.div`
   padding: calc(48px + env(safe-area-inset-top)) 24px calc(24px + env(safe-area-inset-bottom));
   box-sizing: border-box;
   background: ${({ theme }) => theme.colors.neutrals.n9};
+`;
+
+/** The screen's heading for those who do not see the logo: read aloud, not drawn. */
+export const Heading = styled.h1`
+  position: absolute;
+  width: 1px;
+  height: 1px;
+  margin: -1px;
+  padding: 0;
+  overflow: hidden;
+  clip-path: inset(50%);
+  white-space: nowrap;
+  border: 0;
 `;
 
 export const Brand = styled.div`

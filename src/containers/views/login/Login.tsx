@@ -15,6 +15,7 @@ import {
   FieldError,
   FieldHint,
   Form,
+  Heading,
   Input,
   Label,
   OfflineNote,
@@ -99,6 +100,7 @@ function Login({ offline, signIn }: ConnectedProps<typeof connector>) {
 
   return (
     <Screen>
+      <Heading>{__('login.login')}</Heading>
       <Brand>
         <LogoMark size={64} />
       </Brand>
