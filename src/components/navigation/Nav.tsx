@@ -65,7 +65,8 @@ function NavView({
 }: NavProps) {
   return (
     <div className="top-nav-holder">
-      <nav className="top-nav-wrap" data-testid="top-nav">
+      {/* Not a landmark of its own: the tab bar is the app's navigation, this its shortcut. */}
+      <div className="top-nav-wrap" data-testid="top-nav">
         {hasChildView ? (
           <>
             <div className="nav-back-btn">
@@ -125,7 +126,7 @@ function NavView({
             })}
           </ul>
         )}
-      </nav>
+      </div>
     </div>
   );
 }

@@ -23,7 +23,7 @@ export const TitleWrap = styled.div`
   text-transform: uppercase;
 `;
 
-export const Title = styled.h3`
+export const Title = styled.h2`
   flex: 1;
   margin: 0;
   font-size: inherit;

@@ -11,19 +11,6 @@ export const Screen = styled.main`
   background: ${({ theme }) => theme.colors.neutrals.n9};
 `;
 
-/** The screen's heading for those who do not see the logo: read aloud, not drawn. */
-export const Heading = styled.h1`
-  position: absolute;
-  width: 1px;
-  height: 1px;
-  margin: -1px;
-  padding: 0;
-  overflow: hidden;
-  clip-path: inset(50%);
-  white-space: nowrap;
-  border: 0;
-`;
-
 export const Brand = styled.div`
   display: flex;
   justify-content: center;

@@ -15,13 +15,13 @@ import {
   FieldError,
   FieldHint,
   Form,
-  Heading,
   Input,
   Label,
   OfflineNote,
   Screen,
   SubmitButton,
 } from './Login.styles';
+import { VisuallyHidden } from '../../../components/misc/VisuallyHidden';
 
 type Failure = { kind: 'refused'; message: string } | { kind: 'network' } | { kind: 'storage' };
 
@@ -100,7 +100,8 @@ function Login({ offline, signIn }: ConnectedProps<typeof connector>) {
 
   return (
     <Screen>
-      <Heading>{__('login.login')}</Heading>
+      {/* The logo stands for the heading on screen. */}
+      <VisuallyHidden as="h1">{__('login.login')}</VisuallyHidden>
       <Brand>
         <LogoMark size={64} />
       </Brand>

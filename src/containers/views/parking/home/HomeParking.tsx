@@ -7,6 +7,7 @@ import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { MainTitle } from '../../../../components/layout/MainTitle';
 import { ScrollFrameClass } from '../../../../components/layout/scrollFrame';
+import { VisuallyHidden } from '../../../../components/misc/VisuallyHidden';
 import { Nav } from '../../../../components/navigation/Nav';
 import { ZoneList, type LocationEnablerState } from '../../../../components/parking/zone-list/ZoneList';
 import { PreloaderProgressLine } from '../../../../components/preloaders/PreloaderProgressLine';
@@ -186,7 +187,12 @@ export class HomeParkingView extends Component<HomeParkingProps> {
               </TransitionGroup>
             </div>
             <ActiveCars onShowOverlay={p.onShowOverlay} />
-            {showPrompt ? <MainTitle title={__('parking.text.toStartChoose')} /> : null}
+            {/* The page's heading: the prompt when nothing runs, else the section's name, unseen. */}
+            {showPrompt ? (
+              <MainTitle title={__('parking.text.toStartChoose')} />
+            ) : (
+              <VisuallyHidden as="h1">{__('topMenu.parking')}</VisuallyHidden>
+            )}
             <ZoneList
               title={__('parking.text.nearestZones')}
               isNearest
