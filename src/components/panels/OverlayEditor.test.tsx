@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pressBackButton, registerBackHandler } from '../../utils/native/backButton';
 import { Webview } from '../../utils/NativeAPI';
 import { InnerModalFullScrn } from './InnerModalFullScrn';
 import { FOCUS_DELAY_MS, OverlayEditor, type OverlayEditorField } from './OverlayEditor';
@@ -104,6 +105,34 @@ describe('OverlayEditor', () => {
     expect(document.querySelector('img[onerror]')).toBeNull();
     await userEvent.click(screen.getByRole('link', { name: 'rules' }));
     expect(present).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://example.com/rules' }));
+  });
+});
+
+describe('OverlayEditor over the screen that opened it', () => {
+  it('closes on back and on Escape before the screen under it hears either', async () => {
+    const under = vi.fn(() => true);
+    const stopUnder = registerBackHandler(under);
+    const onBack = vi.fn();
+    const onOuterKey = vi.fn();
+    const { unmount } = render(
+      <div onKeyDown={onOuterKey}>
+        <OverlayEditor mainTitle="Car" inputs={twoFields} onBackClick={onBack} />
+      </div>,
+    );
+    expect(pressBackButton()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
+
+    screen.getAllByRole('textbox')[0]!.focus();
+    await userEvent.keyboard('{Escape}');
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(onOuterKey).not.toHaveBeenCalled();
+
+    // Gone, it leaves the back button to the screen under it.
+    unmount();
+    pressBackButton();
+    expect(under).toHaveBeenCalledTimes(1);
+    stopUnder();
   });
 });
 

@@ -1,4 +1,5 @@
-import { Component, type FormEvent } from 'react';
+import { Component, type FormEvent, type KeyboardEvent } from 'react';
+import { registerBackHandler } from '../../utils/native/backButton';
 import { Input } from '../inputs/Input';
 import { SafeHtml } from '../misc/SafeHtml';
 import { Legal } from '../misc/Legal';
@@ -35,8 +36,15 @@ export interface OverlayEditorProps {
 export class OverlayEditor extends Component<OverlayEditorProps> {
   private fields: (Input | null)[] = [];
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  // The editor lies over the screen that opened it: back closes the editor first.
+  private stopBack: (() => void) | null = null;
 
   override componentDidMount(): void {
+    this.stopBack = registerBackHandler(() => {
+      if (!this.props.onBackClick) return false;
+      this.props.onBackClick();
+      return true;
+    });
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
       this.focusFirst();
@@ -44,6 +52,8 @@ export class OverlayEditor extends Component<OverlayEditorProps> {
   }
 
   override componentWillUnmount(): void {
+    this.stopBack?.();
+    this.stopBack = null;
     // An editor closed early focuses nothing.
     if (this.focusTimer) clearTimeout(this.focusTimer);
     this.focusTimer = null;
@@ -64,10 +74,17 @@ export class OverlayEditor extends Component<OverlayEditorProps> {
     this.props.onSave?.();
   };
 
+  /** Escape leaves the editor as its back arrow does, and goes no further. */
+  private readonly onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== 'Escape' || !this.props.onBackClick) return;
+    event.stopPropagation();
+    this.props.onBackClick();
+  };
+
   override render() {
     const { mainTitle, inputs, onChange, onSave, onBackClick, info } = this.props;
     return (
-      <div className="OverlayEditor-wrap">
+      <div className="OverlayEditor-wrap" onKeyDown={this.onKeyDown}>
         <InnerModalFullScrn
           title={mainTitle}
           isBackIcon
