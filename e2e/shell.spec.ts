@@ -230,8 +230,15 @@ test('a session the back-end no longer knows signs out once, with one message an
   page,
 }) => {
   const expired = 'Your session has expired. Please sign in again.';
+  // The home's own requests are answered before the login goes bad.
+  const settled = async () => {
+    await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
+    await expect(page.getByTestId('zone-list-all').getByTestId('zone-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+  };
   await page.goto('/');
   await signIn(page);
+  await settled();
 
   // The statements meet it first.
   await simulator(page, 'invalid-login');
@@ -244,8 +251,7 @@ test('a session the back-end no longer knows signs out once, with one message an
 
   // Signed in again, a parking start meets it: the same single message, no start error after it.
   await signIn(page);
-  await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
-  await expect(page.getByTestId('zone-list-all').getByTestId('zone-item').first()).toBeVisible();
+  await settled();
   await simulator(page, 'invalid-login');
   await openZone(page, 'A');
   await page
