@@ -73,23 +73,25 @@ export default class LoginActions {
 
   /** Signs the stored user in again at start-up; resolves whether there was one. */
   static restore(): AppThunk<Promise<boolean>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       const credentials = await DBUser.getUserCredentials();
       if (!credentials) return false;
       await dispatch(UserActions.updateLogin(true));
-      // The account as last known shows until the refresh brings it anew, and stays when the
-      // network is down: never a zero balance and no running parking that is in fact running.
+      const { userState, activeCars } = getState();
+      // Not awaited: the first drawing must not wait for the network. A hash that is no longer
+      // valid ends in a logout there.
+      void dispatch(UserActions.getUserData());
+      // Meanwhile the account as last known: it shows until the refresh brings it anew, and stays
+      // when the network is down. Never a zero balance, nor a running parking left out.
       const [user, cars] = await Promise.all([
         DBUser.getLastUser(credentials.number),
         DBParking.getActiveCars(),
       ]);
-      if (user) {
-        dispatch(updateThis(Actions.USER_UPDATE_USER_DETAILS, user));
-        if (cars.length > 0) dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, cars));
-      }
-      // Not awaited: the first drawing must not wait for the network. A hash that is no longer
-      // valid ends in a logout there.
-      void dispatch(UserActions.getUserData());
+      // What the server said already wins over what was stored.
+      if (!user || getState().userState.user !== userState.user) return true;
+      dispatch(updateThis(Actions.USER_UPDATE_USER_DETAILS, user));
+      if (cars.length > 0 && getState().activeCars.cars === activeCars.cars)
+        dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_UPDATE_LIST, cars));
       return true;
     };
   }
