@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { SIM } from './stand';
 
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
@@ -267,50 +269,42 @@ test('a session the back-end no longer knows signs out once, with one message an
   await expect(page.locator('input[name="phone"]')).toBeVisible();
 });
 
-/** The page's outline as assistive technology reads it: headings by level, landmarks by kind and name. */
-function outline(page: Page) {
-  return page.evaluate(() => {
-    const seen = (element: Element) => !element.closest('[inert], [aria-hidden="true"]');
-    const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')]
-      .filter(seen)
-      .map((heading) => Number(heading.tagName[1]));
-    const landmarks = [
-      ...document.querySelectorAll('main, nav, header, aside, [role="main"], [role="navigation"]'),
-    ]
-      .filter(seen)
-      .map(
-        (landmark) =>
-          `${landmark.getAttribute('role') ?? landmark.tagName.toLowerCase()}:${landmark.getAttribute('aria-label') ?? ''}`,
-      );
-    return { headings, landmarks };
+/** What axe-core finds against the page's landmarks and headings (ids with the count of places). */
+async function outlineViolations(page: Page): Promise<string[]> {
+  const source = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  await page.addScriptTag({ content: source });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            context: Document,
+            options: { runOnly: string[] },
+          ) => Promise<{ violations: Array<{ id: string; nodes: unknown[] }> }>;
+        };
+      }
+    ).axe;
+    const rules = ['landmark-one-main', 'page-has-heading-one', 'heading-order', 'landmark-unique', 'region'];
+    const result = await axe.run(document, { runOnly: rules });
+    return result.violations.map((violation) => `${violation.id}: ${violation.nodes.length}`);
   });
 }
 
 test('the sign-in screen and the parking home have one main landmark, a level-one heading and no skipped levels', async ({
   page,
 }) => {
-  const check = async () => {
-    const { headings, landmarks } = await outline(page);
-    expect(landmarks.filter((landmark) => landmark.startsWith('main'))).toHaveLength(1);
-    expect(new Set(landmarks).size).toBe(landmarks.length);
-    expect(headings[0]).toBe(1);
-    expect(headings.filter((level) => level === 1)).toHaveLength(1);
-    headings.forEach((level, index) => {
-      if (index > 0) expect(level - headings[index - 1]!).toBeLessThanOrEqual(1);
-    });
-  };
   await page.goto('/');
   await expect(page.locator('input[name="phone"]')).toBeVisible();
-  await check();
+  expect(await outlineViolations(page)).toEqual([]);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Pieslēgties');
 
   await signIn(page);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await check();
+  expect(await outlineViolations(page)).toEqual([]);
   // With a parking running the prompt gives way, and the heading stays, unseen.
   await simulator(page, 'park', { number: '20000000', plate: 'AB1234', zone: 'A' });
   await page.reload();
   await expect(page.getByTestId('active-car-display')).toHaveCount(1);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('stāvvieta');
-  await check();
+  expect(await outlineViolations(page)).toEqual([]);
 });
