@@ -46,12 +46,18 @@ test('a start from deep in the zone list lands on the new parking at the top, co
   const screen = page.locator('.confirm-zone');
   await expect(screen).toBeVisible();
   await screen.locator('.period-tab-wrap', { hasText: '1 h' }).first().click();
-  await screen.locator('.start-options-block .parking-payment-ui-wrap .main-vantoro-button').first().click();
+  // A double tap starts one parking: no refusal of a second start follows the confirmation.
+  await screen
+    .locator('.start-options-block .parking-payment-ui-wrap .main-vantoro-button')
+    .first()
+    .dblclick();
 
   // The zone has no banner: the start is confirmed in words.
   const note = page.getByRole('dialog').filter({ hasText: 'Stāvēšana veiksmīgi sākta' });
   await expect(note).toBeVisible();
   await note.getByRole('button').last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // Home, at the top, with the new parking open and in sight.
   const card = page.getByTestId('active-car-display').filter({ hasText: 'AB1234' });
