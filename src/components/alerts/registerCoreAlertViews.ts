@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AlertViews, type AlertViewId } from '../../constants/Constants';
-import { registerAlertView, type AlertViewProps } from '../../containers/app/viewRegistries';
+import { registerAlertView, type AlertViewProps } from '../viewRegistries';
 import { lazyView, preloadModule } from '../../utils/lazyView';
 
 type CoreViews = typeof import('./coreAlertViews');

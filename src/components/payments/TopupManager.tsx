@@ -3,7 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { TopUpAnswer } from '../../actions/AlertActions';
 import type { AppDispatch } from '../../actions/types';
 import UserActions, { type TopupOptions } from '../../actions/UserActions';
-import type { AlertViewProps } from '../../containers/app/viewRegistries';
+import type { AlertViewProps } from '../viewRegistries';
 import { CloseGlyph } from '../../containers/app/icons';
 import { __ } from '../../i18n';
 import type { RootState } from '../../reducers';

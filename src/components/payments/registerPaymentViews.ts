@@ -1,5 +1,5 @@
 import { AlertViews } from '../../constants/Constants';
-import { registerAlertView } from '../../containers/app/viewRegistries';
+import { registerAlertView } from '../viewRegistries';
 import { lazyView } from '../../utils/lazyView';
 
 // The top-up manager loads on first use, in a chunk of its own.

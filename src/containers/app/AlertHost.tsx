@@ -4,7 +4,7 @@ import AlertActions from '../../actions/AlertActions';
 import type { AppDispatch } from '../../actions/types';
 import type { RootState } from '../../reducers';
 import { BackStep } from './BackStep';
-import { alertRegistry, lookupView, renderView, type AlertViewProps } from './viewRegistries';
+import { alertRegistry, lookupView, renderView, type AlertViewProps } from '../../components/viewRegistries';
 
 const mapStateToProps = (state: RootState) => ({ alert: state.alert });
 

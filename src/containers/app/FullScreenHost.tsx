@@ -11,7 +11,12 @@ import { Body, Header, Page, Subtitle, Title, Titles } from './FullScreenHost.st
 import { BackGlyph } from './icons';
 import { LoadBoundary, warnViewNotShown } from './LoadBoundary';
 import { IconButton } from './OverlayManagerHost.styles';
-import { fullScreenRegistry, lookupView, renderView, type FullScreenViewProps } from './viewRegistries';
+import {
+  fullScreenRegistry,
+  lookupView,
+  renderView,
+  type FullScreenViewProps,
+} from '../../components/viewRegistries';
 
 const mapStateToProps = (state: RootState) => ({ screen: state.fullScreenOverlay });
 

@@ -21,7 +21,12 @@ import {
   Titles,
 } from './OverlayManagerHost.styles';
 import { LoadBoundary, warnViewNotShown } from './LoadBoundary';
-import { lookupView, overlayRegistry, renderView, type OverlayViewProps } from './viewRegistries';
+import {
+  lookupView,
+  overlayRegistry,
+  renderView,
+  type OverlayViewProps,
+} from '../../components/viewRegistries';
 
 const mapStateToProps = (state: RootState) => ({ overlay: state.overlayManagerState });
 

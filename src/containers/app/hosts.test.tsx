@@ -23,7 +23,7 @@ import {
   registerFullScreenView,
   registerOverlay,
   type OverlayHostProps,
-} from './viewRegistries';
+} from '../../components/viewRegistries';
 
 afterEach(() => {
   for (const registry of [overlayRegistry, fullScreenRegistry, alertRegistry]) {

@@ -1,5 +1,5 @@
 import { useId, useState, type FormEvent } from 'react';
-import type { AlertViewProps } from '../../../containers/app/viewRegistries';
+import type { AlertViewProps } from '../../viewRegistries';
 import { __ } from '../../../i18n';
 import {
   ButtonStack,

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import styled from 'styled-components';
-import type { AlertViewProps } from '../../../containers/app/viewRegistries';
+import type { AlertViewProps } from '../../viewRegistries';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
 import { selectSelectedCar } from '../../../selectors/parking';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import styled from 'styled-components';
-import type { AlertViewProps } from '../../../containers/app/viewRegistries';
+import type { AlertViewProps } from '../../viewRegistries';
 import { CloseGlyph } from '../../../containers/app/icons';
 import { __ } from '../../../i18n';
 import { AlertButtonControl } from '../AlertButtonControl';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { ConfirmAnswer } from '../../../actions/AlertActions';
-import type { AlertViewProps } from '../../../containers/app/viewRegistries';
+import type { AlertViewProps } from '../../viewRegistries';
 import { CloseGlyph } from '../../../containers/app/icons';
 import { __ } from '../../../i18n';
 import { isRecord } from '../../../reducers/reducerUtils';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { __ } from '../../../i18n';
-import type { AlertViewProps } from '../../../containers/app/viewRegistries';
+import type { AlertViewProps } from '../../viewRegistries';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { AlertButtonControl } from '../AlertButtonControl';
 import { ButtonStack } from '../AlertButtons.styles';

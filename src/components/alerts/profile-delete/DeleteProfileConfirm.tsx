@@ -1,6 +1,6 @@
 import { useId, useState, type FormEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { AlertViewProps } from '../../../containers/app/viewRegistries';
+import type { AlertViewProps } from '../../viewRegistries';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
 import { SafeHtml } from '../../misc/SafeHtml';

@@ -1,5 +1,5 @@
 import { useId, useMemo, useState, type FormEvent } from 'react';
-import type { AlertViewProps } from '../../../containers/app/viewRegistries';
+import type { AlertViewProps } from '../../viewRegistries';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { AlertLayer } from '../AlertLayer';
 import { Body, Title, Wrap } from '../dialog/Dialog.css';

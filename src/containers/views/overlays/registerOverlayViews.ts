@@ -1,6 +1,6 @@
 import { FullScreenViews, Overlays } from '../../../constants/Constants';
 import { lazyView } from '../../../utils/lazyView';
-import { registerFullScreenView, registerOverlay } from '../../app/viewRegistries';
+import { registerFullScreenView, registerOverlay } from '../../../components/viewRegistries';
 import type { ConfirmWindowProps } from './confirm-window/ConfirmWindowOverlay';
 import type { InfoOverlayProps } from './info-overlay/InfoOverlay';
 import type { PayForActivePeriodProps } from './pay-for-active-period/PayForActivePeriodOverlay';

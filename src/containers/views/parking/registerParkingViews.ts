@@ -1,6 +1,6 @@
 import { AlertViews, Overlays } from '../../../constants/Constants';
 import { lazyView } from '../../../utils/lazyView';
-import { registerAlertView, registerOverlay } from '../../app/viewRegistries';
+import { registerAlertView, registerOverlay } from '../../../components/viewRegistries';
 
 const views = () => import('./parkingViews');
 

@@ -1,6 +1,6 @@
 import { FullScreenViews, Overlays } from '../../../constants/Constants';
 import { lazyView } from '../../../utils/lazyView';
-import { registerFullScreenView, registerOverlay } from '../../app/viewRegistries';
+import { registerFullScreenView, registerOverlay } from '../../../components/viewRegistries';
 import type { UserInfoEditorProps } from './profile/UserInfoEditor';
 
 const UserInfoEditor = lazyView(() => import('./profile/UserInfoEditor'));

@@ -6,7 +6,7 @@ import {
 } from '../../../../components/alerts/AlertButtons.styles';
 import { SafeHtml } from '../../../../components/misc/SafeHtml';
 import { __ } from '../../../../i18n';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { Body, Wrap } from '../Overlay.styles';
 import { callbackProp, textProp } from '../overlayProps';
 

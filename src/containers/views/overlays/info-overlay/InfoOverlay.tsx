@@ -3,7 +3,7 @@ import { ButtonStack, PrimaryButton } from '../../../../components/alerts/AlertB
 import { interceptLinks } from '../../../../components/misc/openLink';
 import { SafeHtml } from '../../../../components/misc/SafeHtml';
 import { __ } from '../../../../i18n';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { Body, Heading, Wrap } from '../Overlay.styles';
 import { textProp } from '../overlayProps';
 

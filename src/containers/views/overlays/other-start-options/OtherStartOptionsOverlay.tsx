@@ -6,7 +6,7 @@ import { Legal } from '../../../../components/misc/Legal';
 import { __ } from '../../../../i18n';
 import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { Note, Option, Wrap } from '../Overlay.styles';
 
 /** The other ways a zone can be paid, in the order the sheet lists them. */

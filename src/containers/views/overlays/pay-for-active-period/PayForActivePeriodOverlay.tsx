@@ -8,7 +8,7 @@ import { Legal } from '../../../../components/misc/Legal';
 import { __ } from '../../../../i18n';
 import { Services } from '../../../../models/User';
 import { selectCanPayNow } from '../../../../selectors/parking';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { Heading, Note, Option, Wrap } from '../Overlay.styles';
 
 export interface PayForActivePeriodProps {

@@ -7,7 +7,7 @@ import {
 } from '../../../../components/alerts/AlertButtons.styles';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { Wrap } from '../Overlay.styles';
 import { callbackProp } from '../overlayProps';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../../../reducers';
-import type { FullScreenViewProps, OverlayHostProps } from '../../../app/viewRegistries';
+import type { FullScreenViewProps, OverlayHostProps } from '../../../../components/viewRegistries';
 import { Wrap } from '../Overlay.styles';
 import { ZoneMapPanel, ZoneTariff } from './ZoneSheets';
 import { tariffZoneOf, zoneSheet } from './zoneSheet';

@@ -12,7 +12,7 @@ import { Title, Wrap } from '../../../../components/alerts/dialog/Dialog.css';
 import { PlusMinusButton } from '../../../../components/buttons/PlusMinusButton';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
-import type { AlertViewProps } from '../../../app/viewRegistries';
+import type { AlertViewProps } from '../../../../components/viewRegistries';
 import { Amount, Plate, Stepper } from './ExtendParkingAlert.styles';
 import { EXTEND_DEFAULT, EXTEND_MAX, EXTEND_MIN, formatMinutes, stepMinutes } from './extendMinutes';
 

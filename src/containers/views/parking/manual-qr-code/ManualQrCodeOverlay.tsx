@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../../../actions/types';
 import { type ManualEntrySettings } from '../../../../components/alerts/qr-manual-entry/manualEntry';
 import { __, __exists } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { CodeEntryFields } from '../../../../components/alerts/qr-manual-entry/CodeEntryFields';
 
 /** The typed-entry label of the zone's kind, or of the default kind. */

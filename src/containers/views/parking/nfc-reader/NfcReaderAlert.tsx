@@ -12,7 +12,7 @@ import { Body, Title, Wrap } from '../../../../components/alerts/dialog/Dialog.c
 import { Svg } from '../../../../components/svg/Svg';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
-import type { AlertViewProps } from '../../../app/viewRegistries';
+import type { AlertViewProps } from '../../../../components/viewRegistries';
 import { Waiting } from './NfcReaderAlert.styles';
 
 const mapStateToProps = (state: RootState) => ({ onEnterManually: state.nfcReader.onEnterManually });

@@ -3,7 +3,7 @@ import { SecondaryButton } from '../../../../components/alerts/AlertButtons.styl
 import { AlertLayer } from '../../../../components/alerts/AlertLayer';
 import { Title, Wrap } from '../../../../components/alerts/dialog/Dialog.css';
 import { __ } from '../../../../i18n';
-import type { AlertViewProps } from '../../../app/viewRegistries';
+import type { AlertViewProps } from '../../../../components/viewRegistries';
 import ConnectedParkingPaymentUi from '../confirm-zone/connected-parking-payment-ui/ConnectedParkingPaymentUi';
 
 /**

@@ -7,7 +7,7 @@ import { SafeHtml } from '../../../../components/misc/SafeHtml';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { AssertShell } from '../../../../utils/NativeAPI';
-import type { OverlayViewProps } from '../../../app/viewRegistries';
+import type { OverlayViewProps } from '../../../../components/viewRegistries';
 import { Notice, Viewfinder, Wrap } from './QrScannerOverlay.styles';
 import './QrScannerOverlay.css';
 import { CodeEntryFields } from '../../../../components/alerts/qr-manual-entry/CodeEntryFields';

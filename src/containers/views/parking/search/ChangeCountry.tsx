@@ -10,7 +10,7 @@ import { __ } from '../../../../i18n';
 import { isRecord } from '../../../../models/parse';
 import type { RootState } from '../../../../reducers';
 import { escapeHtml } from '../../../../utils/escapeHtml';
-import type { AlertViewProps } from '../../../app/viewRegistries';
+import type { AlertViewProps } from '../../../../components/viewRegistries';
 import { countryOptions } from './countryName';
 import { CountryChoices } from './ZoneSearch.styles';
 

@@ -11,7 +11,7 @@ import { ZoneRow } from '../../../../components/parking/zone-row/ZoneRow';
 import { __ } from '../../../../i18n';
 import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
-import type { AlertViewProps } from '../../../app/viewRegistries';
+import type { AlertViewProps } from '../../../../components/viewRegistries';
 import { Footer, Matches, MoreButton, Notice, RowButton, SearchWrap } from './ZoneSearch.styles';
 
 /** Matches drawn at first, and added by each "show more": a one-letter query can match thousands. */

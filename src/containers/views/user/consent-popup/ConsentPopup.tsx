@@ -7,7 +7,7 @@ import { MainTitle } from '../../../../components/layout/MainTitle';
 import { Legal } from '../../../../components/misc/Legal';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
-import type { FullScreenViewProps } from '../../../app/viewRegistries';
+import type { FullScreenViewProps } from '../../../../components/viewRegistries';
 import { ConsentChoices, useConsentForm } from '../data-processing/ConsentChoices';
 import { Actions, Failure, Screen } from '../menu/AccountScreen.styles';
 

@@ -10,7 +10,7 @@ import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { useBackButton } from '../../../../utils/native/backButton';
 import { BackGlyph, CloseGlyph } from '../../../app/icons';
-import { lookupView, renderView } from '../../../app/viewRegistries';
+import { lookupView, renderView } from '../../../../components/viewRegistries';
 import { HeaderButton, MenuHeader, MenuLayer, MenuTitle } from './UserMenu.styles';
 import { menuViews, menuViewTitles } from './menuViews';
 import { useDialogFocus } from '../../../../components/alerts/useDialogFocus';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   addCar: () => void dispatch(ParkingActions.addCar()),

@@ -3,7 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
 import type { RootState } from '../../../../reducers';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { CarEditor } from './CarEditor';
 
 export interface CarEditorOverlayProps extends OverlayHostProps {

@@ -1,5 +1,5 @@
 // The car views load together, in a chunk of their own, the first time one opens.
-import type { FullScreenViewProps } from '../../../app/viewRegistries';
+import type { FullScreenViewProps } from '../../../../components/viewRegistries';
 import { AutopayCarSettings } from './AutopayCarSettings';
 import { CarEditor } from './CarEditor';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { MainButton } from '../../../../components/buttons/MainButton';
 import { InputLight } from '../../../../components/inputs/InputLight';
 import { __ } from '../../../../i18n';
-import type { OverlayHostProps } from '../../../app/viewRegistries';
+import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { Actions } from '../menu/AccountScreen.styles';
 
 /** What the name and e-mail editors are opened with (kept in the store, so read with checks). */

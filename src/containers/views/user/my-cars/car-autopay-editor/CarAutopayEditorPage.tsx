@@ -1,4 +1,4 @@
-import type { FullScreenViewProps } from '../../../../app/viewRegistries';
+import type { FullScreenViewProps } from '../../../../../components/viewRegistries';
 import { ConnectedAutomaticEditor } from './ConnectedAutomaticEditor';
 
 /** The car editor as a full-screen view, with the car's automatic zones. */

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import type { AlertViewId, FullScreenViewId, OverlayId } from '../../constants/Constants';
-import type { AlertButtonConfig } from '../../reducers/AlertReducer';
+import type { AlertViewId, FullScreenViewId, OverlayId } from '../constants/Constants';
+import type { AlertButtonConfig } from '../reducers/AlertReducer';
 
 /** What the overlay manager hands every overlay besides the properties its opener passed. */
 export interface OverlayHostProps {
