@@ -4,7 +4,7 @@ import type { TopUpAnswer } from '../../actions/AlertActions';
 import type { AppDispatch } from '../../actions/types';
 import UserActions, { type TopupOptions } from '../../actions/UserActions';
 import type { AlertViewProps } from '../viewRegistries';
-import { CloseGlyph } from '../../containers/app/icons';
+import { CloseGlyph } from '../svg/glyphs';
 import { __ } from '../../i18n';
 import type { RootState } from '../../reducers';
 import ParseUtils from '../../utils/ParseUtils';

@@ -8,7 +8,7 @@ import type { RootState } from '../../reducers';
 import { BackStep } from './BackStep';
 import { displayText } from './displayText';
 import { Body, Header, Page, Subtitle, Title, Titles } from './FullScreenHost.styles';
-import { BackGlyph } from './icons';
+import { BackGlyph } from '../../components/svg/glyphs';
 import { LoadBoundary, warnViewNotShown } from './LoadBoundary';
 import { IconButton } from './OverlayManagerHost.styles';
 import {

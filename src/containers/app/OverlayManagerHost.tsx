@@ -8,7 +8,7 @@ import type { RootState } from '../../reducers';
 import type { OverlayManagerSlice } from '../../reducers/OverlayReducer';
 import { BackStep } from './BackStep';
 import { displayText } from './displayText';
-import { CloseGlyph } from './icons';
+import { CloseGlyph } from '../../components/svg/glyphs';
 import {
   Backdrop,
   Body,

@@ -1,14 +1,13 @@
 import { useId } from 'react';
 import styled from 'styled-components';
 import type { AlertViewProps } from '../../viewRegistries';
-import { CloseGlyph } from '../../../containers/app/icons';
 import { __ } from '../../../i18n';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { AlertButtonControl } from '../AlertButtonControl';
 import { CornerClose } from '../AlertButtons.styles';
 import { AlertLayer } from '../AlertLayer';
 import { Icon, Title, Wrap } from './CallToAction.css';
-import { PersonCardGlyph } from '../glyphs';
+import { CloseGlyph, PersonCardGlyph } from '../../svg/glyphs';
 
 const Text = styled.div`
   margin: 0 0 8px;

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import styled from 'styled-components';
 import type { AlertViewProps } from '../../viewRegistries';
-import { CloseGlyph } from '../../../containers/app/icons';
+import { CloseGlyph } from '../../svg/glyphs';
 import { __ } from '../../../i18n';
 import { AlertButtonControl } from '../AlertButtonControl';
 import { SafeHtml } from '../../misc/SafeHtml';

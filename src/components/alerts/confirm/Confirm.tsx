@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import type { ConfirmAnswer } from '../../../actions/AlertActions';
 import type { AlertViewProps } from '../../viewRegistries';
-import { CloseGlyph } from '../../../containers/app/icons';
+import { CloseGlyph } from '../../svg/glyphs';
 import { __ } from '../../../i18n';
 import { isRecord } from '../../../reducers/reducerUtils';
 import { SafeHtml } from '../../misc/SafeHtml';

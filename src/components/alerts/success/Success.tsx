@@ -4,7 +4,7 @@ import { __ } from '../../../i18n';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { AlertLayer } from '../AlertLayer';
 import { alertText } from '../alertText';
-import { CheckGlyph } from '../glyphs';
+import { CheckGlyph } from '../../svg/glyphs';
 import { Body, Icon, Info, OkButton, Wrap } from './Success.css';
 
 /** GREEN_OK: the green note after a purchase or a change went through. Nobody waits on it. */

@@ -9,7 +9,7 @@ import { Actions, MenuTab } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { useBackButton } from '../../../../utils/native/backButton';
-import { BackGlyph, CloseGlyph } from '../../../app/icons';
+import { BackGlyph, CloseGlyph } from '../../../../components/svg/glyphs';
 import { lookupView, renderView } from '../../../../components/viewRegistries';
 import { HeaderButton, MenuHeader, MenuLayer, MenuTitle } from './UserMenu.styles';
 import { menuViews, menuViewTitles } from './menuViews';

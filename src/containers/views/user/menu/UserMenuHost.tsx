@@ -5,7 +5,7 @@ import { __ } from '../../../../i18n';
 import { withFeatureTexts } from '../../../../i18n/withTexts';
 import type { RootState } from '../../../../reducers';
 import { lazyView } from '../../../../utils/lazyView';
-import { MenuGlyph } from '../../../app/icons';
+import { MenuGlyph } from '../../../../components/svg/glyphs';
 import { LoadBoundary } from '../../../app/LoadBoundary';
 import { MenuButton } from './UserMenu.styles';
 
