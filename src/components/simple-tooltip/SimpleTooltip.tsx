@@ -1,5 +1,5 @@
 import { Component, createRef, type CSSProperties } from 'react';
-import { TransitionFade } from '../../containers/common-ui/transition/TransitionFade';
+import { TransitionFade } from '../transition/TransitionFade';
 import { __ } from '../../i18n';
 import { sanitizeHtml } from '../../utils/sanitizeHtml';
 import Svg from '../svg/Svg';

@@ -7,7 +7,7 @@ import { __ } from '../../../../i18n';
 import type { Car } from '../../../../models/Car';
 import type { RootState } from '../../../../reducers';
 import Utils from '../../../../utils/Utils';
-import { TransitionFade } from '../../../common-ui/transition/TransitionFade';
+import { TransitionFade } from '../../../../components/transition/TransitionFade';
 import { CarProperty, type CarPropertyName } from './CarProperty';
 
 export interface ConnectedCarOverlayEditorProps {

@@ -23,7 +23,7 @@ import { ActiveCarPreloader } from '../../../../../../../components/preloaders/A
 import Svg from '../../../../../../../components/svg/Svg';
 import { settings } from '../../../../../../../config/settings';
 import { FullScreenViews, Overlays, type OverlayId } from '../../../../../../../constants/Constants';
-import { TransitionFade } from '../../../../../../common-ui/transition/TransitionFade';
+import { TransitionFade } from '../../../../../../../components/transition/TransitionFade';
 import { __ } from '../../../../../../../i18n';
 import type { ActiveParking } from '../../../../../../../models/ActiveParking';
 import type { RootState } from '../../../../../../../reducers';

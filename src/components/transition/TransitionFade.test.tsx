@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenSlide } from './ScreenSlide';
+import { ScreenSlide } from '../../containers/common-ui/transition/ScreenSlide';
 import { TransitionFade } from './TransitionFade';
 
 beforeEach(() => vi.useFakeTimers());
