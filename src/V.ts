@@ -3,8 +3,9 @@ import { __, getCurrentLanguage, type AppLanguage } from './i18n';
 import dictionary, { type DictionaryRecord } from './i18n/dictionary';
 import { buildDefaultRequestParams, type DefaultRequestParams } from './api/requestParams';
 
-/** The phone platform the app runs on; `browser` is the browser build without a phone container. */
-export type PlatformKind = 'android' | 'ios' | 'huawei' | 'browser';
+import type { PlatformKind } from './config/PlatformKind';
+
+export type { PlatformKind } from './config/PlatformKind';
 
 /** One feature switch of the remote configuration tree. */
 export interface FeatureSwitch {

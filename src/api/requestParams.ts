@@ -1,7 +1,7 @@
 import { Languages, type AppLanguage } from '../constants/Constants';
 import { settings } from '../config/settings';
 import DBUser from '../db/DBUser';
-import type { PlatformKind } from '../V';
+import type { PlatformKind } from '../config/PlatformKind';
 
 /** The fields sent with every command. */
 export interface DefaultRequestParams {

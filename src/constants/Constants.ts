@@ -7,6 +7,4 @@ export * from './Actions';
 export * from './Views';
 export * from './StorageKeys';
 export * from './Vocabulary';
-
-/** The value type of a constant table (a class of static members or a record), without `prototype`. */
-export type ValueOf<T> = T[Exclude<keyof T, 'prototype'>];
+export type { ValueOf } from './ValueOf';

@@ -1,4 +1,4 @@
-import type { ValueOf } from './Constants';
+import type { ValueOf } from './ValueOf';
 
 /** The main tabs of the app (`view` of the `app` slice); no tab is 0. */
 export enum MainViews {

@@ -1,4 +1,4 @@
-import type { ValueOf } from './Constants';
+import type { ValueOf } from './ValueOf';
 
 /** Path words of the remote configuration database. */
 export class FBConst {

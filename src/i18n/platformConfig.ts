@@ -1,12 +1,8 @@
 import { settings, type AppSettings } from '../config/settings';
 
-/** One row of a country pick list. */
-export interface CountryRow {
-  /** Two-letter country code. */
-  id: string;
-  /** The country's name in the list's language. */
-  name: string;
-}
+import type { CountryRow } from './countries/CountryRow';
+
+export type { CountryRow };
 
 /** A table of the key-value store and whether it is to be emptied. */
 export interface ClearTableEntry {

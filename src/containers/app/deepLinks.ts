@@ -19,7 +19,7 @@ import {
   type ZoneEntry,
 } from '../../utils/parking/zoneLinks';
 import V from '../../V';
-import type { ShellStore } from './startShell';
+import type { ShellStore } from './ShellStore';
 
 /** The page's address, read once and then put back to the app's start page. */
 function takeZoneLinkOfPage(): { isZoneLink: boolean; entry: ZoneEntry | null } {

@@ -1,6 +1,5 @@
 import AppActions from '../../actions/AppActions';
 import VpayActions from '../../actions/VpayActions';
-import type { AppDispatch, GetState } from '../../actions/types';
 import { initialState as initialAppState } from '../../reducers/AppReducer';
 import { setDefaultBackHandler, startBackButton } from '../../utils/native/backButton';
 import type { Unsubscribe } from '../../utils/native/host';
@@ -13,12 +12,9 @@ import API from '../../api/API';
 import { Command } from '../../constants/Command';
 import { endLostSession } from '../../actions/user/lostSession';
 import { shellBackStep } from './shellBackStep';
+import type { ShellStore } from './ShellStore';
 
-export interface ShellStore {
-  dispatch: AppDispatch;
-  getState: GetState;
-  subscribe: (listener: () => void) => Unsubscribe;
-}
+export type { ShellStore } from './ShellStore';
 
 /**
  * Starts the shell's listeners: the back button with the shell's own back step, and the network
