@@ -1,8 +1,9 @@
 import { ConstParking } from '../constants/Constants';
 import { parseActiveParking, type ActiveParking } from '../models/ActiveParking';
-import { parseCar, type Car } from '../models/Car';
+import type { Car } from '../models/Car';
 import { listOf } from '../models/parse';
 import NativeStore from '../utils/NativeStore';
+import ParkingUtils from '../utils/parking/ParkingUtils';
 
 /** The parking data kept on the phone. */
 export default class DBParking {
@@ -27,12 +28,7 @@ export default class DBParking {
   }
 
   /** The stored car list; an empty list when none is stored or it cannot be read. */
-  static async getCars(): Promise<Car[]> {
-    try {
-      return listOf(await NativeStore.get(ConstParking.CARS), parseCar);
-    } catch (error) {
-      console.warn('stored cars could not be read', error);
-      return [];
-    }
+  static getCars(): Promise<Car[]> {
+    return ParkingUtils.getAllCars();
   }
 }

@@ -1,6 +1,7 @@
 import { Actions, RawActions } from '../constants/Constants';
 import type { ActiveParking } from '../models/ActiveParking';
 import type { Car } from '../models/Car';
+import type { PaymentReminder } from '../models/PaymentReminder';
 import type { ParkingZone } from '../models/Zone';
 import { Config, type FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
@@ -10,6 +11,7 @@ import { parkingSwitchFromPlatform } from './platformSwitch';
 
 export type { ParkingZone } from '../models/Zone';
 export type { ActiveParking } from '../models/ActiveParking';
+export type { PaymentReminder } from '../models/PaymentReminder';
 
 /** The user's cars and the choices made among them. */
 export interface ParkingCars {
@@ -42,12 +44,6 @@ export interface ParkStartParams {
 export interface StartedParking {
   car: string;
   zone: string;
-}
-
-/** A payment-reminder push: the plate of the car to remind about. */
-export interface PaymentReminder {
-  plateNumber: string;
-  [field: string]: unknown;
 }
 
 export interface ParkingSlice {

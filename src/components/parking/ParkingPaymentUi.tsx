@@ -1,6 +1,6 @@
 import { MainButton } from '../buttons/MainButton';
 import { SafeHtml } from '../misc/SafeHtml';
-import { partnerIconProps } from '../../containers/common-ui/payment-partner-button/partnerButtons';
+import { partnerIconProps } from '../payments/partnerButtons';
 import './ParkingPaymentUi.css';
 
 /** One start button of a zone; `id` is what a tap reports (null for the plain start). */

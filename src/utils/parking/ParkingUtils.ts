@@ -1,6 +1,5 @@
 import { ConstParking } from '../../constants/Constants';
-import DBParking from '../../db/DBParking';
-import type { Car } from '../../models/Car';
+import { parseCar, type Car } from '../../models/Car';
 import { listOf } from '../../models/parse';
 import { parseZone, type ParkingZone } from '../../models/Zone';
 import V from '../../V';
@@ -76,9 +75,14 @@ export default class ParkingUtils {
     }
   }
 
-  /** The car list stored on the phone; an empty list when none can be read. */
-  static getAllCars(): Promise<Car[]> {
-    return DBParking.getCars();
+  /** The car list stored on the phone; an empty list when none is stored or it cannot be read. */
+  static async getAllCars(): Promise<Car[]> {
+    try {
+      return listOf(await NativeStore.get(ConstParking.CARS), parseCar);
+    } catch (error) {
+      console.warn('stored cars could not be read', error);
+      return [];
+    }
   }
 
   /** The zone list last loaded from the server; an empty list when none is cached or it cannot be read. */

@@ -7,7 +7,7 @@
  */
 import { PushNotification } from '../../constants/Vocabulary';
 import { isRecord, type PlainRecord } from '../../models/parse';
-import type { PaymentReminder } from '../../reducers/ParkingReducer';
+import type { PaymentReminder } from '../../models/PaymentReminder';
 import type { DeepLinkEvent } from '../native/DeepLink';
 import type { DeepLinkRoutes } from '../native/host';
 

@@ -5,7 +5,7 @@ import type { CountryRecord } from '../../../models/Country';
 import type { ParkingZone } from '../../../models/Zone';
 import { Permissions } from '../../../utils/NativeAPI';
 import V from '../../../V';
-import { locationWarningKey } from '../../../containers/common-ui/nearest-locations/NearestLocations';
+import { locationWarningKey } from '../../misc/locationWarning';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { PreloaderProgressLine } from '../../preloaders/PreloaderProgressLine';
 import Svg from '../../svg/Svg';

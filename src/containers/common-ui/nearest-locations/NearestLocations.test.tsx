@@ -7,7 +7,8 @@ import { createAppStore } from '../../../store';
 import { installFakePhone, settle, type InstalledFakePhone } from '../../../test/fakePhone';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Permissions } from '../../../utils/NativeAPI';
-import { locationWarningKey, NearestLocations } from './NearestLocations';
+import { locationWarningKey } from '../../../components/misc/locationWarning';
+import { NearestLocations } from './NearestLocations';
 
 const DEVICE = 'parking.warning.enableGlobalLocationSettings';
 const APP = 'parking.warning.enableAppLocationSettings';

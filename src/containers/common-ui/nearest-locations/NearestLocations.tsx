@@ -4,6 +4,7 @@ import LocationEnablerActions from '../../../actions/LocationEnablerActions';
 import type { AppDispatch } from '../../../actions/types';
 import { BlockHeading } from '../../../components/block-heading/BlockHeading';
 import { InfoField } from '../../../components/misc/InfoField';
+import { locationWarningKey } from '../../../components/misc/locationWarning';
 import { PreloaderProgressLine } from '../../../components/preloaders/PreloaderProgressLine';
 import Svg from '../../../components/svg/Svg';
 import { __ } from '../../../i18n';
@@ -16,20 +17,7 @@ import './NearestLocations.css';
 /** Whatever the store's dispatch takes: a plain action or an action creator's thunk. */
 export type DispatchableAction = Parameters<AppDispatch>[0];
 
-const DEVICE_TEXT = 'parking.warning.enableGlobalLocationSettings';
-const APP_TEXT = 'parking.warning.enableAppLocationSettings';
-
 const REFRESH_ICON = Svg.refresh(20);
-
-/**
- * The text key of the location warning. On iOS the device setting is asked for first, elsewhere
- * the app's permission.
- */
-export function locationWarningKey(status: LocationStatus, isIOS: boolean): string {
-  if (isIOS)
-    return !status.isLocationEnabled ? DEVICE_TEXT : !status.isLocationAuthorized ? APP_TEXT : DEVICE_TEXT;
-  return !status.isLocationAuthorized ? APP_TEXT : DEVICE_TEXT;
-}
 
 const mapStateToProps = (state: RootState) => ({ locationEnabler: state.locationEnabler });
 

@@ -8,7 +8,7 @@ import { VantoroServices } from '../../../models/User';
 import { loadBlns } from '../../../test/blns';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { PaymentPartnerButton } from './PaymentPartnerButton';
-import { partnerIconProps } from './partnerButtons';
+import { partnerIconProps } from '../../../components/payments/partnerButtons';
 
 const drawn = vi.hoisted(() => ({ props: [] as MainButtonProps[] }));
 

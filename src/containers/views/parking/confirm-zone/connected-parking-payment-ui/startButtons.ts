@@ -10,7 +10,7 @@ import {
   partnerChoiceId,
   partnerLook,
   partnersFor,
-} from '../../../../common-ui/payment-partner-button/partnerButtons';
+} from '../../../../../components/payments/partnerButtons';
 
 /** The id of the other-options button. */
 export const OTHER_OPTIONS_ID = 'OTHER';

@@ -1,5 +1,5 @@
-import type { PaymentPartner } from '../../../models/PaymentPartner';
-import { sanitizeHtml } from '../../../utils/sanitizeHtml';
+import type { PaymentPartner } from '../../models/PaymentPartner';
+import { sanitizeHtml } from '../../utils/sanitizeHtml';
 
 /** How a purchase names the partner that pays: its name, a slash and its id. */
 export function partnerChoiceId(partner: Pick<PaymentPartner, 'name' | 'id'>): string {
