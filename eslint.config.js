@@ -27,6 +27,67 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
+  // The layers run downward. The component kit draws what it is given and never reaches into the
+  // feature screens (its tests may put it together with the shell's hosts).
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/containers', '**/containers/**'], message: 'The kit does not import screens.' },
+          ],
+        },
+      ],
+    },
+  },
+  // Helpers sit below the clients, the storage, the actions and the state. The device bridge
+  // (`utils/native`) is the one exception: it keeps what the phone reports and sends the error log.
+  {
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: [
+      'src/utils/**/*.test.{ts,tsx}',
+      'src/utils/native/SystemInfo.ts',
+      'src/utils/native/Notifications.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/api',
+                '**/api/**',
+                '**/db',
+                '**/db/**',
+                '**/actions',
+                '**/actions/**',
+                '**/reducers',
+                '**/reducers/**',
+              ],
+              message: 'utils does not import api, db, actions or reducers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Reducers are pure: they never start the actions that dispatch to them.
+  {
+    files: ['src/reducers/**/*.{ts,tsx}'],
+    ignores: ['src/reducers/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/actions', '**/actions/**'], message: 'Reducers do not import actions.' }],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
