@@ -7,6 +7,7 @@ import * as cars from './parking/cars';
 import * as automatic from './parking/automatic';
 import * as push from './parking/push';
 import * as infoZone from './parking/infoZone';
+import * as paymentReminder from './parking/paymentReminder';
 
 /**
  * The one action class of street parking. Its methods live in the modules of `./parking/`, one
@@ -20,6 +21,7 @@ export default class ParkingActions {
   static getZonesExtended = zones.getZonesExtended;
   static getZoneList = zones.getZoneList;
   static checkParkingCountry = zones.checkParkingCountry;
+  static showParkingReminder = paymentReminder.showParkingReminder;
   static selectZone = zones.selectZone;
   static setPeriod = zones.setPeriod;
   static initParkingReminderPayment = start.initParkingReminderPayment;
