@@ -3,7 +3,12 @@ import type { CSSProperties } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { MainButton } from '../../../components/buttons/MainButton';
 import type { RootState } from '../../../reducers';
-import { partnerChoiceId, partnerIconProps, partnerLook, partnersFor } from '../../../components/payments/partnerButtons';
+import {
+  partnerChoiceId,
+  partnerIconProps,
+  partnerLook,
+  partnersFor,
+} from '../../../components/payments/partnerButtons';
 import './PaymentPartnerButton.css';
 import './PaymentPartnerButton.css';
 

@@ -6,11 +6,7 @@ import type { ParkingZone } from '../../../../../models/Zone';
 import type { VstartState } from '../../../../../reducers/AppReducer';
 import { offersPhoneBill } from '../../../../../utils/payments/phoneBill';
 import Utils from '../../../../../utils/Utils';
-import {
-  partnerChoiceId,
-  partnerLook,
-  partnersFor,
-} from '../../../../../components/payments/partnerButtons';
+import { partnerChoiceId, partnerLook, partnersFor } from '../../../../../components/payments/partnerButtons';
 
 /** The id of the other-options button. */
 export const OTHER_OPTIONS_ID = 'OTHER';
