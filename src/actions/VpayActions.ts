@@ -18,7 +18,7 @@ import V from '../V';
 import AlertActions from './AlertActions';
 import { parkingAction } from './loadParkingActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
-import UserActions from './UserActions';
+import { getUserData } from './user/session';
 import { perStore } from './perStore';
 
 /** A transaction to create: the server's request without the return address, which is ours. */
@@ -145,7 +145,7 @@ function tryAgainWarning(dispatch: AppDispatch, title: string): void {
 
 /** The refresh every return leads to, so the balance and the card shown are the server's. */
 function reloadAccount(dispatch: AppDispatch): void {
-  void dispatch(UserActions.getUserData(false));
+  void dispatch(getUserData(false));
   void dispatch(parkingAction((parking) => parking.getActiveCars(true)));
 }
 

@@ -14,7 +14,7 @@ import AlertActions from '../AlertActions';
 import InfoMessagesActions from '../InfoMessagesActions';
 import OverlayActions from '../OverlayActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
-import UserActions from '../UserActions';
+import { getUserData, updateLogin } from './session';
 import { perStore } from '../perStore';
 
 /** The account that pays when the user does not say otherwise. */
@@ -54,7 +54,7 @@ export function updatePrimaryAccount(
       warn(dispatch, __('user.warnings.userDetailsUpdateFailedTitle'), reply.message);
       return false;
     }
-    await dispatch(UserActions.getUserData(true));
+    await dispatch(getUserData(true));
     return true;
   };
 }
@@ -85,7 +85,7 @@ export function changeLanguage(lang: string): AppThunk<Promise<void>> {
       warn(dispatch, __('warnings.generaRequestErrorTitle'), reply.message);
       return;
     }
-    await dispatch(UserActions.getUserData(true));
+    await dispatch(getUserData(true));
   };
 }
 
@@ -123,7 +123,7 @@ export function updateUserDetails(PARAM: UserDetailParam, VALUE: string): AppThu
       warn(dispatch, __('user.warnings.userDetailsUpdateFailedTitle'), reply.message);
       return false;
     }
-    await dispatch(UserActions.getUserData(true));
+    await dispatch(getUserData(true));
     return true;
   };
 }
@@ -258,7 +258,7 @@ export function updateGdprPermissions(
         }
         resolve(true);
       };
-      void dispatch(UserActions.getUserData(true, finish)).then((user) => {
+      void dispatch(getUserData(true, finish)).then((user) => {
         // A refresh cut short by a logout never calls back; the consents are saved all the same.
         if (user === null) finish();
       });
@@ -278,7 +278,7 @@ export function updateSmsReminderSettings(settings: SmsReminderSettings): AppThu
       dispatch(OverlayActions.updateLoader(false));
       warn(dispatch, __('warnings.generaRequestErrorTitle'), reply.message);
     }
-    await dispatch(UserActions.getUserData(true));
+    await dispatch(getUserData(true));
     return reply.successful;
   };
 }
@@ -294,7 +294,7 @@ export function confirmPrivateFallback(value: boolean): AppThunk<Promise<boolean
       return false;
     }
     // The caller has its answer before this refresh has its reply.
-    void dispatch(UserActions.getUserData(false));
+    void dispatch(getUserData(false));
     return true;
   };
 }
@@ -333,6 +333,6 @@ export function deleteAccount(): AppThunk<Promise<void>> {
       warn(dispatch, undefined, reply.message);
       return;
     }
-    await dispatch(UserActions.updateLogin(false));
+    await dispatch(updateLogin(false));
   };
 }
