@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
+import { expect, test, type Page, SIM } from './fixtures';
 
-/** What the test build exposes on the window (VITE_E2E=1 only). */
-interface TestHook {
-  store: { dispatch: (action: unknown) => unknown; getState: () => { alert: { isVisible: boolean } } };
-  AlertActions: {
-    showConfirm: (options: Record<string, unknown>) => unknown;
-    showWarning: (options: Record<string, unknown>) => unknown;
-  };
-}
-
-type TestWindow = Window & { __vantoroTest?: TestHook; __answer?: unknown; __pwned?: number };
+/** What the page keeps of a test: the answer a dialog gave, and a mark a script would leave. */
+type TestWindow = Window & { __answer?: unknown; __pwned?: number };
 
 async function resetSimulator(page: Page): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
@@ -23,14 +14,13 @@ test.beforeEach(async ({ page }) => {
 
 test('a confirm shown by an action is drawn, and a tap on yes resolves the waiting action', async ({
   page,
+  hook,
 }) => {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as TestWindow).__vantoroTest));
 
-  await page.evaluate(() => {
-    const hook = (window as TestWindow).__vantoroTest!;
-    const answer = hook.store.dispatch(
-      hook.AlertActions.showConfirm({
+  await hook.run((own) => {
+    const answer = own.store.dispatch(
+      own.AlertActions.showConfirm({
         title: 'Stop the parking?',
         body: 'The car <strong>AB1234</strong> stops.',
       }),
@@ -46,13 +36,12 @@ test('a confirm shown by an action is drawn, and a tap on yes resolves the waiti
   await dialog.getByRole('button', { name: 'Jā' }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => (window as TestWindow).__answer)).toEqual({ ok: true });
-  expect(
-    await page.evaluate(() => (window as TestWindow).__vantoroTest!.store.getState().alert.isVisible),
-  ).toBe(false);
+  expect(await hook.run((own) => own.store.getState().alert.isVisible)).toBe(false);
 });
 
 test('a server message with markup that would run script is shown in a warning and runs nothing', async ({
   page,
+  hook,
 }) => {
   const scriptDialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -60,22 +49,20 @@ test('a server message with markup that would run script is shown in a warning a
     void dialog.dismiss();
   });
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as TestWindow).__vantoroTest));
 
   // The back-end refuses the next command with this message; the page asks it, as the command
   // client does, and shows the refusal's message in a warning, as the actions do.
   const hostile = 'Refused <img src=x onerror="window.__pwned=1;alert(1)"><b>bold</b>';
   const refused = await page.request.post(`${SIM}/__sim/refuse-next`, { data: { message: hostile } });
   expect(refused.ok()).toBe(true);
-  const message = await page.evaluate(async (sim) => {
+  const message = await hook.run(async (own, sim) => {
     const reply = await fetch(`${sim}/api?cmd=PING`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
       body: '',
     });
     const body = (await reply.json()) as { successful: string; messages: { message: string }[] };
-    const hook = (window as TestWindow).__vantoroTest!;
-    void hook.store.dispatch(hook.AlertActions.showWarning({ body: body.messages[0].message }));
+    void own.store.dispatch(own.AlertActions.showWarning({ body: body.messages[0].message }));
     return body.messages[0].message;
   }, SIM);
   expect(message).toBe(hostile);

@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
+import { expect, test, type Page, SIM } from './fixtures';
 
 async function resetSimulator(page: Page): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
   expect(reply.ok()).toBe(true);
-}
-
-async function signIn(page: Page, password = 'demo1234'): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill(password);
-  await page.locator('button[type="submit"]').click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -18,12 +11,13 @@ test.beforeEach(async ({ page }) => {
 
 test('the demo user signs in, moves between the main tabs and signs out to a fresh start', async ({
   page,
+  signIn,
 }) => {
   await page.goto('/');
   await expect(page.locator('#constantFocus')).toHaveCount(1);
   await expect(page.locator('input[name="phone"]')).toBeVisible();
 
-  await signIn(page);
+  await signIn();
   await expect(page.getByTestId('section-parking')).toBeVisible();
 
   const tabs = [
@@ -60,16 +54,16 @@ test('the demo user signs in, moves between the main tabs and signs out to a fre
   await expect(page.locator('input[name="phone"]')).toBeVisible();
 });
 
-test('a wrong password shows the server message as text', async ({ page }) => {
+test('a wrong password shows the server message as text', async ({ page, signIn }) => {
   await page.goto('/');
-  await signIn(page, 'wrong-password');
+  await signIn({ password: 'wrong-password' });
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByTestId('section-parking')).toHaveCount(0);
 });
 
-test('going offline and back online reaches the app', async ({ page, context }) => {
+test('going offline and back online reaches the app', async ({ page, signIn, context }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn();
   await expect(page.getByTestId('section-parking')).toBeVisible();
 
   await context.setOffline(true);
@@ -78,9 +72,9 @@ test('going offline and back online reaches the app', async ({ page, context }) 
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 
-test('the browser back step stays inside the app', async ({ page }) => {
+test('the browser back step stays inside the app', async ({ page, signIn }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn();
   await expect(page.getByTestId('section-parking')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('section-parking')).toBeVisible();

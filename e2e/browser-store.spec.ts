@@ -1,11 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
-
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-}
+import { expect, test, SIM } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);
@@ -13,6 +6,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a browser database left without its object store is repaired, and the sign-in is kept', async ({
   page,
+  signIn,
 }) => {
   // An empty page of the app's origin, so the database is damaged before the app opens it.
   await page.route('**/__blank', (route) =>
@@ -36,7 +30,7 @@ test('a browser database left without its object store is repaired, and the sign
   );
 
   await page.goto('/');
-  await signIn(page);
+  await signIn();
   await expect(page.getByTestId('user-menu-button')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('user-menu-button')).toBeVisible();
@@ -56,6 +50,7 @@ test('a browser database left without its object store is repaired, and the sign
 
 test('a storage that refuses every write is named at sign-in, not taken for a connection error', async ({
   page,
+  signIn,
 }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'indexedDB', { value: undefined });
@@ -64,7 +59,7 @@ test('a storage that refuses every write is named at sign-in, not taken for a co
     };
   });
   await page.goto('/');
-  await signIn(page);
+  await signIn();
   const failure = page.getByRole('alert');
   await expect(failure).toHaveText(
     'Pieteikšanos neizdevās saglabāt šajā ierīcē: tās krātuve to atteica. Atbrīvo vietu vai atļauj lietotnei glabāt datus un mēģini vēlreiz.',

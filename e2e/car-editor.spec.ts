@@ -1,27 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
-
-/** What the test build exposes on the window (VITE_E2E=1 only). */
-interface TestHook {
-  store: { dispatch: (action: unknown) => unknown };
-}
-
-type TestWindow = Window & { __vantoroTest?: TestHook };
-
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('section-parking')).toBeVisible();
-}
+import { expect, test, type Hook, type Page, SIM } from './fixtures';
 
 /** Opens the car editor page on the car at that index, as the pencil of a car tile does. */
-async function openEditor(page: Page, index: number): Promise<void> {
-  await page.evaluate((at) => {
-    const { store } = (window as TestWindow).__vantoroTest!;
-    store.dispatch({ type: 'PARKING_MAIN_EDIT_CAR', payload: at });
-    store.dispatch({ type: 'FULL_SCREEN_SHOW', payload: { view: 'CAR_EDIT', viewTitle: 'Edit car' } });
-  }, index);
+async function openEditor(page: Page, hook: Hook, index: number): Promise<void> {
+  await hook.dispatch({ type: 'PARKING_MAIN_EDIT_CAR', payload: index });
+  await hook.dispatch({ type: 'FULL_SCREEN_SHOW', payload: { view: 'CAR_EDIT', viewTitle: 'Edit car' } });
   await expect(page.getByTestId('car-editor')).toBeVisible();
 }
 
@@ -30,10 +12,14 @@ test.beforeEach(async ({ page }) => {
   expect(reply.ok()).toBe(true);
 });
 
-test('the car editor saves a colour and a name, and the back-end keeps them', async ({ page }) => {
+test('the car editor saves a colour and a name, and the back-end keeps them', async ({
+  page,
+  signIn,
+  hook,
+}) => {
   await page.goto('/');
-  await signIn(page);
-  await openEditor(page, 1);
+  await signIn({ until: 'parking' });
+  await openEditor(page, hook, 1);
   const editor = page.getByTestId('car-editor');
   await expect(editor.getByTestId('car-editor-number')).toHaveText('KL987');
   await expect(editor.locator('[data-color="red"]')).toHaveAttribute('aria-checked', 'true');
@@ -52,30 +38,30 @@ test('the car editor saves a colour and a name, and the back-end keeps them', as
   // A new visit reads the car back from the back-end.
   await page.reload();
   await expect(page.getByTestId('section-parking')).toBeVisible();
-  await openEditor(page, 1);
+  await openEditor(page, hook, 1);
   await expect(page.getByTestId('car-editor-name')).toHaveText('Family car');
   await expect(page.locator('[data-color="green"]')).toHaveAttribute('aria-checked', 'true');
 });
 
-test('the add-car sheet hands over to the add-car dialog', async ({ page }) => {
+test('the add-car sheet hands over to the add-car dialog', async ({ page, signIn, hook }) => {
   await page.goto('/');
-  await signIn(page);
-  await page.evaluate(() => {
-    (window as TestWindow).__vantoroTest!.store.dispatch({
-      type: 'OVERLAY_UPDATE_MAIN',
-      payload: { isVisible: true, componentID: 'CAR_ADD', title: 'Add a new car', props: false },
-    });
+  await signIn({ until: 'parking' });
+  await hook.dispatch({
+    type: 'OVERLAY_UPDATE_MAIN',
+    payload: { isVisible: true, componentID: 'CAR_ADD', title: 'Add a new car', props: false },
   });
   await expect(page.locator('input[name="plate"]')).toBeVisible();
 });
 
 test('the name editor closes once the name is saved, by ✓ or by Enter, with one back arrow on screen', async ({
   page,
+  signIn,
+  hook,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  await signIn(page);
-  await openEditor(page, 1);
+  await signIn({ until: 'parking' });
+  await openEditor(page, hook, 1);
   const editor = page.getByTestId('car-editor');
   const field = page.locator('.OverlayEditor-wrap input');
   // Back buttons that can be seen and tapped: visible and not covered by another layer.

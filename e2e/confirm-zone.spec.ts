@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { SIM, OTHER_ORIGIN } from './stand';
 
@@ -15,14 +15,6 @@ const PERIOD_TITLE = '30 min';
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/${control}`, { data });
   expect(reply.ok()).toBe(true);
-}
-
-async function signIn(page: Page, number: string, balance: string): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name="phone"]').fill(number);
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('account-balance')).toHaveText(balance);
 }
 
 /** Opens zone A from the list of all zones and waits for its confirm screen. */
@@ -67,8 +59,9 @@ async function serveStandIn(context: BrowserContext): Promise<void> {
 
 test('a zone from the list, the default car, a period, start: the paid parking shows on the home', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page, DEMO_USER, '15.00 €');
+  await signIn({ open: true, number: DEMO_USER, until: { balance: '15.00 €' } });
   const screen = await openZoneA(page);
 
   // The default car comes chosen: its tile carries the mark the scroll to the chosen car uses.
@@ -89,8 +82,9 @@ test('a zone from the list, the default car, a period, start: the paid parking s
 
 test('started without a period, the parking runs until STOP, which ends it and charges the balance', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page, DEMO_USER, '15.00 €');
+  await signIn({ open: true, number: DEMO_USER, until: { balance: '15.00 €' } });
   const screen = await openZoneA(page);
   await expect(screen.locator('.period-tab-wrap.active')).toHaveCount(0);
   await start(screen);
@@ -113,8 +107,9 @@ test('started without a period, the parking runs until STOP, which ends it and c
 
 test('with too little on the account the start asks for a top-up, and goes through once paid', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page, NO_CARD_USER, '0.50 €');
+  await signIn({ open: true, number: NO_CARD_USER, until: { balance: '0.50 €' } });
   const screen = await openZoneA(page);
   await expect(screen.locator('.selected-car')).toContainText('MN555');
   await choosePeriod(screen);

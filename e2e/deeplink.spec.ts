@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
+import { expect, test, type Page, SIM } from './fixtures';
 
 const LINK = '/dynamic-links/parking/';
 
@@ -30,13 +29,6 @@ const observe = (page: Page) =>
     };
   });
 
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('section-parking')).toBeVisible();
-}
-
 test.beforeEach(async ({ page }) => {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
   expect(reply.ok()).toBe(true);
@@ -44,9 +36,10 @@ test.beforeEach(async ({ page }) => {
 
 test('a zone link opened while signed in selects the zone, and the address goes back to the start page', async ({
   page,
+  signIn,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await page.goto(`${LINK}?zone=A`);
   await expect(page.getByTestId('section-parking')).toBeVisible();
 
@@ -55,15 +48,15 @@ test('a zone link opened while signed in selects the zone, and the address goes 
   expect(address.pathname + address.search).toBe('/');
 });
 
-test('a zone link opened while signed out opens the zone after the sign-in', async ({ page }) => {
+test('a zone link opened while signed out opens the zone after the sign-in', async ({ page, signIn }) => {
   await page.goto(`${LINK}?zone=B`);
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await expect.poll(() => observe(page)).toMatchObject({ zone: 'B', loader: false });
 });
 
-test('a link with an unknown zone does nothing visible', async ({ page }) => {
+test('a link with an unknown zone does nothing visible', async ({ page, signIn }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await page.goto(`${LINK}?zone=NOPE`);
   // The zones have been looked at, and nothing came of it.
   await expect.poll(() => observe(page)).toMatchObject({ zonesLoaded: true, loader: false });
@@ -73,6 +66,7 @@ test('a link with an unknown zone does nothing visible', async ({ page }) => {
 
 test('a link with a hostile zone does nothing, runs nothing and logs neither the value nor the login', async ({
   page,
+  signIn,
 }) => {
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
@@ -85,7 +79,7 @@ test('a link with a hostile zone does nothing, runs nothing and logs neither the
   page.on('request', (request) => requests.push(request.url()));
 
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   const hostile = '"><img src=x onerror="window.__pwned=1;alert(1)">';
   requests.length = 0;
   await page.goto(`${LINK}?zone=${encodeURIComponent(hostile)}`);

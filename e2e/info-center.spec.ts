@@ -1,35 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
-
-/** What the test build exposes on the window (VITE_E2E=1 only). */
-interface TestHook {
-  store: { dispatch: (action: unknown) => unknown };
-}
-
-type TestWindow = Window & { __vantoroTest?: TestHook };
-
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('section-parking')).toBeVisible();
-}
+import { expect, test, SIM } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
   expect(reply.ok()).toBe(true);
 });
 
-test('the message center lists the messages, opens one, and remembers it was read', async ({ page }) => {
+test('the message center lists the messages, opens one, and remembers it was read', async ({
+  page,
+  signIn,
+  hook,
+}) => {
   await page.goto('/');
-  await signIn(page);
-  const openCenter = () =>
-    page.evaluate(() =>
-      (window as TestWindow).__vantoroTest!.store.dispatch({
-        type: 'APP_STATE_CHANGE_CHILD_VIEW',
-        payload: 'INFO_CENTER',
-      }),
-    );
+  await signIn({ until: 'parking' });
+  const openCenter = () => hook.dispatch({ type: 'APP_STATE_CHANGE_CHILD_VIEW', payload: 'INFO_CENTER' });
   await openCenter();
 
   const rows = page.getByTestId('info-center-row');

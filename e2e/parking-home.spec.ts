@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
+import { expect, test, type Page, SIM } from './fixtures';
 
 const DEMO_USER = '20000000';
 
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/${control}`, { data });
   expect(reply.ok()).toBe(true);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name="phone"]').fill(DEMO_USER);
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -24,8 +16,9 @@ test.beforeEach(async ({ page }) => {
 
 test('the home shows the running parking with a ticking clock, picks up changes each minute, and STOP ends it', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn({ open: true });
   const card = page.getByTestId('active-car-display');
   await expect(card).toHaveCount(1);
   await expect(card.getByText('AB1234')).toBeVisible();

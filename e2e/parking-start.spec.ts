@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
+import { expect, test, type Page, SIM } from './fixtures';
 
 // The demo user: 15.00 € on the account, the cars AB1234 (default) and KL987; texts in Latvian.
 const DEMO_USER = '20000000';
@@ -9,14 +8,6 @@ const DEMO_USER = '20000000';
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/${control}`, { data });
   expect(reply.ok()).toBe(true);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name="phone"]').fill(DEMO_USER);
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('account-balance')).toHaveText(/15[.,]00/);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -29,8 +20,9 @@ test.beforeEach(async ({ page }) => {
 
 test('a start from deep in the zone list lands on the new parking at the top, confirmed, and it can be extended once per tap', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn({ open: true, until: { balance: /15[.,]00/ } });
   const home = page.getByTestId('parking-home');
   await expect(page.getByTestId('active-car-display')).toHaveCount(1);
 

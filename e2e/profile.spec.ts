@@ -1,12 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
-
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('user-menu-button')).toBeVisible();
-}
+import { expect, test, type Page, SIM } from './fixtures';
 
 /** Opens the user menu and one of its screens by the row's title. */
 async function openFromMenu(page: Page, title: string): Promise<void> {
@@ -21,9 +13,9 @@ test.beforeEach(async ({ page }) => {
   expect(reply.ok()).toBe(true);
 });
 
-test('the profile opens from the menu and a new name is saved on the server', async ({ page }) => {
+test('the profile opens from the menu and a new name is saved on the server', async ({ page, signIn }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'menu' });
   await openFromMenu(page, 'Profils');
 
   const profile = page.getByTestId('profile');
@@ -43,9 +35,10 @@ test('the profile opens from the menu and a new name is saved on the server', as
 
 test('a consent given on the data-processing screen is kept, and a refused save says so', async ({
   page,
+  signIn,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'menu' });
   await openFromMenu(page, 'Datu apstrāde');
 
   const screen = page.getByTestId('data-processing');
@@ -72,13 +65,13 @@ test('a consent given on the data-processing screen is kept, and a refused save 
   await expect(page.getByTestId('data-processing').getByRole('checkbox', { name: 'E-pasts' })).toBeChecked();
 });
 
-test('the statements open from the menu and list a top-up', async ({ page }) => {
+test('the statements open from the menu and list a top-up', async ({ page, signIn }) => {
   const topUp = await page.request.post(`${SIM}/__sim/top-up`, {
     data: { number: '20000000', amount: 1500, description: 'Card top-up' },
   });
   expect(topUp.ok()).toBe(true);
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'menu' });
   await openFromMenu(page, 'Darījumu vēsture');
 
   const row = page.getByTestId('statements').getByTestId('statement-row').first();

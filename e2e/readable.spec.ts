@@ -1,18 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { SIM } from './stand';
-
-interface TestState {
-  zoneState: { all: { zones: Array<{ zone: string }> } };
-}
-
-/** What the test build exposes on the window (VITE_E2E=1 only). */
-interface TestHook {
-  store: { dispatch: (action: unknown) => unknown; getState: () => TestState };
-}
-
-type TestWindow = Window & { __vantoroTest?: TestHook };
+import { expect, test, type Hook, type Locator, type Page, SIM } from './fixtures';
 
 /** The part of axe-core's page API the checks use. */
 interface AxeRunner {
@@ -22,29 +10,9 @@ interface AxeRunner {
   ) => Promise<{ violations: Array<{ id: string; nodes: unknown[] }> }>;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('account-balance')).toBeVisible();
-}
-
 /** Opens the zone's screen as choosing it in the zone list does. */
-async function openZone(page: Page, code: string): Promise<Locator> {
-  await page.waitForFunction(
-    (wanted) =>
-      (window as TestWindow)
-        .__vantoroTest!.store.getState()
-        .zoneState.all.zones.some((zone) => zone.zone === wanted),
-    code,
-  );
-  await page.evaluate((wanted) => {
-    const { store } = (window as TestWindow).__vantoroTest!;
-    const zone = store.getState().zoneState.all.zones.find((candidate) => candidate.zone === wanted);
-    store.dispatch({ type: 'PARKING_MAIN_SET_ZONE_SELECTED', payload: zone });
-    store.dispatch({ type: 'PARKING_MAIN_UPDATE_VIEW', payload: 1 });
-  }, code);
+async function openZone(page: Page, hook: Hook, code: string): Promise<Locator> {
+  await hook.openZone(code);
   const screen = page.locator('.confirm-zone');
   await expect(screen).toBeVisible();
   return screen;
@@ -73,8 +41,12 @@ test.beforeEach(async ({ page }) => {
   expect(reply.ok()).toBe(true);
 });
 
-test('texts set in the bold and medium faces are drawn in a sans-serif font', async ({ page }) => {
-  await signIn(page);
+test('texts set in the bold and medium faces are drawn in a sans-serif font', async ({
+  page,
+  signIn,
+  hook,
+}) => {
+  await signIn({ open: true, until: 'balance' });
   const samples: Array<[string, (screen: Locator) => Locator]> = [
     // The terms link of a zone with periods names the bold face in the text's own markup.
     ['A', (screen) => screen.locator('a span[style*="Font-Bold"]').first()],
@@ -82,7 +54,7 @@ test('texts set in the bold and medium faces are drawn in a sans-serif font', as
     ['RS1', (screen) => screen.locator('.parking-payment-ui-info-title')],
   ];
   for (const [zone, sample] of samples) {
-    const screen = await openZone(page, zone);
+    const screen = await openZone(page, hook, zone);
     const fonts = await drawnFonts(page, sample(screen));
     expect(fonts.length, zone).toBeGreaterThan(0);
     expect(
@@ -92,8 +64,8 @@ test('texts set in the bold and medium faces are drawn in a sans-serif font', as
   }
 });
 
-test('titles keep their distance from the screen edge', async ({ page }) => {
-  await signIn(page);
+test('titles keep their distance from the screen edge', async ({ page, signIn }) => {
+  await signIn({ open: true, until: 'balance' });
   const leftOfText = (locator: Locator) =>
     locator.evaluate((element) => {
       const range = document.createRange();
@@ -107,8 +79,8 @@ test('titles keep their distance from the screen edge', async ({ page }) => {
   expect(await leftOfText(page.getByTestId('user-menu').locator('h2').first())).toBeGreaterThanOrEqual(12);
 });
 
-test('the help of the reminder settings opens where it can be read', async ({ page }) => {
-  await signIn(page);
+test('the help of the reminder settings opens where it can be read', async ({ page, signIn }) => {
+  await signIn({ open: true, until: 'balance' });
   await page.getByTestId('user-menu-button').click();
   await page.getByTestId('user-menu').getByRole('button', { name: 'Iestatījumi' }).click();
   const section = page.getByTestId('sms-reminders');

@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { SIM } from './stand';
+import { expect, test, type Page, SIM } from './fixtures';
 
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/${control}`, { data });
   expect(reply.ok()).toBe(true);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('section-parking')).toBeVisible();
 }
 
 /** Opens the user menu and one of its screens by the row's title. */
@@ -28,9 +20,10 @@ test.beforeEach(async ({ page }) => {
 
 test('a language chosen in the profile switches every text and the page language at once', async ({
   page,
+  signIn,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await expect(page.locator('html')).toHaveAttribute('lang', 'lv');
   await openFromMenu(page, 'Profils');
   const languages = page.getByTestId('profile').getByRole('group');
@@ -58,9 +51,9 @@ test('a language chosen in the profile switches every text and the page language
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
 });
 
-test('a tap on a bottom tab closes an open user-menu page and shows that tab', async ({ page }) => {
+test('a tap on a bottom tab closes an open user-menu page and shows that tab', async ({ page, signIn }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await openFromMenu(page, 'Datu apstrāde');
   await expect(page.getByTestId('data-processing')).toBeVisible();
 
@@ -88,9 +81,10 @@ async function openZone(page: Page, code: string): Promise<void> {
 
 test("the browser's back step closes the full-screen view on top and leaves the zone under it", async ({
   page,
+  signIn,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
 
   // The car editor from a car's pencil on an ordinary zone.
   await openZone(page, 'A');
@@ -125,9 +119,10 @@ test("the browser's back step closes the full-screen view on top and leaves the 
 
 test('the back step and Escape close a dialog before the screen under it; the remove-car question starts on its safe answer', async ({
   page,
+  signIn,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await openZone(page, 'A');
   const zone = page.locator('.confirm-zone');
   await zone.getByRole('button', { name: 'Labot automašīnu' }).first().click();
@@ -153,11 +148,14 @@ test('the back step and Escape close a dialog before the screen under it; the re
   await expect(carEditor.getByTestId('car-editor-number')).toHaveText('AB1234');
 });
 
-test('the sign-out asks first while parkings run, and signs out at once when none do', async ({ page }) => {
+test('the sign-out asks first while parkings run, and signs out at once when none do', async ({
+  page,
+  signIn,
+}) => {
   await simulator(page, 'park', { number: '20000000', plate: 'AB1234', zone: 'A' });
   await simulator(page, 'park', { number: '20000000', plate: 'KL987', zone: 'A' });
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await expect(page.getByTestId('active-car-display')).toHaveCount(2);
 
   await page.getByTestId('sign-out').click();
@@ -173,7 +171,7 @@ test('the sign-out asks first while parkings run, and signs out at once when non
 
   // With nothing running there is nothing to ask.
   await simulator(page, 'reset');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await page.getByTestId('sign-out').click();
   await expect(page.locator('input[name="phone"]')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

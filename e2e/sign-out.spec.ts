@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
+import { expect, test, type Page, SIM } from './fixtures';
 
 interface Hooks {
   store: {
@@ -14,13 +13,6 @@ interface Hooks {
   };
 }
 type TestWindow = Window & { __vantoroTest?: Hooks };
-
-async function signIn(page: Page, number: string): Promise<void> {
-  await page.locator('input[name="phone"]').fill(number);
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('user-menu-button')).toBeVisible();
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => (window as TestWindow).__vantoroTest!.device.storeGet(name), key);
@@ -38,7 +30,7 @@ test.beforeEach(async ({ page }) => {
   expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);
 });
 
-test("a sign-out leaves none of the user's data on the phone for the next user", async ({ page }) => {
+test("a sign-out leaves none of the user's data on the phone for the next user", async ({ page, signIn }) => {
   // The second user's record comes without a car list, so only stored cars could show.
   await page.route(
     (url) => url.searchParams.get('cmd') === 'USER',
@@ -51,7 +43,7 @@ test("a sign-out leaves none of the user's data on the phone for the next user",
   );
 
   await page.goto('/');
-  await signIn(page, '20000000');
+  await signIn({ number: '20000000', until: 'menu' });
   await expect.poll(() => carsShown(page)).toEqual(['AB1234', 'KL987']);
   await expect
     .poll(async () => ((await stored(page, 'ZONES')) as unknown[] | null)?.length ?? 0)
@@ -80,7 +72,7 @@ test("a sign-out leaves none of the user's data on the phone for the next user",
   // The phone's own facts stay: the language it speaks.
   expect(await stored(page, 'APP_DATA')).toEqual({ language: 'lv' });
 
-  await signIn(page, '20000001');
+  await signIn({ number: '20000001', until: 'menu' });
   await expect.poll(() => zonesShown(page)).toBeGreaterThan(0);
   expect(await carsShown(page)).toEqual([]);
   await page.reload();

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { SIM, OTHER_ORIGIN } from './stand';
 
@@ -53,14 +53,6 @@ async function simulator(page: Page, control: string, data: object = {}): Promis
   expect(reply.ok()).toBe(true);
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name="phone"]').fill(NO_CARD_USER);
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('account-balance')).toHaveText('0.50 €');
-}
-
 /** Opens the top-up manager beside the balance and asks for 10 €; resolves with the page's popup. */
 async function topUpTenEuros(page: Page): Promise<Page> {
   await page.getByTestId('open-topup').click();
@@ -86,8 +78,9 @@ test.beforeEach(async ({ page, context }) => {
 
 test('paid on the card-payment page, the balance rises; messages from elsewhere change nothing', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn({ open: true, number: NO_CARD_USER, until: { balance: '0.50 €' } });
   const popup = await topUpTenEuros(page);
   const transactionId = new URL(popup.url()).pathname.split('/').pop() ?? '';
   expect(popup.url()).toBe(`${SIM}/pay/${transactionId}`);
@@ -119,8 +112,11 @@ for (const { button, shown, notShown } of [
   { button: 'cancel-button', shown: TOPUP_CANCELED, notShown: TOPUP_FAILED },
   { button: 'fail-button', shown: TOPUP_FAILED, notShown: TOPUP_CANCELED },
 ]) {
-  test(`${button} on the card-payment page: "${shown}" shows and nothing is charged`, async ({ page }) => {
-    await signIn(page);
+  test(`${button} on the card-payment page: "${shown}" shows and nothing is charged`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn({ open: true, number: NO_CARD_USER, until: { balance: '0.50 €' } });
     const popup = await topUpTenEuros(page);
     const closed = popup.waitForEvent('close');
     await popup.getByTestId(button).click();
@@ -135,8 +131,8 @@ for (const { button, shown, notShown } of [
   });
 }
 
-test('a refused amount warns in readable text and the chosen tile stands out', async ({ page }) => {
-  await signIn(page);
+test('a refused amount warns in readable text and the chosen tile stands out', async ({ page, signIn }) => {
+  await signIn({ open: true, number: NO_CARD_USER, until: { balance: '0.50 €' } });
   await page.getByTestId('open-topup').click();
   const chosen = page.getByTestId('topup-amount-1000');
   const other = page.getByTestId('topup-amount-500');

@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
+import { expect, test, type Page, SIM } from './fixtures';
 
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/${control}`, { data });
   expect(reply.ok()).toBe(true);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
 }
 
 /** The user refreshes the app sends, counted as the browser sends them. */
@@ -27,10 +20,11 @@ test.beforeEach(async ({ page }) => {
 
 test('the sign-in loads the user once, and a login the back-end no longer knows lands on the sign-in screen', async ({
   page,
+  signIn,
 }) => {
   const refreshes = countRefreshes(page);
   await page.goto('/');
-  await signIn(page);
+  await signIn();
   await expect(page.getByTestId('section-parking')).toBeVisible();
   await expect.poll(refreshes).toBe(1);
 

@@ -1,24 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
+import { expect, test, SIM } from './fixtures';
 
-// The demo user: 15.00 € on the account, a card, the default car AB1234 (texts in Latvian).
-const DEMO_USER = '20000000';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name="phone"]').fill(DEMO_USER);
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
-}
+// The demo user signs in: 15.00 € on the account, a card, the default car AB1234 (texts in Latvian).
 
 test.beforeEach(async ({ page }) => {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
   expect(reply.ok()).toBe(true);
 });
 
-test('the magnifier finds a zone by its code, and a tap opens that zone', async ({ page }) => {
-  await signIn(page);
+test('the magnifier finds a zone by its code, and a tap opens that zone', async ({ page, signIn }) => {
+  await signIn({ open: true, until: { balance: '15.00 €' } });
   const allZones = page.getByTestId('zone-list-all');
   await expect(allZones.getByTestId('zone-item').first()).toBeVisible();
   await allZones.getByTestId('zone-list-icon').click();
@@ -38,16 +28,19 @@ test('the magnifier finds a zone by its code, and a tap opens that zone', async 
   await expect(screen.locator('.zone-info-wrap .zone-id')).toHaveText('DC1');
 });
 
-test('a search without a match on a fresh start says so in words, never as a text key', async ({ page }) => {
-  await signIn(page);
+test('a search without a match on a fresh start says so in words, never as a text key', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ open: true, until: { balance: '15.00 €' } });
   await page.getByTestId('zone-list-all').getByTestId('zone-list-icon').click();
   const search = page.getByTestId('zone-search');
   await search.locator('input[name="zone-search"]').fill('no such zone');
   await expect(search.getByRole('status')).toHaveText('Šeit pagaidām nav ko rādīt');
 });
 
-test('Escape closes the search and leaves the home as it was', async ({ page }) => {
-  await signIn(page);
+test('Escape closes the search and leaves the home as it was', async ({ page, signIn }) => {
+  await signIn({ open: true, until: { balance: '15.00 €' } });
   await page.getByTestId('zone-list-all').getByTestId('zone-list-icon').click();
   const search = page.getByTestId('zone-search');
   await search.locator('input[name="zone-search"]').fill('no such zone');
