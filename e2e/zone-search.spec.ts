@@ -1,6 +1,6 @@
 import { expect, test, SIM } from './fixtures';
 
-// The demo user signs in: 15.00 € on the account, a card, the default car AB1234 (texts in Latvian).
+// The demo user: 15.00 € on the account, a card, the default car AB1234 (texts in Latvian).
 
 test.beforeEach(async ({ page }) => {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
@@ -52,10 +52,11 @@ test('Escape closes the search and leaves the home as it was', async ({ page, si
 
 test("a city's 5,000 zones: the list keeps a screenful of rows, reaches its last zone, and the search finds one", async ({
   page,
+  signIn,
 }) => {
   const grown = await page.request.post(`${SIM}/__sim/zone-count`, { data: { count: 5000 } });
   expect(await grown.json()).toEqual({ ok: true, zones: 5000 });
-  await signIn(page);
+  await signIn({ open: true, until: { balance: '15.00 €' } });
   const allZones = page.getByTestId('zone-list-all');
   await expect(allZones.getByTestId('zone-item').first()).toBeVisible();
   expect(await allZones.getByTestId('zone-item').count()).toBeLessThan(60);
