@@ -9,7 +9,7 @@ import {
   type InfoMessage,
   type InfoMessageRequest,
 } from '../models/InfoMessage';
-import { isRecord } from '../models/parse';
+import { isRecord, textOrNumber } from '../models/parse';
 import { messagesNeverLoaded } from '../reducers/InfoMessagesReducer';
 import Analytics from '../utils/Analytics';
 import { readDeeplinkRoute, webAddress, type DeeplinkRoute } from '../utils/deeplinkRoute';
@@ -33,13 +33,6 @@ const TAB_VIEWS = {
   taxi: MainViews.TAXI,
   other: MainViews.OTHER,
 } as const;
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 async function signedInNumber(): Promise<string> {
   try {
@@ -141,7 +134,7 @@ export default class InfoMessagesActions {
             event: request.event,
             id: message.id,
             name: message.name,
-            saleID: text(request.saleID),
+            saleID: textOrNumber(request.saleID),
           });
         }
       } catch (error) {
@@ -164,11 +157,11 @@ export default class InfoMessagesActions {
   static onClick(message: unknown): AppThunk {
     return (dispatch) => {
       const record = isRecord(message) ? message : {};
-      const url = text(record.url);
+      const url = textOrNumber(record.url);
       Analytics.setEvent(InfoMessagesAlayticsEvent.CLICK, {
-        event: text(record.event),
-        id: text(record.id),
-        name: text(record.name),
+        event: textOrNumber(record.event),
+        id: textOrNumber(record.id),
+        name: textOrNumber(record.name),
       });
       const route = readDeeplinkRoute(url);
       if (route) {

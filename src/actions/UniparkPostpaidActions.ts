@@ -4,7 +4,7 @@ import { Command } from '../constants/Constants';
 import { InfoMessageEvent } from '../constants/InfoMessageEvent';
 import { __ } from '../i18n';
 import type { Car } from '../models/Car';
-import { isRecord } from '../models/parse';
+import { isRecord, textOr } from '../models/parse';
 import { ChargeSource, Services } from '../models/User';
 import { selectCanPayNow } from '../selectors/parking';
 import AlertActions from './AlertActions';
@@ -43,11 +43,10 @@ const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null
 export function readPostPaidCar(raw: unknown): UniparkPostpaidCar | null {
   if (!isRecord(raw) || !isRecord(raw.car) || typeof raw.car.number !== 'string' || raw.car.number === '')
     return null;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     id: typeof raw.id === 'string' || typeof raw.id === 'number' ? raw.id : raw.car.number,
-    zone: text(raw.zone),
-    car: { number: raw.car.number, name: text(raw.car.name), color: text(raw.car.color) },
+    zone: textOr(raw.zone),
+    car: { number: raw.car.number, name: textOr(raw.car.name), color: textOr(raw.car.color) },
     timeStart: textOrNull(raw.timeStart),
     timeStop: textOrNull(raw.timeStop),
     cost: typeof raw.cost === 'number' && Number.isSafeInteger(raw.cost) ? raw.cost : null,

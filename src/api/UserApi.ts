@@ -1,6 +1,6 @@
 import { Command, Languages, type AppLanguage } from '../constants/Constants';
 import DBUser from '../db/DBUser';
-import { isRecord } from '../models/parse';
+import { isRecord, textOr } from '../models/parse';
 import { parsePaymentPartner, type PaymentPartner } from '../models/PaymentPartner';
 import { parseStatement, type Statement } from '../models/Statement';
 import { parseUser, type User } from '../models/User';
@@ -79,8 +79,6 @@ function serverLanguage(language: string): string {
   return Object.hasOwn(Languages.API_ALL, language) ? Languages.API_ALL[language as AppLanguage] : language;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The account's commands. Every operation resolves with its result record and never rejects. */
 export default class UserApi {
   /** The signed-in user; a success without a readable user record counts as a failure. */
@@ -92,7 +90,7 @@ export default class UserApi {
 
   static async getFirebaseToken(): Promise<TokenResult> {
     const reply = await send(Command.FIREBASE_TOKEN);
-    const token = reply.successful ? text(reply.data.token) : '';
+    const token = reply.successful ? textOr(reply.data.token) : '';
     return { ...resultOf(reply, reply.successful && token !== ''), token };
   }
 
@@ -172,7 +170,7 @@ export default class UserApi {
   /** A one-time address of the self-service portal for the named client. */
   static async getMansVantoroSubscriptionRedirect(clientName: string): Promise<RedirectResult> {
     const reply = await send(Command.MANS_VPAY_TOKEN, { CLIENT: clientName });
-    const redirectURL = reply.successful ? text(reply.data.redirect_url) : '';
+    const redirectURL = reply.successful ? textOr(reply.data.redirect_url) : '';
     return { ...resultOf(reply, reply.successful && redirectURL !== ''), redirectURL };
   }
 

@@ -1,6 +1,6 @@
 import { Command, Vpay } from '../constants/Constants';
 import type { PostProcessCommand, VpayDeepLinkCategory } from '../constants/Payments';
-import { isRecord } from '../models/parse';
+import { isRecord, textOr } from '../models/parse';
 import { resultOf, send, type ClientResult } from './clientResult';
 
 /** A transaction of the card-payment page, as the app asks the server for one. */
@@ -78,14 +78,12 @@ export function parseVpayStatus(value: unknown): VpayStatus | null {
   return typeof text === 'string' && STATUSES.includes(text) ? (text as VpayStatus) : null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function readCard(raw: unknown): StoredCard | null {
   if (!isRecord(raw) || typeof raw.token !== 'string' || raw.token === '') return null;
   return {
     token: raw.token,
-    maskedNumber: text(raw.masked_number),
-    expires: text(raw.expires),
+    maskedNumber: textOr(raw.masked_number),
+    expires: textOr(raw.expires),
     isExpired: raw.is_expired === true,
   };
 }
@@ -106,7 +104,7 @@ export default class VpayApi {
     });
     const transactionId =
       reply.successful && isTransactionId(reply.data.transaction_id) ? reply.data.transaction_id : '';
-    const redirecUrl = reply.successful ? text(reply.data.redirect_url) : '';
+    const redirecUrl = reply.successful ? textOr(reply.data.redirect_url) : '';
     const complete = reply.successful && transactionId !== '' && redirecUrl !== '';
     return {
       ...resultOf(reply, complete),

@@ -17,7 +17,7 @@ import {
 } from '../constants/Constants';
 import DBApp from './DBApp';
 import { createDefaultUser, parseUser, type User } from '../models/User';
-import { listOf } from '../models/parse';
+import { listOf, textOr } from '../models/parse';
 import { parseStatement, type Statement } from '../models/Statement';
 import NativeStore from '../utils/NativeStore';
 
@@ -34,16 +34,14 @@ export interface LoggedInUser {
   credit: number;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Reads a stored credentials record; anything malformed counts as not signed in. */
 export function parseCredentials(raw: unknown): UserCredentials | null {
   if (!raw || typeof raw !== 'object') return null;
   const record = raw as Record<string, unknown>;
   const credentials = {
-    number: text(record.number),
-    hash: text(record.hash),
-    applicationKey: text(record.applicationKey),
+    number: textOr(record.number),
+    hash: textOr(record.hash),
+    applicationKey: textOr(record.applicationKey),
   };
   return credentials.number && credentials.hash ? credentials : null;
 }

@@ -1,5 +1,5 @@
 import type { ValueOf } from '../constants/Constants';
-import { integerOr, isRecord, textOr } from './parse';
+import { integerOr, isRecord, textOr, textOrNumber } from './parse';
 
 /** Where an invoice of the house-management partner stands. */
 export const PaymentStatus = Object.freeze({
@@ -30,24 +30,17 @@ export interface ExternalInvoice {
   [field: string]: unknown;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 /** An invoice record, or null without an id. */
 export function parseExternalInvoice(raw: unknown): ExternalInvoice | null {
   if (!isRecord(raw)) return null;
-  const id = text(raw.id);
+  const id = textOrNumber(raw.id);
   if (id === '') return null;
   const dueDate = textOr(raw.dueDate);
   return {
     ...raw,
     id,
-    number: text(raw.number),
-    period: text(raw.period),
+    number: textOrNumber(raw.number),
+    period: textOrNumber(raw.period),
     dueDate: /^\d{4}-\d{2}-\d{2}$/.test(dueDate) ? dueDate : '',
     amount: integerOr(raw.amount),
     status: textOr(raw.status),

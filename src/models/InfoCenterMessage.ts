@@ -1,5 +1,5 @@
 import type { ValueOf } from '../constants/Constants';
-import { isRecord, listOf, textOr } from './parse';
+import { isRecord, listOf, textOr, textOrNumber } from './parse';
 
 /** Where a message of the info center stands for the user. */
 export const MessageStatus = Object.freeze({
@@ -34,17 +34,10 @@ export interface InfoCenterMessage {
   [field: string]: unknown;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 function parseContextRow(raw: unknown): ContextRow | null {
   if (!isRecord(raw)) return null;
-  const label = text(raw.label);
-  return label === '' ? null : { label, value: text(raw.value) };
+  const label = textOrNumber(raw.label);
+  return label === '' ? null : { label, value: textOrNumber(raw.value) };
 }
 
 const validDate = (value: unknown): string =>
@@ -53,17 +46,17 @@ const validDate = (value: unknown): string =>
 /** A message record, or null without a uuid. */
 export function parseInfoCenterMessage(raw: unknown): InfoCenterMessage | null {
   if (!isRecord(raw)) return null;
-  const uuid = text(raw.uuid);
+  const uuid = textOrNumber(raw.uuid);
   if (uuid === '') return null;
   return {
     ...raw,
     uuid,
     status: textOr(raw.status, MessageStatus.new),
-    title: text(raw.title),
-    subtitle: text(raw.subtitle),
+    title: textOrNumber(raw.title),
+    subtitle: textOrNumber(raw.subtitle),
     date: validDate(raw.date),
     type: textOr(raw.type),
-    codes: listOf(raw.codes, (code) => (text(code).trim() === '' ? null : text(code).trim())),
+    codes: listOf(raw.codes, (code) => (textOrNumber(code).trim() === '' ? null : textOrNumber(code).trim())),
     context: listOf(raw.context, parseContextRow),
     body: textOr(raw.body),
   };

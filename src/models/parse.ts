@@ -9,6 +9,12 @@ export function textOr(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** A text field that the server sends now as text, now as a number: the text, or ''. */
+export function textOrNumber(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 export function flagOr(value: unknown, fallback = false): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }

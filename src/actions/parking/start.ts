@@ -4,7 +4,7 @@ import { Actions, AlertViews, Overlays, ParkingChildViews } from '../../constant
 import { InfoMessageEvent } from '../../constants/InfoMessageEvent';
 import DBFreeTimeWarning from '../../db/DBFreeTimeWarning';
 import { __ } from '../../i18n';
-import { isRecord } from '../../models/parse';
+import { isRecord, textOr } from '../../models/parse';
 import { ChargeSource, Services } from '../../models/User';
 import Analytics from '../../utils/Analytics';
 import { ParkingEvent } from '../../utils/parking/ParkingEvent';
@@ -63,8 +63,6 @@ export const PERIOD_SETTLE_MS = 400;
  */
 const START = 'parking-start';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function warnNoCar(dispatch: AppDispatch): void {
   void dispatch(
     AlertActions.showWarning({
@@ -99,10 +97,10 @@ function readDoubleConfirmation(raw: unknown): DoubleConfirmation | null {
   if (!isRecord(raw)) return null;
   return {
     isPoeditKey: raw.isPoeditKey === true,
-    title: text(raw.title),
-    body: text(raw.body),
-    yes: text(raw.yes),
-    no: text(raw.no),
+    title: textOr(raw.title),
+    body: textOr(raw.body),
+    yes: textOr(raw.yes),
+    no: textOr(raw.no),
   };
 }
 
@@ -116,10 +114,10 @@ interface Choice {
 function readChoice(raw: unknown): Choice | null {
   if (!isRecord(raw) || !Array.isArray(raw.tags) || raw.tags.length < 2) return null;
   const [no, yes] = raw.tags.map((entry: unknown) =>
-    isRecord(entry) && typeof entry.tag === 'string' ? { title: text(entry.title), tag: entry.tag } : null,
+    isRecord(entry) && typeof entry.tag === 'string' ? { title: textOr(entry.title), tag: entry.tag } : null,
   );
   if (!no || !yes) return null;
-  return { title: text(raw.title), body: text(raw.body), no, yes };
+  return { title: textOr(raw.title), body: textOr(raw.body), no, yes };
 }
 
 /** The zone's double confirmation; true to go on. */
@@ -424,7 +422,7 @@ export function checkIfcanAfford({
         return;
       }
 
-      const freeTimeWarning = text(zone.noFreeTimeWarning);
+      const freeTimeWarning = textOr(zone.noFreeTimeWarning);
       if (!parkPeriod && freeTimeWarning) {
         const stored = await DBFreeTimeWarning.getMessage(freeTimeWarning);
         const answer = await hold.whileAsking(

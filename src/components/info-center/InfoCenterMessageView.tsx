@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { interceptLinks } from '../misc/openLink';
 import { SafeHtml } from '../misc/SafeHtml';
 import type { StoredInfoCenterMessage } from '../../reducers/InfoCenterReducer';
-import { isRecord } from '../../models/parse';
+import { isRecord, textOrNumber } from '../../models/parse';
 import { ContextTable } from './ContextTable.styles';
 import { InfoBody } from './InfoBody.styles';
 import { MessageTitle } from './InfoCenterMessageView.styles';
@@ -11,24 +11,17 @@ export interface InfoCenterMessageViewProps {
   message: StoredInfoCenterMessage;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 function rowsOf(value: unknown): Array<{ label: string; value: string }> {
   if (!Array.isArray(value)) return [];
   return value
     .filter(isRecord)
-    .map((row) => ({ label: text(row.label), value: text(row.value) }))
+    .map((row) => ({ label: textOrNumber(row.label), value: textOrNumber(row.value) }))
     .filter((row) => row.label !== '');
 }
 
 /** One message of the info center: its title, its context rows and its HTML body. */
 export function InfoCenterMessageView({ message }: InfoCenterMessageViewProps) {
-  const title = text(message.title);
+  const title = textOrNumber(message.title);
   const rows = rowsOf(message.context);
   // Links in the body open in the page viewer, never in the app's own page.
   const onBodyClick = useMemo(() => interceptLinks(title), [title]);

@@ -19,6 +19,7 @@ import {
   Texts,
   Title,
 } from './InfoCenterMessages.styles';
+import { textOrNumber } from '../../models/parse';
 
 export interface InfoCenterMessagesProps {
   messages: readonly StoredInfoCenterMessage[];
@@ -29,15 +30,8 @@ export interface InfoCenterMessagesProps {
 const WARNING_ICON = Svg.exclamationMark(6);
 const NOTICE_ICON = Svg.infoCircle(18);
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const codesOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(text).filter((code) => code !== '') : [];
+  Array.isArray(value) ? value.map(textOrNumber).filter((code) => code !== '') : [];
 
 /** The info center's list: one row per message, new ones shaded. */
 export function InfoCenterMessages({ messages, onOpen }: InfoCenterMessagesProps) {
@@ -45,7 +39,7 @@ export function InfoCenterMessages({ messages, onOpen }: InfoCenterMessagesProps
     <MessagesTable data-testid="info-center-messages">
       <tbody>
         {messages.map((message, index) => {
-          const uuid = text(message.uuid);
+          const uuid = textOrNumber(message.uuid);
           const isNew = isNewMessage(message);
           const warning = isWarningMessage(message);
           const date = messageDate(message.date);
@@ -78,14 +72,16 @@ export function InfoCenterMessages({ messages, onOpen }: InfoCenterMessagesProps
                 <TextRow>
                   <Texts>
                     <Title>
-                      <span>{text(message.title)}</span>
+                      <span>{textOrNumber(message.title)}</span>
                       {codesOf(message.codes).map((code) => (
                         <CodeBadge key={code} $big={code.length > 2}>
                           {code}
                         </CodeBadge>
                       ))}
                     </Title>
-                    {text(message.subtitle) ? <Subtitle>{text(message.subtitle)}</Subtitle> : null}
+                    {textOrNumber(message.subtitle) ? (
+                      <Subtitle>{textOrNumber(message.subtitle)}</Subtitle>
+                    ) : null}
                   </Texts>
                   {date ? (
                     <DateBlock>

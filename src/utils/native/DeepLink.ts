@@ -1,13 +1,12 @@
 import { AssertShell } from './AssertShell';
 import type { DeepLinkMatch, DeepLinkNoMatch, DeepLinkRoutes, Unsubscribe } from './host';
 import { failureLabel, phonePlugin } from './phone';
+import { textOr } from '../../models/parse';
 
 /** An incoming link as the listener gets it: the match record, or the no-match record. */
 export type DeepLinkEvent = (DeepLinkMatch & { found: true }) | (DeepLinkNoMatch & { found: false });
 
 export type DeepLinkListener = (event: DeepLinkEvent) => void;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Only text arguments are passed on; links come from outside the app. */
 function textArgs(args: unknown): Record<string, string> {
@@ -48,16 +47,16 @@ function register(): void {
   const matched = (match: DeepLinkMatch) => {
     const record = match && typeof match === 'object' ? match : ({} as Partial<DeepLinkMatch>);
     deliver({
-      route: text(record.route),
-      url: text(record.url),
-      path: text(record.path),
+      route: textOr(record.route),
+      url: textOr(record.url),
+      path: textOr(record.path),
       args: textArgs(record.args),
       found: true,
     });
   };
   const unmatched = (noMatch: DeepLinkNoMatch) => {
     const record = noMatch && typeof noMatch === 'object' ? noMatch : ({} as Partial<DeepLinkNoMatch>);
-    deliver({ url: text(record.url), path: text(record.path), found: false });
+    deliver({ url: textOr(record.url), path: textOr(record.path), found: false });
   };
   try {
     phonePlugin('deepLinks').route(routes, matched, unmatched);

@@ -7,6 +7,7 @@ import { BubbleBg, ZoneLetterBubble } from '../zone-bubble/ZoneLetterBubble';
 import { RowCounter } from './RowCounter';
 import { formatAmount, formatDayMonthTime } from './runningFormat';
 import './ActiveCarItem.css';
+import { textOr } from '../../../models/parse';
 
 /** The car colours a row can be painted in; anything else is drawn white. */
 export const CAR_COLORS = ['gray', 'blue', 'black', 'white', 'red', 'brown', 'yellow', 'green'] as const;
@@ -26,15 +27,13 @@ export function carColorOf(value: unknown): CarColor {
 /** White and yellow rows keep the dark text; every other colour is dark and takes white. */
 const isLightColor = (color: CarColor): boolean => color === 'white' || color === 'yellow';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** What the zone bubble of a row holds (markup) and its background. */
 export function rowBubble(parking: ActiveParking): { html: string; bg: BubbleBg } {
   const zone = parking.zoneObject;
   const automatic = zone?.isAutomaticParking === true;
   const light = isLightColor(carColorOf(parking.color));
   const bg = automatic ? BubbleBg.AUTOMATIC : light ? BubbleBg.BLACK : BubbleBg.WHITE;
-  const code = text(zone?.zoneDisplayCode);
+  const code = textOr(zone?.zoneDisplayCode);
   if (code.length > LONGEST_BUBBLE_CODE) {
     const fill = automatic || !light ? '#000000' : '#ffffff';
     return { html: Svg.parking(16, fill), bg };
@@ -69,8 +68,8 @@ export function ActiveCarItem({
 
   const color = carColorOf(car.color);
   const bubble = rowBubble(car);
-  const zoneCode = text(car.zone);
-  const name = text(car.name);
+  const zoneCode = textOr(car.zone);
+  const name = textOr(car.name);
 
   const wrapClasses = ['active-car-item-wrap'];
   if (isInsideDisplay) wrapClasses.push('item-inside-display');
@@ -93,7 +92,7 @@ export function ActiveCarItem({
       <div className={rowClasses.join(' ')}>
         <ZoneLetterBubble className="zone-bubble" html={bubble.html} bg={bubble.bg} />
         <div className="car-info">
-          <div className="car-number">{text(car.car)}</div>
+          <div className="car-number">{textOr(car.car)}</div>
           {name ? <div className="car-subtitle">{name}</div> : null}
         </div>
         <div className="parking-info">

@@ -27,6 +27,7 @@ import {
   Warning,
   Wrap,
 } from './ZoneList.styles';
+import { textOr } from '../../../models/parse';
 
 /** The height of one zone row, until the drawn row is measured. */
 export const ZONE_ROW_PX = 47;
@@ -61,8 +62,6 @@ export interface ZoneListProps {
 // Without the observer (old web views, the test DOM) rows cannot be measured; the list is drawn whole.
 const canVirtualise = (): boolean => typeof ResizeObserver !== 'undefined';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * One zone row, drawn in the zone-row look. The short info is the server's plain text, so it is
  * shown as text: nothing in it can become markup, and a long list needs no sanitising pass.
@@ -80,8 +79,8 @@ const ZoneItem = memo(function ZoneItem({
   return (
     <RowButton type="button" data-testid="zone-item" onClick={() => onZoneSelect(zone)}>
       <ZoneRow
-        zone={text(zone.zoneDisplayCode) || zone.zone}
-        text={text(zone.infoShort) || text(zone.name)}
+        zone={textOr(zone.zoneDisplayCode) || zone.zone}
+        text={textOr(zone.infoShort) || textOr(zone.name)}
         isSuperZone={automatic}
         superZoneBadgeTitle={automatic ? superZoneTitle : null}
       />
@@ -255,9 +254,9 @@ export function ZoneList({
           <CountryWrap
             type="button"
             onClick={country.onClick}
-            aria-label={text(country.current?.name) || title}
+            aria-label={textOr(country.current?.name) || title}
           >
-            <FlagWrap>{text(country.current?.code)}</FlagWrap>
+            <FlagWrap>{textOr(country.current?.code)}</FlagWrap>
             <Caret />
             <Arrow aria-hidden="true" dangerouslySetInnerHTML={{ __html: Svg.caretDown(9) }} />
           </CountryWrap>

@@ -1,11 +1,10 @@
 import type { ParkingZone } from '../../../models/Zone';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOr } from '../../../models/parse';
 
 /** The lower-case text a zone is found by: its code, display code, name and short info. */
 function searchTextOf(zone: ParkingZone): string {
-  const parts = `${text(zone.zone)}\u0000${text(zone.zoneDisplayCode)}\u0000${text(zone.name)}`;
-  return `${parts}\u0000${text(zone.infoShort)}`.toLowerCase();
+  const parts = `${textOr(zone.zone)}\u0000${textOr(zone.zoneDisplayCode)}\u0000${textOr(zone.name)}`;
+  return `${parts}\u0000${textOr(zone.infoShort)}`.toLowerCase();
 }
 
 // One index per zone list: a keystroke walks prepared strings, never the records' fields.

@@ -11,6 +11,7 @@ import Analytics from '../../../utils/Analytics';
 import { isDeeplinkRoute } from '../../../utils/deeplinkRoute';
 import { Wrap } from './InfoMessagesManager.styles';
 import './InfoMessagesManager.css';
+import { textOrNumber } from '../../../models/parse';
 
 /**
  * How long the banner takes to slide up from below the screen into place, and down past its own
@@ -30,13 +31,6 @@ export interface InfoMessagesManagerProps {
   hideCloseButton?: boolean;
   hideShadow?: boolean;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 // Picture addresses come from the back-end: only web addresses and inline pictures are drawn.
 const PICTURE = /^(?:https?:\/\/|data:image\/(?:png|jpe?g|gif|webp|svg\+xml);base64,)/i;
@@ -104,8 +98,8 @@ function InfoMessagesManager({
     try {
       Analytics.setEvent(InfoMessagesAlayticsEvent.CLOSE, {
         event,
-        id: text(shown.id),
-        name: text(shown.name),
+        id: textOrNumber(shown.id),
+        name: textOrNumber(shown.name),
       });
     } catch (error) {
       console.warn('the close of an info message was not recorded', error);
@@ -130,7 +124,7 @@ function InfoMessagesManager({
       <Wrap
         ref={node}
         data-testid="info-message-banner"
-        data-message-id={text(shown.id)}
+        data-message-id={textOrNumber(shown.id)}
         aria-hidden={leaving || undefined}
         style={{
           ...style,
@@ -163,7 +157,7 @@ function InfoMessagesManager({
     <TransitionGroup component={null} appear>
       {message ? (
         <CSSTransition
-          key={text(message.id) || 'message'}
+          key={textOrNumber(message.id) || 'message'}
           nodeRef={nodeOf(message)}
           classNames="info-banner"
           timeout={BANNER_SLIDE_MS}

@@ -15,6 +15,7 @@ import {
   Wrap,
 } from './CheckList.styles';
 import { invoiceStatusLook } from './invoiceStatus';
+import { textOrNumber } from '../../../../models/parse';
 
 export interface InvoiceCheckListProps {
   /** The list's heading, already looked up. */
@@ -26,16 +27,9 @@ export interface InvoiceCheckListProps {
   onToggle?: (id: string) => void;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 /** "DD.MM.YYYY" for a "YYYY-MM-DD" date; anything else as it stands. */
 function shownDate(value: unknown): string {
-  const date = text(value);
+  const date = textOrNumber(value);
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   return match ? `${match[3]}.${match[2]}.${match[1]}` : date;
 }
@@ -47,11 +41,11 @@ export function InvoiceCheckList({ title, invoices, selected, onToggle }: Invoic
       <MainTitle>{title}</MainTitle>
       <MainUi>
         {invoices.map((invoice, index) => {
-          const id = text(invoice.id);
-          const status = text(invoice.status);
+          const id = textOrNumber(invoice.id);
+          const status = textOrNumber(invoice.status);
           const look = invoiceStatusLook(status);
-          const number = text(invoice.number);
-          const period = text(invoice.period);
+          const number = textOrNumber(invoice.number);
+          const period = textOrNumber(invoice.period);
           const dueDate = shownDate(invoice.dueDate);
           return (
             <CheckListItem key={id || index} data-testid="invoice-item" data-status={status}>

@@ -13,13 +13,13 @@ import type { RootState } from '../../../../reducers';
 import { ConnectedParkingPaymentUi } from '../confirm-zone/connected-parking-payment-ui/ConnectedParkingPaymentUi';
 import { ConnectedZoneInfo } from '../connected-zone-info/ConnectedZoneInfo';
 import './ConnectedChildZones.css';
+import { textOr } from '../../../../models/parse';
 
 export interface ConnectedChildZonesProps {
   /** Runs before a payment button is handled. */
   onStartClick?: () => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const sequenceOf = (zone: ParkingZone): number =>
   typeof zone.sequenceID === 'number' && Number.isFinite(zone.sequenceID) ? zone.sequenceID : 0;
 
@@ -33,7 +33,7 @@ export function orderedChildZones(zone: ParkingZone | null | undefined): Parking
 }
 
 function listTitle(zone: ParkingZone): string {
-  const key = text(zone.chooseChildZone);
+  const key = textOr(zone.chooseChildZone);
   return key && __exists(key) ? __(key) : __('parking.text.childZone.chooseGeneral');
 }
 
@@ -69,8 +69,8 @@ function ConnectedChildZonesView({
 
   if (!childZones || !zoneSelected) return null;
   const infoFull = zoneSelected.withChildZoneView
-    ? text(zoneSelected.infoFull)
-    : text(childZones[0]?.infoFull) || undefined;
+    ? textOr(zoneSelected.infoFull)
+    : textOr(childZones[0]?.infoFull) || undefined;
 
   return (
     <div className="connected-subscriptions-wrap">
@@ -83,8 +83,8 @@ function ConnectedChildZonesView({
               key={child.zone}
               name="subscriptions"
               value={child.zone}
-              label={text(child.infoFull)}
-              labelSubtitle={text(child.infoMore)}
+              label={textOr(child.infoFull)}
+              labelSubtitle={textOr(child.infoMore)}
               isLabelFirst
               isChecked={subscriptionZone?.zone === child.zone}
               onChange={() => setSubscriptionZone(child)}

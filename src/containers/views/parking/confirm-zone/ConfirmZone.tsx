@@ -22,7 +22,7 @@ import { ConnectedCarManager } from '../../../../components/parking/managers/Con
 import { ZoneTitle } from '../../../../components/parking/zone-title/ZoneTitle';
 import { settings } from '../../../../config/settings';
 import { __ } from '../../../../i18n';
-import { isRecord } from '../../../../models/parse';
+import { isRecord, textOr } from '../../../../models/parse';
 import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
 import Analytics from '../../../../utils/Analytics';
@@ -61,8 +61,6 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 
 type ConfirmZoneViewProps = ConnectedProps<typeof connector> & ConfirmZoneProps;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Which layout a zone gets; a payment reminder outranks every kind of zone. */
 export type ConfirmLayout = 'empty' | 'reminder' | 'infoZone' | 'postPaid' | 'ordinary';
 
@@ -77,14 +75,14 @@ export function confirmLayout(zone: ParkingZone | null, paymentReminder: unknown
 /** The fee note: the stop fee once a period is chosen, the start fee before; only texts count. */
 export function feeNote(zone: ParkingZone, periodSelected: number | false | null): string {
   const chosen = periodSelected !== false && periodSelected !== null && periodSelected !== 0;
-  return text(chosen ? zone.stopCommission : zone.commission);
+  return textOr(chosen ? zone.stopCommission : zone.commission);
 }
 
 /** The note above the start buttons: a text key's text, or the server's own HTML. */
 function infoTextBody(zone: ParkingZone): string {
   const info = zone.infoText;
   if (!isRecord(info)) return '';
-  const value = text(info.value);
+  const value = textOr(info.value);
   if (!value) return '';
   return info.isPoeditKey === true ? __(value) : value;
 }
@@ -139,7 +137,7 @@ function InfoZoneLayout({
     [navigateToZone],
   );
   const renderTitle = () =>
-    info.title ? info.title : <ZoneTitle zoneLetters={zone.zone} title={text(zone.infoShort)} />;
+    info.title ? info.title : <ZoneTitle zoneLetters={zone.zone} title={textOr(zone.infoShort)} />;
   const { button } = info;
   const renderMainButton = button
     ? () => <InfoZoneButtonView button={button} zoneCode={zone.zone} onChargeback={infoZoneStart} />

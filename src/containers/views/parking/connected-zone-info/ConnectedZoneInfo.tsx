@@ -7,6 +7,7 @@ import { FullScreenViews } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
+import { textOr } from '../../../../models/parse';
 
 export interface ConnectedZoneInfoProps {
   /** No full info, no map button, no bottom margin. */
@@ -31,8 +32,6 @@ export interface ZoneHeader {
 
 const COMPACT_STYLES: CSSProperties = { marginBottom: 0 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The zone header of the selected zone (or of none). */
 export function zoneHeader(zone: ParkingZone | null | undefined, own: ConnectedZoneInfoProps): ZoneHeader {
   const compact = own.compact === true;
@@ -49,11 +48,11 @@ export function zoneHeader(zone: ParkingZone | null | undefined, own: ConnectedZ
   }
   const automatic = zone.isAutomaticParking === true;
   // An automatic or camera-postpaid zone's own description belongs to its own screen.
-  const ownFull = automatic || zone.hasUniparkUi === true ? '' : text(zone.infoFull);
-  const full = compact ? '' : text(own.infoFull) || ownFull;
+  const ownFull = automatic || zone.hasUniparkUi === true ? '' : textOr(zone.infoFull);
+  const full = compact ? '' : textOr(own.infoFull) || ownFull;
   return {
-    zoneLetters: text(zone.zoneDisplayCode),
-    zoneInfoShort: text(own.infoShort) || text(zone.infoShort),
+    zoneLetters: textOr(zone.zoneDisplayCode),
+    zoneInfoShort: textOr(own.infoShort) || textOr(zone.infoShort),
     zoneInfoFull: full || null,
     isSuperZone: automatic,
     superZoneBadgeTitle: !own.hideSuperzoneBadge && automatic ? __('parking.text.superzone') : null,

@@ -13,11 +13,10 @@ import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
 import type { AlertViewProps } from '../../../../components/viewRegistries';
 import { Footer, Matches, MoreButton, Notice, RowButton, SearchWrap } from './ZoneSearch.styles';
+import { textOr } from '../../../../models/parse';
 
 /** Matches drawn at first, and added by each "show more": a one-letter query can match thousands. */
 export const SEARCH_PAGE = 50;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const mapStateToProps = (state: RootState) => ({ zones: state.zoneState.all.zones });
 
@@ -71,12 +70,12 @@ function ZoneSearch({ zones, selectZone, close }: Props) {
         {matches.length > 0 ? (
           <Matches>
             {matches.slice(0, shown).map((zone, index) => (
-              <li key={`${zone.zone}-${text(zone.type)}-${index}`}>
+              <li key={`${zone.zone}-${textOr(zone.type)}-${index}`}>
                 <RowButton type="button" data-testid="zone-search-item" onClick={() => pick(zone)}>
                   {/* The zone's texts are plain, and drawn as text. */}
                   <ZoneRow
-                    zone={text(zone.zoneDisplayCode) || text(zone.zone)}
-                    text={text(zone.infoShort) || text(zone.name)}
+                    zone={textOr(zone.zoneDisplayCode) || textOr(zone.zone)}
+                    text={textOr(zone.infoShort) || textOr(zone.name)}
                     isSuperZone={zone.isAutomaticParking === true}
                   />
                 </RowButton>

@@ -4,6 +4,7 @@ import { InputLight } from '../../../../components/inputs/InputLight';
 import { __ } from '../../../../i18n';
 import type { OverlayHostProps } from '../../../../components/viewRegistries';
 import { Actions } from '../menu/AccountScreen.styles';
+import { textOr } from '../../../../models/parse';
 
 /** What the name and e-mail editors are opened with (kept in the store, so read with checks). */
 export interface UserInfoEditorProps extends OverlayHostProps {
@@ -15,12 +16,10 @@ export interface UserInfoEditorProps extends OverlayHostProps {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The editor of the account's name or e-mail; it sends the trimmed text. */
 export function UserInfoEditor({ placeHolder, initialValue, isEmail, onUpdateClick }: UserInfoEditorProps) {
   const email = isEmail === true;
-  const [value, setValue] = useState(() => text(initialValue));
+  const [value, setValue] = useState(() => textOr(initialValue));
   const [invalid, setInvalid] = useState(false);
   const submit = () => {
     const typed = value.trim();
@@ -44,7 +43,7 @@ export function UserInfoEditor({ placeHolder, initialValue, isEmail, onUpdateCli
         inputMode={email ? 'email' : 'text'}
         autoComplete={email ? 'email' : 'name'}
         label=""
-        placeholder={text(placeHolder)}
+        placeholder={textOr(placeHolder)}
         value={value}
         maxLength={email ? 254 : 100}
         valid={!invalid}

@@ -1,6 +1,6 @@
 import { parseStatement } from '../../../../models/Statement';
 import { ChargeSource } from '../../../../models/User';
-import { isRecord } from '../../../../models/parse';
+import { isRecord, textOrNumber } from '../../../../models/parse';
 
 /** A statement row as the screens show it; fields the server left out are empty. */
 export interface StatementRow {
@@ -21,13 +21,6 @@ export interface StatementRow {
 
 const SOURCES: readonly string[] = Object.values(ChargeSource);
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 function sourceOf(raw: Record<string, unknown>): ChargeSource {
   const named = typeof raw.chargeSource === 'string' ? raw.chargeSource.toUpperCase() : '';
   if (SOURCES.includes(named)) return named as ChargeSource;
@@ -46,10 +39,10 @@ export function readStatementRow(raw: unknown): StatementRow | null {
     type: statement.type,
     description: statement.description,
     source: sourceOf(raw),
-    carNumber: text(raw.carNumber),
-    zone: text(raw.zone),
-    startTime: text(raw.startTime),
-    stopTime: text(raw.stopTime),
+    carNumber: textOrNumber(raw.carNumber),
+    zone: textOrNumber(raw.zone),
+    startTime: textOrNumber(raw.startTime),
+    stopTime: textOrNumber(raw.stopTime),
   };
 }
 

@@ -7,6 +7,7 @@ import type { VstartState } from '../../../../../reducers/AppReducer';
 import { offersPhoneBill } from '../../../../../utils/payments/phoneBill';
 import Utils from '../../../../../utils/Utils';
 import { partnerChoiceId, partnerLook, partnersFor } from '../../../../../components/payments/partnerButtons';
+import { textOr } from '../../../../../models/parse';
 
 /** The id of the other-options button. */
 export const OTHER_OPTIONS_ID = 'OTHER';
@@ -26,14 +27,12 @@ export interface StartButtons {
   infoTitle: string | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function startTitle(zone: ParkingZone | null): string {
   try {
-    const key = text(zone?.startButtonTranslation);
+    const key = textOr(zone?.startButtonTranslation);
     // A key this dictionary does not know would show as the bare key; the next title serves instead.
     if (key && __exists(key)) return __(key);
-    const rstart = text(zone?.rstart);
+    const rstart = textOr(zone?.rstart);
     if (rstart) return __('parking.text.rstartButtonTitle', { time: rstart });
   } catch (error) {
     console.warn('the start button title could not be built', error);
@@ -50,11 +49,11 @@ export function buildStartButtons({
   isMobile,
   onlyStartButton,
 }: StartButtonsInput): StartButtons {
-  const nostart = text(zone?.nostart);
+  const nostart = textOr(zone?.nostart);
   // The zone's own text stands in for every button; it is server markup, drawn sanitised.
   if (nostart) return { buttons: [], infoTitle: nostart };
 
-  const rstart = Boolean(text(zone?.rstart));
+  const rstart = Boolean(textOr(zone?.rstart));
   const buttons: ParkingPaymentButton[] = [{ id: null, title: startTitle(zone), isVisible: true }];
 
   for (const partner of partnersFor(partners, VantoroServices.PARKING)) {

@@ -13,8 +13,7 @@ import type { ParkingZone } from '../../../../../../models/Zone';
 import type { RootState } from '../../../../../../reducers';
 import ParkingUtils from '../../../../../../utils/parking/ParkingUtils';
 import './ConnectedAutomaticZonemanager.css';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOr } from '../../../../../../models/parse';
 
 /** The automatic zones of the zone list, in its order. */
 export const selectAutomaticZones = createSelector(
@@ -181,8 +180,8 @@ class ConnectedAutomaticZonemanagerView extends Component<Props, State> {
             <CheckboxRegular
               key={zone.zone}
               id={zone.zone}
-              zone={text(zone.zoneDisplayCode)}
-              label={text(zone.infoShort)}
+              zone={textOr(zone.zoneDisplayCode)}
+              label={textOr(zone.infoShort)}
               isChecked={!excluded.includes(zone.zone)}
               onChange={(isChecked) => this.onZoneCheck(zone.zone, isChecked)}
             />
