@@ -98,8 +98,11 @@ test('the help of the reminder settings opens where it can be read', async ({ pa
   expect(onTop).toBe(true);
 });
 
-test('the home’s typed QR entry is titled and labelled, and a code of no zone is told', async ({ page }) => {
-  await signIn(page);
+test('the home’s typed QR entry is titled and labelled, and a code of no zone is told', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ open: true, until: 'balance' });
   await page.getByRole('button', { name: 'Skenēt QR kodu' }).click();
   const dialog = page.getByRole('dialog', { name: 'Ievadi QR kodu' });
   await expect(dialog).toBeVisible();
@@ -110,9 +113,11 @@ test('the home’s typed QR entry is titled and labelled, and a code of no zone 
 
 test('long texts show whole: a full-screen title, the sticker fields, the own-amount tile', async ({
   page,
+  signIn,
+  hook,
 }) => {
   await page.setViewportSize({ width: 360, height: 740 });
-  await signIn(page);
+  await signIn({ open: true, until: 'balance' });
   const overflows = (locator: Locator) =>
     locator.evaluate(
       (element) =>
@@ -127,11 +132,8 @@ test('long texts show whole: a full-screen title, the sticker fields, the own-am
   await page.getByTestId('topup-cancel').click();
 
   const title = 'Pievienot automātiskajai apmaksai automašīnu ar ļoti garu nosaukumu';
-  await page.evaluate((viewTitle) => {
-    const { store } = (window as TestWindow).__vantoroTest!;
-    store.dispatch({ type: 'PARKING_MAIN_EDIT_CAR', payload: 0 });
-    store.dispatch({ type: 'FULL_SCREEN_SHOW', payload: { view: 'CAR_EDIT', viewTitle } });
-  }, title);
+  await hook.dispatch({ type: 'PARKING_MAIN_EDIT_CAR', payload: 0 });
+  await hook.dispatch({ type: 'FULL_SCREEN_SHOW', payload: { view: 'CAR_EDIT', viewTitle: title } });
   const heading = page.getByRole('heading', { name: title });
   await expect(heading).toBeVisible();
   expect(await overflows(heading)).toBe(false);
