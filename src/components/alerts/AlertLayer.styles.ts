@@ -1,10 +1,6 @@
 import styled, { keyframes } from 'styled-components';
 
-const fadeIn = keyframes`
-  from {
-    opacity: 0;
-  }
-`;
+export { Backdrop } from '../layout/Backdrop.styles';
 
 const popIn = keyframes`
   from {
@@ -23,13 +19,6 @@ export const Layer = styled.div`
   justify-content: center;
   box-sizing: border-box;
   padding: calc(20px + env(safe-area-inset-top)) 20px calc(20px + env(safe-area-inset-bottom));
-`;
-
-export const Backdrop = styled.div`
-  position: absolute;
-  inset: 0;
-  background: rgba(22, 22, 27, 0.56);
-  animation: ${fadeIn} 0.2s ease-out;
 `;
 
 export const Positioner = styled.div`

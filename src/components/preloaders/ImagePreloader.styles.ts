@@ -1,3 +1,4 @@
+import { iconButton } from '../buttons/IconButton.styles';
 import styled from 'styled-components';
 
 export const Stage = styled.div`
@@ -8,21 +9,11 @@ export const Stage = styled.div`
 `;
 
 export const CloseButton = styled.button`
+  ${iconButton}
   position: absolute;
   top: 0;
   left: 0;
   z-index: 2;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: 44px;
-  height: 44px;
-  margin: 0;
-  padding: 0;
-  border: 0;
-  background: none;
-  cursor: pointer;
-  -webkit-tap-highlight-color: transparent;
 `;
 
 export const Icon = styled.span`

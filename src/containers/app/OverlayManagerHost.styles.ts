@@ -1,14 +1,10 @@
 import styled, { keyframes } from 'styled-components';
 
+export { Backdrop } from '../../components/layout/Backdrop.styles';
+
 const rise = keyframes`
   from {
     transform: translateY(24px);
-    opacity: 0;
-  }
-`;
-
-const fadeIn = keyframes`
-  from {
     opacity: 0;
   }
 `;
@@ -20,13 +16,6 @@ export const Layer = styled.div`
   display: flex;
   flex-direction: column;
   justify-content: flex-end;
-`;
-
-export const Backdrop = styled.div`
-  position: absolute;
-  inset: 0;
-  background: rgba(22, 22, 27, 0.48);
-  animation: ${fadeIn} 0.2s ease-out;
 `;
 
 export const Sheet = styled.div`

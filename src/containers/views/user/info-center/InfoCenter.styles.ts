@@ -1,3 +1,4 @@
+import { HeaderIconButton } from '../../../../components/buttons/IconButton.styles';
 import styled from 'styled-components';
 
 export const Screen = styled.section`
@@ -20,26 +21,9 @@ export const Header = styled.header`
   border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n6};
 `;
 
-export const BackButton = styled.button`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: 44px;
-  height: 44px;
-  margin: 0;
-  padding: 0;
-  border: 0;
-  border-radius: ${({ theme }) => theme.border.radius.m};
-  background: none;
-  cursor: pointer;
-  -webkit-tap-highlight-color: transparent;
-
+export const BackButton = styled(HeaderIconButton)`
   .svg-icon-back {
     fill: ${({ theme }) => theme.colors.neutrals.n1};
-  }
-
-  &:focus-visible {
-    outline: 2px solid ${({ theme }) => theme.colors.info.base};
   }
 `;
 

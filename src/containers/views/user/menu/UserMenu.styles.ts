@@ -1,3 +1,4 @@
+import { HeaderIconButton } from '../../../../components/buttons/IconButton.styles';
 import styled from 'styled-components';
 
 /** The menu over the open tab; the tab keeps its state underneath. */
@@ -38,27 +39,7 @@ export const MenuTitle = styled.h2`
   }
 `;
 
-export const HeaderButton = styled.button`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: 44px;
-  height: 44px;
-  margin: 0;
-  padding: 0;
-  border: 0;
-  border-radius: ${({ theme }) => theme.border.radius.m};
-  background: none;
-  cursor: pointer;
-
-  svg {
-    fill: ${({ theme }) => theme.colors.neutrals.n1};
-  }
-
-  &:focus-visible {
-    outline: 2px solid ${({ theme }) => theme.colors.info.base};
-  }
-`;
+export const HeaderButton = HeaderIconButton;
 
 /** The header's menu button. */
 export const MenuButton = styled(HeaderButton)`
