@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
+import type { CSSProperties } from 'react';
 import { SafeHtml } from '../misc/SafeHtml';
 import {
   ErrorMessage,
@@ -10,49 +10,25 @@ import {
   SideLabel,
   Wrap,
 } from './InputSideLabel.styles';
+import { useTextField, type TextFieldProps } from './textField';
 
-export interface InputSideLabelProps {
+export interface InputSideLabelProps extends TextFieldProps {
   /** Label above the box; may hold markup. */
   label?: string;
   /** Upper-case text of the cell at the box's left. */
   sideLabel?: string;
-  value?: string;
-  onChange?: (value: string) => void;
-  valid?: boolean;
-  readOnly?: boolean;
   /** Icon-set markup of the round button at the box's right. */
   icon?: string;
   onIconClick?: () => void;
   /** Spoken name of the icon button. */
   iconLabel?: string;
-  errorMessage?: string;
-  placeholder?: string;
-  name?: string;
-  id?: string;
-  type?: HTMLInputTypeAttribute;
   style?: CSSProperties;
 }
 
 /** A field box with a label cell at its left and an optional icon button at its right. */
-export function InputSideLabel({
-  label,
-  sideLabel,
-  value,
-  onChange,
-  valid = true,
-  readOnly,
-  icon,
-  onIconClick,
-  iconLabel,
-  errorMessage,
-  placeholder,
-  name,
-  id,
-  type = 'text',
-  style,
-}: InputSideLabelProps) {
-  const ownId = useId();
-  const inputId = id || ownId;
+export function InputSideLabel(props: InputSideLabelProps) {
+  const { label, sideLabel, icon, onIconClick, iconLabel, errorMessage, style } = props;
+  const { id: inputId, valid, inputProps } = useTextField(props);
   return (
     <MainWrap className="input-side-label" style={style}>
       {label ? (
@@ -66,18 +42,7 @@ export function InputSideLabel({
             {sideLabel}
           </SideLabel>
         ) : null}
-        <Input
-          id={inputId}
-          name={name}
-          type={type}
-          value={value ?? ''}
-          placeholder={placeholder}
-          readOnly={readOnly}
-          valid={valid}
-          withIcon={Boolean(icon)}
-          aria-invalid={!valid || undefined}
-          onChange={(event) => onChange?.(event.target.value)}
-        />
+        <Input {...inputProps} valid={valid} withIcon={Boolean(icon)} />
         {icon ? (
           <IconWrap
             type="button"

@@ -1,10 +1,4 @@
-import {
-  useId,
-  type CSSProperties,
-  type FocusEvent,
-  type HTMLInputTypeAttribute,
-  type ReactNode,
-} from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SafeHtml } from '../misc/SafeHtml';
 import {
   ColorTheme,
@@ -17,10 +11,11 @@ import {
   Suffix,
   Wrap,
 } from './InputSimple.styles';
+import { useTextField, type TextFieldProps } from './textField';
 
 export { ColorTheme, LabelSize } from './InputSimple.styles';
 
-export interface InputSimpleProps {
+export interface InputSimpleProps extends TextFieldProps {
   /** Label above the box; may hold markup (a `strong` part is drawn bold and orange). */
   label?: string;
   /** A `LabelSize` value; 14 px when not given. */
@@ -29,57 +24,21 @@ export interface InputSimpleProps {
   labelIcon?: string;
   /** A badge (or other small part) drawn beside the label. */
   labelBadge?: ReactNode;
-  value?: string;
-  /** Called with the new text on every edit. */
-  onChange?: (value: string) => void;
-  readOnly?: boolean;
   /** Applied to the outer part. */
   style?: CSSProperties;
   /** A `ColorTheme` value; white when not given. */
   colorTheme?: string;
-  valid?: boolean;
   /** Line under the box; may hold markup. */
   errorMessage?: string;
   prefix?: string;
   suffix?: string;
-  placeholder?: string;
-  name?: string;
-  id?: string;
-  type?: HTMLInputTypeAttribute;
-  inputMode?: 'text' | 'email' | 'numeric' | 'decimal' | 'tel' | 'search' | 'url' | 'none';
-  autoComplete?: string;
-  maxLength?: number;
-  onFocus?: (event: FocusEvent<HTMLInputElement>) => void;
-  onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
 }
 
 /** A labelled text field in a themed box. */
-export function InputSimple({
-  label,
-  labelSize,
-  labelIcon,
-  labelBadge,
-  value,
-  onChange,
-  readOnly,
-  style,
-  colorTheme = ColorTheme.WHITE,
-  valid = true,
-  errorMessage,
-  prefix,
-  suffix,
-  placeholder,
-  name,
-  id,
-  type = 'text',
-  inputMode,
-  autoComplete,
-  maxLength,
-  onFocus,
-  onBlur,
-}: InputSimpleProps) {
-  const ownId = useId();
-  const inputId = id || ownId;
+export function InputSimple(props: InputSimpleProps) {
+  const { label, labelSize, labelIcon, labelBadge, style, errorMessage, prefix, suffix } = props;
+  const colorTheme = props.colorTheme ?? ColorTheme.WHITE;
+  const { id: inputId, valid, inputProps } = useTextField(props);
   const errorId = `${inputId}-error`;
   return (
     <Wrap className="input-simple" style={style}>
@@ -100,22 +59,7 @@ export function InputSimple({
         colorTheme={colorTheme}
       >
         {prefix ? <Prefix>{prefix}</Prefix> : null}
-        <Input
-          id={inputId}
-          name={name}
-          type={type}
-          value={value ?? ''}
-          placeholder={placeholder}
-          readOnly={readOnly}
-          inputMode={inputMode}
-          autoComplete={autoComplete}
-          maxLength={maxLength}
-          aria-invalid={!valid || undefined}
-          aria-describedby={errorMessage ? errorId : undefined}
-          onChange={(event) => onChange?.(event.target.value)}
-          onFocus={onFocus}
-          onBlur={onBlur}
-        />
+        <Input {...inputProps} aria-describedby={errorMessage ? errorId : undefined} />
         {suffix ? <Suffix>{suffix}</Suffix> : null}
       </InputWrap>
       {errorMessage ? (
