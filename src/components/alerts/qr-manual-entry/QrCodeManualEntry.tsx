@@ -1,9 +1,10 @@
-import { useId, useMemo, useState, type FormEvent } from 'react';
+import { useId, useMemo } from 'react';
 import type { AlertViewProps } from '../../viewRegistries';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { AlertLayer } from '../AlertLayer';
 import { Body, Title, Wrap } from '../dialog/Dialog.css';
-import { cleanCode, readManualEntry } from './manualEntry';
+import { readManualEntry } from './manualEntry';
+import { useCodeEntry } from './useCodeEntry';
 import { CodeEntryFields } from './CodeEntryFields';
 
 /**
@@ -13,18 +14,7 @@ import { CodeEntryFields } from './CodeEntryFields';
 export function QrCodeManualEntry({ data, answer }: AlertViewProps) {
   const titleId = useId();
   const settings = useMemo(() => readManualEntry(data), [data]);
-  const [code, setCode] = useState('');
-  const [missing, setMissing] = useState(false);
-
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    const value = cleanCode(code, settings).trim();
-    if (!value) {
-      setMissing(true);
-      return;
-    }
-    answer(value);
-  };
+  const { code, missing, submit, type } = useCodeEntry(settings, (value) => answer(value));
   const cancel = () => answer(null);
   const label = settings.label || settings.title;
 
@@ -38,10 +28,7 @@ export function QrCodeManualEntry({ data, answer }: AlertViewProps) {
           code={code}
           settings={settings}
           missing={missing}
-          onCode={(typed) => {
-            setCode(typed);
-            setMissing(false);
-          }}
+          onCode={type}
           onCancel={cancel}
           autoFocus
         />

@@ -1,8 +1,9 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import QrCodeReaderActions from '../../../../actions/QrCodeReaderActions';
 import type { AppDispatch } from '../../../../actions/types';
-import { cleanCode, readManualEntry } from '../../../../components/alerts/qr-manual-entry/manualEntry';
+import { readManualEntry } from '../../../../components/alerts/qr-manual-entry/manualEntry';
+import { useCodeEntry } from '../../../../components/alerts/qr-manual-entry/useCodeEntry';
 import { SafeHtml } from '../../../../components/misc/SafeHtml';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
@@ -36,23 +37,14 @@ function QrScannerOverlayView({
   ...options
 }: ConnectedProps<typeof connector> & OverlayViewProps) {
   const settings = readManualEntry(options);
-  const [code, setCode] = useState('');
-  const [missing, setMissing] = useState(false);
+  // The reader takes the typed code as a scanned one and closes; nobody waiting: just close.
+  const { code, missing, submit, type } = useCodeEntry(settings, (value) =>
+    onCodeRead ? onCodeRead(value) : onClose(),
+  );
   const camera = !AssertShell.assert() && isActive;
 
   useEffect(() => destroyScanner, [destroyScanner]);
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    const value = cleanCode(code, settings).trim();
-    if (!value) {
-      setMissing(true);
-      return;
-    }
-    // The reader takes the typed code as a scanned one and closes; nobody waiting: just close.
-    if (onCodeRead) onCodeRead(value);
-    else onClose();
-  };
   const label = settings.label || __('parking.text.enterCode');
 
   return (
@@ -69,10 +61,7 @@ function QrScannerOverlayView({
           code={code}
           settings={settings}
           missing={missing}
-          onCode={(typed) => {
-            setCode(typed);
-            setMissing(false);
-          }}
+          onCode={type}
           onCancel={onClose}
         />
       </form>
