@@ -1,18 +1,17 @@
 import { send, withList, type ClientResult } from '../api/clientResult';
 import type { PostPaidCheckRequest } from '../api/ParkingApi';
 import { Command } from '../constants/Constants';
-import { InfoMessageEvent } from '../constants/InfoMessageEvent';
 import { __ } from '../i18n';
 import type { Car } from '../models/Car';
 import { isRecord, textOr } from '../models/parse';
 import { ChargeSource, Services } from '../models/User';
 import { selectCanPayNow } from '../selectors/parking';
-import AlertActions from './AlertActions';
 import { parkingAction } from './loadParkingActions';
 import OverlayActions from './OverlayActions';
 import PrivateOrBusinessActions from './PrivateOrBusinessActions';
 import type { AppThunk } from './types';
 import UserActions from './UserActions';
+import { confirmPostPaid, warnIfPostPaidRefused } from './parking/postPaidOutcome';
 import { takeWork } from './perStore';
 import { payStayAsShown, stayTitle } from './parking/stayPayment';
 
@@ -142,21 +141,8 @@ export default class UniparkPostpaidActions {
         );
         if (!result) return;
         dispatch(OverlayActions.updateLoader(false));
-        if (!result.successful) {
-          void dispatch(
-            AlertActions.showWarning({
-              title: __('parking.warning.failedToStartPostpaid'),
-              body: result.message,
-            }),
-          );
-          return;
-        }
-        void dispatch(
-          AlertActions.showGreenOK(result.message, {
-            event: InfoMessageEvent.PARK_STOP,
-            saleID: result.paymentID,
-          }),
-        );
+        if (warnIfPostPaidRefused(dispatch, result)) return;
+        void confirmPostPaid(dispatch, result);
         // The balance and the list both changed on the server.
         await dispatch(UserActions.getUserData(false));
         await dispatch(UniparkPostpaidActions.postPaidCheck(zone.zone));

@@ -2,7 +2,6 @@
 import type { PostPaidCheckRequest } from '../../api/ParkingApi';
 import type { UserDataResult } from '../../api/UserApi';
 import { Actions, ConstParking, Overlays } from '../../constants/Constants';
-import { InfoMessageEvent } from '../../constants/InfoMessageEvent';
 import { __, __exists } from '../../i18n';
 import { canPayForParkingNow, ChargeSource, Services } from '../../models/User';
 import { selectCanPayNow, selectSelectedCar } from '../../selectors/parking';
@@ -20,6 +19,7 @@ import { requestPostPaidCars } from '../UniparkPostpaidActions';
 import UserActions from '../UserActions';
 import { takeWork } from '../perStore';
 import { payStayAsShown, stayTitle } from './stayPayment';
+import { confirmPostPaid, warnIfPostPaidRefused } from './postPaidOutcome';
 
 /** How long a finished payment waits before it leaves the screen. */
 export const POSTPAID_BACK_DELAY_MS = 400;
@@ -108,15 +108,7 @@ export function startPostPaid(params: StartPostPaidParams): AppThunk<Promise<voi
     ).finally(() => hold.release());
     if (!result) return;
     dispatch(OverlayActions.updateLoader(false));
-    if (!result.successful) {
-      void dispatch(
-        AlertActions.showWarning({
-          title: __('parking.warning.failedToStartPostpaid'),
-          body: result.message,
-        }),
-      );
-      return;
-    }
+    if (warnIfPostPaidRefused(dispatch, result)) return;
 
     // The screen is left (and the notice shown) on timers of their own: the payment is done.
     const goBack = async () => {
@@ -132,12 +124,7 @@ export function startPostPaid(params: StartPostPaidParams): AppThunk<Promise<voi
       );
       return;
     }
-    await dispatch(
-      AlertActions.showGreenOK(result.message, {
-        event: InfoMessageEvent.PARK_STOP,
-        saleID: result.paymentID,
-      }),
-    );
+    await confirmPostPaid(dispatch, result);
     void goBack();
   };
 }
