@@ -116,32 +116,19 @@ const isParking = (value: unknown): value is ActiveParking =>
   typeof value.zone === 'string' &&
   value.zone !== '';
 
-interface ChoiceAnswer {
-  title: string;
-  tag: string;
-}
-
-/** One answer of a zone's question; the zone record comes from outside, so each field is checked. */
-function answerOf(value: unknown): ChoiceAnswer | null {
-  if (!isRecord(value) || typeof value.tag !== 'string' || value.tag === '') return null;
-  return { title: typeof value.title === 'string' ? value.title : '', tag: value.tag };
-}
-
 /**
  * The tag the zone's stop question yields: entry 1 for yes, entry 0 for no; null when the zone
  * asks nothing, or the question cannot be asked or read.
  */
 async function stopChoiceTag(dispatch: AppDispatch, zone: ParkingZone | undefined): Promise<string | null> {
-  const choice: unknown = zone?.chooseBeforeStop;
-  if (!isRecord(choice) || !Array.isArray(choice.tags)) return null;
-  const no = answerOf(choice.tags[0]);
-  const yes = answerOf(choice.tags[1]);
-  if (!no || !yes) return null;
+  const choice = zone?.chooseBeforeStop;
+  if (!choice || !choice.no.tag || !choice.yes.tag) return null;
+  const { no, yes } = choice;
   try {
     const answer = await dispatch(
       AlertActions.showConfirm({
-        title: typeof choice.title === 'string' ? choice.title : '',
-        body: typeof choice.body === 'string' ? choice.body : '',
+        title: choice.title,
+        body: choice.body,
         buttonConfig: { no: no.title, yes: yes.title, dontEmphasizeYes: true },
       }),
     );

@@ -4,8 +4,8 @@ import { Actions, AlertViews, Overlays, ParkingChildViews } from '../../constant
 import { InfoMessageEvent } from '../../constants/InfoMessageEvent';
 import DBFreeTimeWarning from '../../db/DBFreeTimeWarning';
 import { __ } from '../../i18n';
-import { isRecord, textOr } from '../../models/parse';
 import { ChargeSource, Services } from '../../models/User';
+import type { DoubleConfirmation, ZoneChoice } from '../../models/Zone';
 import Analytics from '../../utils/Analytics';
 import { ParkingEvent } from '../../utils/parking/ParkingEvent';
 import { selectCanPayNow, selectSelectedCar, selectStartZone } from '../../selectors/parking';
@@ -85,41 +85,6 @@ function hideLoader(dispatch: AppDispatch): void {
   dispatch(OverlayActions.updateLoader(false));
 }
 
-interface DoubleConfirmation {
-  isPoeditKey: boolean;
-  title: string;
-  body: string;
-  yes: string;
-  no: string;
-}
-
-function readDoubleConfirmation(raw: unknown): DoubleConfirmation | null {
-  if (!isRecord(raw)) return null;
-  return {
-    isPoeditKey: raw.isPoeditKey === true,
-    title: textOr(raw.title),
-    body: textOr(raw.body),
-    yes: textOr(raw.yes),
-    no: textOr(raw.no),
-  };
-}
-
-interface Choice {
-  title: string;
-  body: string;
-  no: { title: string; tag: string };
-  yes: { title: string; tag: string };
-}
-
-function readChoice(raw: unknown): Choice | null {
-  if (!isRecord(raw) || !Array.isArray(raw.tags) || raw.tags.length < 2) return null;
-  const [no, yes] = raw.tags.map((entry: unknown) =>
-    isRecord(entry) && typeof entry.tag === 'string' ? { title: textOr(entry.title), tag: entry.tag } : null,
-  );
-  if (!no || !yes) return null;
-  return { title: textOr(raw.title), body: textOr(raw.body), no, yes };
-}
-
 /** The zone's double confirmation; true to go on. */
 async function confirmTwice(
   dispatch: AppDispatch,
@@ -142,7 +107,7 @@ async function confirmTwice(
 }
 
 /** The zone's question before the start; the tag of the answer, or null when closed unanswered. */
-async function askChoice(dispatch: AppDispatch, hold: WorkHold, choice: Choice): Promise<string | null> {
+async function askChoice(dispatch: AppDispatch, hold: WorkHold, choice: ZoneChoice): Promise<string | null> {
   hideLoader(dispatch);
   const answer = await hold.whileAsking(
     dispatch(
@@ -262,7 +227,7 @@ async function runStart(
     isPrivate,
     freeTime,
     partner,
-    startFrom: typeof zone.startFrom === 'string' ? zone.startFrom : null,
+    startFrom: zone.startFrom ?? null,
     privateFallback: !selectCanPayNow(state),
     ...(choiceTag ? { choiceTag } : {}),
   });
@@ -422,7 +387,7 @@ export function checkIfcanAfford({
         return;
       }
 
-      const freeTimeWarning = textOr(zone.noFreeTimeWarning);
+      const freeTimeWarning = zone.noFreeTimeWarning ?? '';
       if (!parkPeriod && freeTimeWarning) {
         const stored = await DBFreeTimeWarning.getMessage(freeTimeWarning);
         const answer = await hold.whileAsking(
@@ -447,8 +412,7 @@ export function checkIfcanAfford({
 
       const refreshed = getState();
       const { user } = refreshed.userState;
-      const doubleConfirmation = readDoubleConfirmation(zone.doubleConfirmation);
-      const choice = readChoice(zone.chooseBeforeStart);
+      const { doubleConfirmation, chooseBeforeStart: choice } = zone;
       let isPrivate = true;
       let showAlert = false;
       let choiceTag: string | null = null;

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { parseZone } from './Zone';
+
+const tags = [
+  { title: 'No', tag: 'N' },
+  { title: 'Yes', tag: 'Y' },
+];
+
+describe('a zone record parsed whole', () => {
+  it.each([
+    { raw: { title: 'Q', body: 'B', tags }, wanted: { title: 'Q', body: 'B', no: tags[0], yes: tags[1] } },
+    {
+      raw: { tags: [{ tag: 'N' }, { tag: 'Y', title: 7 }] },
+      wanted: { title: '', body: '', no: { title: '', tag: 'N' }, yes: { title: '', tag: 'Y' } },
+    },
+    { raw: { title: 'Q', tags: [tags[0]] }, wanted: undefined },
+    { raw: { title: 'Q', tags: [tags[0], { title: 'Yes', tag: 1 }] }, wanted: undefined },
+    { raw: { title: 'Q', tags: 'none' }, wanted: undefined },
+    { raw: 'ask', wanted: undefined },
+  ])('reads the questions before a start and a stop: $raw', ({ raw, wanted }) => {
+    const zone = parseZone({ zone: 'A', chooseBeforeStart: raw, chooseBeforeStop: raw });
+    expect(zone?.chooseBeforeStart).toEqual(wanted);
+    expect(zone?.chooseBeforeStop).toEqual(wanted);
+  });
+
+  it('reads the double confirmation, the start flags and keeps the fields it does not steer by', () => {
+    const zone = parseZone({
+      zone: 'J',
+      doubleConfirmation: { isPoeditKey: 'yes', title: 'T', body: 3, yes: 'Go' },
+      showResponseOnStart: 'true',
+      isJurmala: true,
+      noFreeTimeWarning: 12,
+      startFrom: 'SEARCH',
+      tariff: { perHour: 150 },
+    });
+    expect(zone?.doubleConfirmation).toEqual({ isPoeditKey: false, title: 'T', body: '', yes: 'Go', no: '' });
+    expect(zone?.showResponseOnStart).toBeUndefined();
+    expect(zone?.isJurmala).toBe(true);
+    expect(zone?.noFreeTimeWarning).toBeUndefined();
+    expect(zone?.startFrom).toBe('SEARCH');
+    expect(zone?.tariff).toEqual({ perHour: 150 });
+    expect(parseZone({ zone: 'A' })?.doubleConfirmation).toBeUndefined();
+  });
+});
