@@ -152,8 +152,9 @@ test('long texts show whole: a full-screen title, the sticker fields, the own-am
 
 test('the user menu and its screens pass the accessibility rules (contrast aside: the palette fixes it)', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn({ open: true, until: 'balance' });
   const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
   const violations = async (screen: string) => {
     await page.addScriptTag({ content: axeSource });

@@ -47,21 +47,23 @@ const centsIn = (text: string | null): number | null => {
 
 test('a pay-before-leaving zone puts the amount to the user first, and a double tap on pay pays it once', async ({
   page,
+  signIn,
+  hook,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  await signIn(page);
-  await openZone(page, 'TC1');
+  await signIn({ until: 'parking' });
+  await hook.openZone('TC1');
   const block = page.locator('.post-paid-wrap');
   await block.getByRole('button', { name: /^AB1234/ }).click();
-  const before = await credit(page);
+  const before = await credit(hook);
   await block.getByRole('button', { name: 'Maksāt un izbraukt' }).click();
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('2.50 EUR');
   await expect(dialog).toContainText('AB1234');
   await page.screenshot({ path: '/tmp/25c-tc1-amount.png' });
-  expect(await credit(page)).toBe(before);
+  expect(await credit(hook)).toBe(before);
   await dialog.getByRole('button', { name: 'Maksāt' }).dblclick();
   await expect(page.getByRole('dialog').filter({ hasText: 'Paid.' })).toBeVisible();
   // Charged once, with the amount shown: the balance the server gives after a reload tells.
@@ -71,10 +73,12 @@ test('a pay-before-leaving zone puts the amount to the user first, and a double 
 
 test('a camera-postpaid stay that costs more by the time of the tap is put to the user again, and charged as shown', async ({
   page,
+  signIn,
+  hook,
 }) => {
   await page.goto('/');
-  await signIn(page);
-  await openZone(page, 'UP1');
+  await signIn({ until: 'parking' });
+  await hook.openZone('UP1');
   const golf = page.locator('.unipark-car-block').filter({ hasText: 'AB1234' });
   await expect(golf.locator('.unipark-info-sum')).toHaveText(/2\.[34]\d EUR$/);
   const shown = centsIn(await golf.locator('.unipark-info-sum').textContent());
@@ -86,13 +90,13 @@ test('a camera-postpaid stay that costs more by the time of the tap is put to th
   ]) {
     expect((await page.request.post(`${SIM}/__sim/place-car`, { data })).ok()).toBe(true);
   }
-  const before = await credit(page);
+  const before = await credit(hook);
   await golf.locator('.unipark-buttons > *').first().click();
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('The amount has changed');
   await page.screenshot({ path: '/tmp/25c-up1-changed.png' });
-  expect(await credit(page)).toBe(before);
+  expect(await credit(hook)).toBe(before);
   // The clock of the car park runs on: each new amount is put to the user until one is paid.
   let agreed = 0;
   for (let round = 0; round < 3 && (await golf.count()) > 0; round += 1) {
@@ -109,5 +113,5 @@ test('a camera-postpaid stay that costs more by the time of the tap is put to th
       })
       .toBe(true);
   }
-  await expect.poll(async () => before - (await credit(page))).toBe(agreed);
+  await expect.poll(async () => before - (await credit(hook))).toBe(agreed);
 });
