@@ -78,9 +78,10 @@ test('a start from deep in the zone list lands on the new parking at the top, co
 
 test('an open-ended parking in a zone that sells its period offers the period beside the coupon, and once bought it runs to its end', async ({
   page,
+  signIn,
 }) => {
   await simulator(page, 'park', { number: DEMO_USER, plate: 'AB1234', zone: 'B', secondsAgo: 120 });
-  await signIn(page);
+  await signIn({ open: true, until: { balance: /15[.,]00/ } });
   const card = page.getByTestId('active-car-display').filter({ hasText: 'AB1234' });
   await card.getByTestId('active-car-item').click();
   await expect(card.getByTestId('active-car-ui')).toBeVisible();

@@ -200,10 +200,11 @@ async function startOffline(page: Page): Promise<() => Promise<void>> {
 
 test('an offline start shows the last known balance and running parking, marked offline; back online they refresh', async ({
   page,
+  signIn,
 }) => {
   await simulator(page, 'park', { number: '20000000', plate: 'AB1234', zone: 'A' });
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   const balance = page.getByTestId('account-balance');
   await expect(balance).toHaveText('15.00 €');
   await expect(page.getByTestId('active-car-display')).toHaveCount(1);
@@ -228,6 +229,7 @@ test('an offline start shows the last known balance and running parking, marked 
 
 test('a session the back-end no longer knows signs out once, with one message and no error of the flow that met it', async ({
   page,
+  signIn,
 }) => {
   const expired = 'Your session has expired. Please sign in again.';
   // The home's own requests are answered before the login goes bad.
@@ -237,7 +239,7 @@ test('a session the back-end no longer knows signs out once, with one message an
     await page.waitForLoadState('networkidle');
   };
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await settled();
 
   // The statements meet it first.
@@ -250,7 +252,7 @@ test('a session the back-end no longer knows signs out once, with one message an
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // Signed in again, a parking start meets it: the same single message, no start error after it.
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await settled();
   await simulator(page, 'invalid-login');
   await openZone(page, 'A');
@@ -290,13 +292,14 @@ async function outlineViolations(page: Page): Promise<string[]> {
 
 test('the sign-in screen and the parking home have one main landmark, a level-one heading and no skipped levels', async ({
   page,
+  signIn,
 }) => {
   await page.goto('/');
   await expect(page.locator('input[name="phone"]')).toBeVisible();
   expect(await outlineViolations(page)).toEqual([]);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Pieslēgties');
 
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   expect(await outlineViolations(page)).toEqual([]);
   // With a parking running the prompt gives way, and the heading stays, unseen.
