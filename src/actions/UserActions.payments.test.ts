@@ -2,48 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions, AlertViews } from '../constants/Constants';
 import DBUser from '../db/DBUser';
 import { __ } from '../i18n';
-import { createAppStore } from '../store';
-import { DEMO_USER, signedInSimulator } from '../test/simulator';
+import { signedInStore } from '../test/parkingHarness';
+import { DEMO_USER } from '../test/simulator';
 import { recordAnalytics } from '../utils/Analytics';
 import { Webview, type PresentOptions } from '../utils/NativeAPI';
 import { CardEvent, TopupEvent } from '../utils/payments/PaymentEvents';
 import AlertActions from './AlertActions';
-import ParkingActions from './ParkingActions';
 import { updateThis, type AppThunk } from './types';
 import UserActions, { TOPUP_PANEL_CLOSE_MS } from './UserActions';
 import { until } from '../test/settle';
 
-const COMMON = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFORM', 'VERSION']);
-
+/** A signed-in store whose payment windows are caught instead of opened. */
 async function harness(user: { number: string; password: string } = DEMO_USER) {
-  const sent: Array<{ command: string; fields: Record<string, string> }> = [];
-  const sim = await signedInSimulator(
-    {
-      wrapFetch: (inner) => async (input, init) => {
-        const body = init?.body instanceof URLSearchParams ? Object.fromEntries(init.body) : {};
-        sent.push({
-          command: new URL(String(input)).searchParams.get('cmd') ?? '',
-          fields: Object.fromEntries(Object.entries(body).filter(([name]) => !COMMON.has(name))),
-        });
-        return inner(input, init);
-      },
-    },
-    user,
-  );
-  const store = createAppStore();
-  await store.dispatch(UserActions.getUserData(false));
-  sent.length = 0;
+  const h = await signedInStore(user);
   const windows: PresentOptions[] = [];
   vi.spyOn(Webview, 'present').mockImplementation((options) => void windows.push(options));
-  return {
-    ...sim,
-    store,
-    sent,
-    windows,
-    commands: () => sent.map((entry) => entry.command),
-    of: (command: string) => sent.filter((entry) => entry.command === command).map((entry) => entry.fields),
-    alert: () => store.getState().alert,
-  };
+  return { ...h, windows };
 }
 
 let analytics: ReturnType<typeof recordAnalytics>;
@@ -51,7 +25,6 @@ let analytics: ReturnType<typeof recordAnalytics>;
 beforeEach(() => {
   DBUser.forgetCache();
   analytics = recordAnalytics();
-  vi.spyOn(ParkingActions, 'getActiveCars').mockImplementation(() => async () => []);
 });
 
 afterEach(() => {
@@ -112,14 +85,14 @@ describe('the top-up from the stored card', () => {
     const outcome = vi.fn();
     const topup = h.store.dispatch(UserActions.onTopup(1000, false, { onOutcome: outcome }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(h.commands()).toEqual(['TOP']);
+    // The running parkings and the user (with the new balance) are loaded again.
+    expect(h.commands()).toEqual(['TOP', 'PARKING', 'USER']);
     expect(outcome).toHaveBeenCalledWith(true);
     expect(h.alert()).toMatchObject({
       view: AlertViews.GREEN_OK,
       viewTitle: 'Your account has been topped up by 10.00 €.',
     });
     expect(h.store.getState().userState.showTopup).toBe(false);
-    expect(ParkingActions.getActiveCars).toHaveBeenCalledWith(true);
 
     h.store.dispatch(updateThis(Actions.USER_TOGGLE_TOP_UP, {}));
     await vi.advanceTimersByTimeAsync(TOPUP_PANEL_CLOSE_MS);

@@ -3,10 +3,10 @@ import { AlertViews, WebView } from '../constants/Constants';
 import { VpayDeepLinkCategories } from '../constants/Payments';
 import DBUser from '../db/DBUser';
 import { __ } from '../i18n';
-import { createAppStore, type AppStore } from '../store';
 import { installFakePhone, type InstalledFakePhone } from '../test/fakePhone';
 import { loadBlns } from '../test/blns';
-import { DEMO_USER, signedInSimulator } from '../test/simulator';
+import { signedInStore } from '../test/parkingHarness';
+import { DEMO_USER } from '../test/simulator';
 import { Webview, type PaymentWindowEvent, type PresentOptions } from '../utils/NativeAPI';
 import ParkingActions from './ParkingActions';
 import TopupActions from './TopupActions';
@@ -15,46 +15,19 @@ import VpayActions, { isTrustedPageUrl, type PageWindowEvent } from './VpayActio
 import { settle, until } from '../test/settle';
 
 const NO_CARD_USER = { number: '20000001', password: 'demo1234' } as const;
-const COMMON = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFORM', 'VERSION']);
 
 /** A signed-in store whose payment windows are caught instead of opened. */
 async function harness(user: { number: string; password: string } = NO_CARD_USER) {
-  const sent: Array<{ command: string; fields: Record<string, string> }> = [];
-  const sim = await signedInSimulator(
-    {
-      wrapFetch: (inner) => async (input, init) => {
-        const body = init?.body instanceof URLSearchParams ? Object.fromEntries(init.body) : {};
-        sent.push({
-          command: new URL(String(input)).searchParams.get('cmd') ?? '',
-          fields: Object.fromEntries(Object.entries(body).filter(([name]) => !COMMON.has(name))),
-        });
-        return inner(input, init);
-      },
-    },
-    user,
-  );
-  const store: AppStore = createAppStore();
-  await store.dispatch(UserActions.getUserData(false));
-  sent.length = 0;
+  const h = await signedInStore(user);
   const windows: PresentOptions[] = [];
   vi.spyOn(Webview, 'present').mockImplementation((options) => void windows.push(options));
   /** The page's own buttons, as the simulator serves them. */
   const page = async (url: string, action: 'pay' | 'cancel' | 'fail') => {
-    const reply = await sim.fetch(`${url}/${action}`, { method: 'POST' });
+    const reply = await h.fetch(`${url}/${action}`, { method: 'POST' });
     expect(reply.status).toBe(200);
   };
   const idOf = (url: string) => url.split('/').pop() as string;
-  return {
-    ...sim,
-    store,
-    sent,
-    windows,
-    page,
-    idOf,
-    of: (command: string) => sent.filter((entry) => entry.command === command).map((entry) => entry.fields),
-    alert: () => store.getState().alert,
-    account: () => sim.model.account(user.number).user,
-  };
+  return { ...h, windows, page, idOf, account: () => h.model.account(user.number).user };
 }
 
 const answerOf = (id: string, status: string): PaymentWindowEvent => ({
@@ -66,7 +39,6 @@ let phone: InstalledFakePhone | null = null;
 
 beforeEach(() => {
   DBUser.forgetCache();
-  vi.spyOn(ParkingActions, 'getActiveCars').mockImplementation(() => async () => []);
 });
 
 afterEach(() => {
@@ -310,7 +282,7 @@ describe('the page outside the app (phone)', () => {
     await h.store.dispatch(UserActions.getUserData(false));
     h.sent.length = 0;
     await h.store.dispatch(UserActions.onTopup(500));
-    expect(h.sent.map((entry) => entry.command)).toEqual(['PAYMENT_METHOD_REMOVE', 'VPAY_TRANSACTION']);
+    expect(h.commands()).toEqual(['PAYMENT_METHOD_REMOVE', 'VPAY_TRANSACTION']);
   });
 
   it('adding a card charges one cent to be refunded, with the loader hidden before the page', async () => {

@@ -25,13 +25,17 @@ export function until(check: () => void, rounds = 200): Promise<void> {
   return untilPasses(check, rounds, () => flushAll(1));
 }
 
-export interface ParkingHarness {
-  phone: InstalledFakePhone;
+/** A signed-in store over the in-process simulator, with a record of the commands it sends. */
+export interface SignedInStore {
   model: SimulatorModel;
+  /** The simulator's fetch, for what the app does not send itself (a page's buttons, say). */
+  fetch: typeof fetch;
   store: AppStore;
   sent: SentCommand[];
   /** The names of the commands sent, in order; the banner loads of confirmations left out. */
   commands: () => string[];
+  /** The fields of every request of that command, in order. */
+  of: (command: string) => Array<Record<string, string>>;
   /** The fields of the last request of that command. */
   lastOf: (command: string) => Record<string, string> | undefined;
   alert: () => AlertSlice;
@@ -40,15 +44,21 @@ export interface ParkingHarness {
   number: string;
 }
 
+export interface ParkingHarness extends SignedInStore {
+  phone: InstalledFakePhone;
+}
+
 /**
- * A phone with the simulator's demo user signed in, a fresh app store whose user (and car list)
- * is loaded, and a record of every command sent after that.
+ * The simulator's demo user (or the one given) signed in, a fresh app store whose user (and car
+ * list) is loaded, and a record of every command sent after that. It runs as the browser build:
+ * a test of the phone installs its phone first, or takes `parkingHarness`.
  */
-export async function parkingHarness(user = DEMO_USER): Promise<ParkingHarness> {
-  const phone = installFakePhone('android');
+export async function signedInStore(
+  user: { number: string; password: string } = DEMO_USER,
+): Promise<SignedInStore> {
   const sent: SentCommand[] = [];
   let recording = false;
-  const { model } = await signedInSimulator(
+  const { model, fetch: simulatorFetch } = await signedInSimulator(
     {
       wrapFetch: (inner) => async (input, init) => {
         if (recording) {
@@ -69,13 +79,16 @@ export async function parkingHarness(user = DEMO_USER): Promise<ParkingHarness> 
   recording = true;
 
   const alert = () => store.getState().alert;
+  const of = (command: string) =>
+    sent.filter((entry) => entry.command === command).map((entry) => entry.fields);
   return {
-    phone,
     model,
+    fetch: simulatorFetch,
     store,
     sent,
     commands: () => sent.map((entry) => entry.command).filter((command) => command !== 'INFO_MESSAGES'),
-    lastOf: (command) => sent.filter((entry) => entry.command === command).at(-1)?.fields,
+    of,
+    lastOf: (command) => of(command).at(-1),
     alert,
     answer: async (view, value) => {
       await until(() => expect(alert()).toMatchObject({ isVisible: true, view }));
@@ -85,6 +98,14 @@ export async function parkingHarness(user = DEMO_USER): Promise<ParkingHarness> 
     },
     number: user.number,
   };
+}
+
+/** `signedInStore` on a fake Android phone; the test uninstalls `phone` when done. */
+export async function parkingHarness(
+  user: { number: string; password: string } = DEMO_USER,
+): Promise<ParkingHarness> {
+  const phone = installFakePhone('android');
+  return { phone, ...(await signedInStore(user)) };
 }
 
 /**

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SimulatorModel } from '../../../dev/backend/model';
 import type { UserAccount } from '../../../dev/backend/types';
 import { Actions, AlertViews, Overlays, ParkingChildViews } from '../../constants/Constants';
 import { ConstFreeTimeWarningDB } from '../../constants/StorageKeys';
 import DBUser from '../../db/DBUser';
 import { __ } from '../../i18n';
 import { parseZone, type ParkingZone } from '../../models/Zone';
-import type { RootState } from '../../reducers';
-import { createAppStore, type AppStore } from '../../store';
-import { DEMO_USER, signedInSimulator } from '../../test/simulator';
+import { signedInStore, type SignedInStore } from '../../test/parkingHarness';
+import { DEMO_USER } from '../../test/simulator';
 import { recordAnalytics } from '../../utils/Analytics';
 import NativeStore from '../../utils/NativeStore';
 import { ParkingEvent } from '../../utils/parking/ParkingEvent';
@@ -21,70 +19,28 @@ import { PERIOD_SETTLE_MS, START_NOTICE_DELAY_MS } from './start';
 import { settle, until } from '../../test/settle';
 
 const LOW_FUNDS_USER = { number: '20000001', password: 'demo1234' } as const;
-const COMMON = new Set(['NUMBER', 'HASH2', 'APP_KEY', 'API_KEY', 'LANG', 'PLATFORM', 'VERSION']);
 
-interface Sent {
-  command: string;
-  fields: Record<string, string>;
-}
-
-interface Harness {
-  model: SimulatorModel;
-  store: AppStore;
-  sent: Sent[];
-  of: (command: string) => Array<Record<string, string>>;
-  alert: () => RootState['alert'];
-  /** Waits for that alert, then answers it as its view would. */
-  answer: (view: string, value: unknown) => Promise<void>;
+interface Harness extends SignedInStore {
   /** Opens a zone of the simulator with the user's first car and a period, as the confirm screen has it. */
   open: (code: string, change?: Partial<ParkingZone>, period?: number | false | null) => ParkingZone;
   user: () => UserAccount;
 }
 
 async function harness(user: { number: string; password: string } = DEMO_USER): Promise<Harness> {
-  const sent: Sent[] = [];
-  const { model } = await signedInSimulator(
-    {
-      wrapFetch: (inner) => async (input, init) => {
-        const body = init?.body instanceof URLSearchParams ? Object.fromEntries(init.body) : {};
-        sent.push({
-          command: new URL(String(input)).searchParams.get('cmd') ?? '',
-          fields: Object.fromEntries(Object.entries(body).filter(([name]) => !COMMON.has(name))),
-        });
-        return inner(input, init);
-      },
-    },
-    user,
-  );
-  const store = createAppStore();
-  await store.dispatch(UserActions.getUserData(false));
-  sent.length = 0;
-  const alert = () => store.getState().alert;
+  const h = await signedInStore(user);
   return {
-    model,
-    store,
-    sent,
-    of: (command) => sent.filter((entry) => entry.command === command).map((entry) => entry.fields),
-    alert,
-    answer: async (view, value) => {
-      await until(() => expect(alert()).toMatchObject({ isVisible: true, view }));
-      store.dispatch(AlertActions.triggerCallback(value));
-    },
+    ...h,
     open: (code, change = {}, period = 60) => {
-      const zone = { ...(parseZone(model.findZone(code)) as ParkingZone), ...change };
-      store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
-      store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.CONFIRM_ZONE));
-      store.dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, 0));
-      store.dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, period));
+      const zone = { ...(parseZone(h.model.findZone(code)) as ParkingZone), ...change };
+      h.store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
+      h.store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.CONFIRM_ZONE));
+      h.store.dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, 0));
+      h.store.dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, period));
       return zone;
     },
-    user: () => model.account(user.number),
+    user: () => h.model.account(user.number),
   };
 }
-
-/** The commands sent, the info-message load after a sale left out. */
-const commandsOf = (h: Harness) =>
-  h.sent.map((entry) => entry.command).filter((command) => command !== 'INFO_MESSAGES');
 
 const warningOf = (h: Harness) => ({ title: h.alert().viewTitle, body: h.alert().body });
 
@@ -151,7 +107,7 @@ describe('the checks before a start', () => {
     const back = vi.spyOn(AppActions, 'navigateBack');
     await h.store.dispatch(ParkingActions.checkIfcanAfford({}));
 
-    expect(commandsOf(h)).toEqual(['USER', 'PARK_START']);
+    expect(h.commands()).toEqual(['USER', 'PARK_START']);
     const [start] = h.of('PARK_START');
     expect(start).toMatchObject({ VEHICLE: 'AB1234', ZONE: 'A', PRIVATE: '1', ADD_TO_BILL: '0' });
     expect(start).not.toHaveProperty('PERIOD');
@@ -211,20 +167,18 @@ describe("the zone's questions", () => {
     {
       name: 'the double confirmation answered no',
       code: 'DC1',
-      view: AlertViews.CONFIRM,
       reply: { ok: false },
     },
     {
       name: 'the question before the start closed unanswered',
       code: 'D',
-      view: AlertViews.CONFIRM,
       reply: null,
     },
-  ])('$name ends the flow', async ({ code, view, reply }) => {
+  ])('$name ends the flow', async ({ code, reply }) => {
     const h = await harness();
     h.open(code);
     const flow = h.store.dispatch(ParkingActions.checkIfcanAfford({}));
-    await h.answer(view, reply);
+    await h.answer(AlertViews.CONFIRM, reply);
     await flow;
     expect(h.of('PARK_START')).toEqual([]);
     expect(h.store.getState().loaderState.isVisible).toBe(false);
@@ -387,7 +341,7 @@ describe('the answer of the start', () => {
     const back = vi.spyOn(AppActions, 'navigateBack');
     h.model.refuseNext('The zone is closed for an event.');
     await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
-    expect(h.sent.map((entry) => entry.command)).toEqual(['PARK_START']);
+    expect(h.commands()).toEqual(['PARK_START']);
     await until(() =>
       expect(warningOf(h)).toEqual({
         title: __('parking.warning.failedToStart'),
@@ -401,17 +355,19 @@ describe('the answer of the start', () => {
   it("a pay-before-leaving zone goes to the stay's payment with the plate as its code", async () => {
     const h = await harness();
     h.open('TC1');
-    const postPaid = vi
-      .spyOn(ParkingActions, 'startPostPaid')
-      .mockImplementation(() => async () => undefined);
-    await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
-    expect(postPaid).toHaveBeenCalledWith({
-      PRIVATE: true,
+    const back = vi.spyOn(AppActions, 'navigateBack');
+    const flow = h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
+    // The amount of the stay is asked for and confirmed, then paid; no parking is started.
+    await h.answer(AlertViews.CONFIRM, { ok: true });
+    await flow;
+    expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID']);
+    expect(h.lastOf('PARK_POSTPAID')).toMatchObject({
       CODE: 'AB1234',
       ZONE: 'TC1',
       CHARGE_SOURCE: 'PRIVATE',
     });
-    expect(h.of('PARK_START')).toEqual([]);
+    // The stay's payment leaves the screen itself, a moment later.
+    await until(() => expect(back).toHaveBeenCalledWith(true));
   });
 
   it.each([
@@ -518,7 +474,7 @@ describe('the period purchase', () => {
     Object.assign(h.user().user, { hasCompany: true, companyAllow: { parking: false } });
     await h.store.dispatch(UserActions.getUserData(false));
     const back = vi.spyOn(AppActions, 'navigateBack');
-    const reload = vi.spyOn(ParkingActions, 'getActiveCars');
+    h.sent.length = 0;
     await h.store.dispatch(ParkingActions.startParkPeriod('AB1234', 'TC1'));
     await until(() =>
       expect(warningOf(h)).toEqual({
@@ -528,7 +484,7 @@ describe('the period purchase', () => {
     );
     await settle();
     expect(back).not.toHaveBeenCalled();
-    expect(reload).not.toHaveBeenCalled();
+    expect(h.commands()).toEqual(['PARK_START_PERIOD']);
     expect(h.alert().view).toBe(AlertViews.WARNING);
     expect(h.store.getState().loaderState.isVisible).toBe(false);
   });
@@ -539,12 +495,12 @@ describe('the period purchase', () => {
     await h.store.dispatch(ParkingActions.getActiveCars(false, false, false));
     h.store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, 0));
     const back = vi.spyOn(AppActions, 'navigateBack');
-    const reload = vi.spyOn(ParkingActions, 'getActiveCars');
+    h.sent.length = 0;
     await h.store.dispatch(ParkingActions.activeStarParkPeriod());
     expect(h.of('PARK_START_PERIOD')).toEqual([
       expect.objectContaining({ VEHICLE: 'AB1234', ZONE: 'A', PRIVATE: '1' }),
     ]);
-    expect(reload).toHaveBeenCalledWith(true);
+    expect(h.commands()).toEqual(['PARK_START_PERIOD', 'PARKING', 'USER']);
     expect(back).not.toHaveBeenCalled();
     expect(h.model.parkings[0].endMs).not.toBeNull();
   });
@@ -591,7 +547,7 @@ describe('starts from elsewhere', () => {
     const h = await harness();
     h.open('A');
     await h.store.dispatch(ParkingActions.initParkingReminderPayment({ addToBill: false, isPrivate: true }));
-    expect(commandsOf(h)).toEqual(['USER', 'PARK_START']);
+    expect(h.commands()).toEqual(['USER', 'PARK_START']);
     expect(h.of('PARK_START')[0]).toMatchObject({ FREE_TIME: '0', PRIVATE: '1' });
   });
 

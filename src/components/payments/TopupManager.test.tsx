@@ -2,33 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ParkingActions from '../../actions/ParkingActions';
-import UserActions from '../../actions/UserActions';
 import { AlertViews } from '../../constants/Constants';
 import DBUser from '../../db/DBUser';
 import { __ } from '../../i18n';
-import { createAppStore } from '../../store';
 import { loadBlns } from '../../test/blns';
 import { renderWithStore } from '../../test/renderWithStore';
-import { DEMO_USER, signedInSimulator } from '../../test/simulator';
+import { signedInStore } from '../../test/parkingHarness';
+import { DEMO_USER } from '../../test/simulator';
 import TopupManager, { parseEuroAmount } from './TopupManager';
 
 async function open(
   user: { number: string; password: string } = DEMO_USER,
   data: Record<string, unknown> = {},
 ) {
-  const commands: string[] = [];
-  const sim = await signedInSimulator(
-    {
-      wrapFetch: (inner) => (input, init) => {
-        commands.push(new URL(String(input)).searchParams.get('cmd') ?? '');
-        return inner(input, init);
-      },
-    },
-    user,
-  );
-  const store = createAppStore();
-  await store.dispatch(UserActions.getUserData(false));
-  commands.length = 0;
+  const h = await signedInStore(user);
   const answer = vi.fn();
   renderWithStore(
     <TopupManager
@@ -41,9 +28,9 @@ async function open(
       answer={answer}
       close={vi.fn()}
     />,
-    store,
+    h.store,
   );
-  return { ...sim, store, answer, commands };
+  return { ...h, answer };
 }
 
 beforeEach(() => {
@@ -67,7 +54,7 @@ describe('the top-up manager', () => {
     fireEvent.click(submit);
     await waitFor(() => expect(view.answer).toHaveBeenCalledWith({ successful: true }));
     expect(view.answer).toHaveBeenCalledOnce();
-    expect(view.commands.filter((command) => command === 'TOP')).toHaveLength(1);
+    expect(view.commands().filter((command) => command === 'TOP')).toHaveLength(1);
     expect(view.model.account(DEMO_USER.number).user.credit).toBe(3500);
   });
 
@@ -79,7 +66,7 @@ describe('the top-up manager', () => {
     expect(screen.getByRole('alert').textContent).toContain(
       __('user.topup.warningBodyAmountLowerThatDefault', { amount: '3.00' }),
     );
-    expect(view.commands).toEqual([]);
+    expect(view.commands()).toEqual([]);
     expect(view.answer).not.toHaveBeenCalled();
 
     await user.clear(screen.getByTestId('topup-amount-other'));
@@ -93,7 +80,7 @@ describe('the top-up manager', () => {
     const view = await open();
     await userEvent.setup().click(screen.getByTestId('topup-cancel'));
     expect(view.answer).toHaveBeenCalledWith({ successful: false });
-    expect(view.commands).toEqual([]);
+    expect(view.commands()).toEqual([]);
   });
 
   it('opened for low funds without a card says that a card is added as well', async () => {
