@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Actions } from '../constants/Constants';
-import DBUser from '../db/DBUser';
 import { createAppStore } from '../store';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { commandLog, signedInSimulator } from '../test/simulator';
 import InfoCenterActions from './InfoCenterActions';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 describe('paging and opening the message center', () => {
   it('asks for one page at a time, and lists a message once when it moved onto the next page', async () => {

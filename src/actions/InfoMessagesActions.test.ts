@@ -1,11 +1,11 @@
-import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SimulatorModel } from '../../dev/backend/model';
 import { Actions, ChildViews, InfoMessagesDB, MainViews } from '../constants/Constants';
 import DBUser from '../db/DBUser';
 import { InfoMessageEvent } from '../models/InfoMessage';
 import { initialState } from '../reducers/InfoMessagesReducer';
 import { createAppStore } from '../store';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { commandLog, signedInSimulator } from '../test/simulator';
 import { recordAnalytics } from '../utils/Analytics';
 import { WindowAPI } from '../utils/NativeAPI';
@@ -18,17 +18,7 @@ beforeAll(async () => {
   await loadParkingActions();
 });
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+const session = withAccountSession();
 
 /** A signed-in store against a fresh simulator, with the commands it sends and what they carried. */
 async function setUp(prepare?: (model: SimulatorModel) => void) {
@@ -67,7 +57,9 @@ describe('setting up the banner of a sale', () => {
     );
     expect(active()?.id).toBe('im-102');
     expect(commands).toEqual(['INFO_MESSAGES']);
-    expect((phone.storage.items.get(InfoMessagesDB.MESSAGES) as { owner: string }).owner).toBe('20000000');
+    expect((session.phone.storage.items.get(InfoMessagesDB.MESSAGES) as { owner: string }).owner).toBe(
+      '20000000',
+    );
   });
 
   it('waits for one load when set-ups come together', async () => {
@@ -89,8 +81,11 @@ describe('setting up the banner of a sale', () => {
     await offline.store.dispatch(InfoMessagesActions.setupInfoMessage({ event: 'PARK_STOP' }));
     expect(offline.active()?.id).toBe('im-102');
 
-    const stored = phone.storage.items.get(InfoMessagesDB.MESSAGES) as { messages: unknown[] };
-    phone.storage.items.set(InfoMessagesDB.MESSAGES, { owner: '29999999', messages: stored.messages });
+    const stored = session.phone.storage.items.get(InfoMessagesDB.MESSAGES) as { messages: unknown[] };
+    session.phone.storage.items.set(InfoMessagesDB.MESSAGES, {
+      owner: '29999999',
+      messages: stored.messages,
+    });
     const stranger = await setUp((model) => model.failNetwork(true));
     await stranger.store.dispatch(InfoMessagesActions.setupInfoMessage({ event: 'PARK_STOP' }));
     expect(stranger.active()).toBeNull();
@@ -118,8 +113,8 @@ describe('setting up the banner of a sale', () => {
   it('never rejects, so the confirmation that waits for it always comes', async () => {
     const { store, commands } = await setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    phone.storage.failReads = true;
-    phone.storage.failWrites = true;
+    session.phone.storage.failReads = true;
+    session.phone.storage.failWrites = true;
     for (const request of [null, {}, { event: '' }, { event: 42 }] as never[])
       await expect(store.dispatch(InfoMessagesActions.setupInfoMessage(request))).resolves.toBeUndefined();
     expect(commands).toEqual([]);

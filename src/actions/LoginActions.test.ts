@@ -1,27 +1,17 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import DBParking from '../db/DBParking';
 import DBUser from '../db/DBUser';
 import { createDefaultUser } from '../models/User';
 import { createAppStore } from '../store';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, storeSimulatorLogin, useSimulator } from '../test/simulator';
 import LoginActions, { normalizePhone } from './LoginActions';
 
 vi.mock('./AlertActions', () => ({ default: { showWarning: () => () => Promise.resolve() } }));
 vi.mock('../utils/NativeAPI', () => ({ Badge: { set: vi.fn(async () => undefined) } }));
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 describe('the phone number as typed', () => {
   it.each([

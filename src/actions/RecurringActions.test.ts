@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import DBUser from '../db/DBUser';
+import { describe, expect, it, vi } from 'vitest';
 import { findRecurringProfile } from '../models/RecurringProfile';
 import { createAppStore } from '../store';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { signedInSimulator } from '../test/simulator';
 import RecurringActions from './RecurringActions';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 describe('loading the recurring payments', () => {
   it('stores the profiles, and keeps them when a reload fails', async () => {

@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import API, { encodeBody, readReply } from './API';
 import { sendLogs } from './ErrorLogs';
 import { Command, ConstLogDB } from '../constants/Constants';
 import DBUser from '../db/DBUser';
 import DBLogs from '../db/DBLogs';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, useSimulator } from '../test/simulator';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+const session = withAccountSession();
 
 async function signIn(): Promise<void> {
   const result = await API.post(Command.AUTHORIZE_CLIENT, {
@@ -92,7 +82,9 @@ describe('API.post against the simulator', () => {
     const logs = await DBLogs.getErrorLogs();
     expect(logs).toHaveLength(1);
     expect(logs[0].command).toBe('AUTHORIZE_CLIENT');
-    expect(JSON.stringify(phone.storage.items.get(ConstLogDB.ERROR_LOGS))).not.toContain('secret-pass');
+    expect(JSON.stringify(session.phone.storage.items.get(ConstLogDB.ERROR_LOGS))).not.toContain(
+      'secret-pass',
+    );
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimulatorModel } from '../../dev/backend/model';
-import DBUser from '../db/DBUser';
 import { parseCar } from '../models/Car';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, signedInSimulator } from '../test/simulator';
 import API from './API';
 import ParkingApi from './ParkingApi';
@@ -12,17 +11,7 @@ import ParkingApi from './ParkingApi';
 const BLNS = resolve(process.cwd(), '../shared/testdata/blns.json');
 const blns: string[] | null = existsSync(BLNS) ? (JSON.parse(readFileSync(BLNS, 'utf8')) as string[]) : null;
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 async function signedIn(): Promise<{ model: SimulatorModel; sent: () => URLSearchParams }> {
   let last = new URLSearchParams();

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import DBTransport from '../db/DBTransport';
-import DBUser from '../db/DBUser';
 import { createBusPassenger } from '../models/BusPassenger';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, signedInSimulator } from '../test/simulator';
 import BusApi from './BusApi';
 import { calculateTicketPrices, type LegacyResult } from './BusRequests';
@@ -12,15 +11,7 @@ import TrainsApi from './TrainsApi';
 const now = () => Date.parse('2026-03-02T09:00:00.000Z');
 const route = { START_STOP_ID: '12', END_STOP_ID: '34', DEPARTURE_DATE: '2026-03-02' };
 
-let phone: ReturnType<typeof installFakePhone>;
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 describe('transport clients against the simulator', () => {
   it('debits exactly the sum the sale was priced at', async () => {

@@ -1,8 +1,7 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import DBUser from '../../db/DBUser';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../store';
-import { installFakePhone } from '../../test/fakePhone';
+import { withAccountSession } from '../../test/accountSession';
 import { signedInSimulator } from '../../test/simulator';
 import AlertActions from '../AlertActions';
 import UserActions from '../UserActions';
@@ -13,17 +12,7 @@ vi.mock('../../utils/NativeAPI', async (original) => ({
   Badge: { set: vi.fn(async () => undefined) },
 }));
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 async function signedInStore() {
   const simulator = await signedInSimulator();

@@ -1,12 +1,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import AppActions from '../../actions/AppActions';
 import { ConstAuthUser, MainViews } from '../../constants/Constants';
 import DBUser from '../../db/DBUser';
 import { __ } from '../../i18n';
 import { createAppStore, type AppStore } from '../../store';
-import { installFakePhone } from '../../test/fakePhone';
+import { withAccountSession } from '../../test/accountSession';
 import { DEMO_USER, useSimulator } from '../../test/simulator';
 import { preloadModule } from '../../utils/lazyView';
 import { loadParkingSection, loadSignedInLayout } from './chunks';
@@ -19,17 +19,7 @@ beforeAll(async () => {
   await Promise.all([preloadModule(loadSignedInLayout), preloadModule(loadParkingSection)]);
 }, 60_000);
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+const session = withAccountSession();
 
 function renderShell(store: AppStore = createAppStore()) {
   render(<ShellRoot store={store} />);
@@ -122,7 +112,7 @@ describe('App', () => {
     const store = renderShell();
     const user = await signIn();
     await user.click(await screen.findByRole('tab', { name: __('topMenu.bus') }));
-    expect(phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(true);
+    expect(session.phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(true);
 
     await user.click(screen.getByTestId('sign-out'));
 
@@ -134,7 +124,7 @@ describe('App', () => {
       ...fresh,
       systemState: { ...fresh.systemState, config: { rsqrLargeAmountThreshold: 2000 } },
     });
-    expect(phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(false);
+    expect(session.phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(false);
     DBUser.forgetCache();
     expect(await DBUser.getUserCredentials()).toBeNull();
   });

@@ -2,27 +2,16 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import DBUser from '../../../db/DBUser';
+import { describe, expect, it } from 'vitest';
 import { __ } from '../../../i18n';
 import { createAppStore } from '../../../store';
-import { installFakePhone } from '../../../test/fakePhone';
+import { withAccountSession } from '../../../test/accountSession';
 import { DEMO_USER, useSimulator } from '../../../test/simulator';
 import { ShellRoot } from '../../app/ShellRoot';
 
 const BLNS = resolve(process.cwd(), '../shared/testdata/blns.json');
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 function renderLogin() {
   const store = createAppStore();

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import InfoCenterActions from '../../../../actions/InfoCenterActions';
 import { Actions, ChildViews, InfoCenterView, MainViews } from '../../../../constants/Constants';
-import DBUser from '../../../../db/DBUser';
 import { createAppStore } from '../../../../store';
 import { loadBlns } from '../../../../test/blns';
-import { installFakePhone } from '../../../../test/fakePhone';
+import { withAccountSession } from '../../../../test/accountSession';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { commandLog, signedInSimulator } from '../../../../test/simulator';
 import { Webview } from '../../../../utils/NativeAPI';
@@ -13,17 +12,7 @@ import { pressBackButton } from '../../../../utils/native/backButton';
 import ChildViewHost from '../../../app/ChildViewHost';
 import InfoCenter from './InfoCenter';
 
-let phone: ReturnType<typeof installFakePhone>;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
-
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
-});
+withAccountSession();
 
 function openStore() {
   const store = createAppStore();
