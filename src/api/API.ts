@@ -94,8 +94,11 @@ function failure<T extends object>(networkError: boolean, canceled = false): Com
 
 let transport: Transport | null = null;
 
-/** Hears each answer that refuses the login sent (a wrong or missing hash). */
-export type LoginRefusalListener = (command: CommandName, message: string) => void;
+/**
+ * Hears each answer that refuses the login sent (a wrong or missing hash); `hash` is the one the
+ * request carried, so an answer to a login that has been replaced since can be told apart.
+ */
+export type LoginRefusalListener = (command: CommandName, message: string, hash: string) => void;
 const refusalListeners = new Set<LoginRefusalListener>();
 
 const refusesLogin = (code: string | undefined): boolean =>
@@ -118,7 +121,7 @@ export default class API {
    * over, whichever screen asked. Returns the function that stops it.
    */
   static onLoginRefused(listener: LoginRefusalListener): () => void {
-    const entry: LoginRefusalListener = (command, message) => listener(command, message);
+    const entry: LoginRefusalListener = (command, message, hash) => listener(command, message, hash);
     refusalListeners.add(entry);
     return () => refusalListeners.delete(entry);
   }
@@ -143,7 +146,8 @@ export default class API {
     }, timeoutMs || REQUEST_TIMEOUT_MS);
 
     try {
-      const body = encodeBody({ ...(await defaultParams()), ...fields });
+      const sent = { ...(await defaultParams()), ...fields };
+      const body = encodeBody(sent);
       if (controller.signal.aborted && !timedOut) return failure(false, true);
       const url = `${endpoint()}?cmd=${encodeURIComponent(command)}`;
       const response = await send(url, {
@@ -173,7 +177,7 @@ export default class API {
       if (refusesLogin(result.errorCode)) {
         for (const listener of [...refusalListeners]) {
           try {
-            listener(command, result.message);
+            listener(command, result.message, typeof sent.HASH2 === 'string' ? sent.HASH2 : '');
           } catch (error) {
             console.warn('a login refusal listener failed', error);
           }

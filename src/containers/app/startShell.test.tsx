@@ -9,7 +9,11 @@ import DBUser from '../../db/DBUser';
 import API from '../../api/API';
 import { createAppStore } from '../../store';
 import { installFakePhone } from '../../test/fakePhone';
-import { DEMO_USER, useSimulator } from '../../test/simulator';
+import { DEMO_USER, signedInSimulator, useSimulator } from '../../test/simulator';
+import AlertActions from '../../actions/AlertActions';
+import LoginActions from '../../actions/LoginActions';
+import { flushAll } from '../../test/settle';
+import UserActions from '../../actions/UserActions';
 import { useBackButton } from '../../utils/native/backButton';
 import { VPAY_RETURN_ROUTE } from '../../actions/VpayActions';
 import { ZONE_LINK_ROUTE } from '../../utils/parking/zoneLinks';
@@ -126,6 +130,40 @@ describe('the network state in the shell', () => {
     stop = null;
     phone.setConnection('none');
     expect(store.getState().app.offline).toBe(false);
+  });
+});
+
+describe('a login the back-end refuses', () => {
+  it('signs out the session that met it, not one signed in after it', async () => {
+    // The statement answer is held back until the test lets it through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { model } = await signedInSimulator({
+      wrapFetch: (inner) => async (input, init) => {
+        const reply = await inner(input, init);
+        if (new URL(String(input)).searchParams.get('cmd') === Command.STATEMENT) await held;
+        return reply;
+      },
+    });
+    const store = createAppStore();
+    stop = startShell(store);
+    await store.dispatch(UserActions.updateLogin(true));
+
+    model.invalidateLogins();
+    const late = API.post(Command.STATEMENT);
+    await API.post(Command.PARKING);
+    await vi.waitFor(() => expect(store.getState().userState.isLoggedIn).toBe(false));
+    store.dispatch(AlertActions.hide());
+
+    expect((await store.dispatch(LoginActions.signIn(DEMO_USER.number, DEMO_USER.password))).successful).toBe(
+      true,
+    );
+    // The old login's answer comes in only now.
+    release();
+    await late;
+    await flushAll();
+    expect(store.getState().userState.isLoggedIn).toBe(true);
+    expect(await DBUser.getUserCredentials()).not.toBeNull();
   });
 });
 

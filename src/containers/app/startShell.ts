@@ -9,6 +9,7 @@ import { parkingAction } from '../../actions/loadParkingActions';
 import { startZoneEntries } from './deepLinks';
 import { keepLastKnown } from './lastKnown';
 import API from '../../api/API';
+import DBUser from '../../db/DBUser';
 import { Command } from '../../constants/Command';
 import { endLostSession } from '../../actions/user/lostSession';
 import { shellBackStep } from './shellBackStep';
@@ -44,8 +45,10 @@ export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsub
     }),
     keepLastKnown({ getState, subscribe }),
     // Any answer that refuses the login ends the session, once; the user refresh says so itself.
-    API.onLoginRefused((command, message) => {
-      if (command !== Command.USER) void dispatch(endLostSession(message));
+    // An answer to a request sent before the latest sign-in speaks of a login already gone.
+    API.onLoginRefused((command, message, hash) => {
+      if (command !== Command.USER && hash === DBUser.peekUserCredentials()?.hash)
+        void dispatch(endLostSession(message));
     }),
     // A sign-out resets the whole store, the connection flag with it; no event will restore it.
     subscribe(() => {
