@@ -1,8 +1,9 @@
 import transportJson from './fixtures/transport.json';
+import { generatedBusStops, generatedTrainStations } from './stationNames';
 
 /** The bus and train timetables, fares and seats the simulator sells from. */
 export interface TransportFixtures {
-  busStops: { id: string; stationName: string }[];
+  busStops: { id: string; stationName: string; stationNameLatin?: string }[];
   stopCombinations: string;
   busRoutes: BusRouteSeed[];
   discontinuedBusRoutes: { fromId: string; toId: string }[];
@@ -10,7 +11,13 @@ export interface TransportFixtures {
   busCommissionCents: number;
   busDiscounts: { id: string; name: string; percent: number; require_doc: string }[];
   trainLines: TrainLineSeed[];
-  trainStations: { id: string; stationName: string; letter_code: string; line: string[] }[];
+  trainStations: {
+    id: string;
+    stationName: string;
+    stationNameLatin?: string;
+    letter_code: string;
+    line: string[];
+  }[];
   trainTicketKinds: { id: string; name: string; percent: number }[];
   trainBagCents: number;
 }
@@ -43,8 +50,12 @@ export interface TrainLineSeed {
 
 const seed: TransportFixtures = transportJson;
 
+/** The seeded timetables, with the long station lists after the stations that have races. */
 export function loadTransportFixtures(): TransportFixtures {
-  return structuredClone(seed);
+  const fixtures = structuredClone(seed);
+  fixtures.busStops.push(...generatedBusStops());
+  fixtures.trainStations.push(...generatedTrainStations(fixtures.trainLines.map((line) => line.code)));
+  return fixtures;
 }
 
 /** A passenger of a bus sale, priced. */

@@ -38,11 +38,13 @@ export function parseStation(raw: unknown): Station | null {
   const name = textOr(raw.stationName, textOr(raw.name)).trim();
   if (id === null || name === '') return null;
   const trimmed = name.toLowerCase();
+  // The server's own Latin form where it sends one (it may spell a letter its own way).
+  const givenLatin = textOr(raw.stationNameLatin).trim().toLowerCase();
   const station: Station = {
     id,
     stationName: name,
     stationNameTrimmed: trimmed,
-    stationNameLatin: latin(trimmed),
+    stationNameLatin: givenLatin || latin(trimmed),
     letter_code: textOr(raw.letter_code),
     line: listOf(raw.line, (code) => (typeof code === 'string' && code !== '' ? code : null)),
   };
