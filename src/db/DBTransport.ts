@@ -71,6 +71,13 @@ export default class DBTransport {
     return NativeStore.set(keyOfRecent(isBus), [...list]);
   }
 
+  /** Forgets the recent routes of one mode (their route is no longer served). */
+  static clearRecentTickets(isBus: boolean): Promise<void> {
+    return NativeStore.remove(keyOfRecent(isBus)).catch((error: unknown) =>
+      console.warn('the recent routes could not be removed', error),
+    );
+  }
+
   static getBusTickets(): Promise<ActiveTicketRecord[]> {
     return readList(ConstTransport.ACTIVE_BUS_TICKETS, readTicket);
   }

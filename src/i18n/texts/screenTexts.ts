@@ -17,6 +17,8 @@ const en = {
   openMenu: 'Menu',
   closeMenu: 'Close menu',
   back: 'Back',
+  clear: 'Clear',
+  swapDirection: 'Swap departure and destination',
   carColor: {
     white: 'White',
     gray: 'Grey',
@@ -53,6 +55,8 @@ const lv: ScreenTexts = {
   openMenu: 'Izvēlne',
   closeMenu: 'Aizvērt izvēlni',
   back: 'Atpakaļ',
+  clear: 'Notīrīt',
+  swapDirection: 'Samainīt atiešanas un galamērķa staciju',
   carColor: {
     white: 'Balta',
     gray: 'Pelēka',
@@ -84,6 +88,8 @@ const ru: ScreenTexts = {
   openMenu: 'Меню',
   closeMenu: 'Закрыть меню',
   back: 'Назад',
+  clear: 'Очистить',
+  swapDirection: 'Поменять местами отправление и назначение',
   carColor: {
     white: 'Белый',
     gray: 'Серый',

@@ -1,15 +1,122 @@
-import { connect, type ConnectedProps } from 'react-redux';
-import { MainViews } from '../../../constants/Constants';
+import { useCallback, useEffect, useRef } from 'react';
+import { connect, useStore, type ConnectedProps } from 'react-redux';
+import AppActions from '../../../actions/AppActions';
+import TransportActions from '../../../actions/TransportActions';
+import type { AppDispatch } from '../../../actions/types';
+import { ChildViews, MainViews, TrainViews } from '../../../constants/Constants';
+import { Nav } from '../../../components/navigation/Nav';
+import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
-import { SectionPlaceholder } from './SectionPlaceholder';
+import { endText, routeEnds } from '../../../selectors/transport';
+import { useBackButton } from '../../../utils/native/backButton';
+import { Search, type SearchReport } from '../../common-ui/search/Search';
+import { RaceResultsPending } from '../../views/transport/search/RaceResultsPending';
+import { TransportSearchInputs } from '../../views/transport/search/TransportSearchInputs';
+import './TransportScreen.css';
 
-const mapStateToProps = (state: RootState) => ({ isBus: state.app.view === MainViews.BUS });
+const mapStateToProps = (state: RootState) => {
+  const isBus = state.app.view === MainViews.BUS;
+  const [from, to] = routeEnds(state);
+  return {
+    isBus,
+    view: state.trainState.view,
+    childView: state.app.childView,
+    list: isBus ? state.trSearch.listBuses : state.trSearch.list,
+    from,
+    to,
+  };
+};
 
-const connector = connect(mapStateToProps);
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  loadStations: (isBus: boolean) => dispatch(TransportActions.getStations(isBus)),
+  report: (report: SearchReport, isBus: boolean) => dispatch(TransportActions.updateSearch(report, isBus)),
+  proceed: (isBus: boolean, isFrom: boolean) => dispatch(TransportActions.proceedWithSearch(isBus, isFrom)),
+  goBack: (toMain = false) => dispatch(TransportActions.goBack(toMain)),
+  leaveChildView: () => dispatch(AppActions.navigateBack()),
+});
 
-/** The host of the bus and train section; the two tabs share it and differ by the main view. */
-function TransportScreen({ isBus }: ConnectedProps<typeof connector>) {
-  return <SectionPlaceholder view={isBus ? MainViews.BUS : MainViews.TRAIN} />;
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type Props = ConnectedProps<typeof connector>;
+
+/** Whether something lies over the section (a dialog, an overlay, a full-screen view). */
+const coveredByLayer = (state: RootState) =>
+  state.alert.isVisible || state.overlayManagerState.isVisible || state.fullScreenOverlay.isVisible;
+
+/** The host of the bus and train section: one view at a time, by the section's view. */
+function TransportScreen(props: Props) {
+  const { isBus, view, childView, list, from, to, loadStations, report, proceed, goBack, leaveChildView } =
+    props;
+  const store = useStore<RootState>();
+  const viewNow = useCallback(() => store.getState().trainState.view, [store]);
+
+  // The stations of the tab's mode, loaded once it is first shown.
+  const loaded = list !== false;
+  useEffect(() => {
+    if (!loaded) void loadStations(isBus);
+  }, [isBus, loaded, loadStations]);
+
+  // A step of the section is the tab's own child view; when the shell leaves it (the tab bar, the
+  // shell's back step), the section returns to its first view.
+  const lastChildView = useRef(childView);
+  useEffect(() => {
+    const left =
+      typeof lastChildView.current === 'number' && lastChildView.current > 0 && childView === ChildViews.RESET;
+    lastChildView.current = childView;
+    if (left && viewNow() !== TrainViews.MAIN) goBack(true);
+  }, [childView, goBack, viewNow]);
+
+  const stepBack = useCallback((): boolean => {
+    if (!goBack(false)) return false;
+    if (viewNow() === TrainViews.MAIN && typeof childView === 'number' && childView > 0) leaveChildView();
+    return true;
+  }, [goBack, viewNow, childView, leaveChildView]);
+
+  useBackButton(stepBack);
+
+  // Escape leaves a step of the section as the back button does, unless a layer above takes it.
+  useEffect(() => {
+    if (view === TrainViews.MAIN) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || coveredByLayer(store.getState())) return;
+      if (stepBack()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [view, stepBack, store]);
+
+  const isFrom = view === TrainViews.SEARCH_FROM;
+  let body = null;
+  if (view === TrainViews.SEARCH_FROM || view === TrainViews.SEARCH_TO) {
+    const end = isFrom ? from : to;
+    body = list ? (
+      <Search
+        key={view}
+        list={list}
+        isBus={isBus}
+        isFrom={isFrom}
+        valueFrom={endText(from)}
+        valueTo={endText(to)}
+        search={{
+          placeHolder: __(isFrom ? 'transport.text.departureStation' : 'transport.text.destinationStation'),
+          value: endText(end),
+          label: __(isFrom ? 'actions.from' : 'actions.to'),
+          name: isFrom ? 'from' : 'to',
+        }}
+        onSearchInput={(next) => report(next, isBus)}
+        searchComplete={() => proceed(isBus, isFrom)}
+      />
+    ) : null;
+  } else if (view === TrainViews.MAIN) {
+    body = <TransportSearchInputs key={isBus ? 'bus' : 'train'} isBus={isBus} />;
+  } else body = <RaceResultsPending />;
+
+  return (
+    <section className="transport-main" data-testid={isBus ? 'section-bus' : 'section-train'}>
+      {view === TrainViews.MAIN ? null : <Nav />}
+      {body}
+    </section>
+  );
 }
 
 export default connector(TransportScreen);

@@ -1,0 +1,129 @@
+import { Component, createRef } from 'react';
+import type { Station } from '../../../models/Station';
+import './Search.css';
+
+export interface SearchListProps {
+  list: readonly Station[];
+  /** A row was chosen (tap, click or Enter on the highlighted one). */
+  onSelect: (index: number) => void;
+  /** Laid over the screen below its top bar instead of filling the space under the input. */
+  isAbsolute?: boolean;
+}
+
+interface SearchListState {
+  /** The highlighted row, -1 for none. */
+  active: number;
+}
+
+const ACTIVE_LIST = 'search-list-active';
+
+const KEY_DOWN = 'ArrowDown';
+const KEY_UP = 'ArrowUp';
+const KEY_ENTER = 'Enter';
+
+function rowClass(index: number, active: number): string | undefined {
+  if (active < 0) return undefined;
+  const distance = Math.abs(index - active);
+  if (distance === 0) return 'active-search-item';
+  if (distance === 1) return 'nudge';
+  if (distance === 2) return 'nudge2';
+  return undefined;
+}
+
+/** The rows of found stations, with a highlight that follows the pointer and the arrow keys. */
+export class SearchList extends Component<SearchListProps, SearchListState> {
+  override state: SearchListState = { active: -1 };
+
+  readonly listRef = createRef<HTMLUListElement>();
+
+  override componentDidMount(): void {
+    document.addEventListener('keydown', this.onKeyDown);
+  }
+
+  override componentWillUnmount(): void {
+    document.removeEventListener('keydown', this.onKeyDown);
+  }
+
+  resetActive(): void {
+    this.setState({ active: -1 });
+  }
+
+  setActive(index: number): void {
+    this.setState({ active: index });
+  }
+
+  markActive(on: boolean): void {
+    this.listRef.current?.classList.toggle(ACTIVE_LIST, on);
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    try {
+      const count = this.props.list.length;
+      const { active } = this.state;
+      if (event.key === KEY_DOWN) {
+        event.preventDefault();
+        this.markActive(true);
+        if (count > 0) this.setActive(active < 0 || active >= count - 1 ? 0 : active + 1);
+      } else if (event.key === KEY_UP) {
+        event.preventDefault();
+        this.markActive(true);
+        if (count > 0) this.setActive(active <= 0 ? count - 1 : active - 1);
+      } else if (event.key === KEY_ENTER && active >= 0 && active < count) {
+        event.preventDefault();
+        this.props.onSelect(active);
+      }
+    } catch (error) {
+      console.warn('a key of the station list was ignored', error);
+    }
+  };
+
+  private readonly onListLeave = (): void => {
+    const focused = document.activeElement;
+    if (!focused?.classList.contains('input-element')) this.markActive(false);
+  };
+
+  private readonly onRowLeave = (): void => {
+    if (this.props.list.length > 1) this.resetActive();
+  };
+
+  override render() {
+    const { list, onSelect, isAbsolute } = this.props;
+    const { active } = this.state;
+    return (
+      <div className={isAbsolute ? 'search-list-wrap search-list-wrap-absolute' : 'search-list-wrap'}>
+        <ul
+          id="search-main-box"
+          className="search-lists"
+          ref={this.listRef}
+          onMouseEnter={() => this.markActive(true)}
+          onMouseLeave={this.onListLeave}
+          data-testid="station-rows"
+        >
+          {list.map((station, index) => (
+            <li
+              key={station.id}
+              className={rowClass(index, active)}
+              data-value={station.letter_code}
+              aria-selected={index === active}
+              onMouseEnter={() => this.setActive(index)}
+              onMouseLeave={this.onRowLeave}
+            >
+              <span className="search-faux-bg" aria-hidden="true" />
+              <a
+                href="#"
+                onClick={(event) => {
+                  event.preventDefault();
+                  onSelect(index);
+                }}
+              >
+                {station.stationName}
+              </a>
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  }
+}
+
+export default SearchList;

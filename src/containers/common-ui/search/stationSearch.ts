@@ -1,0 +1,36 @@
+import Fuse, { type IFuseOptions } from 'fuse.js/basic';
+import type { Station } from '../../../models/Station';
+
+/** The most rows the station search ever shows. */
+export const MAX_RESULTS = 50;
+
+/**
+ * Best score first; 0.6 lets typing slips through; matches are expected at the start of a name;
+ * the name is searched as written and in plain Latin letters.
+ */
+export const STATION_SEARCH_OPTIONS: IFuseOptions<Station> = {
+  shouldSort: true,
+  threshold: 0.6,
+  location: 0,
+  minMatchCharLength: 1,
+  keys: ['stationNameTrimmed', 'stationNameLatin'],
+};
+
+/** Bus stops are found only by the start of a field: a match anywhere else does not count. */
+export const BUS_OPTIONS: IFuseOptions<Station> = { distance: 0 };
+
+/** The search index over one station list. */
+export type StationIndex = Fuse<Station>;
+
+export function createStationIndex(list: readonly Station[], isBus: boolean): StationIndex {
+  return new Fuse([...list], isBus ? { ...STATION_SEARCH_OPTIONS, ...BUS_OPTIONS } : STATION_SEARCH_OPTIONS);
+}
+
+/**
+ * The best matches of a text, at most `MAX_RESULTS`. The text is searched as typed: the fuzzy
+ * search reads every character literally, so "(", "." or "-" in a name are matched as such.
+ */
+export function searchStations(index: StationIndex, text: string | false | null | undefined): Station[] {
+  if (!text) return [];
+  return index.search(text, { limit: MAX_RESULTS }).map((result) => result.item);
+}
