@@ -42,7 +42,9 @@ describe('station fuzzy search', () => {
   });
 
   it('answers nothing for no text and at most fifty rows for a broad one', () => {
-    const many = Array.from({ length: 300 }, (_, i) => parseStation({ id: `m${i}`, stationName: `Aa ${i}` })!);
+    const many = Array.from({ length: 300 }, (_, i) =>
+      parseStation({ id: `m${i}`, stationName: `Aa ${i}` })!,
+    );
     const index = createStationIndex(many, false);
     expect(searchStations(index, '')).toEqual([]);
     expect(searchStations(index, false)).toEqual([]);
