@@ -5,7 +5,8 @@ import { InfoField } from './InfoField';
 
 /** The text of a switch's message: a text key where one exists, else the message as it stands. */
 function messageText(message: unknown): string {
-  if (typeof message !== 'string' || message.trim() === '') return __('warnings.stateMessages.categoryView.title');
+  if (typeof message !== 'string' || message.trim() === '')
+    return __('warnings.stateMessages.categoryView.title');
   return __exists(message) ? __(message) : message;
 }
 

@@ -65,7 +65,12 @@ export function SearchBlock({
             style={{ position: 'absolute', top: 30, right: 10 }}
             onClick={onSwapDirectionClick}
           />
-          <MainButton legacyButton title={searchButtonTitle} onClick={onSearchClick} style={{ marginTop: 10 }} />
+          <MainButton
+            legacyButton
+            title={searchButtonTitle}
+            onClick={onSearchClick}
+            style={{ marginTop: 10 }}
+          />
         </>
       ) : null}
     </div>

@@ -61,7 +61,9 @@ function TransportScreen(props: Props) {
   const lastChildView = useRef(childView);
   useEffect(() => {
     const left =
-      typeof lastChildView.current === 'number' && lastChildView.current > 0 && childView === ChildViews.RESET;
+      typeof lastChildView.current === 'number' &&
+      lastChildView.current > 0 &&
+      childView === ChildViews.RESET;
     lastChildView.current = childView;
     if (left && viewNow() !== TrainViews.MAIN) goBack(true);
   }, [childView, goBack, viewNow]);

@@ -1,4 +1,5 @@
 import { Component, createRef, type ChangeEvent } from 'react';
+import { scrollFramesToTop } from '../../../components/layout/scrollFrame';
 import { __ } from '../../../i18n';
 import type { Station } from '../../../models/Station';
 import V from '../../../V';
@@ -102,7 +103,7 @@ export class Search extends Component<SearchProps, SearchState> {
 
   private onType(text: string, object: false | null): void {
     if (this.HAS_SELECTED) return;
-    window.scrollTo(0, 0);
+    scrollFramesToTop();
     const sorted = this.find(text);
     this.setState({ sorted, searchTerm: text });
     this.props.onSearchInput({ sorted, searchTerm: text, isFrom: this.state.isFrom, object });

@@ -8,7 +8,9 @@ const connector = connect(mapStateToProps);
 
 /** The pass tab's heading; offline it says that a purchase needs the internet. */
 function BusPassBanner({ offline }: ConnectedProps<typeof connector>) {
-  const title = offline ? __('warnings.mainOfflinePurchaseTitle') : __('transport.text.bus.monthlyPassesTitle');
+  const title = offline
+    ? __('warnings.mainOfflinePurchaseTitle')
+    : __('transport.text.bus.monthlyPassesTitle');
   return (
     <div className="BusPassBanner-wrap" data-testid="bus-pass-banner">
       <MainTitle compact title={title} style={{ fontSize: 15, textAlign: 'center' }} />
