@@ -30,9 +30,10 @@ async function reducerBench() {
   return measure();
 }
 
-async function zonesBench() {
+/** Bundles a bench of the app's own code (`bench/<name>.bench.ts`) for Node and loads it. */
+async function appCodeBench(name) {
   await build({
-    entryPoints: { zones: `${root}bench/zones.bench.ts` },
+    entryPoints: { [name]: `${root}bench/${name}.bench.ts` },
     outdir: outDir,
     outExtension: { '.js': '.mjs' },
     bundle: true,
@@ -48,17 +49,21 @@ async function zonesBench() {
     define: { 'import.meta.env': '{"PROD":true}', 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
   });
-  const { measure } = await import(pathToFileURL(`${outDir}/zones.mjs`).href);
+  const { measure } = await import(pathToFileURL(`${outDir}/${name}.mjs`).href);
   return measure();
 }
 
 const reducer = await reducerBench();
 report('unhandled action through the root reducer', reducer.microsPerAction, 'µs', 10);
 if (!reducer.sameState) console.error('the root reducer returned a new state for an unhandled action');
-const zoneFigures = await zonesBench();
+const zoneFigures = await appCodeBench('zones');
 report('filter 5,000 zones, one keystroke', zoneFigures.perKeystrokeMs, 'ms', 2);
 report('filter 5,000 zones, first keystroke (builds the index)', zoneFigures.firstKeystrokeMs, 'ms', 2);
 report('draw the all-zones list of 5,000 zones', zoneFigures.renderMs, 'ms', 16);
+const stationFigures = await appCodeBench('stations');
+report('fuzzy search of 3,000 train stations, one keystroke', stationFigures.trainKeystrokeMs, 'ms', 5);
+report('fuzzy search of 3,000 bus stops, one keystroke', stationFigures.busKeystrokeMs, 'ms', 5);
+report('index 3,000 stations as the search opens', stationFigures.indexMs, 'ms', 5);
 
 console.log('Node (budget as a limit; ratio = figure / budget)');
 for (const row of rows) {
