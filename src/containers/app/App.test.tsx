@@ -80,8 +80,11 @@ describe('App', () => {
       await user.click(screen.getByRole('tab', { name: __(tab.label) }));
       expect(store.getState().app.view).toBe(tab.view);
       const section = await screen.findByTestId(`section-${tab.name}`);
+      const isTransport = tab.view === MainViews.TRAIN || tab.view === MainViews.BUS;
+      // The bus and train tabs open on their route search.
+      if (isTransport) expect(within(section).getByTestId('transport-search')).toBeTruthy();
       // The sections still to come show their tab's name as their one heading.
-      if (tab.view !== MainViews.PARKING) {
+      else if (tab.view !== MainViews.PARKING) {
         expect(within(section).getByRole('heading').textContent).toBe(__(tab.label));
         expect(section.textContent).toContain(__('warnings.stateMessages.categoryView.title'));
       }

@@ -21,13 +21,13 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 /** The bus tab's two tabs: tickets and subscription passes. */
 function Tabs({ activeTab, setView }: ConnectedProps<typeof connector>) {
   return (
-    <div className="BusTabs-wrap" role="tablist">
+    // Two switches of the bus screen's content, pressed or not; the app's own tabs are the tab bar.
+    <div className="BusTabs-wrap" role="group">
       {TABS.map((tab) => (
         <button
           key={tab.id}
           type="button"
-          role="tab"
-          aria-selected={tab.id === activeTab}
+          aria-pressed={tab.id === activeTab}
           className={tab.id === activeTab ? 'BusTabs-tab active' : 'BusTabs-tab'}
           onClick={() => setView(tab.id)}
         >
