@@ -283,3 +283,35 @@ describe('steps of the section', () => {
     expect(store.getState().app.childView).toBe(TrainViews.SEARCH_RESULTS);
   });
 });
+
+describe('recent bus routes', () => {
+  const stored = { from: 'Old', fromId: '1', to: 'Route', toId: '2', isBus: true, zoneData: false as const };
+  const purchases = [
+    { departStopId: '12', arriveStopId: '34' },
+    { departStopId: '12', arriveStopId: '99' },
+  ];
+
+  it('waits for the stops to reach storage and names the routes by them, leaving out an unknown stop', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await DBTransport.saveRecentTickets([stored], true);
+    const store = storeOn(MainViews.BUS);
+    const saving = store.dispatch(TransportActions.saveRecentBusRoutes(purchases));
+    await vi.advanceTimersByTimeAsync(3000);
+    await DBTransport.saveBusStations([station('12'), station('34')]);
+    await vi.advanceTimersByTimeAsync(1500);
+    await saving;
+    expect(await DBTransport.getRecentTickets(true)).toEqual([
+      { from: 'Station 12', fromId: '12', to: 'Station 34', toId: '34', isBus: true, zoneData: false },
+    ]);
+  });
+
+  it('keeps the stored routes when the stops never reach storage', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await DBTransport.saveRecentTickets([stored], true);
+    const store = storeOn(MainViews.BUS);
+    const saving = store.dispatch(TransportActions.saveRecentBusRoutes(purchases));
+    await vi.advanceTimersByTimeAsync(8 * 1500);
+    await saving;
+    expect(await DBTransport.getRecentTickets(true)).toEqual([stored]);
+  });
+});

@@ -22,6 +22,16 @@ export const RACE_SEARCH_DELAY_MS = 300;
 /** How long the route-gone answer waits before it empties the search and steps back. */
 export const CLEARED_ROUTE_DELAY_MS = 700;
 
+/** How long the recent bus routes wait for the stored stations between two reads, and how often. */
+export const STATION_WAIT_MS = 1500;
+export const STATION_WAIT_READS = 8;
+
+/** A bus purchase of the ticket answer, by its two stops. */
+export interface RecentPurchase {
+  departStopId: string;
+  arriveStopId: string;
+}
+
 /** What one end of a search is set to: the text and, once chosen, the station. */
 export interface SearchUpdate {
   isFrom: boolean;
@@ -414,6 +424,45 @@ export default class TransportActions {
       dispatch(OverlayActions.updateLoader(false));
       void dispatch(TransportActions.getRecentTickets());
       void dispatch(TransportActions.noRacesWarning(message));
+    };
+  }
+
+  /**
+   * Saves the recent bus routes of a successful ticket answer, named by the stored stops, which may
+   * still be on their way into storage: they are read again every 1.5 s, at most eight more times.
+   * When none arrive the stored routes stay: a list without names would erase them. A purchase
+   * whose stop is not stored is left out.
+   */
+  static saveRecentBusRoutes(purchases: readonly RecentPurchase[]): AppThunk<Promise<void>> {
+    return async () => {
+      let stations = await DBTransport.getBusStations();
+      for (let read = 0; stations.length === 0 && read < STATION_WAIT_READS; read += 1) {
+        await Utils.sleep(STATION_WAIT_MS);
+        stations = await DBTransport.getBusStations();
+      }
+      if (stations.length === 0) {
+        console.warn('no bus stops are stored: the recent routes stay as they were');
+        return;
+      }
+      const byId = new Map(stations.map((stop) => [stop.id, stop]));
+      const routes: RecentRoute[] = [];
+      for (const purchase of purchases) {
+        const from = byId.get(purchase.departStopId);
+        const to = byId.get(purchase.arriveStopId);
+        if (!from || !to) {
+          console.warn('a recent bus route names a stop that is not stored', purchase);
+          continue;
+        }
+        routes.push({
+          from: from.stationName,
+          fromId: from.id,
+          to: to.stationName,
+          toId: to.id,
+          isBus: true,
+          zoneData: false,
+        });
+      }
+      await DBTransport.saveRecentTickets(routes, true);
     };
   }
 
