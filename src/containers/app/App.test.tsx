@@ -91,6 +91,11 @@ describe('App', () => {
       expect(screen.getByRole('tab', { selected: true }).textContent).toBe(__(tab.label));
       expect(document.querySelectorAll('[data-testid^="section-"]')).toHaveLength(1);
     }
+    // The bus and train tabs fetched their stations; nothing of this test is left under way.
+    await waitFor(() => {
+      expect(store.getState().trSearch.list).not.toBe(false);
+      expect(store.getState().trSearch.listBuses).not.toBe(false);
+    });
   });
 
   it('draws an open child view over its section, which is then out of reach', async () => {
