@@ -9,6 +9,7 @@ import AlertActions, { ALERT_LEAVE_MS } from './AlertActions';
 import InfoMessagesActions from './InfoMessagesActions';
 import { updateThis, type AppThunk } from './types';
 import UserActions from './UserActions';
+import { testCar } from '../test/cars';
 
 let store: AppStore;
 
@@ -510,16 +511,7 @@ describe('the other operations', () => {
 });
 
 describe('showParkingReminder', () => {
-  const car = (number: string, paymentReminder = false): Car => ({
-    number,
-    name: '',
-    color: 'gray',
-    isDefault: false,
-    autoPay: false,
-    autoPayCompany: false,
-    autoPayExcludedServices: [],
-    paymentReminder,
-  });
+  const car = (number: string, paymentReminder = false): Car => testCar(number, { paymentReminder });
 
   let saved: Car[][];
   let refreshes: number;

@@ -13,8 +13,8 @@ import {
   type ZoneSlice,
 } from './ParkingReducer';
 import { postPaidCars } from './PostPaidCarsReducer';
-import type { Car } from '../models/Car';
 import { parkingSwitchFromPlatform } from './platformSwitch';
+import { testCar } from '../test/cars';
 
 const DEFAULT_SWITCH = { enabled: true, message: '', updateWarning: false };
 
@@ -118,17 +118,7 @@ describe('parking slice', () => {
   });
 });
 
-const car = (number: string, extra: Partial<Car> = {}): Car => ({
-  number,
-  name: '',
-  color: 'gray',
-  isDefault: false,
-  autoPay: false,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-  ...extra,
-});
+const car = testCar;
 
 const zoneA = { zone: 'A', periods: [], childZones: [] };
 

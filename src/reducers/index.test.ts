@@ -34,6 +34,7 @@ import * as UserReducer from './UserReducer';
 import * as VPassReducer from './VPassReducer';
 import * as VpayReducer from './VpayReducer';
 import rootReducerDefault, { rootReducer, type AppAction, type RootState } from './index';
+import { testCar } from '../test/cars';
 
 const SLICE_ORDER = [
   'loaderState',
@@ -143,16 +144,7 @@ const run = (state: RootState | undefined, ...actions: AppAction[]): RootState =
 
 const start = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 
-const car = (number: string) => ({
-  number,
-  name: '',
-  color: 'gray',
-  isDefault: false,
-  autoPay: false,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-});
+const car = (number: string) => testCar(number);
 
 /** A state in which the user has lived a little: many slices differ from their initial records. */
 function usedState(): RootState {

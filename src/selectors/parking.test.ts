@@ -5,17 +5,9 @@ import type { Car } from '../models/Car';
 import { parseZone } from '../models/Zone';
 import { createAppStore } from '../store';
 import { selectCanPayNow, selectSelectedCar, selectStartZone } from './parking';
+import { testCar } from '../test/cars';
 
-const car = (number: string): Car => ({
-  number,
-  name: number,
-  color: 'blue',
-  isDefault: false,
-  autoPay: false,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-});
+const car = (number: string): Car => testCar(number, { name: number, color: 'blue' });
 
 describe('parking selectors', () => {
   it.each([

@@ -12,6 +12,7 @@ import ParkingActions from '../ParkingActions';
 import { updateThis } from '../types';
 import UserActions from '../UserActions';
 import { ZONE_ENTRY_SELECT_DELAY_MS } from './push';
+import { testCar } from '../../test/cars';
 
 let phone: InstalledFakePhone;
 
@@ -111,16 +112,7 @@ describe('navigateToZone with a city-entry payment reminder', () => {
   it('stores an unpaid reminder of today and, after the user refresh and 300 ms, opens the zone with the named car', async () => {
     const { model, store, state, commands } = await setUp();
     // A car added elsewhere since the app loaded: only the refresh brings it.
-    model.account(DEMO_USER.number).user.vehicles.push({
-      number: 'NEW77',
-      name: '',
-      color: 'gray',
-      isDefault: false,
-      autoPay: false,
-      autoPayCompany: false,
-      autoPayExcludedServices: [],
-      paymentReminder: false,
-    });
+    model.account(DEMO_USER.number).user.vehicles.push(testCar('NEW77'));
     await store.dispatch(
       ParkingActions.navigateToZone({
         zone: 'J',

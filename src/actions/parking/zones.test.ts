@@ -19,6 +19,7 @@ import NativeStore from '../../utils/NativeStore';
 import AlertActions from '../AlertActions';
 import ParkingActions from '../ParkingActions';
 import { updateThis } from '../types';
+import { testCar } from '../../test/cars';
 
 let phone: InstalledFakePhone;
 
@@ -37,18 +38,7 @@ const flush = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 const RIGA_CENTRE = { coords: { latitude: 56.9496, longitude: 24.1052 } };
 
-function car(number: string, isDefault = false): Car {
-  return {
-    number,
-    name: '',
-    color: 'blue',
-    isDefault,
-    autoPay: false,
-    autoPayCompany: false,
-    autoPayExcludedServices: [],
-    paymentReminder: false,
-  };
-}
+const car = (number: string, isDefault = false): Car => testCar(number, { color: 'blue', isDefault });
 
 async function setUp() {
   const watch = requestWatch();

@@ -12,6 +12,7 @@ import { createDefaultUser } from '../../models/User';
 import { renderWithStore } from '../../test/renderWithStore';
 import { normalisePlate } from './add-car/plate';
 import { registerCoreAlertViews } from './registerCoreAlertViews';
+import { testCar } from '../../test/cars';
 
 beforeAll(() => {
   registerCoreAlertViews();
@@ -364,16 +365,7 @@ describe('the account choice', () => {
 });
 
 describe('the other core alerts', () => {
-  const car = (number: string): Car => ({
-    number,
-    name: '',
-    color: '',
-    isDefault: false,
-    autoPay: false,
-    autoPayCompany: false,
-    autoPayExcludedServices: [],
-    paymentReminder: false,
-  });
+  const car = (number: string): Car => testCar(number, { color: '' });
 
   it('the car country notice names the selected car, its plate escaped', async () => {
     const { open, user, store } = setup();

@@ -4,17 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Car } from '../../../models/Car';
 import { Theme } from '../../../theme/Theme';
 import { CarManagerHorizontal, type CarManagerHorizontalProps } from './CarManagerHorizontal';
+import { testCar } from '../../../test/cars';
 
-const car = (number: string): Car => ({
-  number,
-  name: `${number} name`,
-  color: 'red',
-  isDefault: false,
-  autoPay: false,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-});
+const car = (number: string): Car => testCar(number, { name: `${number} name`, color: 'red' });
 
 function row(props: Partial<CarManagerHorizontalProps> & { cars: Car[] }) {
   const onCarSelectChange = vi.fn();

@@ -7,18 +7,10 @@ import { __ } from '../../../i18n';
 import type { Car } from '../../../models/Car';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { ConnectedCarManager, type ConnectedCarManagerProps } from './ConnectedCarManager';
+import { testCar } from '../../../test/cars';
 
-const car = (number: string, extra: Partial<Car> = {}): Car => ({
-  number,
-  name: `${number} name`,
-  color: 'blue',
-  isDefault: false,
-  autoPay: false,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-  ...extra,
-});
+const car = (number: string, extra: Partial<Car> = {}): Car =>
+  testCar(number, { name: `${number} name`, color: 'blue', ...extra });
 
 function grid(list: Car[], props: ConnectedCarManagerProps = {}, selectedCar: number | null = null) {
   const view = renderWithStore(<ConnectedCarManager {...props} />);

@@ -13,6 +13,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { recordAnalytics } from '../../../../utils/Analytics';
 import { ParkingEvent } from '../../../../utils/parking/ParkingEvent';
 import ConfirmZoneAutomatic from './ConfirmZoneAutomatic';
+import { testCar } from '../../../../test/cars';
 
 const zone = (extra: Record<string, unknown> = {}): ParkingZone =>
   parseZone({
@@ -24,16 +25,7 @@ const zone = (extra: Record<string, unknown> = {}): ParkingZone =>
     ...extra,
   })!;
 
-const car = (number: string, autoPay: boolean): Car => ({
-  number,
-  name: '',
-  color: 'blue',
-  isDefault: false,
-  autoPay,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-});
+const car = (number: string, autoPay: boolean): Car => testCar(number, { color: 'blue', autoPay });
 
 function mount(selected: ParkingZone | null, cars: Car[] = [], store = createAppStore()) {
   store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, selected));

@@ -13,6 +13,7 @@ import { createAppStore } from '../../../../store';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { ParkingEvent } from '../../../../utils/parking/ParkingEvent';
 import { ConfirmZone } from './ConfirmZone';
+import { testCar } from '../../../../test/cars';
 
 // The two special blocks have their own tests; here only what the screen hands them counts.
 const blocks = vi.hoisted(() => ({
@@ -67,17 +68,8 @@ const INFO = zone({
 
 const POST_PAID = zone({ zone: 'TC1', qrZone: true, ui: '1', periods: [{ title: '1 h', minutes: 60 }] });
 
-const car = (number: string, extra: Partial<Car> = {}): Car => ({
-  number,
-  name: `${number} name`,
-  color: 'blue',
-  isDefault: false,
-  autoPay: false,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-  ...extra,
-});
+const car = (number: string, extra: Partial<Car> = {}): Car =>
+  testCar(number, { name: `${number} name`, color: 'blue', ...extra });
 
 interface ScreenState {
   zone?: ParkingZone | null;

@@ -14,17 +14,10 @@ import { loadBlns } from '../../../../test/blns';
 import { parkingHarness, until } from '../../../../test/parkingHarness';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import PaymentReminder, { selectReminderCar } from './PaymentReminder';
+import { testCar } from '../../../../test/cars';
 
-const car = (number: string, paymentReminder = false): Car => ({
-  number,
-  name: `car ${number}`,
-  color: 'blue',
-  isDefault: false,
-  autoPay: false,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder,
-});
+const car = (number: string, paymentReminder = false): Car =>
+  testCar(number, { name: `car ${number}`, color: 'blue', paymentReminder });
 
 const reminder = {
   plateNumber: 'AB123',

@@ -12,17 +12,9 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { Theme } from '../../../../theme/Theme';
 import { CarProperty, type CarPropertyName } from './CarProperty';
 import { ConnectedCarOverlayEditor, typedPlate } from './ConnectedCarOverlayEditor';
+import { testCar } from '../../../../test/cars';
 
-const golf: Car = {
-  number: 'AB1234',
-  name: 'Golf',
-  color: 'blue',
-  isDefault: true,
-  autoPay: false,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-};
+const golf: Car = testCar('AB1234', { name: 'Golf', color: 'blue', isDefault: true });
 
 let saved: Car[];
 

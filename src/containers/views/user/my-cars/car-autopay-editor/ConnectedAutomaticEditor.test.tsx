@@ -5,17 +5,9 @@ import type { Car } from '../../../../../models/Car';
 import { createAppStore } from '../../../../../store';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import ConnectedAutomaticEditor from './ConnectedAutomaticEditor';
+import { testCar } from '../../../../../test/cars';
 
-const car: Car = {
-  number: 'AB1234',
-  name: 'Golf',
-  color: 'blue',
-  isDefault: true,
-  autoPay: true,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-};
+const car: Car = testCar('AB1234', { name: 'Golf', color: 'blue', isDefault: true, autoPay: true });
 
 describe('the car autopay editor', () => {
   it('holds the car editor and, for the edited car, its automatic zones in their own block', () => {

@@ -11,6 +11,7 @@ import { renderWithStore } from '../../../../../../test/renderWithStore';
 import NativeStore from '../../../../../../utils/NativeStore';
 import ParkingUtils from '../../../../../../utils/parking/ParkingUtils';
 import ConnectedAutomaticZonemanager from './ConnectedAutomaticZonemanager';
+import { testCar } from '../../../../../../test/cars';
 
 const zone = (code: string, automatic = true): ParkingZone =>
   parseZone({
@@ -22,17 +23,8 @@ const zone = (code: string, automatic = true): ParkingZone =>
 
 const ZONES = [zone('AP1'), zone('A', false), zone('AP2'), zone('AP3')];
 
-const car = (extra: Partial<Car> = {}): Car => ({
-  number: 'AB1234',
-  name: 'Golf',
-  color: 'blue',
-  isDefault: true,
-  autoPay: true,
-  autoPayCompany: false,
-  autoPayExcludedServices: [],
-  paymentReminder: false,
-  ...extra,
-});
+const car = (extra: Partial<Car> = {}): Car =>
+  testCar('AB1234', { name: 'Golf', color: 'blue', isDefault: true, autoPay: true, ...extra });
 
 /** `updateCar` replaced: each save waits until the test lets it go, and is recorded as sent. */
 function heldSaves() {
