@@ -2,10 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstAppDB, ConstAuthUser } from './constants/Constants';
 import { loadParkingSection, loadSignedInLayout } from './containers/app/chunks';
-import DBUser from './db/DBUser';
 import { __, changeLanguage, getCurrentLanguage } from './i18n';
 import { createAppStore } from './store';
-import { installFakePhone } from './test/fakePhone';
+import { withAccountSession } from './test/accountSession';
 import { preloadModule } from './utils/lazyView';
 import VantoroApplication from './VantoroApplication';
 
@@ -15,12 +14,10 @@ beforeAll(async () => {
   await Promise.all([preloadModule(loadSignedInLayout), preloadModule(loadParkingSection)]);
 }, 60_000);
 
-let phone: ReturnType<typeof installFakePhone>;
+const session = withAccountSession();
 let rootWrap: HTMLElement;
 
 beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
   rootWrap = document.createElement('div');
   rootWrap.id = 'root-wrap';
   document.body.append(rootWrap);
@@ -29,8 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => VantoroApplication.teardown());
   rootWrap.remove();
-  phone.uninstall();
-  DBUser.forgetCache();
 });
 
 describe('VantoroApplication', () => {
@@ -49,7 +44,7 @@ describe('VantoroApplication', () => {
   });
 
   it('opens straight on the main layout for a user signed in on an earlier run', async () => {
-    phone.storage.items.set(ConstAuthUser.AUTH_USER_CREDENTIALS, {
+    session.phone.storage.items.set(ConstAuthUser.AUTH_USER_CREDENTIALS, {
       number: '20000000',
       hash: 'abc',
       applicationKey: 'k',
@@ -85,7 +80,7 @@ describe('VantoroApplication', () => {
   });
 
   it('draws the first screen in the language of the last run, and remembers a switch', async () => {
-    phone.storage.items.set(ConstAppDB.APP_DATA, { language: 'ru' });
+    session.phone.storage.items.set(ConstAppDB.APP_DATA, { language: 'ru' });
     const store = createAppStore();
     try {
       act(() => VantoroApplication.initialize(store));
@@ -95,7 +90,7 @@ describe('VantoroApplication', () => {
 
       act(() => changeLanguage('en'));
       await waitFor(() =>
-        expect(phone.storage.items.get(ConstAppDB.APP_DATA)).toMatchObject({ language: 'en' }),
+        expect(session.phone.storage.items.get(ConstAppDB.APP_DATA)).toMatchObject({ language: 'en' }),
       );
     } finally {
       changeLanguage('lv');

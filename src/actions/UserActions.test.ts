@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatorModel } from '../../dev/backend/model';
@@ -7,9 +6,9 @@ import { Actions, FullScreenViews, MainViews, MenuTab, Overlays, StateConfig } f
 import DBParking from '../db/DBParking';
 import DBUser from '../db/DBUser';
 import { __, changeLanguage, getCurrentLanguage } from '../i18n';
-import { rootReducer, type AppAction } from '../reducers';
 import { initialState as initialAppState } from '../reducers/AppReducer';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
+import { recordingStore } from '../test/parkingKit';
 import { commandLog, DEMO_USER, signedInSimulator } from '../test/simulator';
 import CrashReporter, { CrashReporterRecorder } from '../utils/CrashReporter';
 import NativeInterface from '../utils/halvoreth/NativeInterface';
@@ -43,21 +42,6 @@ vi.mock('../utils/halvoreth/NativeInterface', () => ({
   default: { closeWebView: vi.fn() },
 }));
 
-/** A store like the app's, recording every plain action it sees. */
-function createStore() {
-  const actions: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
-  });
-  const types = () => actions.map((action) => action.type);
-  return { store, actions, types };
-}
-
 /** A hold on one command's requests until the test lets them through. */
 function holdCommand(command: string) {
   let release: () => void = () => undefined;
@@ -75,15 +59,12 @@ function holdCommand(command: string) {
   return { wrap, release: () => release(), count: () => count };
 }
 
-let phone: ReturnType<typeof installFakePhone>;
+withAccountSession();
 let reporter: CrashReporterRecorder;
 
 beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
   reporter = new CrashReporterRecorder();
   CrashReporter.use(reporter);
-  FBase.use(new InMemoryRemoteStore());
   shown.warnings = [];
   vi.mocked(Badge.set).mockClear();
   vi.mocked(NativeInterface.closeWebView).mockClear();
@@ -91,15 +72,13 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  phone.uninstall();
-  DBUser.forgetCache();
   changeLanguage('lv');
   document.body.className = '';
 });
 
 async function signedIn(options: Parameters<typeof signedInSimulator>[0] = {}) {
   const sim = await signedInSimulator(options);
-  const created = createStore();
+  const created = recordingStore();
   return { ...sim, ...created };
 }
 
@@ -424,7 +403,7 @@ describe('login and logout', () => {
 describe('the user menu and the top-up panel', () => {
   it('locks page scrolling 500 ms after opening, and a menu closed sooner never locks it', async () => {
     vi.useFakeTimers();
-    const { store } = createStore();
+    const { store } = recordingStore();
     store.dispatch(UserActions.toggleMenu(true));
     vi.advanceTimersByTime(MENU_SCROLL_LOCK_DELAY_MS - 1);
     expect(document.body.classList.contains('locked-overflow')).toBe(false);
@@ -442,7 +421,7 @@ describe('the user menu and the top-up panel', () => {
   });
 
   it('moves between menu views, going back to home with the backward animation', async () => {
-    const { store } = createStore();
+    const { store } = recordingStore();
     await store.dispatch(UserActions.changeView(MenuTab.SETTINGS));
     expect(store.getState().menu.order).toEqual([MenuTab.HOME, MenuTab.SETTINGS]);
     expect(store.getState().userState).toMatchObject({ view: MenuTab.SETTINGS, menuBackAnimation: false });
@@ -467,7 +446,7 @@ describe('the user menu and the top-up panel', () => {
   });
 
   it('opens and closes the top-up panel, and does nothing while offline', () => {
-    const { store } = createStore();
+    const { store } = recordingStore();
     store.dispatch(UserActions.showTopup(true));
     expect(store.getState().userState).toMatchObject({ showTopup: true, showTopupWithLowFunds: true });
     store.dispatch(UserActions.hideTopup());

@@ -1,8 +1,7 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions, PaymentpartnersDB, StateConfig } from '../constants/Constants';
 import DBPaymentPartners from '../db/DBPaymentPartners';
-import { rootReducer, type AppAction } from '../reducers';
+import { recordingStore } from '../test/parkingKit';
 import { signedInSimulator } from '../test/simulator';
 import NativeStore from '../utils/NativeStore';
 import FBase from '../utils/remote/FBase';
@@ -10,20 +9,10 @@ import { InMemoryRemoteStore } from '../utils/remote/RemoteStore';
 import UserActions from './UserActions';
 
 function createStore() {
-  const actions: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
-  });
+  const kit = recordingStore();
   const partnerUpdates = () =>
-    actions
-      .filter((action) => action.type === Actions.USER_UPDATE_PAYMENT_PARTNERS)
-      .map((action) => action.payload);
-  return { store, actions, partnerUpdates };
+    kit.ofType(Actions.USER_UPDATE_PAYMENT_PARTNERS).map((action) => action.payload);
+  return { ...kit, partnerUpdates };
 }
 
 const storedPartner = { id: 3, name: 'old-partner', displayName: 'Old', vantoroServices: ['PARKING'] };

@@ -1,5 +1,5 @@
-// Shared by the tests of the parking actions: a recording store, a scriptable geolocation and
-// request wrappers for the in-process simulator.
+// Shared by the action tests: a recording store, a scriptable geolocation and request wrappers
+// for the in-process simulator.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { rootReducer, type AppAction } from '../reducers';
 
@@ -15,7 +15,8 @@ export function recordingStore() {
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
   });
   const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, actions, ofType };
+  const types = () => actions.map((action) => action.type);
+  return { store, actions, ofType, types };
 }
 
 export interface SentCommand {

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import AppActions from '../../actions/AppActions';
 import FullScreenOverlayActions from '../../actions/FullScreenOverlayActions';
 import OverlayActions from '../../actions/OverlayActions';
@@ -8,7 +8,7 @@ import DBLogs from '../../db/DBLogs';
 import DBUser from '../../db/DBUser';
 import API from '../../api/API';
 import { createAppStore } from '../../store';
-import { installFakePhone } from '../../test/fakePhone';
+import { withAccountSession } from '../../test/accountSession';
 import { DEMO_USER, signedInSimulator, useSimulator } from '../../test/simulator';
 import AlertActions from '../../actions/AlertActions';
 import LoginActions from '../../actions/LoginActions';
@@ -19,22 +19,15 @@ import { VPAY_RETURN_ROUTE } from '../../actions/VpayActions';
 import { ZONE_LINK_ROUTE } from '../../utils/parking/zoneLinks';
 import { startShell } from './startShell';
 
-let phone: ReturnType<typeof installFakePhone>;
+const session = withAccountSession();
 let stop: (() => void) | null = null;
-
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
 
 afterEach(() => {
   stop?.();
   stop = null;
-  phone.uninstall();
-  DBUser.forgetCache();
 });
 
-const back = () => phone.backEvent.emit();
+const back = () => session.phone.backEvent.emit();
 
 function Screen({ onBack }: { onBack: () => boolean }) {
   useBackButton(onBack);
@@ -95,7 +88,7 @@ describe('the back button in the shell', () => {
 
 describe('the network state in the shell', () => {
   it("starts from the phone's network state and keeps the flag through the reset of a sign-out", () => {
-    phone.connection = 'none';
+    session.phone.connection = 'none';
     const store = createAppStore();
     stop = startShell(store);
     expect(store.getState().app.offline).toBe(true);
@@ -119,16 +112,16 @@ describe('the network state in the shell', () => {
     const store = createAppStore();
     stop = startShell(store);
 
-    phone.setConnection('none');
+    session.phone.setConnection('none');
     expect(store.getState().app.offline).toBe(true);
-    phone.setConnection('wifi');
+    session.phone.setConnection('wifi');
     expect(store.getState().app.offline).toBe(false);
     await vi.waitFor(async () => expect(await DBLogs.getErrorLogs()).toEqual([]));
     expect(model.errorLogs.map(({ entry }) => (entry as { message: string }).message)).toEqual(['timeout']);
 
     stop();
     stop = null;
-    phone.setConnection('none');
+    session.phone.setConnection('none');
     expect(store.getState().app.offline).toBe(false);
   });
 });
@@ -171,7 +164,7 @@ describe('links into the app on a phone', () => {
   it('takes zone links and the return links of the card-payment page from the start', () => {
     const store = createAppStore();
     stop = startShell(store);
-    expect(Object.values(phone.deepLinkRoutes ?? {})).toEqual(
+    expect(Object.values(session.phone.deepLinkRoutes ?? {})).toEqual(
       expect.arrayContaining([ZONE_LINK_ROUTE, VPAY_RETURN_ROUTE]),
     );
     expect(store.getState().vpayState.deepLinkInitialized).toBe(true);
