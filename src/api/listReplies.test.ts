@@ -10,6 +10,7 @@ import { signedInSimulator } from '../test/simulator';
 import MessagesApi from './MessagesApi';
 import ParkingApi from './ParkingApi';
 import UserApi from './UserApi';
+import { parkOnServer } from '../test/parkingKit';
 
 let phone: ReturnType<typeof installFakePhone>;
 /** Command → the success reply the "back-end" sends instead of its own. */
@@ -73,18 +74,7 @@ describe('a success answer without its list', () => {
     model.charge('20000000', 'AB1234', 'A', 150, 1);
     const store = createAppStore();
     await store.dispatch(UserActions.getUserData(false));
-    expect(
-      (
-        await ParkingApi.parkStart({
-          number: 'AB1234',
-          zone: 'A',
-          period: false,
-          addToBill: false,
-          isPrivate: true,
-          privateFallback: false,
-        })
-      ).successful,
-    ).toBe(true);
+    await parkOnServer('AB1234', 'A');
     await store.dispatch(ParkingActions.getZonesExtended());
     await store.dispatch(ParkingActions.getActiveCars(false, true, false));
     await store.dispatch(UserActions.getStatements());

@@ -1,6 +1,8 @@
 // Shared by the action tests: a recording store, a scriptable geolocation and request wrappers
 // for the in-process simulator.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { expect } from 'vitest';
+import ParkingApi from '../api/ParkingApi';
 import { rootReducer, type AppAction } from '../reducers';
 
 /** A store like the app's that also keeps every plain action it sees. */
@@ -78,4 +80,24 @@ export function fakeGeolocation(answers: PositionAnswer[] = []) {
 
 export function removeGeolocation(): void {
   delete (navigator as { geolocation?: unknown }).geolocation;
+}
+
+/**
+ * Starts a parking on the simulator for the signed-in user, privately and without the phone bill,
+ * as another device of the user would; fails the test if it is refused.
+ */
+export async function parkOnServer(
+  plate: string,
+  zone: string,
+  period: number | false | null = false,
+): Promise<void> {
+  const reply = await ParkingApi.parkStart({
+    number: plate,
+    zone,
+    period,
+    addToBill: false,
+    isPrivate: true,
+    privateFallback: false,
+  });
+  expect(reply.successful).toBe(true);
 }

@@ -5,7 +5,7 @@ import { __ } from '../../i18n';
 import { parseZone, type ParkingZone } from '../../models/Zone';
 import { loadBlns } from '../../test/blns';
 import { installFakePhone, type InstalledFakePhone } from '../../test/fakePhone';
-import { recordingStore, requestWatch } from '../../test/parkingKit';
+import { parkOnServer, recordingStore, requestWatch } from '../../test/parkingKit';
 import { signedInSimulator } from '../../test/simulator';
 import { recordAnalytics } from '../../utils/Analytics';
 import NativeStore from '../../utils/NativeStore';
@@ -37,17 +37,7 @@ async function setUp() {
   const { model } = await signedInSimulator({ wrapFetch: watch.wrap });
   const kit = recordingStore();
   const { store } = kit;
-  const park = async (plate: string, zone: string) => {
-    const reply = await ParkingApi.parkStart({
-      number: plate,
-      zone,
-      period: false,
-      addToBill: false,
-      isPrivate: true,
-      privateFallback: false,
-    });
-    expect(reply.successful).toBe(true);
-  };
+  const park = (plate: string, zone: string) => parkOnServer(plate, zone);
   /** Loads the zones and the running parkings into the store, as the parking home has them. */
   const load = async () => {
     const zones = await ParkingApi.getZonesExtended('LV');
@@ -320,15 +310,7 @@ describe('stopParking', () => {
 describe('extendParking', () => {
   async function periodParking() {
     const kit = await setUp();
-    const reply = await ParkingApi.parkStart({
-      number: 'AB1234',
-      zone: 'B',
-      period: 60,
-      addToBill: false,
-      isPrivate: true,
-      privateFallback: false,
-    });
-    expect(reply.successful).toBe(true);
+    await parkOnServer('AB1234', 'B', 60);
     await kit.load();
     return kit;
   }

@@ -5,7 +5,7 @@ import { __ } from '../../i18n';
 import { createAppStore } from '../../store';
 import { installFakePhone, type InstalledFakePhone } from '../../test/fakePhone';
 import { until } from '../../test/parkingHarness';
-import { requestWatch } from '../../test/parkingKit';
+import { parkOnServer, requestWatch } from '../../test/parkingKit';
 import { DEMO_USER, signedInSimulator } from '../../test/simulator';
 import type { PaymentReminderRecord } from '../../utils/parking/zoneLinks';
 import ParkingActions from '../ParkingActions';
@@ -215,15 +215,7 @@ describe('navigateToZone without a reminder', () => {
 
   it('with haltIfActiveCarInZone opens nothing while a parking runs in that zone, but refreshes the lists', async () => {
     const { store, state } = await setUp();
-    const started = await ParkingApi.parkStart({
-      number: 'AB1234',
-      zone: 'A',
-      period: null,
-      addToBill: false,
-      isPrivate: true,
-      privateFallback: false,
-    });
-    expect(started.successful).toBe(true);
+    await parkOnServer('AB1234', 'A', null);
 
     await store.dispatch(
       ParkingActions.navigateToZone({ zone: 'A', vehicle: null, haltIfActiveCarInZone: true }),

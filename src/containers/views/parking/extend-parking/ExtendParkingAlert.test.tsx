@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import ParkingActions from '../../../../actions/ParkingActions';
 import { updateThis } from '../../../../actions/types';
-import ParkingApi from '../../../../api/ParkingApi';
 import { Actions, AlertViews } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import { parkingHarness, until, type ParkingHarness } from '../../../../test/parkingHarness';
@@ -10,6 +9,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import AlertHost from '../../../app/AlertHost';
 import { registerParkingViews } from '../registerParkingViews';
 import { EXTEND_DEFAULT } from './extendMinutes';
+import { parkOnServer } from '../../../../test/parkingKit';
 
 beforeAll(() => registerParkingViews());
 
@@ -19,15 +19,7 @@ afterEach(() => h?.phone.uninstall());
 /** A period parking of AB1234 in zone B, open in the list, with its extend dialog shown. */
 async function openDialog(): Promise<ParkingHarness> {
   h = await parkingHarness();
-  const reply = await ParkingApi.parkStart({
-    number: 'AB1234',
-    zone: 'B',
-    period: 60,
-    addToBill: false,
-    isPrivate: true,
-    privateFallback: false,
-  });
-  expect(reply.successful).toBe(true);
+  await parkOnServer('AB1234', 'B', 60);
   await h.store.dispatch(ParkingActions.getActiveCars(false, true, false));
   h.store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ACTIVE_CAR, 0));
   h.sent.length = 0;

@@ -8,6 +8,7 @@ import { __ } from '../../../../../../../i18n';
 import { parkingHarness, until, type ParkingHarness } from '../../../../../../../test/parkingHarness';
 import { renderWithStore } from '../../../../../../../test/renderWithStore';
 import { ActiveCarDisplay } from './ActiveCarDisplay';
+import { parkOnServer } from '../../../../../../../test/parkingKit';
 
 let h: ParkingHarness | null = null;
 afterEach(() => h?.phone.uninstall());
@@ -15,15 +16,7 @@ afterEach(() => h?.phone.uninstall());
 describe('the stop button of a running parking', () => {
   it('sends one stop however often it is pressed while the stop runs', async () => {
     h = await parkingHarness();
-    const started = await ParkingApi.parkStart({
-      number: 'AB1234',
-      zone: 'A',
-      period: false,
-      addToBill: false,
-      isPrivate: true,
-      privateFallback: false,
-    });
-    expect(started.successful).toBe(true);
+    await parkOnServer('AB1234', 'A');
     const zones = await ParkingApi.getZonesExtended('LV');
     h.store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: zones.zones }));
     await h.store.dispatch(ParkingActions.getActiveCars(false, true, false));
