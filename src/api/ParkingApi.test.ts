@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SimulatorModel } from '../../dev/backend/model';
 import { parseCar } from '../models/Car';
 import { withAccountSession } from '../test/accountSession';
-import { DEMO_USER, signedInSimulator } from '../test/simulator';
+import { DEMO_USER, lastRequest, signedInSimulator } from '../test/simulator';
 import API from './API';
 import ParkingApi from './ParkingApi';
 
@@ -14,14 +14,9 @@ const blns: string[] | null = existsSync(BLNS) ? (JSON.parse(readFileSync(BLNS, 
 withAccountSession();
 
 async function signedIn(): Promise<{ model: SimulatorModel; sent: () => URLSearchParams }> {
-  let last = new URLSearchParams();
-  const { model } = await signedInSimulator({
-    wrapFetch: (inner) => async (input, init) => {
-      last = new URLSearchParams(String(init?.body));
-      return inner(input, init);
-    },
-  });
-  return { model, sent: () => last };
+  const last = lastRequest();
+  const { model } = await signedInSimulator({ wrapFetch: last.wrap });
+  return { model, sent: last.fields };
 }
 
 function replyWith(body: unknown): void {

@@ -2,21 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SimulatorModel } from '../../dev/backend/model';
 import DBUser from '../db/DBUser';
 import { withAccountSession } from '../test/accountSession';
-import { DEMO_USER, signedInSimulator } from '../test/simulator';
+import { DEMO_USER, lastRequest, signedInSimulator } from '../test/simulator';
 import API from './API';
 import UserApi from './UserApi';
 
 withAccountSession();
 
 async function signedIn(): Promise<{ model: SimulatorModel; fields: () => URLSearchParams }> {
-  let last = new URLSearchParams();
-  const { model } = await signedInSimulator({
-    wrapFetch: (inner) => async (input, init) => {
-      last = new URLSearchParams(String(init?.body));
-      return inner(input, init);
-    },
-  });
-  return { model, fields: () => last };
+  const last = lastRequest();
+  const { model } = await signedInSimulator({ wrapFetch: last.wrap });
+  return { model, fields: last.fields };
 }
 
 const demo = (model: SimulatorModel) => model.account(DEMO_USER.number).user;

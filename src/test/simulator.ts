@@ -61,3 +61,18 @@ export function commandLog(): { commands: string[]; wrap: (inner: typeof fetch) 
     },
   };
 }
+
+/** The fields of the last request a test sent, the common request parameters with them (for `wrapFetch`). */
+export function lastRequest(): {
+  fields: () => URLSearchParams;
+  wrap: (inner: typeof fetch) => typeof fetch;
+} {
+  let last = new URLSearchParams();
+  return {
+    fields: () => last,
+    wrap: (inner) => (input, init) => {
+      last = new URLSearchParams(String(init?.body));
+      return inner(input, init);
+    },
+  };
+}
