@@ -12,7 +12,7 @@ import InfoMessagesActions, { type InfoMessageRequest } from './InfoMessagesActi
 import { parkingAction } from './loadParkingActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import { perStore } from './perStore';
-import { isSessionLost } from './user/lostSession';
+import { isSessionLost } from './user/sessionLost';
 
 /** How long a closed alert keeps `wasVisible`, so its view can play the closing transition. */
 export const ALERT_LEAVE_MS = 300;

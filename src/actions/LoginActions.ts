@@ -4,7 +4,7 @@ import DBParking from '../db/DBParking';
 import DBUser from '../db/DBUser';
 import OverlayActions from './OverlayActions';
 import UserActions from './UserActions';
-import { resumeSession } from './user/lostSession';
+import { resumeSession } from './user/sessionLost';
 import { updateThis, type AppThunk } from './types';
 
 export interface SignInResult {

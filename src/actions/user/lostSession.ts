@@ -1,15 +1,9 @@
 import AlertActions from '../AlertActions';
-import { perStore } from '../perStore';
-import type { AppThunk, GetState } from '../types';
+import type { AppThunk } from '../types';
 import UserActions from '../UserActions';
+import { markSessionLost } from './sessionLost';
 
-// Set from the first answer that refuses the login until the next sign-in.
-const lostOf = perStore(() => ({ lost: false }));
-
-/** Whether the back-end refused this store's login since the last sign-in. */
-export function isSessionLost(getState: GetState): boolean {
-  return lostOf(getState).lost;
-}
+export { isSessionLost, resumeSession } from './sessionLost';
 
 /**
  * The back-end no longer knows the login: signs out once, however many answers say so, and tells
@@ -18,18 +12,9 @@ export function isSessionLost(getState: GetState): boolean {
  */
 export function endLostSession(message: string, title?: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const session = lostOf(getState);
-    if (session.lost || !getState().userState.isLoggedIn) return;
-    session.lost = true;
+    if (!getState().userState.isLoggedIn || !markSessionLost(getState)) return;
     await dispatch(UserActions.updateLogin(false));
     // Not awaited: the sign-out is done, whenever the user reads the message.
     void dispatch(AlertActions.showWarning({ title, body: message, ofLostSession: true }));
-  };
-}
-
-/** A new sign-in: warnings show again. */
-export function resumeSession(): AppThunk {
-  return (_dispatch, getState) => {
-    lostOf(getState).lost = false;
   };
 }
