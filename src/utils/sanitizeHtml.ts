@@ -30,6 +30,7 @@ const CONFIG: Config = {
   ADD_ATTR: ['target'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: true,
+  RETURN_TRUSTED_TYPE: false,
 };
 
 const UNSAFE_STYLE = /url\s*\(|image-set|expression|javascript:|@import|behavior|binding/i;
@@ -50,6 +51,9 @@ function getPurifier(): DOMPurify | null {
         node.setAttribute('rel', 'noopener noreferrer');
       }
     });
+    // Set once: a configuration passed with each call is parsed again on every call, which made
+    // a screen of a dozen short texts pay for a dozen parses on its first frame.
+    instance.setConfig(CONFIG);
     purifier = instance;
   } else {
     purifier = null;
@@ -71,7 +75,7 @@ export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   const instance = getPurifier();
   if (!instance) return escapeHtml(html);
-  return instance.sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false });
+  return instance.sanitize(html);
 }
 
 export default sanitizeHtml;
