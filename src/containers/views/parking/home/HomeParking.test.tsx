@@ -135,7 +135,9 @@ describe('the silent refresh of the running parkings', () => {
     const reset = vi.spyOn(InfoMessagesActions, 'reset');
     const given = props();
     const view = renderWithStore(<HomeParking {...given} />);
-    screen.getByTestId('parking-home').scrollTop = 500;
+    const scroller = screen.getByTestId('parking-home');
+    scroller.scrollTop = 500;
+    fireEvent.scroll(scroller);
     view.unmount();
     expect(reset).toHaveBeenCalledTimes(1);
     reset.mockRestore();

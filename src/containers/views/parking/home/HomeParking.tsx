@@ -96,6 +96,12 @@ export class HomeParkingView extends Component<HomeParkingProps> {
   private readonly scroller = createRef<HTMLDivElement>();
   private readonly preloaderRef = createRef<HTMLDivElement>();
   private stopListening: Array<() => void> = [];
+  /**
+   * The frame's offset as of its last scroll. Kept as the user scrolls, because reading it while
+   * the home is taken down forces the browser to lay out the half-replaced page on the way to the
+   * zone's screen.
+   */
+  private offset = 0;
 
   override componentDidMount(): void {
     this.props.onInit();
@@ -103,6 +109,11 @@ export class HomeParkingView extends Component<HomeParkingProps> {
     this.hasScrolled = false;
     this.createInterval();
     this.stopListening = [SystemInfo.onAppResume(this.onAppResume), SystemInfo.onAppPause(this.onAppPause)];
+    const node = this.scroller.current;
+    if (node) {
+      node.addEventListener('scroll', this.onScroll, { passive: true });
+      this.stopListening.push(() => node.removeEventListener('scroll', this.onScroll));
+    }
   }
 
   override componentDidUpdate(): void {
@@ -110,11 +121,14 @@ export class HomeParkingView extends Component<HomeParkingProps> {
     this.hasScrolled = true;
     const node = this.scroller.current;
     // A new scroller starts at the top; setting it there anyway would force a layout.
-    if (node && this.props.lastOffset > 0) node.scrollTop = this.props.lastOffset;
+    if (node && this.props.lastOffset > 0) {
+      node.scrollTop = this.props.lastOffset;
+      this.offset = this.props.lastOffset;
+    }
   }
 
   override componentWillUnmount(): void {
-    this.props.saveLastOffset(this.scroller.current?.scrollTop ?? 0);
+    this.props.saveLastOffset(this.offset);
     for (const stop of this.stopListening.splice(0)) stop();
     this.clearIntervals();
     this.props.resetInfoMessages();
@@ -129,6 +143,10 @@ export class HomeParkingView extends Component<HomeParkingProps> {
   clearIntervals(): void {
     for (const handle of this.intervals.splice(0)) clearInterval(handle);
   }
+
+  private onScroll = (event: Event): void => {
+    if (event.currentTarget instanceof HTMLElement) this.offset = event.currentTarget.scrollTop;
+  };
 
   onAppPause = (): void => {
     this.clearIntervals();
