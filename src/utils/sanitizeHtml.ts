@@ -79,3 +79,14 @@ export function sanitizeHtml(html: unknown): string {
 }
 
 export default sanitizeHtml;
+
+/**
+ * Runs the sanitiser once over the kinds of markup texts are written in, while the page is idle:
+ * the first real pass compiles the sanitiser's code and sets up its parser, a cost the first
+ * screen with such a text (a zone's description, the start screen's terms) would pay otherwise.
+ */
+export function warmSanitizer(): void {
+  sanitizeHtml(
+    '<p><b>a</b> <i>b</i><br><a href="https://vantoro.lv/" target="_blank">c</a></p><ul><li>d</li></ul>',
+  );
+}

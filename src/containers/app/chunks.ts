@@ -13,7 +13,8 @@ const warn = (what: string) => (error: unknown) => console.warn(`could not load 
 
 /**
  * Fetches what the first minute after a sign-in needs: the signed-in layout, the parking section
- * (the tab a user starts on), the screens of a chosen zone, the parking actions and the dialogs.
+ * (the tab a user starts on), the screens of a chosen zone, the parking actions and the dialogs,
+ * and runs the sanitiser once so its first real text is not also its setting up.
  * Started once the first screen is painted and the page is idle, so the sign-in screen never
  * waits for it, and by the time the user has typed their password nothing is left to fetch.
  */
@@ -23,6 +24,9 @@ export function preloadSignedInApp(): void {
   preloadModule(loadZoneScreens).catch(warn('the zone screens'));
   loadParkingActions().catch(warn('the parking actions'));
   preloadCoreAlertViews().catch(warn('the dialogs'));
+  import('../../utils/sanitizeHtml')
+    .then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer))
+    .catch(warn('the sanitiser'));
 }
 
 /** Runs a task once the page has painted its first screen and the main thread is idle. */
