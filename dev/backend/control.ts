@@ -67,6 +67,16 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
   ],
   ['invalid-login', (model) => model.invalidateLogins()],
   [
+    // The back-end stops (or starts again) selling for a catalogue seller.
+    'catalogue-seller',
+    (model, body) => {
+      if (typeof body.id !== 'number' || typeof body.disabled !== 'boolean')
+        throw new ControlError('id must be a seller id and disabled true or false');
+      if (!model.catalogue.setSellerDisabled(body.id, body.disabled))
+        throw new ControlError(`no seller ${body.id}`);
+    },
+  ],
+  [
     'zone-count',
     (model, body) => {
       if (typeof body.count !== 'number' || !Number.isSafeInteger(body.count) || body.count > 20_000)

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { CatalogueState } from './catalogue';
 import { loadFixtures } from './fixtures';
 import { TransportState } from './transport';
 import type {
@@ -118,6 +119,8 @@ export class SimulatorModel {
   coupons = new Set<string>();
   /** Bus and train timetables, sales and tickets. */
   readonly transport = new TransportState();
+  /** The product catalogue: sellers, products, time slots and purchases. */
+  readonly catalogue: CatalogueState = new CatalogueState(this);
   /** Card-payment page transactions by id. */
   vpayTransactions = new Map<string, VpayTransactionRecord>();
   stickerOrders: ClientReport[] = [];
@@ -184,6 +187,7 @@ export class SimulatorModel {
     this.switches.slowNext = null;
     this.switches.loseAnswerOf = null;
     this.transport.reset();
+    this.catalogue.reset();
   }
 
   refuseNext(message: string, errorCode?: string): void {

@@ -7,9 +7,17 @@ import { handle, type ProtocolResult } from './protocol';
 export const MAX_BODY_BYTES = 1024 * 1024;
 export const API_PATH = '/api';
 export const CONTROL_PREFIX = '/__sim/';
+/** The catalogue's GraphQL endpoint. */
+export const GRAPHQL_PATH = '/graphql';
 
 export function isApiPath(pathname: string): boolean {
-  return pathname === API_PATH || pathname === `${API_PATH}/`;
+  return pathname === API_PATH || pathname === `${API_PATH}/` || pathname === GRAPHQL_PATH;
+}
+
+/** A GraphQL answer: {data, errors}. */
+export interface GraphqlResult {
+  status: number;
+  body: unknown;
 }
 
 export interface SimRequest {
@@ -20,7 +28,7 @@ export interface SimRequest {
 }
 
 /** What to answer; null means the connection is to break without an answer. */
-export type SimResponse = ProtocolResult | ControlResult | PageResult | null;
+export type SimResponse = ProtocolResult | ControlResult | PageResult | GraphqlResult | null;
 
 function apiError(status: number, message: string): ProtocolResult {
   return { status, body: { successful: '0', messages: [{ message }] } };
@@ -35,6 +43,14 @@ export function route(model: SimulatorModel, request: SimRequest): SimResponse {
       return handleControl(model, request.method, path.slice(CONTROL_PREFIX.length), request.body);
     }
     if (isPaymentPagePath(path)) return handlePaymentPage(model, request.method, path);
+    if (path === GRAPHQL_PATH) {
+      if (model.switches.networkDown) return null;
+      if (request.method !== 'POST')
+        return { status: 405, body: { errors: [{ message: 'Queries are sent with POST.' }] } };
+      if (request.body === null)
+        return { status: 413, body: { errors: [{ message: 'The request is too large.' }] } };
+      return model.catalogue.execute(request.body);
+    }
     if (path !== API_PATH && path !== `${API_PATH}/`)
       return { status: 404, body: { ok: false, error: 'not found' } };
     if (model.switches.networkDown) return null;

@@ -177,7 +177,7 @@ export interface StatementRecord {
   date: string;
   /** Cents: positive for money in, negative for money out. */
   amount: number;
-  type: 'parking' | 'postpaid' | 'topup' | 'transfer' | 'period' | 'ticket';
+  type: 'parking' | 'postpaid' | 'topup' | 'transfer' | 'period' | 'ticket' | 'purchase';
   description: string;
   /** The car and the zone of a parking payment. */
   carNumber?: string;

@@ -126,6 +126,11 @@ export default class API {
     return () => refusalListeners.delete(entry);
   }
 
+  /** How requests travel now (the catalogue's client sends its queries the same way); null before configure. */
+  static transport(): Transport | null {
+    return transport;
+  }
+
   static async post<T extends object = Record<string, unknown>>(
     command: CommandName,
     fields: RequestFields = {},

@@ -9,6 +9,8 @@ export type Edition = 'standard' | 'halvoreth';
 export interface AppSettings {
   /** Base address of the command API; commands are posted to `<apiBase>?cmd=<COMMAND>`. */
   apiBase: string;
+  /** Address of the product catalogue's GraphQL endpoint; by default `/graphql` on the command API's host. */
+  catalogueGraphql: string;
   /** Origin of the card-payment pages; window messages are accepted only from it. */
   paymentPageOrigin: string;
   /** The build's key toward the back-end (32 letters and digits). */
@@ -55,12 +57,23 @@ const pick = (env: Env, name: string, fallback: string): string => {
 
 const SIMULATOR_HOST = 'http://127.0.0.1:8787';
 
+/** `/graphql` on the host of the command API. */
+function graphqlBeside(apiBase: string): string {
+  try {
+    return new URL('/graphql', apiBase).toString();
+  } catch {
+    return `${SIMULATOR_HOST}/graphql`;
+  }
+}
+
 /** Builds the settings from an environment record; pure, so tests can give their own. */
 export function readSettings(env: Env): AppSettings {
   const webHost = pick(env, 'VITE_WEB_HOST', 'https://www.vantoro.lv');
   const whatsAppNumber = pick(env, 'VITE_WHATSAPP_NUMBER', '+37160000000');
+  const apiBase = pick(env, 'VITE_API_BASE', `${SIMULATOR_HOST}/api`);
   return {
-    apiBase: pick(env, 'VITE_API_BASE', `${SIMULATOR_HOST}/api`),
+    apiBase,
+    catalogueGraphql: pick(env, 'VITE_CATALOGUE_GRAPHQL', graphqlBeside(apiBase)),
     paymentPageOrigin: pick(env, 'VITE_PAYMENT_ORIGIN', SIMULATOR_HOST),
     apiKey: pick(env, 'VITE_API_KEY', 'Sim0LocalDevelopmentKey000000000'),
     serviceNumber: pick(env, 'VITE_SERVICE_NUMBER', '+371 60000000'),
