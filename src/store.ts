@@ -1,5 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from './reducers';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import FirebaseActions from './actions/FirebaseActions';
+import type { AppDispatch } from './actions/types';
+import { Actions } from './constants/Constants';
+import { rootReducer, type AppAction } from './reducers';
+
+/**
+ * A reset to the initial view returns the slices to their defaults, remote switches included; the
+ * remote layer puts the last switches it received straight back, so nothing switched off comes on.
+ */
+export const reapplySwitchesAfterReset: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if ((action as AppAction).type === Actions.RESET_ALL_TO_INITIAL_VIEW)
+    (api.dispatch as AppDispatch)(FirebaseActions.reapplySwitches());
+  return result;
+};
 
 /**
  * Creates the app's one store. Dialog and reader callbacks live in the store by design, so the
@@ -8,7 +22,7 @@ import { rootReducer } from './reducers';
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(reapplySwitchesAfterReset),
     devTools: !import.meta.env.PROD,
   });
 }

@@ -4,7 +4,7 @@ import DBPaymentPartners from '../db/DBPaymentPartners';
 import FBase from '../utils/remote/FBase';
 import type { RemoteUnsubscribe } from '../utils/remote/RemoteStore';
 import type { FeatureSwitch } from '../V';
-import { updateThis, type AppDispatch, type AppThunk } from './types';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import { perStore } from './perStore';
 
 /** A feature switch of the remote tree, or null for anything else. */
@@ -18,20 +18,31 @@ function readSwitch(value: unknown): FeatureSwitch | null {
   };
 }
 
-type Follow = (dispatch: AppDispatch) => RemoteUnsubscribe;
+type Follow = (dispatch: AppDispatch, getState: GetState) => RemoteUnsubscribe;
+
+// The last switch each action type delivered, per store: a reset to the initial view returns the
+// slices to their defaults, and these are put back at once so a switched-off feature stays off.
+const lastSwitches = perStore(() => new Map<string, unknown>());
 
 const followSwitch =
-  (path: string, type: string): Follow =>
-  (dispatch) =>
+  (path: string, type: string, read: (value: unknown) => unknown = readSwitch): Follow =>
+  (dispatch, getState) =>
     FBase.subscribe(path, (value) => {
-      const node = readSwitch(value);
-      if (node) dispatch(updateThis(type, node));
+      const node = read(value);
+      if (node === null) return;
+      lastSwitches(getState).set(type, node);
+      dispatch(updateThis(type, node));
     });
 
-// The remote switches that the parking slices keep.
+/** The catalogue's entry is taken with its data (the hidden and disabled sellers), read by its slice. */
+const readKoolEntry = (value: unknown): Record<string, unknown> | null =>
+  isRecord(value) && typeof value.enabled === 'boolean' ? value : null;
+
+// The remote switches that the feature slices keep.
 const FOLLOWED: readonly Follow[] = [
   followSwitch(StateConfig.PARKING, Actions.PARKING_TOGGLE_FIREBASE_STATE),
   followSwitch(StateConfig.PAYMENT_REMINDER, Actions.SET_PAYMENT_REMINDER_FIREBASE_CNFG),
+  followSwitch(StateConfig.KOOL, Actions.KOOL_ENABLED, readKoolEntry),
   (dispatch) =>
     FBase.subscribe(StateConfig.ZONES, (value) => {
       if (isRecord(value))
@@ -50,7 +61,14 @@ export default class FirebaseActions {
     return (dispatch, getState) => {
       const own = subscriptions(getState);
       for (const stop of own.followed) stop();
-      own.followed = FOLLOWED.map((follow) => follow(dispatch));
+      own.followed = FOLLOWED.map((follow) => follow(dispatch, getState));
+    };
+  }
+
+  /** Puts the last switches received back into their slices (after a reset to the initial view). */
+  static reapplySwitches(): AppThunk {
+    return (dispatch, getState) => {
+      for (const [type, node] of lastSwitches(getState)) dispatch(updateThis(type, node));
     };
   }
 

@@ -1,0 +1,331 @@
+import PcUtils from '../api/graphql/product-catalog/PcUtils';
+import KoolApi, { type KoolPurchaseRequest } from '../api/KoolApi';
+import { Actions, ConstKoolDB, FullScreenViews, KOOL_VIEWS, type KoolView } from '../constants/Constants';
+import {
+  parseKoolAvailability,
+  parseKoolProduct,
+  parseKoolPurchase,
+  parseKoolSeller,
+  parseKoolSellerGroup,
+  type KoolAvailability,
+  type KoolPurchase,
+} from '../models/Kool';
+import { isRecord, listOf } from '../models/parse';
+import { __ } from '../i18n';
+import NativeStore from '../utils/NativeStore';
+import { Location } from '../utils/native/Location';
+import AlertActions from './AlertActions';
+import FullScreenOverlayActions from './FullScreenOverlayActions';
+import OverlayActions from './OverlayActions';
+import { withWork } from './perStore';
+import { updateThis, type AppDispatch, type AppThunk } from './types';
+import UserActions from './UserActions';
+
+/** How long a tapped sale point row shows its press before its products open. */
+export const SALE_POINT_OPEN_DELAY_MS = 200;
+
+async function readStored<T>(key: string, read: (raw: unknown) => T): Promise<T> {
+  try {
+    return read(await NativeStore.get(key));
+  } catch (error) {
+    console.warn('a stored catalogue value could not be read', key, error);
+    return read(null);
+  }
+}
+
+function store(key: string, value: unknown): void {
+  NativeStore.set(key, value).catch((error: unknown) =>
+    console.warn('catalogue cache not saved', key, error),
+  );
+}
+
+/** The stored products of each seller, by seller id. */
+type StoredProducts = Record<string, { products: unknown; availabilities: unknown }>;
+
+const readProducts = (raw: unknown, sellerId: number) => {
+  const entry =
+    isRecord(raw) && isRecord(raw[String(sellerId)]) ? (raw[String(sellerId)] as PlainEntry) : null;
+  return {
+    products: listOf(entry?.products, parseKoolProduct),
+    availabilities: listOf(entry?.availabilities, (node) => {
+      const availability = parseKoolAvailability(node);
+      return availability?.salePoint ? availability : null;
+    }),
+  };
+};
+type PlainEntry = { products?: unknown; availabilities?: unknown };
+
+function warnFailure(dispatch: AppDispatch, body: string, message = ''): void {
+  void dispatch(
+    AlertActions.showWarning({
+      title: __('parking.warning.generalFailedNetworkTitle'),
+      body: message || body,
+    }),
+  );
+}
+
+/** The product catalogue: its sellers, their sale points and products, and purchases. */
+export default class KoolActions {
+  /**
+   * Loads every seller and seller group: the stored ones first (an offline start shows what is
+   * known), then the server's, which are stored for the next start.
+   */
+  static loadSellers(): AppThunk<Promise<boolean>> {
+    return async (dispatch) => {
+      const [sellers, groups] = await Promise.all([
+        readStored(ConstKoolDB.KOOL_ALL_SELLERS, (raw) => listOf(raw, parseKoolSeller)),
+        readStored(ConstKoolDB.KOOL_ALL_SELLER_GROUPS, (raw) => listOf(raw, parseKoolSellerGroup)),
+      ]);
+      if (sellers.length > 0) dispatch(updateThis(Actions.KOOL_UPDATE_SELLERS, sellers));
+      if (groups.length > 0) dispatch(updateThis(Actions.KOOL_UPDATE_SELLER_GROUPS, groups));
+      const result = await KoolApi.getSellers();
+      if (!result.successful) return false;
+      dispatch(updateThis(Actions.KOOL_UPDATE_SELLERS, result.sellers));
+      dispatch(updateThis(Actions.KOOL_UPDATE_SELLER_GROUPS, result.sellerGroups));
+      store(ConstKoolDB.KOOL_ALL_SELLERS, result.sellers);
+      store(ConstKoolDB.KOOL_ALL_SELLER_GROUPS, result.sellerGroups);
+      return true;
+    };
+  }
+
+  /** The active seller's products and sale points; the stored ones show while the server answers. */
+  static getAllProducts(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const sellerId = getState().koolState.activeSellerID;
+      if (sellerId === null) return;
+      dispatch(updateThis(Actions.KOOL_IS_STOCK_LOADING, true));
+      try {
+        const stored = await readStored(ConstKoolDB.KOOL_PRODUCTS, (raw) => readProducts(raw, sellerId));
+        if (getState().koolState.activeSellerID !== sellerId) return;
+        if (stored.products.length > 0 || stored.availabilities.length > 0)
+          dispatch(updateThis(Actions.KOOL_UPDATE_PRODUCTS, stored));
+        void dispatch(KoolActions.getActiveProducts());
+        const result = await KoolApi.getProducts(sellerId);
+        // The user moved on to another seller meanwhile: this answer is not theirs to show.
+        if (getState().koolState.activeSellerID !== sellerId) return;
+        if (!result.successful) {
+          warnFailure(dispatch, __('products.couldNotRefreshProductList'), result.message);
+          return;
+        }
+        const fresh = { products: result.products, availabilities: result.availabilities };
+        dispatch(updateThis(Actions.KOOL_UPDATE_PRODUCTS, fresh));
+        const { selectedSalePointID } = getState().koolState;
+        if (selectedSalePointID !== null)
+          dispatch(
+            updateThis(
+              Actions.KOOL_SET_REDUCED_PRODUCTS,
+              PcUtils.reduceProducts(result.products, selectedSalePointID),
+            ),
+          );
+        const all = await readStored(ConstKoolDB.KOOL_PRODUCTS, (raw): StoredProducts =>
+          isRecord(raw) ? (raw as StoredProducts) : {},
+        );
+        store(ConstKoolDB.KOOL_PRODUCTS, { ...all, [String(sellerId)]: fresh });
+      } finally {
+        dispatch(updateThis(Actions.KOOL_IS_STOCK_LOADING, false));
+      }
+    };
+  }
+
+  /** The user's purchases: the stored list first, then the server's. */
+  static getActiveProducts(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (getState().koolState.activeProducts.length === 0) {
+        const stored = await readStored(ConstKoolDB.KOOL_ACTIVE_PRODUCTS_V2, (raw) =>
+          listOf(raw, parseKoolPurchase),
+        );
+        if (stored.length > 0 && getState().koolState.activeProducts.length === 0)
+          dispatch(updateThis(Actions.KOOL_UPDATE_ACTIVE_PRODUCTS, stored));
+      }
+      const result = await KoolApi.getPurchases();
+      if (!result.successful) {
+        if (!result.networkError)
+          warnFailure(dispatch, __('products.couldNotRefreshActivePurchasesList'), result.message);
+        return;
+      }
+      KoolActions.putActiveProducts(dispatch, result.purchases);
+    };
+  }
+
+  private static putActiveProducts(dispatch: AppDispatch, purchases: KoolPurchase[]): void {
+    dispatch(updateThis(Actions.KOOL_UPDATE_ACTIVE_PRODUCTS, purchases));
+    store(ConstKoolDB.KOOL_ACTIVE_PRODUCTS_V2, purchases);
+  }
+
+  /** The active seller's sale points by distance from the phone, nearest first. */
+  static getNearestAvailabilities(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const sellerId = getState().koolState.activeSellerID;
+      if (sellerId === null) return;
+      dispatch(updateThis(Actions.KOOL_IS_STOCK_LOADING, true));
+      try {
+        const position = await new Promise<GeolocationPosition | null>((resolve) =>
+          Location.get(resolve, () => resolve(null)),
+        );
+        if (!position) {
+          dispatch(updateThis(Actions.KOOL_SET_NEAREST_AVAILABILITY, []));
+          return;
+        }
+        const { latitude, longitude } = position.coords;
+        const result = await KoolApi.getNearestSalePoints(sellerId, latitude, longitude);
+        if (getState().koolState.activeSellerID !== sellerId) return;
+        // A failure leaves the list shown; the screen says when none could be found.
+        if (result.successful) dispatch(updateThis(Actions.KOOL_SET_NEAREST_AVAILABILITY, result.nearest));
+      } finally {
+        dispatch(updateThis(Actions.KOOL_IS_STOCK_LOADING, false));
+      }
+    };
+  }
+
+  /**
+   * Opens the products of a sale point. With `withDelay` the view changes a moment after the tap,
+   * so the row shows its press; a `checkoutProduct` other than -1 goes on to its checkout.
+   */
+  static initProductView({
+    salePointID,
+    withDelay = true,
+    checkoutProduct = -1,
+  }: {
+    salePointID: number;
+    withDelay?: boolean;
+    checkoutProduct?: number;
+  }): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      dispatch(updateThis(Actions.KOOL_SET_SALE_POINT_INDEX, salePointID));
+      dispatch(
+        updateThis(
+          Actions.KOOL_SET_REDUCED_PRODUCTS,
+          PcUtils.reduceProducts(getState().koolState.products, salePointID),
+        ),
+      );
+      if (withDelay) await new Promise((resolve) => setTimeout(resolve, SALE_POINT_OPEN_DELAY_MS));
+      if (getState().koolState.selectedSalePointID !== salePointID) return;
+      dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.PRODUCT_LIST));
+      if (checkoutProduct !== -1) dispatch(KoolActions.initCheckout(checkoutProduct));
+    };
+  }
+
+  static initCheckout(productID: number, timeslotId: number | null = null): AppThunk {
+    return (dispatch) => {
+      dispatch(updateThis(Actions.KOOL_INIT_CHECKOUT, { productID, timeslotId }));
+    };
+  }
+
+  /**
+   * Buys the order from the account: one tap, one request. Success puts the purchase first in
+   * the user's purchases, marks it fresh, refreshes the balance and returns to the seller home,
+   * where the purchases are listed. A lost answer may hide a purchase that was made, so the list
+   * is fetched again before the user is told.
+   */
+  static purchase(request: KoolPurchaseRequest): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) =>
+      (await withWork(getState, ['kool-purchase'], async () => {
+        dispatch(OverlayActions.updateLoader(true));
+        try {
+          const result = await KoolApi.purchase(request);
+          if (!result.successful || !result.purchase) {
+            if (result.networkError) await dispatch(KoolActions.getActiveProducts());
+            warnFailure(dispatch, __('warnings.generaRequestErrorTitle'), result.message);
+            return false;
+          }
+          const { purchase } = result;
+          const others = getState().koolState.activeProducts.filter((p) => p._id !== purchase._id);
+          KoolActions.putActiveProducts(dispatch, [purchase, ...others]);
+          dispatch(updateThis(Actions.KOOL_SET_FRESH_IDS, [purchase._id]));
+          dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELL_POINTS_LIST));
+          void dispatch(UserActions.getUserData(false));
+          return true;
+        } finally {
+          dispatch(OverlayActions.updateLoader(false));
+        }
+      })) ?? false;
+  }
+
+  /** Opens a seller's home; a seller not in the list is not opened. */
+  static setActiveKoolSeller({ sellerID }: { sellerID: number }): AppThunk<boolean> {
+    return (dispatch, getState) => {
+      const { allSellers, activeSellerID } = getState().koolState;
+      if (!allSellers.some((seller) => seller._id === sellerID)) return false;
+      if (activeSellerID !== sellerID) {
+        // Another seller's products and sale points must not show under this one.
+        const none: { products: never[]; availabilities: KoolAvailability[] } = {
+          products: [],
+          availabilities: [],
+        };
+        dispatch(updateThis(Actions.KOOL_UPDATE_PRODUCTS, none));
+        dispatch(updateThis(Actions.KOOL_SET_REDUCED_PRODUCTS, []));
+        dispatch(updateThis(Actions.KOOL_SET_NEAREST_AVAILABILITY, []));
+        dispatch(updateThis(Actions.KOOL_SET_SALE_POINT_INDEX, null));
+      }
+      dispatch(updateThis(Actions.KOOL_SET_ACTIVE_SELL_POINT_ID, sellerID));
+      dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELL_POINTS_LIST));
+      return true;
+    };
+  }
+
+  /** Opens a seller group's list of sellers and sub-groups. */
+  static openSellerGroup(groupId: number): AppThunk {
+    return (dispatch) => {
+      dispatch(updateThis(Actions.KOOL_SET_SELLER_GROUP_ID, groupId));
+      dispatch(updateThis(Actions.KOOL_SET_SELLER_SUB_GROUP_ID, null));
+      dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELLER_GROUPS));
+    };
+  }
+
+  static initSellerGroupView({ subGroupId }: { subGroupId: number }): AppThunk {
+    return (dispatch) => {
+      dispatch(updateThis(Actions.KOOL_SET_SELLER_SUB_GROUP_ID, subGroupId));
+      dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELLER_SUB_GROUPS));
+    };
+  }
+
+  /**
+   * Clears the group navigation when the group screen goes away. When it gave way to a sub-group
+   * or a seller home, that choice stands.
+   */
+  static resetSellerGroups(): AppThunk {
+    return (dispatch, getState) => {
+      const { view } = getState().koolState;
+      if (view === KOOL_VIEWS.SELLER_SUB_GROUPS || view === KOOL_VIEWS.SELL_POINTS_LIST) return;
+      dispatch(updateThis(Actions.KOOL_SET_SELLER_GROUP_ID, null));
+      dispatch(updateThis(Actions.KOOL_SET_SELLER_SUB_GROUP_ID, null));
+    };
+  }
+
+  static openActiveProduct(purchaseID: number, objectIndex: number | null = null): AppThunk {
+    return (dispatch) => {
+      dispatch(updateThis(Actions.KOOL_OPEN_ACTIVE_PRODUCT, { purchaseID, objectIndex }));
+      dispatch(FullScreenOverlayActions.show(FullScreenViews.OPEN_KOOL_ACTIVE_PRODUCT));
+    };
+  }
+
+  static resetActiveProducts(): AppThunk {
+    return (dispatch) => {
+      dispatch(updateThis(Actions.KOOL_SET_FRESH_IDS, []));
+    };
+  }
+
+  /**
+   * One step back inside the catalogue: checkout → products → seller home → the group the seller
+   * was chosen in. False when there is no step left inside (the child view then closes).
+   */
+  static goBack(): AppThunk<boolean> {
+    return (dispatch, getState) => {
+      const { view, sellerGroupId, sellerSubGroupId } = getState().koolState;
+      const to = (next: KoolView) => {
+        dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, next));
+        return true;
+      };
+      if (view === KOOL_VIEWS.CHECK_OUT) return to(KOOL_VIEWS.PRODUCT_LIST);
+      if (view === KOOL_VIEWS.PRODUCT_LIST) return to(KOOL_VIEWS.SELL_POINTS_LIST);
+      if (view === KOOL_VIEWS.SELL_POINTS_LIST && sellerSubGroupId !== null)
+        return to(KOOL_VIEWS.SELLER_SUB_GROUPS);
+      if (view === KOOL_VIEWS.SELL_POINTS_LIST && sellerGroupId !== null) return to(KOOL_VIEWS.SELLER_GROUPS);
+      if (view === KOOL_VIEWS.SELLER_SUB_GROUPS) {
+        dispatch(updateThis(Actions.KOOL_SET_SELLER_SUB_GROUP_ID, null));
+        return to(KOOL_VIEWS.SELLER_GROUPS);
+      }
+      return false;
+    };
+  }
+}
