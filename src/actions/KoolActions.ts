@@ -263,8 +263,8 @@ export default class KoolActions {
     };
   }
 
-  /** Opens a seller group's list of sellers and sub-groups. */
-  static openSellerGroup(groupId: number): AppThunk {
+  /** Opens a seller group's list of sellers and sub-groups; null opens the list of all groups. */
+  static openSellerGroup(groupId: number | null): AppThunk {
     return (dispatch) => {
       dispatch(updateThis(Actions.KOOL_SET_SELLER_GROUP_ID, groupId));
       dispatch(updateThis(Actions.KOOL_SET_SELLER_SUB_GROUP_ID, null));

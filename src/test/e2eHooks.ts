@@ -6,6 +6,7 @@
 import { Webview } from '../utils/NativeAPI';
 import type { PaymentWindowEvent } from '../utils/NativeAPI';
 import NativeStore from '../utils/NativeStore';
+import FBase from '../utils/remote/FBase';
 
 export interface DeviceTestHooks {
   /** Events the payment windows opened through `presentPayment` delivered, in order. */
@@ -14,6 +15,8 @@ export interface DeviceTestHooks {
   storeSet(key: string, value: unknown): Promise<unknown>;
   storeGet(key: string): Promise<unknown>;
   storeRemove(key: string): Promise<void>;
+  /** Writes a value of the remote configuration tree, as a change of the remote database would. */
+  remoteSet(path: string, value: unknown): Promise<void>;
 }
 
 const paymentEvents: PaymentWindowEvent[] = [];
@@ -26,6 +29,7 @@ const device: DeviceTestHooks = {
   storeSet: (key, value) => NativeStore.set(key, value),
   storeGet: (key) => NativeStore.get(key),
   storeRemove: (key) => NativeStore.remove(key),
+  remoteSet: (path, value) => FBase.current().set(path, value),
 };
 
 type HookWindow = { __vantoroTest?: Record<string, unknown> };

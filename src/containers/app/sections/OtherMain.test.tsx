@@ -1,0 +1,102 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateThis } from '../../../actions/types';
+import { Actions, ChildViews, KOOL_VIEWS, MainViews } from '../../../constants/Constants';
+import DBUser from '../../../db/DBUser';
+import { loadFeatureTexts } from '../../../i18n';
+import { installFakePhone } from '../../../test/fakePhone';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { signedInSimulator } from '../../../test/simulator';
+import { pressBackButton } from '../../../utils/native/backButton';
+import KoolMain from '../../views/other/kool/KoolMain';
+import OtherMain from './OtherMain';
+
+let phone: ReturnType<typeof installFakePhone>;
+beforeEach(async () => {
+  phone = installFakePhone();
+  DBUser.forgetCache();
+  await loadFeatureTexts();
+});
+afterEach(() => {
+  phone.uninstall();
+  DBUser.forgetCache();
+});
+
+describe('the other-services tab', () => {
+  it('lists the visible sellers and the services not hidden, and opens the catalogue at a seller', async () => {
+    await signedInSimulator();
+    const { store } = renderWithStore(
+      <>
+        <OtherMain />
+        <KoolMain />
+      </>,
+    );
+    store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.OTHER));
+    const tab = await screen.findByTestId('section-other');
+    await within(tab).findByText('Sauna Vilnis');
+    act(() => {
+      store.dispatch(
+        updateThis(Actions.KOOL_ENABLED, {
+          enabled: true,
+          data: { hiddenSellerIDs: '2', disabledSellerIDs: [] },
+        }),
+      );
+      store.dispatch(updateThis(Actions.CARWASH_SETUP_FIREBASE_CONFIG, { enabled: true, hidden: true }));
+    });
+    const rows = within(tab).getAllByTestId('other-menu-row');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringContaining('KOOL'),
+      expect.stringContaining('Kafejnīca Rīts'),
+      expect.stringContaining('e-uzlāde'),
+      expect.stringContaining('OCTA'),
+      expect.stringContaining('Dud'),
+    ]);
+    // The seller's own subtitle is markup, sanitised on the way in.
+    expect(within(rows[0]).getByText('KOOL', { selector: 'strong' })).toBeTruthy();
+
+    await userEvent.click(rows[0]);
+    expect(store.getState().app.childView).toBe(ChildViews.Other.KOOL);
+    expect(store.getState().koolState).toMatchObject({
+      activeSellerID: 1,
+      view: KOOL_VIEWS.SELL_POINTS_LIST,
+    });
+    const catalogue = await screen.findByTestId('kool-main');
+    expect(within(catalogue).getByRole('heading', { level: 1 }).textContent).toMatch(/KOOL degvielas/);
+    await vi.waitFor(() => expect(store.getState().koolState.availabilities).toHaveLength(3));
+  });
+
+  it('shows the notice of a switched-off seller in place of its pages, and walks back through the views', async () => {
+    await signedInSimulator();
+    const { store } = renderWithStore(<KoolMain />);
+    const { default: KoolActions } = await import('../../../actions/KoolActions');
+    await act(() => store.dispatch(KoolActions.loadSellers()));
+    act(() => {
+      store.dispatch(
+        updateThis(Actions.KOOL_ENABLED, {
+          enabled: true,
+          data: {
+            hiddenSellerIDs: '',
+            disabledSellerIDs: [{ id: 3, message: 'warnings.stateMessages.categories.kool' }],
+          },
+        }),
+      );
+      store.dispatch(KoolActions.openSellerGroup(1));
+      store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 3 }));
+    });
+    expect(screen.getByTestId('warning-info')).toBeTruthy();
+    expect(store.getState().koolState.isLoading).toBe(false);
+    act(() => store.dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.CHECK_OUT)));
+    const press = () => {
+      let handled = false;
+      act(() => {
+        handled = pressBackButton();
+      });
+      return handled;
+    };
+    const views: string[] = [];
+    while (views.length < 5 && press()) views.push(store.getState().koolState.view);
+    // The last step is the shell's: it closes the catalogue's child view.
+    expect(views).toEqual(['PRODUCT_LIST', 'SELL_POINTS_LIST', 'SELLER_GROUPS']);
+  });
+});

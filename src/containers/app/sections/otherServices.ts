@@ -1,0 +1,74 @@
+import type { OtherMenuListRow } from '../../../components/lists/OtherMenuList';
+import Svg from '../../../components/svg/Svg';
+import { ChildViews, type OtherServiceView } from '../../../constants/Constants';
+import { __ } from '../../../i18n';
+
+/** The services of the other-services tab that this list offers, by their child view. */
+type ListedService = 'KOOL' | 'ROVEV' | 'CARWASH' | 'OCTA' | 'PARTNER';
+
+interface ServiceEntry {
+  view: OtherServiceView;
+  /** Icon markup of the row and of the service's placeholder. */
+  icon: string;
+  /** Text keys; the brand name of the benefit-wallet partner is its own. */
+  title: () => string;
+  subtitle: () => string;
+  row: () => OtherMenuListRow<{ view: OtherServiceView }>;
+}
+
+function entry(view: ListedService, icon: string, title: () => string, subtitle: () => string): ServiceEntry {
+  return {
+    view: ChildViews.Other[view],
+    icon,
+    title,
+    subtitle,
+    // Built at each call, so the texts follow the language.
+    row: () => ({
+      id: view,
+      title: title(),
+      subtitle: subtitle(),
+      icon,
+      data: { view: ChildViews.Other[view] },
+    }),
+  };
+}
+
+const WALLET_PARTNER = 'Dud';
+
+export const otherServiceRows: Record<ListedService, ServiceEntry> = {
+  KOOL: entry(
+    'KOOL',
+    Svg.shoppingCart(23, '#FFFFFF'),
+    () => __('otherMenu.kool'),
+    () => __('otherMenu.koolSubtitle'),
+  ),
+  ROVEV: entry(
+    'ROVEV',
+    Svg.connectorType2(30, '#FFFFFF'),
+    () => __('rovev.rovevButtonTitle'),
+    () => __('rovev.nearestChargingStations'),
+  ),
+  CARWASH: entry(
+    'CARWASH',
+    Svg.car(30),
+    () => __('carWash.allCarWashesTitle'),
+    () => __('carWash.nearestCarWashesTitle'),
+  ),
+  OCTA: entry(
+    'OCTA',
+    Svg.octa(30, '#FFFFFF'),
+    () => __('octa.title'),
+    () => __('octa.gdpr.title'),
+  ),
+  PARTNER: entry(
+    'PARTNER',
+    Svg.dud(30),
+    () => WALLET_PARTNER,
+    () => __('dud.purchaseDocumentSubmission'),
+  ),
+};
+
+/** The entry of a service of the tab, if this list offers it. */
+export function otherService(view: OtherServiceView): ServiceEntry | undefined {
+  return (otherServiceRows as Partial<Record<OtherServiceView, ServiceEntry>>)[view];
+}
