@@ -1,6 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import type { ComponentType } from 'react';
-import { ChildViews, MainViews, type ChildView, type OtherServiceView } from '../../constants/Constants';
+import { ChildViews, MainViews, type ChildView } from '../../constants/Constants';
 import { __ } from '../../i18n';
 import { withFeatureTexts } from '../../i18n/withTexts';
 import type { RootState } from '../../reducers';
@@ -8,18 +7,12 @@ import { lazyView } from '../../utils/lazyView';
 import { LoadBoundary } from './LoadBoundary';
 import { ChildLayer } from './MainLayout.styles';
 import { mainTab } from './mainTabs';
+import { otherServiceViews } from './otherServiceViews';
 import { SectionPlaceholder } from './sections/SectionPlaceholder';
 import ServicePlaceholder from './sections/ServicePlaceholder';
 
 // The message center loads with its texts when it is first opened.
 const InfoCenter = lazyView(withFeatureTexts(() => import('../views/user/info-center/InfoCenter')));
-// The product catalogue, with the feature texts, when a seller or the catalogue is first opened.
-const KoolMain = lazyView(withFeatureTexts(() => import('../views/other/kool/KoolMain')));
-
-/** The services of the other-services tab whose child view is built; the rest show a placeholder. */
-const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>> = {
-  [ChildViews.Other.KOOL]: KoolMain,
-};
 
 /** Whether the shell draws this child view over the section (the named ones), or the section itself. */
 export function isShellChildView(childView: ChildView): childView is Exclude<ChildView, number> {

@@ -12,6 +12,7 @@ import { __ } from '../../../i18n';
 import type { KoolSeller } from '../../../models/Kool';
 import type { RootState } from '../../../reducers';
 import { selectVisibleSellers } from '../../../selectors/kool';
+import { preloadOtherServiceViews } from '../otherServiceViews';
 import { otherServiceRows } from './otherServices';
 
 /** A row opens a service's child view; a seller row opens the catalogue at that seller. */
@@ -65,6 +66,7 @@ function sellerRow(seller: KoolSeller): OtherMenuListRow<OtherRowData> {
 export function OtherMain({ sellers, switches, loadSellers, open }: ConnectedProps<typeof connector>) {
   useEffect(() => {
     void loadSellers();
+    preloadOtherServiceViews();
   }, [loadSellers]);
 
   const rows: OtherMenuListRow<OtherRowData>[] =

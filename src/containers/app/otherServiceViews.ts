@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import { ChildViews, type OtherServiceView } from '../../constants/Constants';
+import { withFeatureTexts } from '../../i18n/withTexts';
+import { lazyView } from '../../utils/lazyView';
+
+// The product catalogue, with the feature texts, when a seller or the catalogue is first opened.
+const KoolMain = lazyView(withFeatureTexts(() => import('../views/other/kool/KoolMain')));
+
+/** The services of the other-services tab whose child view is built; the rest show a placeholder. */
+export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>> = {
+  [ChildViews.Other.KOOL]: KoolMain,
+};
+
+/**
+ * Fetches the services' views while the tab is open, so a service opens at once, and opens even
+ * when the connection is lost meanwhile. A failed fetch is tried again at the opening.
+ */
+export function preloadOtherServiceViews(): void {
+  KoolMain.preload().catch(() => undefined);
+}
