@@ -1,18 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { SIM } from './stand';
-
-interface TestHook {
-  store: { getState: () => { koolState: { view: string }; app: { childView: unknown } } };
-  device: { remoteSet: (path: string, value: unknown) => Promise<void> };
-}
-type TestWindow = Window & { __vantoroTest?: TestHook };
-
-async function signIn(page: Page): Promise<void> {
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  await expect(page.getByTestId('section-parking')).toBeVisible();
-}
+import { expect, test, SIM } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
@@ -21,9 +7,10 @@ test.beforeEach(async ({ page }) => {
 
 test('the Other tab lists the services, a seller opens the catalogue at its home, and back returns to the menu', async ({
   page,
+  signIn,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await page.getByRole('tab', { name: 'citi' }).click();
   const menu = page.getByTestId('section-other');
   const rows = menu.getByTestId('other-menu-row');
@@ -49,12 +36,13 @@ test('the Other tab lists the services, a seller opens the catalogue at its home
 
 test('the remote switch hides a seller and puts a notice in place of a switched-off one', async ({
   page,
+  signIn,
+  hook,
 }) => {
   await page.goto('/');
-  await signIn(page);
-  await page.waitForFunction(() => Boolean((window as TestWindow).__vantoroTest?.device));
-  await page.evaluate(() =>
-    (window as TestWindow).__vantoroTest!.device.remoteSet('/config/stateConfig/categories/kool', {
+  await signIn({ until: 'parking' });
+  await hook.run((own) =>
+    own.device.remoteSet('/config/stateConfig/categories/kool', {
       enabled: true,
       message: 'warnings.stateMessages.categories.kool',
       updateWarning: false,
@@ -76,9 +64,9 @@ test('the remote switch hides a seller and puts a notice in place of a switched-
   await expect(page.getByTestId('kool-main')).toHaveCount(0);
 });
 
-test('offline, the catalogue says a purchase needs a connection', async ({ page, context }) => {
+test('offline, the catalogue says a purchase needs a connection', async ({ page, context, signIn }) => {
   await page.goto('/');
-  await signIn(page);
+  await signIn({ until: 'parking' });
   await page.getByRole('tab', { name: 'citi' }).click();
   const rows = page.getByTestId('section-other').getByTestId('other-menu-row');
   await expect(rows).toHaveCount(7);
