@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import PcUtils from './graphql/product-catalog/PcUtils';
 import DBUser from '../db/DBUser';
 import { installFakePhone } from '../test/fakePhone';
@@ -14,6 +14,7 @@ beforeEach(() => {
   DBUser.forgetCache();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   phone.uninstall();
   DBUser.forgetCache();
 });
@@ -153,6 +154,7 @@ describe('the catalogue client against the simulator', () => {
   it('gives a network error, never a throw, when the endpoint does not answer', async () => {
     const { model } = useSimulator({ now });
     model.failNetwork(true);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await KoolApi.getSellers()).toMatchObject({ successful: false, networkError: true, sellers: [] });
   });
 });
