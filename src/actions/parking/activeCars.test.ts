@@ -217,6 +217,28 @@ describe('stopParking', () => {
     expect(store.getState().activeCars.cars).toEqual([]);
   });
 
+  it('sends no stop when the stop question is closed by back or Escape, and asks again at the next press', async () => {
+    const { store, watch, park, load, alert, answer } = await setUp();
+    await park('AB1234', 'E');
+    await load();
+    const first = store.dispatch(ParkingActions.stopParking());
+    await flush();
+    expect(alert()).toMatchObject({ isVisible: true, view: AlertViews.CONFIRM });
+    // What the back step and Escape do to the dialog on top.
+    store.dispatch(AlertActions.hide());
+    await flush(300);
+    await first;
+    expect(watch.of('PARK_STOP')).toEqual([]);
+
+    const second = store.dispatch(ParkingActions.stopParking());
+    await flush();
+    expect(alert()).toMatchObject({ isVisible: true, view: AlertViews.CONFIRM });
+    answer({ ok: false });
+    await flush(300);
+    await second;
+    expect(watch.of('PARK_STOP').map((request) => request.fields.CHOICE_TAG)).toEqual(['NO_RECEIPT']);
+  });
+
   it('stops with no tag a parking whose zone is not in the zone list, and cancels a scheduled one with its own text', async () => {
     const { store, watch, park, alert } = await setUp();
     await park('AB1234', 'RS1');

@@ -118,9 +118,13 @@ const isParking = (value: unknown): value is ActiveParking =>
 
 /**
  * The tag the zone's stop question yields: entry 1 for yes, entry 0 for no; null when the zone
- * asks nothing, or the question cannot be asked or read.
+ * asks nothing, or the question cannot be asked or read; false when the user closed the question
+ * without an answer (back, Escape): then nothing is stopped.
  */
-async function stopChoiceTag(dispatch: AppDispatch, zone: ParkingZone | undefined): Promise<string | null> {
+async function stopChoiceTag(
+  dispatch: AppDispatch,
+  zone: ParkingZone | undefined,
+): Promise<string | null | false> {
   const choice = zone?.chooseBeforeStop;
   if (!choice || !choice.no.tag || !choice.yes.tag) return null;
   const { no, yes } = choice;
@@ -130,9 +134,11 @@ async function stopChoiceTag(dispatch: AppDispatch, zone: ParkingZone | undefine
         title: choice.title,
         body: choice.body,
         buttonConfig: { no: no.title, yes: yes.title, dontEmphasizeYes: true },
+        onCancelCallbackNull: true,
       }),
     );
-    return answer?.ok === true ? yes.tag : no.tag;
+    if (!answer || answer.ok === null) return false;
+    return answer.ok ? yes.tag : no.tag;
   } catch (error) {
     console.warn('the stop question could not be asked', error);
     return null;
@@ -208,6 +214,7 @@ async function runStop(
   hold: WorkHold,
 ): Promise<void> {
   const tag = await stopChoiceTag(dispatch, zone);
+  if (tag === false) return;
 
   dispatch(OverlayActions.updateLoader(true, __('misc.preloaderWaitForConfirm')));
   const result = await ParkingApi.parkStop(target.car, target.zone, tag);

@@ -12,6 +12,7 @@ import {
   type ParkingHarness,
 } from '../../test/parkingHarness';
 import { escapeHtml } from '../../utils/sanitizeHtml';
+import AlertActions from '../AlertActions';
 import NfcReaderActions from '../NfcReaderActions';
 import ParkingActions from '../ParkingActions';
 import UserActions from '../UserActions';
@@ -256,6 +257,36 @@ describe('the amount of a stay, put to the user before it is paid', () => {
     expect(amounts).toEqual(['250', '260']);
     expect(credit()).toBe(before - 260);
   });
+
+  it.each([
+    ['the amount question', false, AlertViews.CONFIRM],
+    ["a company user's choice of the paying account", true, AlertViews.PRIVATE_OR_BUSINESS],
+  ])(
+    'charges nothing when %s is closed by back or Escape, and asks again at the next press',
+    async (_case, company, view) => {
+      if (company) {
+        companyUser(true);
+        await h.store.dispatch(UserActions.getUserData(false));
+      }
+      openZone('TC1');
+      set(Actions.PARKING_MAIN_SET_SELECTED_CAR, 1);
+      const before = credit();
+      const first = pay.TC1();
+      await until(() => expect(h.alert()).toMatchObject({ isVisible: true, view }));
+      // What the back step and Escape do to the dialog on top.
+      h.store.dispatch(AlertActions.hide());
+      await first;
+      expect(h.lastOf('PARK_POSTPAID')).toBeUndefined();
+      expect(state().loaderState.isVisible).toBe(false);
+
+      const second = pay.TC1();
+      if (company) await h.answer(AlertViews.PRIVATE_OR_BUSINESS, true);
+      await h.answer(AlertViews.CONFIRM, { ok: true });
+      await second;
+      expect(h.commands().filter((command) => command === 'PARK_POSTPAID')).toHaveLength(1);
+      expect(credit()).toBe(before - 250);
+    },
+  );
 
   it('shows the refusal of the quote and pays nothing', async () => {
     openZone('TC1');

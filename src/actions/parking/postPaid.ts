@@ -57,8 +57,9 @@ const chargeSource = (isPrivate: boolean): ChargeSource =>
   isPrivate ? ChargeSource.PRIVATE : ChargeSource.COMPANY;
 
 /** The account the user chooses for a parking payment; true for private. */
-async function choosePrivate(dispatch: AppDispatch): Promise<boolean> {
-  return (await dispatch(PrivateOrBusinessActions.show(Services.PARKING))) !== false;
+async function choosePrivate(dispatch: AppDispatch): Promise<boolean | null> {
+  const answer = await dispatch(PrivateOrBusinessActions.show(Services.PARKING, true));
+  return answer === null ? null : answer !== false;
 }
 
 /** A text of the zone's pay-before-leaving kind, or of the default kind when it has none. */
@@ -168,8 +169,10 @@ export function submitQRCode({ code, source }: SubmitQRCodeRequest = {}): AppThu
     const pay = async (refresh: UserDataResult) => {
       dispatch(OverlayActions.updateLoader(false));
       if (!refresh.user) return;
-      let isPrivate = true;
+      let isPrivate: boolean | null = true;
       if (refresh.user.hasCompany && selectCanPayNow(getState())) isPrivate = await choosePrivate(dispatch);
+      // The choice was closed without an answer: nothing is paid.
+      if (isPrivate === null) return;
       dispatch(OverlayActions.updateLoader(true));
       await dispatch(
         ParkingActions.startPostPaid({
@@ -213,6 +216,7 @@ export function initPostPaid(): AppThunk<Promise<void>> {
     if (!hold) return;
     try {
       const isPrivate = await choosePrivate(dispatch);
+      if (isPrivate === null) return;
       dispatch(OverlayActions.updateLoader(true));
       await dispatch(
         ParkingActions.startPostPaid({
@@ -270,6 +274,7 @@ export function checkIfCodeIsPostpaidZone(code: unknown): AppThunk<Promise<boole
     // The payment puts the zone, the code and the amount to the user before anything is charged.
     void (async () => {
       const isPrivate = await choosePrivate(dispatch);
+      if (isPrivate === null) return;
       await dispatch(
         ParkingActions.startPostPaid({
           CODE: code,

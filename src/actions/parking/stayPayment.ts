@@ -47,6 +47,8 @@ async function confirmAmount(
         { title: __('misc.paymentSum'), value: `${ParseUtils.parsePrice(cents)} EUR` },
       ],
       buttonConfig: { yes: __('misc.pay'), no: __('misc.cancel') },
+      // Closed by back or Escape, the question answers no, so the flow waiting on it ends.
+      onCancelCallbackNull: true,
     }),
   );
   return answer?.ok === true;
