@@ -1,4 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
+import styled from 'styled-components';
 import AppActions from '../../../actions/AppActions';
 import type { AppDispatch } from '../../../actions/types';
 import { ChildViewHeader } from '../../../components/layout/ChildViewHeader';
@@ -7,6 +8,11 @@ import type { OtherServiceView } from '../../../constants/Constants';
 import { __ } from '../../../i18n';
 import { otherService } from './otherServices';
 import { Mark, Note, Title, Wrap } from './SectionPlaceholder.styles';
+
+// The services' icons are drawn light, for the orange holder of their menu row.
+const ServiceMark = styled(Mark)`
+  background: ${({ theme }) => theme.colors.orange.base};
+`;
 
 const connector = connect(null, (dispatch: AppDispatch) => ({
   leave: () => dispatch(AppActions.navigateBack()),
@@ -25,7 +31,7 @@ function ServicePlaceholder({ view, leave }: { view: OtherServiceView } & Connec
       <Wrap>
         {service ? (
           // The icon set's own markup.
-          <Mark aria-hidden="true" dangerouslySetInnerHTML={{ __html: service.icon }} />
+          <ServiceMark aria-hidden="true" dangerouslySetInnerHTML={{ __html: service.icon }} />
         ) : null}
         <Title>{title}</Title>
         <Note>{__('warnings.stateMessages.categoryView.title')}</Note>
