@@ -340,6 +340,12 @@ describe('the control endpoints', () => {
       { ok: true },
     ]);
     expect(await session.post('USER')).toMatchObject({ successful: '0', error_code: 'CLOSED' });
+    await control(sim, 'refuse-next', { message: 'No lists today.', command: 'PARKING' });
+    expect((await session.post('USER')).successful).toBe('1');
+    expect(await session.post('PARKING')).toMatchObject({
+      successful: '0',
+      messages: [{ message: 'No lists today.' }],
+    });
 
     expect(await control(sim, 'credit', { number: DEMO.number, credit: 42 })).toEqual([200, { ok: true }]);
     expect((await session.post('USER')).user).toMatchObject({ credit: 42 });
@@ -363,6 +369,7 @@ describe('the control endpoints', () => {
     ['refuse-next', {}, 400],
     ['refuse-next', { message: '' }, 400],
     ['refuse-next', { message: 'x', errorCode: 5 }, 400],
+    ['refuse-next', { message: 'x', command: '' }, 400],
     ['refuse-next', '{not json', 400],
     ['refuse-next', '[1]', 400],
     ['network', { fail: 'yes' }, 400],

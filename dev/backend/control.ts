@@ -56,7 +56,12 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
   ['reset', (model) => model.reset()],
   [
     'refuse-next',
-    (model, body) => model.refuseNext(text(body, 'message', true) as string, text(body, 'errorCode', false)),
+    (model, body) =>
+      model.refuseNext(
+        text(body, 'message', true) as string,
+        text(body, 'errorCode', false),
+        text(body, 'command', false),
+      ),
   ],
   [
     'network',

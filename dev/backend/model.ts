@@ -18,11 +18,13 @@ import type {
 export interface Refusal {
   message: string;
   errorCode: string | null;
+  /** Only this command is refused; null: whichever known command comes first. */
+  command: string | null;
 }
 
 /** What a test can flip. Reset clears them. */
 export interface SimulatorSwitches {
-  /** Refuses the next command with this message, once. */
+  /** Refuses the next command (or the next call of one command) with this message, once. */
   refuseNext: Refusal | null;
   /** Every command request fails as if the connection broke. */
   networkDown: boolean;
@@ -190,13 +192,18 @@ export class SimulatorModel {
     this.catalogue.reset();
   }
 
-  refuseNext(message: string, errorCode?: string): void {
-    this.switches.refuseNext = { message, errorCode: errorCode ?? null };
+  /**
+   * Refuses the next command with this message, once. Given a command, only the next call of that
+   * command is refused, so other requests in flight (a ping, a background refresh) pass by.
+   */
+  refuseNext(message: string, errorCode?: string, command?: string): void {
+    this.switches.refuseNext = { message, errorCode: errorCode ?? null, command: command ?? null };
   }
 
-  /** The pending refusal, cleared as it is taken. */
-  takeRefusal(): Refusal | null {
+  /** The refusal pending for this command, cleared as it is taken. */
+  takeRefusal(command: string): Refusal | null {
     const refusal = this.switches.refuseNext;
+    if (!refusal || (refusal.command !== null && refusal.command !== command)) return null;
     this.switches.refuseNext = null;
     return refusal;
   }

@@ -185,6 +185,13 @@ describe('switches and reset', () => {
     model.refuseNext('Try later.');
     expect(await post(fetch, 'PING')).toEqual({ successful: '0', messages: [{ message: 'Try later.' }] });
     expect((await post(fetch, 'PING')).successful).toBe('1');
+
+    // Aimed at one command, the refusal lets every other command by and waits for that one.
+    model.refuseNext('Closed today.', 'CLOSED', 'USER');
+    expect((await post(fetch, 'PING')).successful).toBe('1');
+    expect((await session.post('PARKING')).successful).toBe('1');
+    expect((await session.post('USER')).error_code).toBe('CLOSED');
+    expect((await session.post('USER')).successful).toBe('1');
   });
 
   it('reset brings back the seed data and drops sessions, parkings, logs and switches', async () => {

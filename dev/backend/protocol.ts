@@ -26,7 +26,7 @@ function answer(model: SimulatorModel, command: string, fields: FieldReader): Wi
   const handler = commandRegistry.get(command);
   if (!handler) return refusal('Unknown command', ErrorCode.UNKNOWN_COMMAND);
 
-  const refused = model.takeRefusal();
+  const refused = model.takeRefusal(command);
   if (refused) return refusal(refused.message, refused.errorCode);
 
   try {

@@ -59,7 +59,8 @@ describe('App', () => {
     expect(refusal.textContent).toContain('Wrong phone number or password.');
 
     const hostile = '<img src=x onerror=alert(1)>';
-    model.refuseNext(hostile);
+    // Aimed at the sign-in itself: a request still running from the first try must not take it.
+    model.refuseNext(hostile, undefined, 'AUTHORIZE_CLIENT');
     await userEvent.click(screen.getByRole('button', { name: __('login.login') }));
     await within(await screen.findByRole('alert')).findByText(hostile);
     expect(document.querySelector('img')).toBeNull();

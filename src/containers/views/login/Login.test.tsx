@@ -118,7 +118,7 @@ describe('Login', () => {
     const user = userEvent.setup();
     await user.type(phoneInput, DEMO_USER.number);
     await user.type(passwordInput, DEMO_USER.password);
-    model.switches.refuseNext = { message: '', errorCode: null };
+    model.switches.refuseNext = { message: '', errorCode: null, command: null };
     await user.click(submit);
 
     const alert = await screen.findByRole('alert');
