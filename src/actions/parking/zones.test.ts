@@ -15,10 +15,13 @@ import { PermissionStatus } from '../../utils/native/host';
 import { installFakePhone, type InstalledFakePhone } from '../../test/fakePhone';
 import { fakeGeolocation, recordingStore, removeGeolocation, requestWatch } from '../../test/parkingKit';
 import { signedInSimulator } from '../../test/simulator';
+import { Permissions } from '../../utils/NativeAPI';
 import NativeStore from '../../utils/NativeStore';
+import { createAppStore } from '../../store';
 import AlertActions from '../AlertActions';
 import ParkingActions from '../ParkingActions';
 import { updateThis } from '../types';
+import UserActions from '../UserActions';
 import { testCar } from '../../test/cars';
 
 let phone: InstalledFakePhone;
@@ -240,6 +243,43 @@ describe('getNearestZones', () => {
     expect(state().parkingState.locationEnabler).toMatchObject({ isLocationEnabled: false, isVisible: true });
     expect(model.nearestZonesReports).toEqual([]);
   });
+
+  it.each(['while the location status is read', 'while the reading is awaited'])(
+    'drops a search overtaken by a sign-out %s: the fresh store stays fresh, nothing is reported',
+    async (moment) => {
+      let answerPosition = () => {};
+      Object.defineProperty(navigator, 'geolocation', {
+        configurable: true,
+        value: {
+          getCurrentPosition: (onPosition: PositionCallback) => {
+            answerPosition = () => onPosition(RIGA_CENTRE as unknown as GeolocationPosition);
+          },
+        },
+      });
+      const { store, state, model, cacheZones } = await setUp();
+      await cacheZones();
+      let answerStatus = () => {};
+      const readStatus = Permissions.getLocationStatus.bind(Permissions);
+      vi.spyOn(Permissions, 'getLocationStatus').mockImplementation(async () => {
+        if (moment === 'while the location status is read')
+          await new Promise<void>((done) => (answerStatus = done));
+        return readStatus();
+      });
+      const searching = store.dispatch(ParkingActions.getNearestZones());
+      await flush();
+
+      await store.dispatch(UserActions.updateLogin(false));
+      answerStatus();
+      await flush();
+      answerPosition();
+      await searching;
+      await flush();
+      const fresh = createAppStore().getState();
+      expect(state().zoneState).toEqual(fresh.zoneState);
+      expect(state().parkingState).toEqual(fresh.parkingState);
+      expect(model.nearestZonesReports).toEqual([]);
+    },
+  );
 
   it('far from every Rīga zone lists only the zone there', async () => {
     fakeGeolocation([{ coords: { latitude: 56.505, longitude: 21.011 } }]);

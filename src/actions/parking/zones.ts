@@ -24,6 +24,7 @@ import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
 import SystemActions from '../SystemActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
+import { sessionStillOn } from '../user/sessionTurn';
 
 /** The wait before the parking home's first zone load, so the screen draws first. */
 export const FIRST_ZONE_LOAD_DELAY_MS = 600;
@@ -73,7 +74,9 @@ export function checkParkingCountry(): AppThunk<Promise<void>> {
  */
 export function getZoneList(delay = true, withNearest = true, showLoader = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const stillOn = sessionStillOn(getState);
     const stored = await ParkingUtils.getAllCars();
+    if (!stillOn()) return;
     // An empty read must not blank a list the user refresh has already brought.
     if (stored.length > 0 || getState().parkingState.cars.list.length === 0)
       dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, stored));
@@ -82,8 +85,10 @@ export function getZoneList(delay = true, withNearest = true, showLoader = false
 
     await Utils.sleep(delay ? FIRST_ZONE_LOAD_DELAY_MS : 0);
     const cached = await ParkingUtils.getZones();
+    if (!stillOn()) return;
 
     const finish = (answer: ZonesResult | null) => {
+      if (!stillOn()) return;
       dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: false, all: true }));
       if (answer && !answer.successful && cached.length === 0)
         dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: false, zones: [] }));
@@ -154,7 +159,10 @@ export function getZonesExtended(showLoader = false, onDone?: ZonesDone | null):
       dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: cached }));
 
     dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, true));
+    const stillOn = sessionStillOn(getState);
     const answer = await ParkingApi.getZonesExtended(country?.code);
+    // After a sign-out the list of the ended session is neither shown nor kept.
+    if (!stillOn()) return;
     const parking = getState().parkingState;
     dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, false));
 
@@ -185,8 +193,11 @@ export function getZonesExtended(showLoader = false, onDone?: ZonesDone | null):
 
 /** Fills the nearest list from the phone's location, and reports how the search went. */
 export function getNearestZones(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // A search that ends after a sign-out is dropped: its zones belong to the ended session.
+    const stillOn = sessionStillOn(getState);
     const status = await Permissions.getLocationStatus();
+    if (!stillOn()) return;
     dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones: [], all: false }));
     dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: true, all: false }));
     dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_LOACTION_ENABLER, status));
@@ -205,6 +216,7 @@ export function getNearestZones(): AppThunk<Promise<void>> {
             console.warn('the nearest zones could not be found', error);
             return [];
           });
+          if (!stillOn()) return done();
           void ParkingApi.sendNearestZonesDebugInfo({
             LATITUDE: latitude,
             LONGITUDE: longitude,
@@ -216,6 +228,7 @@ export function getNearestZones(): AppThunk<Promise<void>> {
           done();
         },
         (failure) => {
+          if (!stillOn()) return done();
           dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: false, all: false }));
           void ParkingApi.sendNearestZonesDebugInfo({
             FAILED: true,

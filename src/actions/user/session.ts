@@ -26,6 +26,7 @@ import SystemActions from '../SystemActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 import { endLostSession } from './lostSession';
 import { releaseScrollLock } from './menuScrollLock';
+import { endSessionTurn, sessionStillOn } from './sessionTurn';
 
 /** Called with the answer of the user refresh, failed or not. */
 export type UserDataCallback = (result: UserDataResult) => void;
@@ -43,15 +44,12 @@ interface Session {
   /** A token request or sign-in to the remote user-data store is under way. */
   signingIn: boolean;
   stopUserData: RemoteUnsubscribe | null;
-  /** Counts logouts: an answer that lands after one belongs to a session that has ended. */
-  logouts: number;
 }
 
 const sessionOf = perStore<Session>(() => ({
   refresh: null,
   signingIn: false,
   stopUserData: null,
-  logouts: 0,
 }));
 
 /** Hands a result to a caller's handler; a failing handler must not break the refresh. */
@@ -104,13 +102,13 @@ async function connectRemoteUserData(
   dispatch: AppDispatch,
   session: Session,
   number: string,
-  logouts: number,
+  stillOn: () => boolean,
 ): Promise<void> {
   if (session.signingIn || number === '') return;
   session.signingIn = true;
   const reply = await UserApi.getFirebaseToken();
   // A logout meanwhile has ended this attempt; the next session runs its own.
-  if (session.logouts !== logouts) return;
+  if (!stillOn()) return;
   if (!reply.successful) {
     session.signingIn = false;
     return;
@@ -118,7 +116,7 @@ async function connectRemoteUserData(
   FBase.FBaseUserActions.auth(
     reply.token,
     () => {
-      if (session.logouts !== logouts) return;
+      if (!stillOn()) return;
       session.signingIn = false;
       session.stopUserData?.();
       session.stopUserData = FBase.FBaseUserActions.subToUserData(number, (data) =>
@@ -127,7 +125,7 @@ async function connectRemoteUserData(
       dispatch(updateThis(Actions.USER_UPDATE_FIREBASE_TOKEN, reply.token));
     },
     () => {
-      if (session.logouts === logouts) session.signingIn = false;
+      if (stillOn()) session.signingIn = false;
     },
   );
 }
@@ -149,7 +147,7 @@ export function updateLogin(isLoggedIn: boolean): AppThunk<Promise<void>> {
     }
     // The session ends at once, so no answer still on its way writes into the next one.
     const session = sessionOf(getState);
-    session.logouts += 1;
+    endSessionTurn(getState);
     session.refresh = null;
     session.signingIn = false;
     session.stopUserData?.();
@@ -190,9 +188,9 @@ export function getUserData(
 
     const refresh = { waiters: [] as Waiter[] };
     session.refresh = refresh;
-    const logouts = session.logouts;
+    const stillOn = sessionStillOn(getState);
     const ended = () => {
-      if (session.logouts === logouts) return false;
+      if (stillOn()) return false;
       abandonWaiters(refresh.waiters);
       return true;
     };
@@ -241,7 +239,7 @@ export function getUserData(
     dispatch(updateThis(Actions.USER_UPDATE_USER_DETAILS, user));
 
     if (!V.Config.isHalvoreth() && getState().userState.firebaseToken === null) {
-      await connectRemoteUserData(dispatch, session, user.number, logouts);
+      await connectRemoteUserData(dispatch, session, user.number, stillOn);
       if (ended()) return null;
     }
 
