@@ -1,17 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstAppDB, ConstAuthUser } from './constants/Constants';
-import { loadParkingSection, loadSignedInLayout } from './containers/app/chunks';
+import DBUser from './db/DBUser';
+import { preloadSignedInApp } from './containers/app/chunks';
 import { __, changeLanguage, getCurrentLanguage } from './i18n';
 import { createAppStore } from './store';
 import { withAccountSession } from './test/accountSession';
-import { preloadModule } from './utils/lazyView';
+import { signedInSimulator } from './test/simulator';
 import VantoroApplication from './VantoroApplication';
 
-// The parking section is a chunk of its own, slow to transform on its first load: it is loaded
-// once before the tests, which then time the shell, not the transform.
+// The signed-in app's chunks (those a returning user's start fetches at once) are slow to
+// transform on their first load: they are loaded once before the tests, which then time the
+// shell, not the transform.
 beforeAll(async () => {
-  await Promise.all([preloadModule(loadSignedInLayout), preloadModule(loadParkingSection)]);
+  await preloadSignedInApp();
 }, 60_000);
 
 const session = withAccountSession();
@@ -44,11 +46,11 @@ describe('VantoroApplication', () => {
   });
 
   it('opens straight on the main layout for a user signed in on an earlier run', async () => {
-    session.phone.storage.items.set(ConstAuthUser.AUTH_USER_CREDENTIALS, {
-      number: '20000000',
-      hash: 'abc',
-      applicationKey: 'k',
-    });
+    // A sign-in the simulator knows, so the refresh at start neither signs the user out nor goes
+    // out to whatever listens on the simulator's usual port.
+    await signedInSimulator();
+    expect(session.phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(true);
+    DBUser.forgetCache();
     let signInDrawn = false;
     const watch = new MutationObserver(() => {
       signInDrawn ||= rootWrap.querySelector('input[name="password"]') !== null;

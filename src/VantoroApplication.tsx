@@ -73,13 +73,13 @@ export default class VantoroApplication {
       .then((signedIn) => {
         // A returning user's first screen is the signed-in one: its code comes right away, while the
         // first drawing's spinner shows, rather than once the page is idle.
-        if (signedIn) preloadSignedInApp();
+        if (signedIn) void preloadSignedInApp();
       })
       .catch((error: unknown) => console.warn('could not restore the sign-in', error))
       .finally(() => {
         if (VantoroApplication.running?.root !== root) return;
         root.render(<ShellRoot store={store} />);
-        whenIdleAfterPaint(preloadSignedInApp);
+        whenIdleAfterPaint(() => void preloadSignedInApp());
       });
   }
 

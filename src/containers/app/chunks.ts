@@ -17,16 +17,19 @@ const warn = (what: string) => (error: unknown) => console.warn(`could not load 
  * and runs the sanitiser once so its first real text is not also its setting up.
  * Started once the first screen is painted and the page is idle, so the sign-in screen never
  * waits for it, and by the time the user has typed their password nothing is left to fetch.
+ * Resolves when all is here (a part that failed to load is warned of, not thrown).
  */
-export function preloadSignedInApp(): void {
-  preloadModule(loadSignedInLayout).catch(warn('the signed-in layout'));
-  preloadModule(loadParkingSection).catch(warn('the parking section'));
-  preloadModule(loadZoneScreens).catch(warn('the zone screens'));
-  loadParkingActions().catch(warn('the parking actions'));
-  preloadCoreAlertViews().catch(warn('the dialogs'));
-  import('../../utils/sanitizeHtml')
-    .then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer))
-    .catch(warn('the sanitiser'));
+export function preloadSignedInApp(): Promise<void> {
+  return Promise.all([
+    preloadModule(loadSignedInLayout).catch(warn('the signed-in layout')),
+    preloadModule(loadParkingSection).catch(warn('the parking section')),
+    preloadModule(loadZoneScreens).catch(warn('the zone screens')),
+    loadParkingActions().catch(warn('the parking actions')),
+    preloadCoreAlertViews().catch(warn('the dialogs')),
+    import('../../utils/sanitizeHtml')
+      .then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer))
+      .catch(warn('the sanitiser')),
+  ]).then(() => undefined);
 }
 
 /** Runs a task once the page has painted its first screen and the main thread is idle. */
