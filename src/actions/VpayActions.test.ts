@@ -263,6 +263,8 @@ describe('the page outside the app (phone)', () => {
     expect(h.sent).toEqual([]);
   });
 
+  // A link for every hostile string, each answered by the simulator: longer than the usual limit
+  // of a test on a busy machine.
   it('reads hostile link arguments as no transaction, or asks the server about a plain token only', async () => {
     const strings = loadBlns();
     if (!strings) return;
@@ -274,7 +276,7 @@ describe('the page outside the app (phone)', () => {
     expect(asked.length).toBeGreaterThan(0);
     for (const id of asked) expect(id).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
     expect(h.account().credit).toBe(50);
-  });
+  }, 60_000);
 
   it('an expired card is removed before the page links a new one', async () => {
     const h = await harness(DEMO_USER);

@@ -128,7 +128,8 @@ describe('Login', () => {
 
   it.skipIf(!existsSync(BLNS))(
     'shows hostile refusal messages as the very text they are',
-    { timeout: 30_000 },
+    // A sign-in round trip and a drawing for each string: long on a busy machine.
+    { timeout: 60_000 },
     async () => {
       // The strings that markup could be made of: tags and entities.
       const messages = (JSON.parse(readFileSync(BLNS, 'utf8')) as string[]).filter((text) =>
@@ -141,7 +142,7 @@ describe('Login', () => {
       await user.type(passwordInput, DEMO_USER.password);
 
       for (const message of messages) {
-        model.refuseNext(message);
+        model.refuseNext(message, undefined, 'AUTHORIZE_CLIENT');
         fireEvent.submit(submit.form!);
         const shown = await waitFor(() => {
           const text = screen.getByRole('alert').lastElementChild!;
