@@ -1,8 +1,13 @@
 import { AlertViews, Overlays } from '../../../constants/Constants';
-import { lazyView } from '../../../utils/lazyView';
+import { lazyView, preloadModule } from '../../../utils/lazyView';
 import { registerAlertView, registerOverlay } from '../../../components/viewRegistries';
 
 const views = () => import('./parkingViews');
+
+/** Loads the chunk of the parking flows' overlays and dialogs ahead of their first use. */
+export function preloadParkingViews(): Promise<unknown> {
+  return preloadModule(views);
+}
 
 const ManualQrCode = lazyView(views, (m) => m.ManualQrCodeOverlay);
 const QrScanner = lazyView(views, (m) => m.QrScannerOverlay);

@@ -14,7 +14,7 @@ import {
   registerCoreAlertViews,
 } from '../../../../../components/alerts/registerCoreAlertViews';
 import OverlayManagerHost from '../../../../app/OverlayManagerHost';
-import { registerParkingViews } from '../../registerParkingViews';
+import { preloadParkingViews, registerParkingViews } from '../../registerParkingViews';
 import { PostPaid } from './PostPaid';
 import { postPaidTexts } from './postPaidTexts';
 
@@ -194,11 +194,13 @@ describe('paying before leaving against the simulator', () => {
     return { h, view };
   }
 
+  // The reader, the typed-code overlay and the dialogs are chunks of their own, slow to transform
+  // on their first load: loaded before the tests, so a test's wait times the flow, not the load.
   beforeAll(async () => {
     registerParkingViews();
     registerCoreAlertViews();
-    await preloadCoreAlertViews();
-  });
+    await Promise.all([preloadCoreAlertViews(), preloadParkingViews()]);
+  }, 60_000);
 
   /** The stay's amount comes up first; the user pays it. */
   async function payTheAmountShown() {
