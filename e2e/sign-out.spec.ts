@@ -79,4 +79,7 @@ test("a sign-out leaves none of the user's data on the phone for the next user",
   await expect(page.getByTestId('user-menu-button')).toBeVisible();
   await expect.poll(() => zonesShown(page)).toBeGreaterThan(0);
   expect(await carsShown(page)).toEqual([]);
+  // The page still refreshes the user in the background: the test ends once the handler has
+  // answered what it holds, not with a request of it still in flight when the page closes.
+  await page.unrouteAll({ behavior: 'wait' });
 });
