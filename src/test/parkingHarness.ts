@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { SimulatorModel } from '../../dev/backend/model';
+import type { RunningParking } from '../../dev/backend/types';
 import AlertActions from '../actions/AlertActions';
 import UserActions from '../actions/UserActions';
 import { AlertViews, type AlertViewId } from '../constants/Constants';
@@ -132,4 +133,28 @@ export function expectStayQuestion(
     { title: code.label, value: code.value },
     { title: __('misc.paymentSum'), value: amount },
   ]);
+}
+
+/**
+ * Puts a running parking of the harness's user on the simulator, open-ended and started `ageMs`
+ * ago, as if started on another device; the app learns of it at its next load of the list.
+ */
+export function seedRunningParking(
+  h: ParkingHarness,
+  plate: string,
+  zoneCode: string,
+  ageMs: number,
+  extra: Partial<RunningParking> = {},
+): void {
+  h.model.parkings.push({
+    owner: h.number,
+    plate,
+    zoneCode,
+    startMs: h.model.now() - ageMs,
+    endMs: null,
+    periodMinutes: null,
+    prepaidCents: null,
+    paymentId: h.model.newPaymentId(),
+    ...extra,
+  });
 }

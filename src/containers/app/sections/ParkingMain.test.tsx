@@ -8,7 +8,7 @@ import { VantoroServices } from '../../../models/User';
 import DBSystem from '../../../db/DBSystem';
 import type { CountryRecord } from '../../../models/Country';
 import { fakeGeolocation, removeGeolocation } from '../../../test/parkingKit';
-import { parkingHarness, type ParkingHarness } from '../../../test/parkingHarness';
+import { parkingHarness, type ParkingHarness, seedRunningParking } from '../../../test/parkingHarness';
 import { until as untilSettled } from '../../../test/settle';
 
 /** Waits on real time, for the home's first load and its short delays. */
@@ -24,16 +24,7 @@ let h: ParkingHarness;
 beforeEach(async () => {
   h = await parkingHarness();
   fakeGeolocation([{ coords: { latitude: 56.95, longitude: 24.11 } }]);
-  h.model.parkings.push({
-    owner: h.number,
-    plate: 'AB1234',
-    zoneCode: 'A',
-    startMs: h.model.now() - 3_723_000,
-    endMs: null,
-    periodMinutes: null,
-    prepaidCents: null,
-    paymentId: h.model.newPaymentId(),
-  });
+  seedRunningParking(h, 'AB1234', 'A', 3_723_000);
 });
 
 afterEach(() => {

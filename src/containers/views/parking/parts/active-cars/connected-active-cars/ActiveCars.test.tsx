@@ -5,7 +5,12 @@ import { updateThis } from '../../../../../../actions/types';
 import { Actions, Overlays } from '../../../../../../constants/Constants';
 import { __ } from '../../../../../../i18n';
 import type { ActiveParking } from '../../../../../../models/ActiveParking';
-import { until, parkingHarness, type ParkingHarness } from '../../../../../../test/parkingHarness';
+import {
+  until,
+  parkingHarness,
+  type ParkingHarness,
+  seedRunningParking,
+} from '../../../../../../test/parkingHarness';
 import { renderWithStore } from '../../../../../../test/renderWithStore';
 import { createAppStore, type AppStore } from '../../../../../../store';
 import { ActiveCars } from './ActiveCars';
@@ -221,17 +226,7 @@ describe('a barrier zone card on the simulator', () => {
     const zone = h.model.zones.find((z) => z.zone === 'AP2');
     if (!zone) throw new Error('the seed has no automatic zone AP2');
     Object.assign(zone, { hasAutomaticBarrier: true });
-    h.model.parkings.push({
-      owner: h.number,
-      plate: 'AB1234',
-      zoneCode: 'AP2',
-      startMs: h.model.now() - 600_000,
-      endMs: null,
-      periodMinutes: null,
-      prepaidCents: null,
-      paymentId: h.model.newPaymentId(),
-      automatic: true,
-    });
+    seedRunningParking(h, 'AB1234', 'AP2', 600_000, { automatic: true });
     await h.store.dispatch(ParkingActions.getActiveCars());
     renderWithStore(<ActiveCars onShowOverlay={vi.fn()} />, h.store);
   });
