@@ -41,4 +41,38 @@ describe('a zone record parsed whole', () => {
     expect(zone?.tariff).toEqual({ perHour: 150 });
     expect(parseZone({ zone: 'A' })?.doubleConfirmation).toBeUndefined();
   });
+
+  const HOSTILE = '<img src=x onerror=alert(1)>';
+
+  it.each([
+    ['a flag', 'hasNFC', true, true],
+    ['a flag', 'vstart', undefined, undefined],
+    ['a flag', 'payForPeriod', 'true', undefined],
+    ['a flag', 'freeTime', 1, undefined],
+    ['a flag', 'hideOtherOptions', HOSTILE, undefined],
+    ['a flag', 'barrierOnStop', false, undefined],
+    ['a text', 'infoShort', 'Old Town', 'Old Town'],
+    ['a text', 'rstart', undefined, undefined],
+    ['a text', 'nostart', 42, undefined],
+    ['a text', 'startButtonTranslation', { key: 'x' }, undefined],
+    ['a text', 'infoFull', HOSTILE, HOSTILE],
+    ['a text or number', 'graceTime', 15, '15'],
+    ['a text or number', 'graceTime', '15', '15'],
+    ['a text or number', 'graceTime', Number.NaN, undefined],
+    ['a text or number', 'ui', 2, '2'],
+    ['a text or number', 'ui', true, undefined],
+    ['a number', 'sequenceID', 2, 2],
+    ['a number', 'sequenceID', '2', undefined],
+    ['a number', 'sequenceID', Number.POSITIVE_INFINITY, undefined],
+    [
+      'a note',
+      'infoText',
+      { value: 'parking.x', isPoeditKey: true },
+      { value: 'parking.x', isPoeditKey: true },
+    ],
+    ['a note', 'infoText', { value: 5, isPoeditKey: 'true' }, { value: '', isPoeditKey: false }],
+    ['a note', 'infoText', HOSTILE, undefined],
+  ])('reads %s: %s = %j', (_kind, field, raw, wanted) => {
+    expect(parseZone({ zone: 'A', [field]: raw })?.[field]).toEqual(wanted);
+  });
 });

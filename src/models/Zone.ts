@@ -1,4 +1,4 @@
-import { isRecord, listOf, textOr } from './parse';
+import { isRecord, listOf, textOr, textOrNumber } from './parse';
 
 /** A period a zone sells: its label and length. */
 export interface ZonePeriod {
@@ -33,19 +33,48 @@ export interface DoubleConfirmation {
  * A parking zone of the server's list, kept whole: the fields below are the ones the app steers
  * by; every other field of the server's record is kept as it came.
  */
+/** A zone's note above the start buttons; with `isPoeditKey` its value is a text key. */
+export interface ZoneInfoText {
+  value: string;
+  isPoeditKey: boolean;
+}
+
+/**
+ * A parking zone of the server's list, kept whole: the fields below are the ones the app steers
+ * by; every other field of the server's record is kept as it came. A flag is parsed true or absent,
+ * a text is a text or absent.
+ */
 export interface ParkingZone {
   /** The zone code, what the parking commands send as ZONE. */
   zone: string;
   name?: string;
+  /** The code as the user sees it. */
   zoneDisplayCode?: string;
   type?: string;
+  city?: string;
+  /** One-line description. */
+  infoShort?: string;
+  /** HTML description. */
+  infoFull?: string;
+  infoMore?: string;
+  /** The zone's phone number. */
+  zoneInfoNumber?: string;
   periods: ZonePeriod[];
+  hidePeriods?: boolean;
   childZones: ParkingZone[];
+  /** The place of a child zone in its parent's list. */
+  sequenceID?: number;
   isDefaultChildZone?: boolean;
   withChildZoneView?: boolean;
+  /** Text key of the child-zone list's heading. */
+  chooseChildZone?: string;
   chooseBeforeStart?: ZoneChoice;
   chooseBeforeStop?: ZoneChoice;
   doubleConfirmation?: DoubleConfirmation;
+  infoText?: ZoneInfoText;
+  /** The start fee and the stop fee, HTML. */
+  commission?: string;
+  stopCommission?: string;
   /** The stored text of the warning that the zone's free time does not apply, by its key. */
   noFreeTimeWarning?: string;
   /** The server's own answer is shown after a start instead of the info banner. */
@@ -54,9 +83,32 @@ export interface ParkingZone {
   isJurmala?: boolean;
   parkPostPay?: boolean;
   qrZone?: boolean;
+  appQR?: boolean;
+  hasNFC?: boolean;
+  alphaNumeric?: boolean;
   /** The kind of pay-before-leaving input, "1" to "4". */
   ui?: string;
   isAutomaticParking?: boolean;
+  isSingleStartAutomatic?: boolean;
+  hasAutomaticBarrier?: boolean;
+  noStopOption?: boolean;
+  barrierOnStop?: boolean;
+  hasCouponManualInput?: boolean;
+  hasPiabLink?: boolean;
+  hasUniparkUi?: boolean;
+  hasUniparkUiWithSingleStartAutomatic?: boolean;
+  /** Minutes of free stay after the entry, as the server sent them. */
+  graceTime?: string;
+  /** Text key of the start button's title. */
+  startButtonTranslation?: string;
+  /** The time a delayed start begins at; the zone then starts only that way. */
+  rstart?: string;
+  /** Why the zone sells no start here (HTML). */
+  nostart?: string;
+  vstart?: boolean;
+  payForPeriod?: boolean;
+  freeTime?: boolean;
+  hideOtherOptions?: boolean;
   /** How the user reached the zone; added by the app. */
   startFrom?: string;
   [field: string]: unknown;
@@ -91,8 +143,64 @@ function readDoubleConfirmation(raw: unknown): DoubleConfirmation | undefined {
   };
 }
 
+function readInfoText(raw: unknown): ZoneInfoText | undefined {
+  if (!isRecord(raw)) return undefined;
+  return { value: textOr(raw.value), isPoeditKey: raw.isPoeditKey === true };
+}
+
 const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const trueOrNone = (value: unknown): true | undefined => (value === true ? true : undefined);
+const numberOrNone = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const textOrNumberOrNone = (value: unknown): string | undefined => textOrNumber(value) || undefined;
+
+const TEXTS = [
+  'name',
+  'zoneDisplayCode',
+  'type',
+  'city',
+  'infoShort',
+  'infoFull',
+  'infoMore',
+  'zoneInfoNumber',
+  'chooseChildZone',
+  'commission',
+  'stopCommission',
+  'noFreeTimeWarning',
+  'startButtonTranslation',
+  'rstart',
+  'nostart',
+  'startFrom',
+] as const;
+
+const FLAGS = [
+  'hidePeriods',
+  'isDefaultChildZone',
+  'withChildZoneView',
+  'showResponseOnStart',
+  'isJurmala',
+  'parkPostPay',
+  'qrZone',
+  'appQR',
+  'hasNFC',
+  'alphaNumeric',
+  'isAutomaticParking',
+  'isSingleStartAutomatic',
+  'hasAutomaticBarrier',
+  'noStopOption',
+  'barrierOnStop',
+  'hasCouponManualInput',
+  'hasPiabLink',
+  'hasUniparkUi',
+  'hasUniparkUiWithSingleStartAutomatic',
+  'vstart',
+  'payForPeriod',
+  'freeTime',
+  'hideOtherOptions',
+] as const;
+
+type ZoneText = (typeof TEXTS)[number];
+type ZoneFlag = (typeof FLAGS)[number];
 
 /**
  * A zone record from the server or the phone's cache, or null when it has no code. The lists the
@@ -100,17 +208,22 @@ const trueOrNone = (value: unknown): true | undefined => (value === true ? true 
  */
 export function parseZone(raw: unknown): ParkingZone | null {
   if (!isRecord(raw) || typeof raw.zone !== 'string' || raw.zone === '') return null;
-  return {
+  const zone: ParkingZone = {
     ...raw,
     zone: raw.zone,
     periods: listOf(raw.periods, readPeriod),
     childZones: listOf(raw.childZones, parseZone),
+    sequenceID: numberOrNone(raw.sequenceID),
     chooseBeforeStart: readChoice(raw.chooseBeforeStart),
     chooseBeforeStop: readChoice(raw.chooseBeforeStop),
     doubleConfirmation: readDoubleConfirmation(raw.doubleConfirmation),
-    noFreeTimeWarning: textOrNone(raw.noFreeTimeWarning),
-    showResponseOnStart: trueOrNone(raw.showResponseOnStart),
-    isJurmala: trueOrNone(raw.isJurmala),
-    startFrom: textOrNone(raw.startFrom),
+    infoText: readInfoText(raw.infoText),
+    ui: textOrNumberOrNone(raw.ui),
+    graceTime: textOrNumberOrNone(raw.graceTime),
   };
+  const texts: Partial<Record<ZoneText, string>> = zone;
+  for (const field of TEXTS) texts[field] = textOrNone(raw[field]);
+  const flags: Partial<Record<ZoneFlag, boolean>> = zone;
+  for (const field of FLAGS) flags[field] = trueOrNone(raw[field]);
+  return zone;
 }

@@ -118,7 +118,7 @@ export function infoZoneRows(
     for (const zone of zones) if (zone && typeof zone.zone === 'string') known.set(zone.zone, zone);
   return entries.map((entry) => {
     const found = known.get(entry.zoneId);
-    const infoShort = textOr(found?.infoShort);
+    const infoShort = found?.infoShort ?? '';
     const link = navigationLink(entry.wazeDeepLink) ?? '';
     return {
       title: infoShort ? `${entry.zoneId} - ${infoShort}` : entry.zoneId,

@@ -80,7 +80,7 @@ const ZoneItem = memo(function ZoneItem({
     <RowButton type="button" data-testid="zone-item" onClick={() => onZoneSelect(zone)}>
       <ZoneRow
         zone={textOr(zone.zoneDisplayCode) || zone.zone}
-        text={textOr(zone.infoShort) || textOr(zone.name)}
+        text={(zone.infoShort ?? '') || (zone.name ?? '')}
         isSuperZone={automatic}
         superZoneBadgeTitle={automatic ? superZoneTitle : null}
       />
@@ -254,7 +254,7 @@ export function ZoneList({
           <CountryWrap
             type="button"
             onClick={country.onClick}
-            aria-label={textOr(country.current?.name) || title}
+            aria-label={(country.current?.name ?? '') || title}
           >
             <FlagWrap>{textOr(country.current?.code)}</FlagWrap>
             <Caret />

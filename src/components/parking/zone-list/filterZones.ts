@@ -3,8 +3,8 @@ import { textOr } from '../../../models/parse';
 
 /** The lower-case text a zone is found by: its code, display code, name and short info. */
 function searchTextOf(zone: ParkingZone): string {
-  const parts = `${textOr(zone.zone)}\u0000${textOr(zone.zoneDisplayCode)}\u0000${textOr(zone.name)}`;
-  return `${parts}\u0000${textOr(zone.infoShort)}`.toLowerCase();
+  const parts = `${textOr(zone.zone)}\u0000${textOr(zone.zoneDisplayCode)}\u0000${zone.name ?? ''}`;
+  return `${parts}\u0000${zone.infoShort ?? ''}`.toLowerCase();
 }
 
 // One index per zone list: a keystroke walks prepared strings, never the records' fields.

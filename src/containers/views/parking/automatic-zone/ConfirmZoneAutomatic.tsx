@@ -65,7 +65,7 @@ function ConfirmZoneAutomaticView({
     if (first?.isSingleStartAutomatic === true) check(first);
   }, []);
 
-  const infoFull = typeof zone?.infoFull === 'string' ? zone.infoFull : '';
+  const infoFull = zone?.infoFull ?? '';
   // Without a zone to read, the barrier texts stand.
   const hasBarrier = zone ? zone.hasAutomaticBarrier === true : true;
   const steps = (hasBarrier ? BARRIER_STEPS : FREE_FLOW_STEPS).map((key) => (

@@ -13,15 +13,13 @@ import type { RootState } from '../../../../reducers';
 import { ConnectedParkingPaymentUi } from '../confirm-zone/connected-parking-payment-ui/ConnectedParkingPaymentUi';
 import { ConnectedZoneInfo } from '../connected-zone-info/ConnectedZoneInfo';
 import './ConnectedChildZones.css';
-import { textOr } from '../../../../models/parse';
 
 export interface ConnectedChildZonesProps {
   /** Runs before a payment button is handled. */
   onStartClick?: () => void;
 }
 
-const sequenceOf = (zone: ParkingZone): number =>
-  typeof zone.sequenceID === 'number' && Number.isFinite(zone.sequenceID) ? zone.sequenceID : 0;
+const sequenceOf = (zone: ParkingZone): number => zone.sequenceID ?? 0;
 
 /** The zone's child zones by `sequenceID`; the sort is stable, so equal keys keep their order. */
 export function orderedChildZones(zone: ParkingZone | null | undefined): ParkingZone[] | null {
@@ -33,7 +31,7 @@ export function orderedChildZones(zone: ParkingZone | null | undefined): Parking
 }
 
 function listTitle(zone: ParkingZone): string {
-  const key = textOr(zone.chooseChildZone);
+  const key = zone.chooseChildZone ?? '';
   return key && __exists(key) ? __(key) : __('parking.text.childZone.chooseGeneral');
 }
 
@@ -69,8 +67,8 @@ function ConnectedChildZonesView({
 
   if (!childZones || !zoneSelected) return null;
   const infoFull = zoneSelected.withChildZoneView
-    ? textOr(zoneSelected.infoFull)
-    : textOr(childZones[0]?.infoFull) || undefined;
+    ? (zoneSelected.infoFull ?? '')
+    : (childZones[0]?.infoFull ?? '') || undefined;
 
   return (
     <div className="connected-subscriptions-wrap">
@@ -83,8 +81,8 @@ function ConnectedChildZonesView({
               key={child.zone}
               name="subscriptions"
               value={child.zone}
-              label={textOr(child.infoFull)}
-              labelSubtitle={textOr(child.infoMore)}
+              label={child.infoFull ?? ''}
+              labelSubtitle={child.infoMore ?? ''}
               isLabelFirst
               isChecked={subscriptionZone?.zone === child.zone}
               onChange={() => setSubscriptionZone(child)}

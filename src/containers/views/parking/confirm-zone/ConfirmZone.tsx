@@ -22,7 +22,6 @@ import { ConnectedCarManager } from '../../../../components/parking/managers/Con
 import { ZoneTitle } from '../../../../components/parking/zone-title/ZoneTitle';
 import { settings } from '../../../../config/settings';
 import { __ } from '../../../../i18n';
-import { isRecord, textOr } from '../../../../models/parse';
 import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
 import Analytics from '../../../../utils/Analytics';
@@ -75,16 +74,14 @@ export function confirmLayout(zone: ParkingZone | null, paymentReminder: unknown
 /** The fee note: the stop fee once a period is chosen, the start fee before; only texts count. */
 export function feeNote(zone: ParkingZone, periodSelected: number | false | null): string {
   const chosen = periodSelected !== false && periodSelected !== null && periodSelected !== 0;
-  return textOr(chosen ? zone.stopCommission : zone.commission);
+  return (chosen ? zone.stopCommission : zone.commission) ?? '';
 }
 
 /** The note above the start buttons: a text key's text, or the server's own HTML. */
 function infoTextBody(zone: ParkingZone): string {
   const info = zone.infoText;
-  if (!isRecord(info)) return '';
-  const value = textOr(info.value);
-  if (!value) return '';
-  return info.isPoeditKey === true ? __(value) : value;
+  if (!info?.value) return '';
+  return info.isPoeditKey ? __(info.value) : info.value;
 }
 
 function InfoZoneButtonView({
@@ -137,7 +134,7 @@ function InfoZoneLayout({
     [navigateToZone],
   );
   const renderTitle = () =>
-    info.title ? info.title : <ZoneTitle zoneLetters={zone.zone} title={textOr(zone.infoShort)} />;
+    info.title ? info.title : <ZoneTitle zoneLetters={zone.zone} title={zone.infoShort ?? ''} />;
   const { button } = info;
   const renderMainButton = button
     ? () => <InfoZoneButtonView button={button} zoneCode={zone.zone} onChargeback={infoZoneStart} />

@@ -48,11 +48,11 @@ export function zoneHeader(zone: ParkingZone | null | undefined, own: ConnectedZ
   }
   const automatic = zone.isAutomaticParking === true;
   // An automatic or camera-postpaid zone's own description belongs to its own screen.
-  const ownFull = automatic || zone.hasUniparkUi === true ? '' : textOr(zone.infoFull);
+  const ownFull = automatic || zone.hasUniparkUi === true ? '' : (zone.infoFull ?? '');
   const full = compact ? '' : textOr(own.infoFull) || ownFull;
   return {
     zoneLetters: textOr(zone.zoneDisplayCode),
-    zoneInfoShort: textOr(own.infoShort) || textOr(zone.infoShort),
+    zoneInfoShort: textOr(own.infoShort) || (zone.infoShort ?? ''),
     zoneInfoFull: full || null,
     isSuperZone: automatic,
     superZoneBadgeTitle: !own.hideSuperzoneBadge && automatic ? __('parking.text.superzone') : null,

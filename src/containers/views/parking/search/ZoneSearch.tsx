@@ -75,7 +75,7 @@ function ZoneSearch({ zones, selectZone, close }: Props) {
                   {/* The zone's texts are plain, and drawn as text. */}
                   <ZoneRow
                     zone={textOr(zone.zoneDisplayCode) || textOr(zone.zone)}
-                    text={textOr(zone.infoShort) || textOr(zone.name)}
+                    text={(zone.infoShort ?? '') || (zone.name ?? '')}
                     isSuperZone={zone.isAutomaticParking === true}
                   />
                 </RowButton>

@@ -100,7 +100,7 @@ class ConnectedUniparkPaymentManagerView extends Component<ConnectedProps<typeof
                 {hasLeft
                   ? __('parking.uniparkPostPaid.leftWithoutPaymentWarning')
                   : __('parking.uniparkPostPaid.remainingExitTime', {
-                      graceTime: String(zone.graceTime ?? ''),
+                      graceTime: zone.graceTime ?? '',
                     })}
               </div>
             </>

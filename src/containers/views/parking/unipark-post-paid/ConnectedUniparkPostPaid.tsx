@@ -36,7 +36,7 @@ class ConnectedUniparkPostPaidView extends Component<
         ? {}
         : {
             titleRed: __('parking.uniparkPostPaid.remainingExitTime', {
-              graceTime: String(zone.graceTime ?? ''),
+              graceTime: zone.graceTime ?? '',
             }),
           }),
     };
@@ -48,7 +48,7 @@ class ConnectedUniparkPostPaidView extends Component<
           <ConnectedUniparkPaymentManager />
           <ZoneInfoFull
             title={__('parking.text.parkingZoneInfo')}
-            body={typeof zone.infoFull === 'string' ? zone.infoFull : ''}
+            body={zone.infoFull ?? ''}
             warning={warning}
           />
         </div>

@@ -7,6 +7,7 @@ import { Actions } from '../../../../../constants/Constants';
 import { __ } from '../../../../../i18n';
 import { parsePaymentPartner, type PaymentPartner } from '../../../../../models/PaymentPartner';
 import { createDefaultUser } from '../../../../../models/User';
+import { parseZone } from '../../../../../models/Zone';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { Config } from '../../../../../V';
 import { ConnectedParkingPaymentUi, type ConnectedParkingPaymentUiProps } from './ConnectedParkingPaymentUi';
@@ -124,7 +125,9 @@ describe('the start buttons of a zone', () => {
     ['an unknown key', { startButtonTranslation: 'no.such.key' }, () => __('parking.text.start')],
     ['a key that is no text', { startButtonTranslation: 42 }, () => __('parking.text.start')],
   ])('the start title from %s', (_case, zone, title) => {
-    expect(buildStartButtons({ ...base, zone: { ...base.zone!, ...zone } }).buttons[0].title).toBe(title());
+    expect(buildStartButtons({ ...base, zone: parseZone({ ...base.zone!, ...zone }) }).buttons[0].title).toBe(
+      title(),
+    );
   });
 
   it('escapes outside values in titles', () => {

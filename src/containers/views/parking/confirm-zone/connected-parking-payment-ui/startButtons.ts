@@ -7,7 +7,6 @@ import type { VstartState } from '../../../../../reducers/AppReducer';
 import { offersPhoneBill } from '../../../../../utils/payments/phoneBill';
 import Utils from '../../../../../utils/Utils';
 import { partnerChoiceId, partnerLook, partnersFor } from '../../../../../components/payments/partnerButtons';
-import { textOr } from '../../../../../models/parse';
 
 /** The id of the other-options button. */
 export const OTHER_OPTIONS_ID = 'OTHER';
@@ -29,10 +28,10 @@ export interface StartButtons {
 
 function startTitle(zone: ParkingZone | null): string {
   try {
-    const key = textOr(zone?.startButtonTranslation);
+    const key = zone?.startButtonTranslation ?? '';
     // A key this dictionary does not know would show as the bare key; the next title serves instead.
     if (key && __exists(key)) return __(key);
-    const rstart = textOr(zone?.rstart);
+    const rstart = zone?.rstart ?? '';
     if (rstart) return __('parking.text.rstartButtonTitle', { time: rstart });
   } catch (error) {
     console.warn('the start button title could not be built', error);
@@ -49,11 +48,11 @@ export function buildStartButtons({
   isMobile,
   onlyStartButton,
 }: StartButtonsInput): StartButtons {
-  const nostart = textOr(zone?.nostart);
+  const nostart = zone?.nostart ?? '';
   // The zone's own text stands in for every button; it is server markup, drawn sanitised.
   if (nostart) return { buttons: [], infoTitle: nostart };
 
-  const rstart = Boolean(textOr(zone?.rstart));
+  const rstart = Boolean(zone?.rstart ?? '');
   const buttons: ParkingPaymentButton[] = [{ id: null, title: startTitle(zone), isVisible: true }];
 
   for (const partner of partnersFor(partners, VantoroServices.PARKING)) {

@@ -181,7 +181,7 @@ class ConnectedAutomaticZonemanagerView extends Component<Props, State> {
               key={zone.zone}
               id={zone.zone}
               zone={textOr(zone.zoneDisplayCode)}
-              label={textOr(zone.infoShort)}
+              label={zone.infoShort ?? ''}
               isChecked={!excluded.includes(zone.zone)}
               onChange={(isChecked) => this.onZoneCheck(zone.zone, isChecked)}
             />
