@@ -72,7 +72,18 @@ describe('a zone record parsed whole', () => {
     ],
     ['a note', 'infoText', { value: 5, isPoeditKey: 'true' }, { value: '', isPoeditKey: false }],
     ['a note', 'infoText', HOSTILE, undefined],
+    ['a coordinate', 'lat', '56.95', 56.95],
+    ['a coordinate', 'lat', 91, undefined],
+    ['a coordinate', 'lng', -181, undefined],
+    ['a coordinate', 'lng', HOSTILE, undefined],
   ])('reads %s: %s = %j', (_kind, field, raw, wanted) => {
     expect(parseZone({ zone: 'A', [field]: raw })?.[field]).toEqual(wanted);
+  });
+
+  it('takes the point from latitude and longitude when the list names it so', () => {
+    expect(parseZone({ zone: 'A', latitude: 56.9, longitude: '24.1' })).toMatchObject({
+      lat: 56.9,
+      lng: 24.1,
+    });
   });
 });

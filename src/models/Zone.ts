@@ -1,4 +1,4 @@
-import { isRecord, listOf, textOr, textOrNumber } from './parse';
+import { coordinateOrNone, isRecord, listOf, textOr, textOrNumber } from './parse';
 
 /** A period a zone sells: its label and length. */
 export interface ZonePeriod {
@@ -52,6 +52,9 @@ export interface ParkingZone {
   zoneDisplayCode?: string;
   type?: string;
   city?: string;
+  /** The zone's point; some lists name it `latitude`/`longitude`. */
+  lat?: number;
+  lng?: number;
   /** One-line description. */
   infoShort?: string;
   /** HTML description. */
@@ -218,6 +221,8 @@ export function parseZone(raw: unknown): ParkingZone | null {
     chooseBeforeStop: readChoice(raw.chooseBeforeStop),
     doubleConfirmation: readDoubleConfirmation(raw.doubleConfirmation),
     infoText: readInfoText(raw.infoText),
+    lat: coordinateOrNone(raw.lat ?? raw.latitude, 90),
+    lng: coordinateOrNone(raw.lng ?? raw.longitude, 180),
     ui: textOrNumberOrNone(raw.ui),
     graceTime: textOrNumberOrNone(raw.graceTime),
   };

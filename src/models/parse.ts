@@ -15,6 +15,12 @@ export function textOrNumber(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A latitude or longitude (a number, or a number as text) within ±limit degrees; else undefined. */
+export function coordinateOrNone(value: unknown, limit: number): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
 export function flagOr(value: unknown, fallback = false): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }

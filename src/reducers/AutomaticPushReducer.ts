@@ -1,7 +1,7 @@
 import type { Car } from '../models/Car';
 import { Actions } from '../constants/Constants';
 import type { AppAction } from './AppAction';
-import type { ParkingZone } from './ParkingReducer';
+import { parseZone, type ParkingZone } from '../models/Zone';
 import { isRecord } from './reducerUtils';
 
 /** The car and zone of an automatic-parking push. */
@@ -24,7 +24,7 @@ export function automaticPush(
       return {
         car: isRecord(push.car) ? (push.car as unknown as Car) : null,
         carNumber: typeof push.carNumber === 'string' ? push.carNumber : null,
-        zoneModule: isRecord(push.zoneModule) ? (push.zoneModule as ParkingZone) : null,
+        zoneModule: parseZone(push.zoneModule),
       };
     }
     default:

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ParkingZone } from '../../models/Zone';
+import { parseZone, type ParkingZone } from '../../models/Zone';
 import { distanceInMeters, nearestOf } from './NearestZones';
 
-const at = (zone: string, lat: unknown, lng: unknown): ParkingZone => ({
-  zone,
-  lat,
-  lng,
-  periods: [],
-  childZones: [],
-});
+const at = (zone: string, lat: unknown, lng: unknown): ParkingZone => parseZone({ zone, lat, lng })!;
 const CENTRE = { latitude: 56.9496, longitude: 24.1052 };
 
 describe('nearestOf', () => {
@@ -29,7 +23,7 @@ describe('nearestOf', () => {
       at('P5', 56.9496, 24.1552),
       at('P4', 56.9496, 24.1452),
       at('P6', 56.9496, 24.1652),
-      { zone: 'NAMED', latitude: 56.9496, longitude: 24.1053, periods: [], childZones: [] },
+      parseZone({ zone: 'NAMED', latitude: 56.9496, longitude: 24.1053 })!,
     ];
     const near = nearestOf(zones, CENTRE);
     expect(near.map((z) => z.zone)).toEqual(['NAMED', 'P1', 'P2', 'P3', 'P4']);

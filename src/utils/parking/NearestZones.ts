@@ -26,16 +26,10 @@ export function distanceInMeters(from: GeoPoint, to: GeoPoint): number {
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-function coordinate(value: unknown, limit: number): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
-}
-
-/** The zone's point, from `lat`/`lng` (or `latitude`/`longitude`); null for a zone without one. */
+/** The zone's point; null for a zone without one. */
 export function zonePoint(zone: ParkingZone): GeoPoint | null {
-  const latitude = coordinate(zone.lat ?? zone.latitude, 90);
-  const longitude = coordinate(zone.lng ?? zone.longitude, 180);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
+  const { lat: latitude, lng: longitude } = zone;
+  return latitude === undefined || longitude === undefined ? null : { latitude, longitude };
 }
 
 /**

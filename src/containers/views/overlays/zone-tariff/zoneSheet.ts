@@ -17,21 +17,13 @@ export interface ZoneSheet {
   point: { lat: number; lng: number } | null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function coordinate(value: unknown, limit: number): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
-}
+const text = (value: string | undefined): string => (value ?? '').trim();
 
 /** The sheet of a zone record as the store or an opener holds it; null for anything else. */
 export function zoneSheet(raw: unknown): ZoneSheet | null {
   const zone: ParkingZone | null = parseZone(raw);
   if (!zone) return null;
-  const lat = coordinate(zone.lat, 90);
-  const lng = coordinate(zone.lng, 180);
+  const { lat, lng } = zone;
   return {
     code: zone.zone,
     letters: text(zone.zoneDisplayCode) || zone.zone,
@@ -40,7 +32,7 @@ export function zoneSheet(raw: unknown): ZoneSheet | null {
     infoShort: text(zone.infoShort),
     infoFull: text(zone.infoFull),
     // Null Island is what a record without a fix carries, not a car park.
-    point: lat !== null && lng !== null && !(lat === 0 && lng === 0) ? { lat, lng } : null,
+    point: lat !== undefined && lng !== undefined && !(lat === 0 && lng === 0) ? { lat, lng } : null,
   };
 }
 
