@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import DBUser from '../db/DBUser';
 import { Actions, ConstKoolDB, KOOL_VIEWS, StateConfig } from '../constants/Constants';
 import { createAppStore } from '../store';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, signedInSimulator } from '../test/simulator';
 import FBase from '../utils/remote/FBase';
 import { InMemoryRemoteStore } from '../utils/remote/RemoteStore';
@@ -14,15 +13,11 @@ import { updateThis } from './types';
 
 const now = () => Date.parse('2027-01-01T12:00:00.000Z');
 
-let phone: ReturnType<typeof installFakePhone>;
+withAccountSession();
 beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
   vi.restoreAllMocks();
 });
 

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import PcUtils from './graphql/product-catalog/PcUtils';
-import DBUser from '../db/DBUser';
-import { installFakePhone } from '../test/fakePhone';
+import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, signedInSimulator, useSimulator } from '../test/simulator';
 import KoolApi, { type KoolPurchaseRequest } from './KoolApi';
 
 // Friday 1 January 2027, 12:00 UTC.
 const now = () => Date.parse('2027-01-01T12:00:00.000Z');
 
-let phone: ReturnType<typeof installFakePhone>;
-beforeEach(() => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
-});
+withAccountSession();
 afterEach(() => {
   vi.restoreAllMocks();
-  phone.uninstall();
-  DBUser.forgetCache();
 });
 
 /** The demo user signed in, with enough on the balance for any purchase here. */

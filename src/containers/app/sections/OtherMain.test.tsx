@@ -1,26 +1,19 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateThis } from '../../../actions/types';
 import { Actions, ChildViews, KOOL_VIEWS, MainViews } from '../../../constants/Constants';
-import DBUser from '../../../db/DBUser';
 import { loadFeatureTexts } from '../../../i18n';
-import { installFakePhone } from '../../../test/fakePhone';
+import { withAccountSession } from '../../../test/accountSession';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { signedInSimulator } from '../../../test/simulator';
 import { pressBackButton } from '../../../utils/native/backButton';
 import KoolMain from '../../views/other/kool/KoolMain';
 import OtherMain from './OtherMain';
 
-let phone: ReturnType<typeof installFakePhone>;
+withAccountSession();
 beforeEach(async () => {
-  phone = installFakePhone();
-  DBUser.forgetCache();
   await loadFeatureTexts();
-});
-afterEach(() => {
-  phone.uninstall();
-  DBUser.forgetCache();
 });
 
 describe('the other-services tab', () => {
