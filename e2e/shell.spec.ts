@@ -280,13 +280,16 @@ async function outlineViolations(page: Page): Promise<string[]> {
           run: (
             context: Document,
             options: { runOnly: string[] },
-          ) => Promise<{ violations: Array<{ id: string; nodes: unknown[] }> }>;
+          ) => Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown[] }> }> }>;
         };
       }
     ).axe;
     const rules = ['landmark-one-main', 'page-has-heading-one', 'heading-order', 'landmark-unique', 'region'];
     const result = await axe.run(document, { runOnly: rules });
-    return result.violations.map((violation) => `${violation.id}: ${violation.nodes.length}`);
+    // Each rule with the places it found, so a failure names what lies outside the outline.
+    return result.violations.map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
   });
 }
 
@@ -301,11 +304,15 @@ test('the sign-in screen and the parking home have one main landmark, a level-on
 
   await signIn({ until: 'parking' });
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  // The home is drawn while the sign-in's refresh still shows the page loader over it: the
+  // outline is that of the settled home, once the loader is gone.
+  await expect(page.getByTestId('global-loader')).toBeHidden();
   expect(await outlineViolations(page)).toEqual([]);
   // With a parking running the prompt gives way, and the heading stays, unseen.
   await simulator(page, 'park', { number: '20000000', plate: 'AB1234', zone: 'A' });
   await page.reload();
   await expect(page.getByTestId('active-car-display')).toHaveCount(1);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('stāvvieta');
+  await expect(page.getByTestId('global-loader')).toBeHidden();
   expect(await outlineViolations(page)).toEqual([]);
 });
