@@ -72,6 +72,7 @@ describe('a zone record parsed whole', () => {
     ],
     ['a note', 'infoText', { value: 5, isPoeditKey: 'true' }, { value: '', isPoeditKey: false }],
     ['a note', 'infoText', HOSTILE, undefined],
+    ['a card', 'infoZone', HOSTILE, undefined],
     ['a coordinate', 'lat', '56.95', 56.95],
     ['a coordinate', 'lat', 91, undefined],
     ['a coordinate', 'lng', -181, undefined],

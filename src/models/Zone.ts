@@ -33,6 +33,32 @@ export interface DoubleConfirmation {
  * A parking zone of the server's list, kept whole: the fields below are the ones the app steers
  * by; every other field of the server's record is kept as it came.
  */
+/** The main button of an information zone. */
+export interface InfoZoneButton {
+  type: string;
+  title: string;
+  href: string;
+}
+
+/** One zone named by an information zone, with its navigation-app link when it has one. */
+export interface InfoZoneListEntry {
+  zoneId: string;
+  wazeDeepLink: string;
+}
+
+/** The information card of a zone where nothing is sold, as read from the zone record. */
+export interface InfoZoneRecord {
+  mainHeader: string;
+  title: string;
+  image: string;
+  /** HTML. */
+  body: string;
+  button: InfoZoneButton | null;
+  zoneList: InfoZoneListEntry[];
+  /** HTML. */
+  legal: string;
+}
+
 /** A zone's note above the start buttons; with `isPoeditKey` its value is a text key. */
 export interface ZoneInfoText {
   value: string;
@@ -75,6 +101,8 @@ export interface ParkingZone {
   chooseBeforeStop?: ZoneChoice;
   doubleConfirmation?: DoubleConfirmation;
   infoText?: ZoneInfoText;
+  /** The card of a zone where nothing is sold. */
+  infoZone?: InfoZoneRecord;
   /** The start fee and the stop fee, HTML. */
   commission?: string;
   stopCommission?: string;
@@ -143,6 +171,32 @@ function readDoubleConfirmation(raw: unknown): DoubleConfirmation | undefined {
     body: textOr(raw.body),
     yes: textOr(raw.yes),
     no: textOr(raw.no),
+  };
+}
+
+function readButton(raw: unknown): InfoZoneButton | null {
+  if (!isRecord(raw)) return null;
+  return { type: textOr(raw.type), title: textOr(raw.title), href: textOr(raw.href) };
+}
+
+function readListEntry(raw: unknown): InfoZoneListEntry | null {
+  if (!isRecord(raw)) return null;
+  const zoneId = typeof raw.zoneId === 'number' ? String(raw.zoneId) : textOr(raw.zoneId).trim();
+  if (!zoneId) return null;
+  return { zoneId, wazeDeepLink: textOr(raw.wazeDeepLink).trim() };
+}
+
+/** The information card of a zone where nothing is sold; some back-ends send its HTML as `text`. */
+function readInfoZone(raw: unknown): InfoZoneRecord | undefined {
+  if (!isRecord(raw)) return undefined;
+  return {
+    mainHeader: textOr(raw.mainHeader),
+    title: textOr(raw.title),
+    image: textOr(raw.image),
+    body: textOr(raw.body) || textOr(raw.text),
+    button: readButton(raw.button),
+    zoneList: listOf(raw.zoneList, readListEntry),
+    legal: textOr(raw.legal),
   };
 }
 
@@ -221,6 +275,7 @@ export function parseZone(raw: unknown): ParkingZone | null {
     chooseBeforeStop: readChoice(raw.chooseBeforeStop),
     doubleConfirmation: readDoubleConfirmation(raw.doubleConfirmation),
     infoText: readInfoText(raw.infoText),
+    infoZone: readInfoZone(raw.infoZone),
     lat: coordinateOrNone(raw.lat ?? raw.latitude, 90),
     lng: coordinateOrNone(raw.lng ?? raw.longitude, 180),
     ui: textOrNumberOrNone(raw.ui),

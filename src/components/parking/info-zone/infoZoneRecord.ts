@@ -1,32 +1,7 @@
-import { isRecord, listOf, textOr } from '../../../models/parse';
-import type { ParkingZone } from '../../../models/Zone';
+import type { InfoZoneListEntry, InfoZoneRecord, ParkingZone } from '../../../models/Zone';
 import { absoluteLink } from '../../misc/openLink';
 
-/** The main button of an information zone. */
-export interface InfoZoneButton {
-  type: string;
-  title: string;
-  href: string;
-}
-
-/** One zone named by an information zone, with its navigation-app link when it has one. */
-export interface InfoZoneListEntry {
-  zoneId: string;
-  wazeDeepLink: string;
-}
-
-/** The information card of a zone where nothing is sold, as read from the zone record. */
-export interface InfoZoneRecord {
-  mainHeader: string;
-  title: string;
-  image: string;
-  /** HTML. */
-  body: string;
-  button: InfoZoneButton | null;
-  zoneList: InfoZoneListEntry[];
-  /** HTML. */
-  legal: string;
-}
+export type { InfoZoneButton, InfoZoneListEntry, InfoZoneRecord } from '../../../models/Zone';
 
 /** A link row of the information card. */
 export interface InfoZoneListRow {
@@ -39,34 +14,9 @@ export interface InfoZoneListRow {
   link: string;
 }
 
-function readButton(raw: unknown): InfoZoneButton | null {
-  if (!isRecord(raw)) return null;
-  return { type: textOr(raw.type), title: textOr(raw.title), href: textOr(raw.href) };
-}
-
-function readListEntry(raw: unknown): InfoZoneListEntry | null {
-  if (!isRecord(raw)) return null;
-  const zoneId = typeof raw.zoneId === 'number' ? String(raw.zoneId) : textOr(raw.zoneId).trim();
-  if (!zoneId) return null;
-  return { zoneId, wazeDeepLink: textOr(raw.wazeDeepLink).trim() };
-}
-
-/**
- * The information card of the zone, or null for any other zone (an absent or null `infoZone`).
- * Some back-ends send the card's HTML as `text` instead of `body`.
- */
+/** The information card of the zone, or null for any other zone (an absent or null `infoZone`). */
 export function readInfoZone(zone: ParkingZone | null | undefined): InfoZoneRecord | null {
-  const raw = zone?.infoZone;
-  if (!isRecord(raw)) return null;
-  return {
-    mainHeader: textOr(raw.mainHeader),
-    title: textOr(raw.title),
-    image: textOr(raw.image),
-    body: textOr(raw.body) || textOr(raw.text),
-    button: readButton(raw.button),
-    zoneList: listOf(raw.zoneList, readListEntry),
-    legal: textOr(raw.legal),
-  };
+  return zone?.infoZone ?? null;
 }
 
 function schemeOf(href: unknown): { address: string; protocol: string } | null {
