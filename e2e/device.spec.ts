@@ -127,10 +127,13 @@ test('the browser store round-trips a nested record, keeps it over a reload and 
   expect(
     await page.evaluate(() => (window as HookWindow).__vantoroTest?.device?.storeGet('E2E_NESTED')),
   ).toEqual(record);
+  // A copy left in local storage by a run that could not use the database goes with the removal.
+  await page.evaluate(() => localStorage.setItem('vantoro/E2E_NESTED', '{"hash":"old"}'));
   await page.evaluate(() => (window as HookWindow).__vantoroTest?.device?.storeRemove('E2E_NESTED'));
   expect(
     await page.evaluate(() => (window as HookWindow).__vantoroTest?.device?.storeGet('E2E_NESTED')),
   ).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('vantoro/E2E_NESTED'))).toBeNull();
   expect(
     await page.evaluate(() => (window as HookWindow).__vantoroTest?.device?.storeGet('NEVER_WRITTEN')),
   ).toBeNull();

@@ -118,6 +118,13 @@ export function createBrowserStore(): BrowserStore {
       const db = await database();
       if (!db) return localStore.removeItem(key);
       await request((store) => store.delete(key), db, 'readwrite');
+      // A run that found the database unusable kept its values in local storage; a removal
+      // (a sign-out, say) must not leave that copy of a credential behind.
+      try {
+        await localStore.removeItem(key);
+      } catch {
+        // local storage refused: nothing of ours can be there
+      }
     },
   };
 }
