@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import API from '../api/API';
-import { Actions, MainViews, TrainViews } from '../constants/Constants';
-import DBTransport from '../db/DBTransport';
-import type { Race } from '../models/Race';
-import { parseStation, type Station } from '../models/Station';
-import { __ } from '../i18n';
-import { createAppStore, type AppStore } from '../store';
-import { answerCommands } from '../test/fakeCommands';
-import { installFakePhone } from '../test/fakePhone';
-import { flushAll } from '../test/settle';
-import TransportActions from './TransportActions';
-import { updateThis } from './types';
+import API from '../../api/API';
+import { Actions, MainViews, TrainViews } from '../../constants/Constants';
+import DBTransport from '../../db/DBTransport';
+import type { Race } from '../../models/Race';
+import { parseStation, type Station } from '../../models/Station';
+import { __ } from '../../i18n';
+import { createAppStore, type AppStore } from '../../store';
+import { answerCommands } from '../../test/fakeCommands';
+import { installFakePhone } from '../../test/fakePhone';
+import { flushAll } from '../../test/settle';
+import TransportActions from '../TransportActions';
+import { updateThis } from '../types';
 
 let phone: ReturnType<typeof installFakePhone>;
 beforeEach(() => {
