@@ -2,6 +2,7 @@ import { updateThis } from './types';
 import * as section from './transport/section';
 import * as search from './transport/search';
 import * as recent from './transport/recent';
+import * as tickets from './transport/tickets';
 
 /**
  * The one action class of the bus and train section. Its methods live in the modules of
@@ -30,4 +31,8 @@ export default class TransportActions {
   static getRecentTickets = recent.getRecentTickets;
   static searchRecentTickets = recent.searchRecentTickets;
   static updateRecentSearch = recent.updateRecentSearch;
+  static getActiveTickets = tickets.getActiveTickets;
+  static resetActiveTickets = tickets.resetActiveTickets;
+  static openActiveTicket = tickets.openActiveTicket;
+  static cancelBusTicket = tickets.cancelBusTicket;
 }

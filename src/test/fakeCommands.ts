@@ -17,8 +17,10 @@ export function answerCommands(answers: Record<string, FakeAnswer>): {
       const fields = new URLSearchParams(String(init?.body));
       sent.push({ command, fields });
       const answer = Object.hasOwn(answers, command) ? answers[command] : { successful: '0', messages: [] };
-      const body =
-        typeof answer === 'function' ? (answer as (f: URLSearchParams) => unknown)(fields) : answer;
+      // A function may answer later (a promise), to hold a reply back.
+      const body = await (typeof answer === 'function'
+        ? (answer as (f: URLSearchParams) => unknown)(fields)
+        : answer);
       return new Response(JSON.stringify(body));
     },
     endpoint: () => 'http://127.0.0.1/api',
