@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Actions, AlertViews, FullScreenViews, MainViews, Overlays } from '../../constants/Constants';
 import DBTransport from '../../db/DBTransport';
 import type { ActiveTicketRecord } from '../../models/ActiveTicket';
+import { parseStation } from '../../models/Station';
 import { createAppStore, type AppStore } from '../../store';
 import { withAccountSession } from '../../test/accountSession';
 import { answerCommands } from '../../test/fakeCommands';
@@ -110,8 +111,8 @@ describe('the active list of a tab', () => {
 
 describe('the recent bus routes of a ticket answer', () => {
   const stops = [
-    { id: '12', stationName: 'Rīga AO' },
-    { id: '34', stationName: 'Jelgava AO' },
+    parseStation({ id: '12', stationName: 'Rīga AO' })!,
+    parseStation({ id: '34', stationName: 'Jelgava AO' })!,
   ];
   const earlier = { from: 'Old', fromId: '1', to: 'Route', toId: '2', isBus: true, zoneData: false as const };
 

@@ -5,6 +5,7 @@ import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
 import { registerOverlayViews } from '../views/overlays/registerOverlayViews';
 import { registerParkingViews } from '../views/parking/registerParkingViews';
+import { registerTicketViews } from '../views/transport/tickets/registerTicketViews';
 import { registerCarViews } from '../views/user/my-cars/registerCarViews';
 import { registerProfileViews } from '../views/user/registerProfileViews';
 import { lazyView } from '../../utils/lazyView';
@@ -23,6 +24,7 @@ registerCarViews();
 registerProfileViews();
 registerParkingViews();
 registerOverlayViews();
+registerTicketViews();
 
 // The signed-in layout is a chunk of its own: the sign-in screen does not need it.
 const MainLayout = lazyView(loadSignedInLayout);

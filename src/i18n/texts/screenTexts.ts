@@ -35,6 +35,12 @@ const en = {
     'Your account balance is below zero. Top it up to zero first; then the account can be deleted.',
   deleteAccountParkingRuns:
     'A parking is still running on your account. Stop it first; then the account can be deleted.',
+  ticketCode: 'Ticket code',
+  previousTicket: 'Previous ticket',
+  nextTicket: 'Next ticket',
+  purchaseNotConfirmedTitle: 'Could not confirm the purchase',
+  purchaseNotConfirmedBody:
+    'The answer to your purchase was lost, and no new ticket has appeared among your active tickets. Check your balance before you buy again.',
 };
 
 type ScreenTexts = {
@@ -72,6 +78,12 @@ const lv: ScreenTexts = {
   deleteAccountInDebt:
     'Tava konta atlikums ir mazāks par nulli. Vispirms papildini to līdz nullei, tad kontu varēs dzēst.',
   deleteAccountParkingRuns: 'Tavā kontā vēl notiek stāvēšana. Vispirms aptur to, tad kontu varēs dzēst.',
+  ticketCode: 'Biļetes kods',
+  previousTicket: 'Iepriekšējā biļete',
+  nextTicket: 'Nākamā biļete',
+  purchaseNotConfirmedTitle: 'Pirkumu neizdevās apstiprināt',
+  purchaseNotConfirmedBody:
+    'Atbilde uz tavu pirkumu pazuda, un aktīvo biļešu vidū nav parādījusies jauna biļete. Pirms pērc vēlreiz, pārbaudi sava konta atlikumu.',
 };
 
 const ru: ScreenTexts = {
@@ -106,6 +118,12 @@ const ru: ScreenTexts = {
     'Баланс вашего счёта ниже нуля. Сначала пополните его до нуля, затем счёт можно будет удалить.',
   deleteAccountParkingRuns:
     'На вашем счёте ещё идёт парковка. Сначала остановите её, затем счёт можно будет удалить.',
+  ticketCode: 'Код билета',
+  previousTicket: 'Предыдущий билет',
+  nextTicket: 'Следующий билет',
+  purchaseNotConfirmedTitle: 'Не удалось подтвердить покупку',
+  purchaseNotConfirmedBody:
+    'Ответ на вашу покупку потерян, и среди активных билетов не появился новый билет. Прежде чем покупать снова, проверьте баланс счёта.',
 };
 
 export const screenTexts = { lv: { ui: lv }, en: { ui: en }, ru: { ui: ru } } as const;

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../../actions/AppActions';
+import TransportActions from '../../../../actions/TransportActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { MainTitle } from '../../../../components/layout/MainTitle';
 import { ScrollableContainer } from '../../../../components/layout/ScrollableContainer';
@@ -15,6 +16,8 @@ import InfoMessagesManager from '../../../common-ui/info-messages-manager/InfoMe
 import { UniversalQrButton } from '../../parking/home/UniversalQrButton';
 import { ConnectedBusPassBanner } from '../bus-switch-ui/BusPassBanner';
 import { ConnectedTabs } from '../bus-switch-ui/ConnectedTabs';
+import { ConnectedActiveTickets } from '../tickets/connected-active-tickets/ConnectedActiveTickets';
+import { ConnectedRecentTickets } from '../tickets/connected-recent-tickets/ConnectedRecentTickets';
 import { ConnectedSearchBlock } from './connected-search-block/ConnectedSearchBlock';
 
 export interface TransportSearchInputsOwnProps {
@@ -39,7 +42,8 @@ const mapStateToProps = (state: RootState, own: TransportSearchInputsOwnProps) =
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  hideThankYou: () => dispatch(AppActions.showGreenSuccessCheckbox(false)),
+  hideThankYou: () => dispatch(AppActions.showGreenThankYou(false)),
+  resetActiveTickets: () => dispatch(TransportActions.resetActiveTickets()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -52,6 +56,9 @@ function bannerEvent(isBus: boolean, isVpass: boolean): string {
   return isVpass ? InfoMessageEvent.VPASS_TICKET_PURCHASE : InfoMessageEvent.BUS_TICKET_PURCHASE;
 }
 
+/** The mode of the home: a new mode makes its lists anew, which then load that mode's tickets. */
+const modeKey = (isBus: boolean, isVpass: boolean) => (isVpass ? 'pass' : isBus ? 'bus' : 'train');
+
 /** The home of the bus and the train tab: the route's search, or the pass tab's heading. */
 class TransportSearchInputsView extends Component<Props> {
   override componentWillUnmount(): void {
@@ -61,6 +68,7 @@ class TransportSearchInputsView extends Component<Props> {
       console.warn('Failed to remove hide-nav-purchase', error);
     }
     this.props.hideThankYou();
+    void this.props.resetActiveTickets();
   }
 
   private searchArea() {
@@ -108,7 +116,7 @@ class TransportSearchInputsView extends Component<Props> {
   }
 
   override render() {
-    const { isBus, isVpass, purchaseEnabled, successWindowVisible } = this.props;
+    const { isBus, isVpass, purchaseEnabled, successWindowVisible, offline, stateConfig } = this.props;
     return (
       <>
         <Nav />
@@ -124,7 +132,14 @@ class TransportSearchInputsView extends Component<Props> {
           >
             {this.searchArea()}
           </div>
-          {/* The active tickets and the recent routes of the mode come here. */}
+          <div className="main-ticket-block">
+            <ConnectedActiveTickets key={modeKey(isBus, isVpass)} />
+          </div>
+          {!offline && !isVpass && stateConfig.enabled ? (
+            <div className="recent-tickets-block">
+              <ConnectedRecentTickets key={modeKey(isBus, isVpass)} />
+            </div>
+          ) : null}
         </ScrollableContainer>
         <UniversalQrButton />
       </>
