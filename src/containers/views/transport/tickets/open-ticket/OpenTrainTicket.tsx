@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import { useSwipeable } from 'react-swipeable';
 import Svg from '../../../../../components/svg/Svg';
@@ -103,6 +103,31 @@ function TrainTicketCard({ ticket }: { ticket: TrainTicketView }) {
   );
 }
 
+interface SlideProps {
+  children: ReactNode;
+  // Set by the transition group.
+  in?: boolean;
+  onExited?: () => void;
+}
+
+/** One ticket of the gallery as it slides in or out. */
+function Slide({ children, in: inProp, onExited }: SlideProps) {
+  const nodeRef = useRef<HTMLDivElement>(null);
+  return (
+    <CSSTransition
+      nodeRef={nodeRef}
+      in={inProp}
+      onExited={onExited}
+      timeout={SWIPE_MS}
+      classNames="ticketSwipeAnimation"
+    >
+      <div ref={nodeRef} className="ticket-swipe-slide">
+        {children}
+      </div>
+    </CSSTransition>
+  );
+}
+
 /**
  * The tickets of one train purchase, opened at the tapped one; the arrows or a swipe go through
  * them. A gallery that cannot be read shows nothing and can be closed.
@@ -130,32 +155,30 @@ export function OpenTrainTicket(props: OverlayHostProps & Record<string, unknown
       {...swipe}
     >
       <TransitionGroup component={null}>
-        <CSSTransition key={index} timeout={SWIPE_MS} classNames="ticketSwipeAnimation">
-          <div className="ticket-swipe-slide">
-            <TrainTicketCard ticket={ticket} />
-          </div>
-        </CSSTransition>
+        <Slide key={index}>
+          <TrainTicketCard ticket={ticket} />
+        </Slide>
       </TransitionGroup>
       {gallery.length > 1 ? (
         <>
-          {index > 0 ? (
-            <button
-              type="button"
-              className="ticket-arrow-left"
-              aria-label={__('ui.previousTicket')}
-              onClick={() => go(-1)}
-              dangerouslySetInnerHTML={{ __html: Svg.rightArrow(15, '#16161b') }}
-            />
-          ) : null}
-          {index < gallery.length - 1 ? (
-            <button
-              type="button"
-              className="ticket-arrow-right"
-              aria-label={__('ui.nextTicket')}
-              onClick={() => go(1)}
-              dangerouslySetInnerHTML={{ __html: Svg.rightArrow(15, '#16161b') }}
-            />
-          ) : null}
+          {/* Both arrows stay at the ends, only dimmed: a focused arrow that went would drop the
+              focus out of the dialog, and Escape with it. */}
+          <button
+            type="button"
+            className="ticket-arrow-left"
+            aria-label={__('ui.previousTicket')}
+            aria-disabled={index === 0}
+            onClick={() => go(-1)}
+            dangerouslySetInnerHTML={{ __html: Svg.rightArrow(15, '#16161b') }}
+          />
+          <button
+            type="button"
+            className="ticket-arrow-right"
+            aria-label={__('ui.nextTicket')}
+            aria-disabled={index === gallery.length - 1}
+            onClick={() => go(1)}
+            dangerouslySetInnerHTML={{ __html: Svg.rightArrow(15, '#16161b') }}
+          />
           <div className="ticket-gallery-count" aria-live="polite">{`${index + 1} / ${gallery.length}`}</div>
         </>
       ) : null}
