@@ -30,6 +30,11 @@ export function updateRecentTickets(list: RecentRoute[]) {
  */
 export function saveRecentBusRoutes(purchases: readonly RecentPurchase[]): AppThunk<Promise<void>> {
   return async () => {
+    // No purchases need no names: the list is simply empty now.
+    if (purchases.length === 0) {
+      await DBTransport.saveRecentTickets([], true);
+      return;
+    }
     let stations = await DBTransport.getBusStations();
     for (let read = 0; stations.length === 0 && read < STATION_WAIT_READS; read += 1) {
       await Utils.sleep(STATION_WAIT_MS);

@@ -53,7 +53,7 @@ async function trainHome(fresh: string | null) {
   store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.TRAIN));
   const view = renderWithStore(<ConnectedActiveTickets />, store);
   await until(() => expect(screen.getAllByRole('button', { name: /Rīga/ })).toHaveLength(3));
-  return { store, sent, ...view };
+  return { sent, ...view };
 }
 
 describe('the active tickets of the home', () => {
