@@ -72,6 +72,23 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
   ],
   ['invalid-login', (model) => model.invalidateLogins()],
   [
+    // The operator's next answer on one path (`tickets`, `ticket-types`, `trips`) has this status.
+    'rsqr-fail-next',
+    (model, body) => {
+      const path = text(body, 'path', true) as string;
+      if (!['tickets', 'ticket-types', 'trips'].includes(path))
+        throw new ControlError('path names no operator path');
+      if (
+        typeof body.status !== 'number' ||
+        !Number.isSafeInteger(body.status) ||
+        body.status < 400 ||
+        body.status > 599
+      )
+        throw new ControlError('status must be an HTTP error status');
+      model.rsqr.failNext = { path, status: body.status };
+    },
+  ],
+  [
     // The back-end stops (or starts again) selling for a catalogue seller.
     'catalogue-seller',
     (model, body) => {

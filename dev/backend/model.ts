@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { CatalogueState } from './catalogue';
 import { loadFixtures } from './fixtures';
+import { RsQrState } from './rsqr';
 import { TransportState } from './transport';
 import type {
   ErrorLogEntry,
@@ -121,6 +122,8 @@ export class SimulatorModel {
   coupons = new Set<string>();
   /** Bus and train timetables, sales and tickets. */
   readonly transport = new TransportState();
+  /** The operator's QR tickets and the registered device keys. */
+  readonly rsqr: RsQrState;
   /** The product catalogue: sellers, products, time slots and purchases. */
   readonly catalogue: CatalogueState = new CatalogueState(this);
   /** Card-payment page transactions by id. */
@@ -134,6 +137,7 @@ export class SimulatorModel {
   constructor(options: ModelOptions = {}) {
     this.now = options.now ?? Date.now;
     this.seed = options.fixtures ?? loadFixtures;
+    this.rsqr = new RsQrState(() => this.now());
     this.reset();
   }
 
@@ -189,6 +193,7 @@ export class SimulatorModel {
     this.switches.slowNext = null;
     this.switches.loseAnswerOf = null;
     this.transport.reset();
+    this.rsqr.reset();
     this.catalogue.reset();
   }
 

@@ -2,6 +2,7 @@ import { type ControlResult, handleControl } from './control';
 import type { SimulatorModel } from './model';
 import { handlePaymentPage, isPaymentPagePath, type PageResult } from './paymentPage';
 import { handle, type ProtocolResult } from './protocol';
+import { handleOperator, RSQR_PREFIX, type OperatorResult } from './rsqrOperator';
 
 /** Bodies above this are refused with 413 before any command sees them. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -11,7 +12,12 @@ export const CONTROL_PREFIX = '/__sim/';
 export const GRAPHQL_PATH = '/graphql';
 
 export function isApiPath(pathname: string): boolean {
-  return pathname === API_PATH || pathname === `${API_PATH}/` || pathname === GRAPHQL_PATH;
+  return (
+    pathname === API_PATH ||
+    pathname === `${API_PATH}/` ||
+    pathname === GRAPHQL_PATH ||
+    pathname.startsWith(RSQR_PREFIX)
+  );
 }
 
 /** A GraphQL answer: {data, errors}. */
@@ -28,7 +34,7 @@ export interface SimRequest {
 }
 
 /** What to answer; null means the connection is to break without an answer. */
-export type SimResponse = ProtocolResult | ControlResult | PageResult | GraphqlResult | null;
+export type SimResponse = ProtocolResult | ControlResult | PageResult | GraphqlResult | OperatorResult | null;
 
 function apiError(status: number, message: string): ProtocolResult {
   return { status, body: { successful: '0', messages: [{ message }] } };
@@ -50,6 +56,11 @@ export function route(model: SimulatorModel, request: SimRequest): SimResponse {
       if (request.body === null)
         return { status: 413, body: { errors: [{ message: 'The request is too large.' }] } };
       return model.catalogue.execute(request.body);
+    }
+    if (path.startsWith(RSQR_PREFIX)) {
+      if (model.switches.networkDown) return null;
+      if (request.body === null) return { status: 413, body: { status: 413, error: 'body too large' } };
+      return handleOperator(model, request.method, path, request.body);
     }
     if (path !== API_PATH && path !== `${API_PATH}/`)
       return { status: 404, body: { ok: false, error: 'not found' } };

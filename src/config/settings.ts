@@ -11,6 +11,8 @@ export interface AppSettings {
   apiBase: string;
   /** Address of the product catalogue's GraphQL endpoint; by default `/graphql` on the command API's host. */
   catalogueGraphql: string;
+  /** Base address of the city transport operator's QR-ticket interface; by default `/rsqr` on the command API's host. */
+  rsqrApiBase: string;
   /** Origin of the card-payment pages; window messages are accepted only from it. */
   paymentPageOrigin: string;
   /** The build's key toward the back-end (32 letters and digits). */
@@ -66,6 +68,15 @@ function graphqlBeside(apiBase: string): string {
   }
 }
 
+/** `/rsqr` on the host of the command API. */
+function operatorBeside(apiBase: string): string {
+  try {
+    return new URL('/rsqr', apiBase).toString();
+  } catch {
+    return `${SIMULATOR_HOST}/rsqr`;
+  }
+}
+
 /** Builds the settings from an environment record; pure, so tests can give their own. */
 export function readSettings(env: Env): AppSettings {
   const webHost = pick(env, 'VITE_WEB_HOST', 'https://www.vantoro.lv');
@@ -74,6 +85,7 @@ export function readSettings(env: Env): AppSettings {
   return {
     apiBase,
     catalogueGraphql: pick(env, 'VITE_CATALOGUE_GRAPHQL', graphqlBeside(apiBase)),
+    rsqrApiBase: pick(env, 'VITE_RSQR_API', operatorBeside(apiBase)),
     paymentPageOrigin: pick(env, 'VITE_PAYMENT_ORIGIN', SIMULATOR_HOST),
     apiKey: pick(env, 'VITE_API_KEY', 'Sim0LocalDevelopmentKey000000000'),
     serviceNumber: pick(env, 'VITE_SERVICE_NUMBER', '+371 60000000'),

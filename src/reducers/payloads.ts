@@ -11,6 +11,7 @@ import type { FeatureSwitch } from '../V';
 import type { ParkingSlice, ParkStartParams, PaymentReminder, StartedParking } from './ParkingReducer';
 import type { CitizenCard } from './CitizenCardReducer';
 import type { KoolPayloads } from './KoolReducer';
+import type { RsQrPayloads } from './RsQrReducer';
 import type { TransportPayloads } from './TransportReducer';
 import type { FirebaseUserData, PropertyBag } from './UserReducer';
 import type { PassRecord, PassStopEnd } from './VPassReducer';
@@ -25,7 +26,7 @@ interface ZoneListTarget {
  * of its type from here, so a dispatch with the wrong payload fails the type check; a type not
  * listed yet takes any payload. `undefined` marks a type that carries none.
  */
-export interface PayloadMap extends TransportPayloads, KoolPayloads {
+export interface PayloadMap extends TransportPayloads, KoolPayloads, RsQrPayloads {
   // parkingState
   [Actions.PARKING_UPDATE_CAR_LIST]: Car[];
   [Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE]: { zonesDisabled?: Record<string, unknown> };

@@ -2,6 +2,7 @@ import { authCommands } from './auth';
 import { messageCommands } from './messages';
 import { parkingCommands } from './parking';
 import { paymentCommands } from './payments';
+import { rsqrCommands } from './rsqr';
 import { systemCommands } from './system';
 import { transportCommands } from './transport';
 import type { CommandFamily, CommandHandler } from './types';
@@ -15,6 +16,7 @@ const families: readonly CommandFamily[] = [
   paymentCommands,
   messageCommands,
   transportCommands,
+  rsqrCommands,
 ];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {

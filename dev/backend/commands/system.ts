@@ -1,6 +1,7 @@
 import { FieldError } from '../fields';
 import { APP_CONFIG, normalisePlate } from '../model';
 import { ErrorCode, success } from '../reply';
+import { rsqrQuery } from './rsqr';
 import { type CommandFamily, publicCommand, signedInCommand } from './types';
 
 export const systemCommands: CommandFamily = {
@@ -19,9 +20,11 @@ export const systemCommands: CommandFamily = {
     return success();
   }),
 
-  QUERY: signedInCommand(({ model, fields }) => {
+  QUERY: signedInCommand(({ model, fields, account }) => {
     const name = fields.required('NAME');
     const params = fields.optionalJsonRecord('PARAMS') ?? {};
+    const rsqr = rsqrQuery(model, account, name, params);
+    if (rsqr) return rsqr;
     if (name === 'jurmalaEntryPaymentStatus') {
       if (typeof params.plateNumber !== 'string' || params.plateNumber.trim() === '')
         throw new FieldError(ErrorCode.BAD_FIELD, 'PARAMS', 'Field PARAMS needs a plateNumber.');

@@ -41,6 +41,20 @@ const en = {
   purchaseNotConfirmedTitle: 'Could not confirm the purchase',
   purchaseNotConfirmedBody:
     'The answer to your purchase was lost, and no new ticket has appeared among your active tickets. Check your balance before you buy again.',
+  rsqr: {
+    replaceKeyTitle: 'Replace your user key?',
+    replaceKeyBody:
+      'This phone already has a user key. Its tickets stay saved on this phone, but the app will show the tickets of the key you import.',
+    replaceKeyYes: 'Replace',
+    typeKeyLabel: 'Or paste a user key',
+    importKeyButton: 'Import key',
+    keySecretNote: 'Anyone who has this code can use your tickets. Do not share it.',
+    saveImage: 'Save as image',
+    savePdf: 'Save as PDF',
+    buyTicket: 'Buy',
+    noTickets: 'You have no tickets yet',
+    tripsLoadFailed: 'The trips could not be loaded.',
+  },
 };
 
 type ScreenTexts = {
@@ -84,6 +98,20 @@ const lv: ScreenTexts = {
   purchaseNotConfirmedTitle: 'Pirkumu neizdevās apstiprināt',
   purchaseNotConfirmedBody:
     'Atbilde uz tavu pirkumu pazuda, un aktīvo biļešu vidū nav parādījusies jauna biļete. Pirms pērc vēlreiz, pārbaudi sava konta atlikumu.',
+  rsqr: {
+    replaceKeyTitle: 'Aizstāt lietotāja atslēgu?',
+    replaceKeyBody:
+      'Šajā tālrunī jau ir lietotāja atslēga. Tās biļetes paliek saglabātas tālrunī, bet lietotne rādīs importētās atslēgas biļetes.',
+    replaceKeyYes: 'Aizstāt',
+    typeKeyLabel: 'Vai ielīmē lietotāja atslēgu',
+    importKeyButton: 'Importēt atslēgu',
+    keySecretNote: 'Ikviens, kam ir šis kods, var izmantot tavas biļetes. Nedalies ar to.',
+    saveImage: 'Saglabāt kā attēlu',
+    savePdf: 'Saglabāt kā PDF',
+    buyTicket: 'Pirkt',
+    noTickets: 'Tev vēl nav biļešu',
+    tripsLoadFailed: 'Braucienus neizdevās ielādēt.',
+  },
 };
 
 const ru: ScreenTexts = {
@@ -124,6 +152,20 @@ const ru: ScreenTexts = {
   purchaseNotConfirmedTitle: 'Не удалось подтвердить покупку',
   purchaseNotConfirmedBody:
     'Ответ на вашу покупку потерян, и среди активных билетов не появился новый билет. Прежде чем покупать снова, проверьте баланс счёта.',
+  rsqr: {
+    replaceKeyTitle: 'Заменить ключ пользователя?',
+    replaceKeyBody:
+      'На этом телефоне уже есть ключ пользователя. Его билеты останутся в телефоне, но приложение будет показывать билеты импортированного ключа.',
+    replaceKeyYes: 'Заменить',
+    typeKeyLabel: 'Или вставьте ключ пользователя',
+    importKeyButton: 'Импортировать ключ',
+    keySecretNote: 'Любой, у кого есть этот код, может пользоваться вашими билетами. Не передавайте его.',
+    saveImage: 'Сохранить как изображение',
+    savePdf: 'Сохранить как PDF',
+    buyTicket: 'Купить',
+    noTickets: 'У вас пока нет билетов',
+    tripsLoadFailed: 'Не удалось загрузить поездки.',
+  },
 };
 
 export const screenTexts = { lv: { ui: lv }, en: { ui: en }, ru: { ui: ru } } as const;

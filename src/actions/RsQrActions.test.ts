@@ -1,0 +1,259 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Actions, ConstRsQrDB } from '../constants/Constants';
+import DBRsQr from '../db/DBRsQr';
+import RsUtils from '../modules/RsUtils';
+import { createAppStore } from '../store';
+import { withAccountSession } from '../test/accountSession';
+import { until } from '../test/settle';
+import { signedInSimulator } from '../test/simulator';
+import NativeStore from '../utils/NativeStore';
+import AlertActions from './AlertActions';
+import RsQrActions from './RsQrActions';
+import { fourMonthsBefore } from './rsqr/sync';
+import { updateThis } from './types';
+
+withAccountSession();
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** What went out: command names of the provider and paths of the operator, in order. */
+function requestLog() {
+  const sent: string[] = [];
+  return {
+    sent,
+    wrap: (inner: typeof fetch) => (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(String(input));
+      const body = new URLSearchParams(typeof init?.body === 'string' ? '' : String(init?.body ?? ''));
+      const command = url.searchParams.get('cmd');
+      sent.push(command === 'QUERY' ? `QUERY:${body.get('NAME')}` : (command ?? url.pathname));
+      return inner(input, init);
+    },
+  };
+}
+
+async function qrStore() {
+  const log = requestLog();
+  const simulator = await signedInSimulator({ wrapFetch: log.wrap });
+  const store = createAppStore();
+  return { ...simulator, store, sent: log.sent };
+}
+
+describe('the device identity', () => {
+  it('on an empty device makes, registers, uploads and stores a key pair; the next opening sends neither', async () => {
+    const { store, model, sent } = await qrStore();
+    expect(await store.dispatch(RsQrActions.init())).toBe(true);
+    expect(sent).toEqual([
+      'QUERY:rsqrStoredKey',
+      'DBS_REGISTER',
+      'QUERY:rsqrUploadKey',
+      '/rsqr/ticket-types',
+      '/rsqr/tickets',
+    ]);
+    const id = await DBRsQr.getUserId();
+    const bundle = await DBRsQr.getKeyBundle();
+    expect(store.getState().rsQrState.user.id).toBe(id);
+    expect(model.rsqr.users.get(id ?? '')?.publicKeyBase64).toBe(bundle?.publicKeyBase64);
+    expect(model.rsqr.bundles.get('20000000')).toMatchObject({
+      userId: id,
+      privateKeyBase64: bundle?.privateKeyBase64,
+    });
+    expect(await DBRsQr.getIsKeySync()).toBe(true);
+    // The demo account's seeded tickets: one to activate, one registered today.
+    expect(store.getState().rsQrState.purchasedTickets).toHaveLength(1);
+    expect(store.getState().rsQrState.registeredTickets).toHaveLength(1);
+    expect(store.getState().rsQrState.ticketTypes.map((type) => type.id)).toEqual(['1', '2', '3']);
+
+    sent.length = 0;
+    expect(await store.dispatch(RsQrActions.initDbsUser())).toBe(true);
+    expect(sent).toEqual([]);
+  });
+
+  it('uploads a stored pair that was never synced once, and not again after the upload went through', async () => {
+    const { store, sent } = await qrStore();
+    await store.dispatch(RsQrActions.initDbsUser());
+    await DBRsQr.setIsKeySync(false);
+    sent.length = 0;
+    await store.dispatch(RsQrActions.initDbsUser());
+    await store.dispatch(RsQrActions.initDbsUser());
+    expect(sent).toEqual(['QUERY:rsqrUploadKey']);
+  });
+
+  it('restores a stored id without a bundle from the back-end, and makes a new pair when nothing is kept there', async () => {
+    const { store, model, sent } = await qrStore();
+    await store.dispatch(RsQrActions.initDbsUser());
+    const id = await DBRsQr.getUserId();
+    const bundle = await DBRsQr.getKeyBundle();
+    await NativeStore.remove(ConstRsQrDB.KEY_BUNDLE);
+    sent.length = 0;
+    expect(await store.dispatch(RsQrActions.initDbsUser())).toBe(true);
+    expect(sent).toEqual(['QUERY:rsqrStoredKey']);
+    expect(await DBRsQr.getKeyBundle()).toEqual(bundle);
+    expect(await DBRsQr.getUserId()).toBe(id);
+
+    model.rsqr.bundles.clear();
+    await NativeStore.remove(ConstRsQrDB.USER_ID);
+    sent.length = 0;
+    expect(await store.dispatch(RsQrActions.initDbsUser())).toBe(true);
+    expect(sent).toEqual(['QUERY:rsqrStoredKey', 'DBS_REGISTER', 'QUERY:rsqrUploadKey']);
+    expect(await DBRsQr.getUserId()).not.toBe(id);
+  });
+
+  it('two openings at once register one key', async () => {
+    const { store, model } = await qrStore();
+    const both = await Promise.all([store.dispatch(RsQrActions.init()), store.dispatch(RsQrActions.init())]);
+    expect(both).toEqual([true, true]);
+    expect(model.rsqr.users.size).toBe(1);
+  });
+
+  it('a refused registration shows the back-end message, loads nothing and hides the loader', async () => {
+    const { store, model, sent } = await qrStore();
+    model.refuseNext('Registration is closed.', undefined, 'DBS_REGISTER');
+    expect(await store.dispatch(RsQrActions.init())).toBe(false);
+    expect(sent).not.toContain('/rsqr/tickets');
+    expect(store.getState().alert.body).toBe('Registration is closed.');
+    expect(store.getState().loaderState.isVisible).toBe(false);
+    expect(await DBRsQr.getUserId()).toBeNull();
+  });
+});
+
+describe('the ticket sync', () => {
+  it('warns of a failed ticket list with the try-again text unless hidden, and keeps the tickets', async () => {
+    const { store, model } = await qrStore();
+    await store.dispatch(RsQrActions.init());
+    const shown = store.getState().rsQrState.tickets;
+    model.rsqr.failNext = { path: 'tickets', status: 500 };
+    expect(await store.dispatch(RsQrActions.getTickets({ hideError: true }))).toEqual({ status: 500 });
+    expect(store.getState().alert.isVisible).toBe(false);
+    model.rsqr.failNext = { path: 'tickets', status: 503 };
+    expect(await store.dispatch(RsQrActions.getTickets())).toEqual({ status: 503 });
+    await until(() => expect(store.getState().alert.body).toMatch(/^Biļetes neizdevās ielādēt\. .+/));
+    expect(store.getState().rsQrState.tickets).toBe(shown);
+  });
+
+  it('counts an empty type list as a failure and keeps the types shown', async () => {
+    const { store, model } = await qrStore();
+    await store.dispatch(RsQrActions.init());
+    const types = store.getState().rsQrState.ticketTypes;
+    model.rsqr.ticketTypes = [];
+    expect(await store.dispatch(RsQrActions.getTicketTypes())).toEqual({ status: 200, ticketTypes: [] });
+    expect(store.getState().rsQrState.ticketTypes).toBe(types);
+    await until(() => expect(store.getState().alert.isVisible).toBe(true));
+  });
+
+  it('shows the stored types and tickets before the network answers', async () => {
+    const { store } = await qrStore();
+    await store.dispatch(RsQrActions.init());
+    const fresh = createAppStore();
+    const opening = fresh.dispatch(RsQrActions.init());
+    await until(() => expect(fresh.getState().rsQrState.tickets.length).toBeGreaterThan(0));
+    expect(fresh.getState().loaderState.isVisible).toBe(true);
+    await opening;
+  });
+});
+
+describe('the key import', () => {
+  it.each([
+    ['two fields', 'a:b'],
+    ['four fields', 'a:b:c:d'],
+    ['nothing', ':'],
+  ])('refuses a transfer text of %s', async (_name, text) => {
+    const { store } = await qrStore();
+    expect(await store.dispatch(RsQrActions.importUserData(text))).toBe(false);
+    await until(() => expect(store.getState().alert.isVisible).toBe(true));
+  });
+
+  it('leaves the identity as it is for keys that are no pair or that the operator does not know', async () => {
+    const { store } = await qrStore();
+    await store.dispatch(RsQrActions.initDbsUser());
+    const id = await DBRsQr.getUserId();
+    const bundle = await DBRsQr.getKeyBundle();
+    const stranger = await RsUtils.createKeyPair();
+    for (const text of [
+      `${stranger.privateKeyBase64}:${bundle?.publicKeyBase64}:${id}`,
+      `${stranger.privateKeyBase64}:${stranger.publicKeyBase64}:${id}`,
+    ]) {
+      expect(await store.dispatch(RsQrActions.importUserData(text))).toBe(false);
+      store.dispatch(AlertActions.hide());
+    }
+    expect(await DBRsQr.getUserId()).toBe(id);
+    expect(await DBRsQr.getKeyBundle()).toEqual(bundle);
+  });
+
+  it('asks before replacing an identity, keeps the replaced one in the history, and shows the new tickets', async () => {
+    const { store, model } = await qrStore();
+    // Another device of another account has an identity with tickets.
+    const other = await RsUtils.createKeyPair();
+    const otherUser = model.rsqr.register(
+      '20000001',
+      other.publicKeyBase64,
+      (await import('../../dev/backend/rsqr')).readPublicKey(other.publicKeyBase64)!,
+    );
+    model.rsqr.addTicket(otherUser.id, '2', Date.now());
+    await store.dispatch(RsQrActions.init());
+    const before = { userId: await DBRsQr.getUserId(), bundle: await DBRsQr.getKeyBundle() };
+    const text = `${other.privateKeyBase64}:${other.publicKeyBase64}:${otherUser.id}`;
+
+    const declined = store.dispatch(RsQrActions.importUserData(text));
+    await until(() => expect(store.getState().alert.viewTitle).toBe('Aizstāt lietotāja atslēgu?'));
+    store.dispatch(AlertActions.triggerCallback({ ok: false }));
+    expect(await declined).toBe(false);
+    expect(await DBRsQr.getUserId()).toBe(before.userId);
+
+    const taken = store.dispatch(RsQrActions.importUserData(text));
+    await until(() => expect(store.getState().alert.isVisible).toBe(true));
+    store.dispatch(AlertActions.triggerCallback({ ok: true }));
+    expect(await taken).toBe(true);
+    expect(await DBRsQr.getUserId()).toBe(otherUser.id);
+    expect(store.getState().rsQrState.user.id).toBe(otherUser.id);
+    expect(store.getState().rsQrState.tickets.map((ticket) => ticket.typeId)).toEqual(['2']);
+    const history = await DBRsQr.getUsersHistory();
+    expect(history.map((entry) => entry.userId)).toEqual([before.userId, otherUser.id]);
+    expect(history[0].bundle).toEqual(before.bundle);
+    // A typed import ends without the green note.
+    expect(store.getState().alert.isVisible).toBe(false);
+  });
+});
+
+describe('the trip history', () => {
+  it('asks from four calendar months back, the day clamped', () => {
+    expect(new Date(fourMonthsBefore(new Date(2027, 5, 30, 10, 0, 0)) * 1000)).toEqual(
+      new Date(2027, 1, 28, 10, 0, 0),
+    );
+    expect(new Date(fourMonthsBefore(new Date(2028, 5, 30, 10, 0, 0)) * 1000)).toEqual(
+      new Date(2028, 1, 29, 10, 0, 0),
+    );
+  });
+
+  it('gathers the trips of every ticket, newest first, and changes nothing shown', async () => {
+    const { store } = await qrStore();
+    await store.dispatch(RsQrActions.init());
+    const before = store.getState().rsQrState;
+    const history = await store.dispatch(RsQrActions.getTripHistory());
+    expect(history.status).toBe(200);
+    expect(history.trips.map((trip) => trip.vehicleNr)).toEqual(['4101', '22035']);
+    expect(store.getState().rsQrState).toBe(before);
+  });
+});
+
+describe('the remote switch', () => {
+  it.each([
+    [{ enabled: true, hidden: true }, true],
+    [{ enabled: true, hidden: true, data: { enabledUsers: { '20000000': true } } }, false],
+    [{ enabled: true, hidden: true, data: { enabledUsers: { '20000001': true } } }, true],
+    [{ enabled: true, hidden: false }, false],
+  ])('%j hides the section for the demo user: %s', (record, hidden) => {
+    const store = createAppStore();
+    store.dispatch(
+      updateThis(Actions.USER_UPDATE_USER_DETAILS, {
+        ...store.getState().userState.user,
+        number: '20000000',
+      }),
+    );
+    store.dispatch(RsQrActions.setupFirebaseResponse(record));
+    expect(store.getState().rsQrState.firebaseState.hidden).toBe(hidden);
+  });
+});

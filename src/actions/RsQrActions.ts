@@ -1,0 +1,27 @@
+import { importUserData, initDbsUser } from './rsqr/identity';
+import {
+  getStatements,
+  getTickets,
+  getTicketTypes,
+  getTripHistory,
+  init,
+  initView,
+  setupFirebaseResponse,
+} from './rsqr/sync';
+
+/**
+ * The QR e-tickets of the city transport operator. The flows live one per module in
+ * `actions/rsqr/`: the device identity (`identity.ts`) and the section's loading and ticket sync
+ * (`sync.ts`).
+ */
+export default class RsQrActions {
+  static initView = initView;
+  static init = init;
+  static initDbsUser = initDbsUser;
+  static getTickets = getTickets;
+  static getTicketTypes = getTicketTypes;
+  static setupFirebaseResponse = setupFirebaseResponse;
+  static importUserData = importUserData;
+  static getTripHistory = getTripHistory;
+  static getStatements = getStatements;
+}

@@ -1,0 +1,198 @@
+import { Actions } from '../../constants/Constants';
+import DBRsQr from '../../db/DBRsQr';
+import { __ } from '../../i18n';
+import type { RsQrKeyBundle } from '../../models/RsQr';
+import RsQrVantoroApi from '../../api/RsQrVantoroApi';
+import RsUtils from '../../modules/RsUtils';
+import AlertActions from '../AlertActions';
+import { perStore } from '../perStore';
+import QrCodeReaderActions from '../QrCodeReaderActions';
+import { updateThis, type AppDispatch, type AppThunk } from '../types';
+import { genericWarning, loader } from './common';
+import { getTickets } from './sync';
+
+// One set-up at a time per store: a second opening while the first registers waits for it,
+// so a device never registers two keys at once.
+const settingUp = perStore<{ running: Promise<boolean> | null }>(() => ({ running: null }));
+
+/**
+ * Uploads the bundle and marks it synced once the back-end has taken it, so the private key is
+ * not sent again at the next opening.
+ */
+async function upload(bundle: RsQrKeyBundle, userId: string): Promise<boolean> {
+  const answer = await RsQrVantoroApi.uploadKey({ ...bundle, userId });
+  if (!answer.successful) return false;
+  await DBRsQr.setIsKeySync(true).catch(() => undefined);
+  return true;
+}
+
+async function setUp(dispatch: AppDispatch, withLoader: boolean): Promise<boolean> {
+  const show = (visible: boolean) => withLoader && loader(dispatch, visible);
+  const userId = await DBRsQr.getUserId();
+  const synced = await DBRsQr.getIsKeySync();
+  const bundle = await DBRsQr.getKeyBundle();
+
+  if (userId && bundle) {
+    if (!synced) {
+      show(true);
+      await upload(bundle, userId);
+      show(false);
+    }
+    dispatch(updateThis(Actions.RS_QR_UPDATE_USER, userId));
+    return true;
+  }
+
+  show(true);
+  const restored = await RsQrVantoroApi.getStoredUserKey();
+  if (restored.successful && restored.storedBundle) {
+    const { userId: restoredId, ...keys } = restored.storedBundle;
+    dispatch(updateThis(Actions.RS_QR_UPDATE_USER, restoredId));
+    await DBRsQr.setUserId(restoredId);
+    await DBRsQr.saveKeyBundle(keys);
+    // What came back is what the back-end keeps: nothing to upload.
+    await DBRsQr.setIsKeySync(true);
+    show(false);
+    return true;
+  }
+
+  try {
+    const made = await RsUtils.generateKeys();
+    const keys = { private: made.privateKeyBase64, public: made.publicKeyBase64 };
+    const signature = await RsUtils.getSignature([made.publicKeyAsn1Base64], keys);
+    const registered = await RsQrVantoroApi.register({
+      PUBLIC_KEY: made.publicKeyAsn1Base64,
+      USER_SIGNATURE: signature,
+    });
+    if (!registered.successful || !registered.id) {
+      show(false);
+      void dispatch(AlertActions.showWarning({ body: registered.message || undefined }));
+      return false;
+    }
+    await upload(
+      { publicKeyBase64: made.publicKeyBase64, privateKeyBase64: made.privateKeyBase64 },
+      registered.id,
+    );
+    show(false);
+    dispatch(updateThis(Actions.RS_QR_UPDATE_USER, registered.id));
+    await DBRsQr.setUserId(registered.id);
+    return true;
+  } catch {
+    // WebCrypto or the storage refused; the reason may quote key material, so it is not logged.
+    console.warn('the QR ticket key pair could not be set up');
+    show(false);
+    void genericWarning(dispatch);
+    return false;
+  }
+}
+
+/**
+ * The device's QR identity: the stored one (uploaded once if it has not been), else the one the
+ * back-end keeps for the account, else a new key pair registered and uploaded. True when the
+ * device has a registered QR user and key pair afterwards.
+ */
+export function initDbsUser(withLoader = false): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const own = settingUp(getState);
+    if (own.running) return own.running;
+    const running = setUp(dispatch, withLoader).finally(() => {
+      if (own.running === running) own.running = null;
+    });
+    own.running = running;
+    return running;
+  };
+}
+
+/** A key transfer text: private key, public key and QR user id joined by ":". */
+export function readTransferText(text: unknown): { bundle: RsQrKeyBundle; userId: string } | null {
+  if (typeof text !== 'string') return null;
+  const fields = text.trim().split(':');
+  if (fields.length !== 3) return null;
+  const [privateKeyBase64, publicKeyBase64, userId] = fields.map((field) => field.trim());
+  if (!privateKeyBase64 || !publicKeyBase64 || !userId) return null;
+  return { bundle: { privateKeyBase64, publicKeyBase64 }, userId };
+}
+
+/** The transfer text of the device's identity, or null when it has none. */
+export async function transferText(): Promise<string | null> {
+  const userId = await DBRsQr.getUserId();
+  const bundle = await DBRsQr.getKeyBundle();
+  return userId && bundle ? `${bundle.privateKeyBase64}:${bundle.publicKeyBase64}:${userId}` : null;
+}
+
+/** Puts an identity back as the device's one (after an import that failed half way). */
+async function putBack(previous: { userId: string; bundle: RsQrKeyBundle } | null): Promise<void> {
+  if (!previous) return;
+  await DBRsQr.saveKeyBundle(previous.bundle);
+  await DBRsQr.setUserId(previous.userId);
+  await DBRsQr.setIsKeySync(true);
+}
+
+/**
+ * Takes over the identity of another device or app from its key transfer text (scanned when none
+ * is given). It asks before replacing an identity the device has, checks the keys with the
+ * operator first, and keeps the replaced identity in the device's history of users. True when
+ * the keys were taken over.
+ */
+export function importUserData(text = ''): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const scanned = text === '';
+    const given = scanned ? await dispatch(QrCodeReaderActions.scanQRCode()) : text;
+    const transfer = readTransferText(given);
+    if (!transfer) {
+      void genericWarning(dispatch);
+      return false;
+    }
+    const { bundle, userId } = transfer;
+    const currentId = await DBRsQr.getUserId();
+    const currentBundle = await DBRsQr.getKeyBundle();
+    const previous = currentId && currentBundle ? { userId: currentId, bundle: currentBundle } : null;
+    const replaces =
+      previous !== null &&
+      (previous.userId !== userId || previous.bundle.privateKeyBase64 !== bundle.privateKeyBase64);
+
+    // The keys must be a pair, and the operator must know them, before anything is replaced.
+    const pair = await RsUtils.isKeyPair({
+      private: bundle.privateKeyBase64,
+      public: bundle.publicKeyBase64,
+    });
+    const verified = pair
+      ? await dispatch(getTickets({ hideError: true, customKeys: { userId, ...bundle }, keepSlice: true }))
+      : { status: 0 };
+    if (verified.status !== 200) {
+      void genericWarning(dispatch);
+      return false;
+    }
+
+    if (replaces) {
+      const answer = await dispatch(
+        AlertActions.showConfirm({
+          title: __('ui.rsqr.replaceKeyTitle'),
+          body: __('ui.rsqr.replaceKeyBody'),
+          buttonConfig: { yes: __('ui.rsqr.replaceKeyYes'), no: __('misc.cancel') },
+        }),
+      );
+      if (answer?.ok !== true) return false;
+    }
+
+    try {
+      if (previous) await DBRsQr.addUserToHistory(previous);
+      await DBRsQr.clearUserData();
+      await DBRsQr.saveKeyBundle(bundle);
+      await DBRsQr.setUserId(userId);
+      dispatch(updateThis(Actions.RS_QR_UPDATE_USER, userId));
+      void upload(bundle, userId).catch(() => undefined);
+      await DBRsQr.addUserToHistory({ userId, bundle });
+    } catch {
+      console.warn('the imported QR ticket key could not be stored');
+      await putBack(previous).catch(() => undefined);
+      if (previous) dispatch(updateThis(Actions.RS_QR_UPDATE_USER, previous.userId));
+      void dispatch(getTickets({ hideError: true }));
+      void genericWarning(dispatch);
+      return false;
+    }
+    // The new identity's tickets go on screen only now that it is the device's one.
+    await dispatch(getTickets({ hideError: true }));
+    if (scanned) void dispatch(AlertActions.showGreenOK(__('rsqr.alert.keyImportSuccessful')));
+    return true;
+  };
+}

@@ -1,0 +1,175 @@
+import { subMonths } from 'date-fns';
+import RsQrApi, { NO_ANSWER } from '../../api/RsQrApi';
+import RsQrVantoroApi, { type RsQrTransaction } from '../../api/RsQrVantoroApi';
+import { Actions, MainViews } from '../../constants/Constants';
+import DBRsQr from '../../db/DBRsQr';
+import { isRecord } from '../../models/parse';
+import type { RsQrTicket, RsQrTicketType, RsQrTrip } from '../../models/RsQr';
+import RsUtils, { type SigningKeys } from '../../modules/RsUtils';
+import type { RsQrSwitch } from '../../reducers/RsQrReducer';
+import Analytics from '../../utils/Analytics';
+import AppActions from '../AppActions';
+import { updateThis, type AppDispatch, type AppThunk } from '../types';
+import { failedWarning, loader } from './common';
+import { initDbsUser } from './identity';
+
+export interface TicketsRequest {
+  hideError?: boolean;
+  /** Another identity's keys (an import being checked); the stored pair otherwise. */
+  customKeys?: { userId: string; publicKeyBase64: string; privateKeyBase64: string };
+  /** Leaves the slice and the storage as they are (the answer only checks the keys). */
+  keepSlice?: boolean;
+}
+
+/** The signed part of a ticket-list request; null when the device has no usable identity. */
+async function signedUser(customKeys?: TicketsRequest['customKeys']) {
+  try {
+    const timestamp = RsUtils.getTimesStamp();
+    const userId = customKeys ? customKeys.userId : await RsUtils.getUserId();
+    if (!userId) return null;
+    const keys: SigningKeys | undefined = customKeys
+      ? { private: customKeys.privateKeyBase64, public: customKeys.publicKeyBase64 }
+      : undefined;
+    const signature = await RsUtils.getSignature([userId, timestamp], keys);
+    return { userId, signature, timestamp };
+  } catch {
+    return null;
+  }
+}
+
+function showTickets(dispatch: AppDispatch, tickets: RsQrTicket[], ticketTypes: RsQrTicketType[]): void {
+  const lists = { tickets, ticketTypes };
+  dispatch(
+    updateThis(Actions.RS_QR_UPDATE_TICKETS, {
+      tickets,
+      registeredTickets: RsUtils.getRegisteredTickets(lists),
+      purchasedTickets: RsUtils.getPurchasedTickets(lists),
+    }),
+  );
+}
+
+/** The QR user's tickets from the operator, into the slice and onto the device. */
+export function getTickets(
+  request: TicketsRequest = {},
+): AppThunk<Promise<{ status: number; tickets?: RsQrTicket[] }>> {
+  return async (dispatch, getState) => {
+    const user = await signedUser(request.customKeys);
+    const answer = user ? await RsQrApi.getTickets(user) : { status: NO_ANSWER };
+    if (answer.status !== 200 || !answer.tickets) {
+      if (!request.hideError) void failedWarning(dispatch, 'rsqr.alert.getTicketsFailed');
+      return { status: answer.status === 200 ? NO_ANSWER : answer.status };
+    }
+    const { tickets } = answer;
+    if (!request.keepSlice) {
+      showTickets(dispatch, tickets, getState().rsQrState.ticketTypes);
+      DBRsQr.setTickets(tickets).catch(() => undefined);
+    }
+    return { status: answer.status, tickets };
+  };
+}
+
+/** The ticket types on sale; a failure, or an empty list, keeps the types shown. */
+export function getTicketTypes(): AppThunk<Promise<{ status: number; ticketTypes: RsQrTicketType[] }>> {
+  return async (dispatch) => {
+    const answer = await RsQrApi.getTicketTypes();
+    if (answer.status === 200 && answer.ticketTypes && answer.ticketTypes.length > 0) {
+      const { ticketTypes } = answer;
+      dispatch(updateThis(Actions.RS_QR_UPDATE_TICKET_TYPES, ticketTypes));
+      DBRsQr.setTicketTypes(ticketTypes).catch(() => undefined);
+      return { status: answer.status, ticketTypes };
+    }
+    void failedWarning(dispatch, 'rsqr.alert.getTicketTypesFailed');
+    return { status: answer.status, ticketTypes: [] };
+  };
+}
+
+/**
+ * Loads the section: what the device last knew at once, then the identity, the types and the
+ * tickets from the network. False when the identity could not be set up.
+ */
+export function init(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const storedTypes = await DBRsQr.getTicketTypes();
+    dispatch(updateThis(Actions.RS_QR_UPDATE_TICKET_TYPES, storedTypes));
+    showTickets(dispatch, await DBRsQr.getTickets(), storedTypes);
+    loader(dispatch, true);
+    const ready = await dispatch(initDbsUser());
+    if (!ready) {
+      loader(dispatch, false);
+      return false;
+    }
+    await dispatch(getTicketTypes());
+    await dispatch(getTickets());
+    loader(dispatch, false);
+    return true;
+  };
+}
+
+/** Opens the section (switching to its tab) and loads it; `event` says how it was reached. */
+export function initView(event?: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (event) Analytics.setEvent(event);
+    dispatch(AppActions.changeMainView(MainViews.VUDE));
+    await dispatch(init());
+    return true;
+  };
+}
+
+/**
+ * The section's remote switch: a hidden section stays visible to the users listed in
+ * `enabledUsers` of its data.
+ */
+export function setupFirebaseResponse(record: unknown): AppThunk {
+  return (dispatch, getState) => {
+    try {
+      if (!isRecord(record)) throw new Error('no switch record');
+      const number = getState().userState.user.number;
+      const listed =
+        isRecord(record.data) && isRecord(record.data.enabledUsers) ? record.data.enabledUsers : {};
+      const next: RsQrSwitch = {
+        enabled: record.enabled !== false,
+        updateWarning: record.updateWarning === true,
+        message: typeof record.message === 'string' ? record.message : '',
+        hidden: record.hidden === true && !(number && listed[number] === true),
+      };
+      if (typeof record.image === 'string') next.image = record.image;
+      dispatch(updateThis(Actions.RS_QR_UPDATE_FIREBASE, next));
+    } catch (error) {
+      console.warn('the QR ticket switch could not be read', error);
+    }
+  };
+}
+
+/** Whole seconds since 1970 of four calendar months before the moment (the day clamped). */
+export function fourMonthsBefore(now: Date): number {
+  return Math.floor(subMonths(now, 4).getTime() / 1000);
+}
+
+/** A trip of the history, with the ticket it was made with. */
+export interface RsQrHistoryTrip extends RsQrTrip {
+  ticketId: string;
+  typeId: string;
+}
+
+/** Every trip of the last four months, newest first; nothing on screen or on the device changes. */
+export function getTripHistory(): AppThunk<Promise<{ status: number; trips: RsQrHistoryTrip[] }>> {
+  return async () => {
+    const user = await signedUser();
+    if (!user) return { status: NO_ANSWER, trips: [] };
+    const answer = await RsQrApi.getTickets(user, fourMonthsBefore(new Date()), false);
+    const trips = (answer.tickets ?? [])
+      .flatMap((ticket) =>
+        ticket.trips.map((trip) => ({ ...trip, ticketId: ticket.id, typeId: ticket.typeId })),
+      )
+      .sort((a, b) => b.time - a.time);
+    return { status: answer.status, trips };
+  };
+}
+
+/** The account's QR ticket purchases, newest first, for the history's purchases list. */
+export function getStatements(): AppThunk<Promise<{ successful: boolean; transactions: RsQrTransaction[] }>> {
+  return async () => {
+    const answer = await RsQrVantoroApi.getTransactions();
+    return { successful: answer.successful, transactions: answer.transactions };
+  };
+}
