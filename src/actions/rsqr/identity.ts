@@ -5,7 +5,7 @@ import type { RsQrKeyBundle } from '../../models/RsQr';
 import RsQrVantoroApi from '../../api/RsQrVantoroApi';
 import RsUtils from '../../modules/RsUtils';
 import AlertActions from '../AlertActions';
-import { perStore } from '../perStore';
+import { perStore, withWork } from '../perStore';
 import QrCodeReaderActions from '../QrCodeReaderActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 import { genericWarning, loader } from './common';
@@ -134,7 +134,13 @@ async function putBack(previous: { userId: string; bundle: RsQrKeyBundle } | nul
  * the keys were taken over.
  */
 export function importUserData(text = ''): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  // One import at a time: a second tap while one runs does nothing.
+  return async (dispatch, getState) =>
+    (await withWork(getState, ['rsqrImport'], () => importOnce(dispatch, text))) ?? false;
+}
+
+async function importOnce(dispatch: AppDispatch, text: string): Promise<boolean> {
+  {
     const scanned = text === '';
     const given = scanned ? await dispatch(QrCodeReaderActions.scanQRCode()) : text;
     const transfer = readTransferText(given);
@@ -194,5 +200,5 @@ export function importUserData(text = ''): AppThunk<Promise<boolean>> {
     await dispatch(getTickets({ hideError: true }));
     if (scanned) void dispatch(AlertActions.showGreenOK(__('rsqr.alert.keyImportSuccessful')));
     return true;
-  };
+  }
 }

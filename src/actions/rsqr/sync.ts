@@ -3,10 +3,8 @@ import RsQrApi, { NO_ANSWER } from '../../api/RsQrApi';
 import RsQrVantoroApi, { type RsQrTransaction } from '../../api/RsQrVantoroApi';
 import { Actions, MainViews } from '../../constants/Constants';
 import DBRsQr from '../../db/DBRsQr';
-import { isRecord } from '../../models/parse';
 import type { RsQrTicket, RsQrTicketType, RsQrTrip } from '../../models/RsQr';
 import RsUtils, { type SigningKeys } from '../../modules/RsUtils';
-import type { RsQrSwitch } from '../../reducers/RsQrReducer';
 import Analytics from '../../utils/Analytics';
 import AppActions from '../AppActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
@@ -112,31 +110,6 @@ export function initView(event?: string): AppThunk<Promise<boolean>> {
     dispatch(AppActions.changeMainView(MainViews.VUDE));
     await dispatch(init());
     return true;
-  };
-}
-
-/**
- * The section's remote switch: a hidden section stays visible to the users listed in
- * `enabledUsers` of its data.
- */
-export function setupFirebaseResponse(record: unknown): AppThunk {
-  return (dispatch, getState) => {
-    try {
-      if (!isRecord(record)) throw new Error('no switch record');
-      const number = getState().userState.user.number;
-      const listed =
-        isRecord(record.data) && isRecord(record.data.enabledUsers) ? record.data.enabledUsers : {};
-      const next: RsQrSwitch = {
-        enabled: record.enabled !== false,
-        updateWarning: record.updateWarning === true,
-        message: typeof record.message === 'string' ? record.message : '',
-        hidden: record.hidden === true && !(number && listed[number] === true),
-      };
-      if (typeof record.image === 'string') next.image = record.image;
-      dispatch(updateThis(Actions.RS_QR_UPDATE_FIREBASE, next));
-    } catch (error) {
-      console.warn('the QR ticket switch could not be read', error);
-    }
   };
 }
 

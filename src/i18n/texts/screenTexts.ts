@@ -53,7 +53,7 @@ const en = {
     savePdf: 'Save as PDF',
     buyTicket: 'Buy',
     noTickets: 'You have no tickets yet',
-    tripsLoadFailed: 'The trips could not be loaded.',
+    historyLoadFailed: 'The history could not be loaded.',
   },
 };
 
@@ -110,7 +110,7 @@ const lv: ScreenTexts = {
     savePdf: 'Saglabāt kā PDF',
     buyTicket: 'Pirkt',
     noTickets: 'Tev vēl nav biļešu',
-    tripsLoadFailed: 'Braucienus neizdevās ielādēt.',
+    historyLoadFailed: 'Vēsturi neizdevās ielādēt.',
   },
 };
 
@@ -164,7 +164,7 @@ const ru: ScreenTexts = {
     savePdf: 'Сохранить как PDF',
     buyTicket: 'Купить',
     noTickets: 'У вас пока нет билетов',
-    tripsLoadFailed: 'Не удалось загрузить поездки.',
+    historyLoadFailed: 'Не удалось загрузить историю.',
   },
 };
 

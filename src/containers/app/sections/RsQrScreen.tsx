@@ -1,7 +1,125 @@
-import { MainViews } from '../../../constants/Constants';
-import { SectionPlaceholder } from './SectionPlaceholder';
+import { useCallback, useEffect, useState } from 'react';
+import { connect, useStore, type ConnectedProps } from 'react-redux';
+import RsQrActions from '../../../actions/RsQrActions';
+import { transferText } from '../../../actions/rsqr/identity';
+import type { AppDispatch } from '../../../actions/types';
+import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
+import { MainTitle } from '../../../components/layout/MainTitle';
+import { CategoryDisabled } from '../../../components/misc/CategoryDisabled';
+import { Pills } from '../../../components/panels/Pills';
+import { __ } from '../../../i18n';
+import type { RootState } from '../../../reducers';
+import { useBackButton } from '../../../utils/native/backButton';
+import { RsQrHistory } from '../../views/transport/rsqr/RsQrHistory';
+import { RsQrKeyManager } from '../../views/transport/rsqr/RsQrKeyManager';
+import { Section } from '../../views/transport/rsqr/RsQr.styles';
+import { RsQrTickets } from '../../views/transport/rsqr/RsQrTickets';
 
-/** The host of the QR e-ticket section of the city transport operator. */
-export default function RsQrScreen() {
-  return <SectionPlaceholder view={MainViews.VUDE} />;
+type Tab = 'tickets' | 'history' | 'userData';
+
+const mapStateToProps = (state: RootState) => ({
+  rsqr: state.rsQrState,
+  offline: state.app.offline,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  init: () => dispatch(RsQrActions.init()),
+  follow: () => dispatch(RsQrActions.subscribeToRsQr()),
+  loadTrips: () => dispatch(RsQrActions.getTripHistory()),
+  loadPurchases: () => dispatch(RsQrActions.getStatements()),
+  importKey: (text: string) => dispatch(RsQrActions.importUserData(text)),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** Whether something lies over the section (a dialog, an overlay, a full-screen view). */
+const coveredByLayer = (state: RootState) =>
+  state.alert.isVisible || state.overlayManagerState.isVisible || state.fullScreenOverlay.isVisible;
+
+/**
+ * The QR e-ticket section of the city transport operator: its tickets, the history and the user
+ * data with the key manager. Opening it shows what the device last knew and then loads.
+ */
+export function RsQrScreen({
+  rsqr,
+  offline,
+  init,
+  follow,
+  loadTrips,
+  loadPurchases,
+  importKey,
+}: ConnectedProps<typeof connector>) {
+  const [tab, setTab] = useState<Tab>('tickets');
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    follow();
+    void init();
+  }, [follow, init]);
+
+  // The back step returns to the tickets first; from there it leaves the section to the shell.
+  const stepBack = useCallback((): boolean => {
+    if (tab === 'tickets') return false;
+    setTab('tickets');
+    return true;
+  }, [tab]);
+  useBackButton(stepBack);
+  useEffect(() => {
+    if (tab === 'tickets') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || coveredByLayer(store.getState())) return;
+      if (stepBack()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [tab, stepBack, store]);
+
+  const { firebaseState } = rsqr;
+  if (!firebaseState.enabled || firebaseState.hidden) {
+    return (
+      <ScrollableContainer withPadding>
+        <div data-testid="section-vude">
+          <CategoryDisabled config={firebaseState} />
+        </div>
+      </ScrollableContainer>
+    );
+  }
+
+  return (
+    <ScrollableContainer withPadding>
+      <Section data-testid="section-vude" data-rsqr-tab={tab}>
+        <MainTitle compact title={__('rsqr.title')} />
+        <Pills<Tab>
+          pills={[
+            { id: 'tickets', title: __('rsqr.tabs.tickets') },
+            { id: 'history', title: __('rsqr.tabs.history') },
+            { id: 'userData', title: __('rsqr.tabs.userData') },
+          ]}
+          activeID={tab}
+          onClick={(pill) => setTab(pill.id)}
+        />
+        {tab === 'tickets' ? (
+          <RsQrTickets
+            registeredTickets={rsqr.registeredTickets}
+            purchasedTickets={rsqr.purchasedTickets}
+            ticketTypes={rsqr.ticketTypes}
+            offline={offline}
+          />
+        ) : null}
+        {tab === 'history' ? (
+          <RsQrHistory ticketTypes={rsqr.ticketTypes} loadTrips={loadTrips} loadPurchases={loadPurchases} />
+        ) : null}
+        {tab === 'userData' ? (
+          <RsQrKeyManager
+            userId={rsqr.user.id}
+            loadTransferText={transferText}
+            onScan={() => importKey('')}
+            onImport={importKey}
+          />
+        ) : null}
+      </Section>
+    </ScrollableContainer>
+  );
 }
+
+export default connector(RsQrScreen);

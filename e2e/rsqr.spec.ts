@@ -1,0 +1,40 @@
+import { expect, test, SIM } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
+  expect(reply.ok()).toBe(true);
+});
+
+test('the Vude tab makes the key pair, shows the types and the seeded tickets, and the key manager shows the code', async ({
+  page,
+  signIn,
+  hook,
+}) => {
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await page.getByRole('tab', { name: 'Vude' }).click();
+  const section = page.getByTestId('section-vude');
+  await expect(section.getByTestId('rsqr-ticket-type')).toHaveCount(3);
+  await expect(section.getByTestId('rsqr-active-ticket')).toHaveCount(1);
+  await expect(section.getByTestId('rsqr-purchased-ticket')).toHaveCount(1);
+  await expect(section.getByTestId('rsqr-active-ticket')).toContainText('4101');
+  const userId = await hook.run((own) => own.store.getState().rsQrState.user.id);
+  expect(userId).toMatch(/^Q\d+$/);
+
+  await section.getByRole('button', { name: 'Lietotāja dati' }).click();
+  await expect(section.getByTestId('rsqr-user-id')).toContainText(String(userId));
+  await expect(section.getByTestId('rsqr-key-code')).toHaveCount(0);
+  await section.getByRole('button', { name: 'Rādīt manu QR kodu' }).click();
+  await expect(section.getByTestId('rsqr-key-code')).toBeVisible();
+
+  // The back step returns to the tickets, then the tab stays.
+  await page.goBack();
+  await expect(section).toHaveAttribute('data-rsqr-tab', 'tickets');
+  await expect(section.getByTestId('rsqr-key-code')).toHaveCount(0);
+
+  // Opening the tab again on this device registers nothing new: the same identity comes back.
+  await page.getByRole('tab', { name: 'stāvvieta' }).click();
+  await page.getByRole('tab', { name: 'Vude' }).click();
+  await expect(page.getByTestId('section-vude').getByTestId('rsqr-ticket-type')).toHaveCount(3);
+  expect(await hook.run((own) => own.store.getState().rsQrState.user.id)).toBe(userId);
+});
