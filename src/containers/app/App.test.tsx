@@ -83,10 +83,13 @@ describe('App', () => {
       const section = await screen.findByTestId(`section-${tab.name}`);
       const isTransport = tab.view === MainViews.TRAIN || tab.view === MainViews.BUS;
       // The bus and train tabs open on their route search; the other-services tab lists its
-      // services; the sections still to come show their tab's name as their one heading.
+      // services; the QR e-ticket tab shows its title over its tabs; the sections still to come
+      // show their tab's name as their one heading.
       if (isTransport) expect(within(section).getByTestId('transport-search')).toBeTruthy();
       else if (tab.view === MainViews.OTHER)
         expect(within(section).getAllByTestId('other-menu-row').length).toBeGreaterThan(0);
+      else if (tab.view === MainViews.VUDE)
+        expect(within(section).getByRole('heading', { level: 1 }).textContent).toBe(__('rsqr.title'));
       else if (tab.view !== MainViews.PARKING) {
         expect(within(section).getByRole('heading').textContent).toBe(__(tab.label));
         expect(section.textContent).toContain(__('warnings.stateMessages.categoryView.title'));
