@@ -59,7 +59,7 @@ test('the remote switch hides a seller and puts a notice in place of a switched-
   await expect(rows).toHaveCount(6);
   await expect(rows.filter({ hasText: 'Sauna Vilnis' })).toHaveCount(0);
   await rows.filter({ hasText: 'Kafejnīca Rīts' }).click();
-  await expect(page.getByTestId('kool-main').getByTestId('warning-info')).toBeVisible();
+  await expect(page.getByTestId('kool-main').getByTestId('category-disabled')).toBeVisible();
   await page.getByTestId('kool-back').click();
   await expect(page.getByTestId('kool-main')).toHaveCount(0);
 });

@@ -295,7 +295,12 @@ export default class KoolActions {
   static openActiveProduct(purchaseID: number, objectIndex: number | null = null): AppThunk {
     return (dispatch) => {
       dispatch(updateThis(Actions.KOOL_OPEN_ACTIVE_PRODUCT, { purchaseID, objectIndex }));
-      dispatch(FullScreenOverlayActions.show(FullScreenViews.OPEN_KOOL_ACTIVE_PRODUCT));
+      dispatch(
+        FullScreenOverlayActions.show(
+          FullScreenViews.OPEN_KOOL_ACTIVE_PRODUCT,
+          __('kool.activePurchaseOpenTitle'),
+        ),
+      );
     };
   }
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SafeHtml } from '../misc/SafeHtml';
-import { interceptLinks } from '../misc/openLink';
+import { interceptLinks, openPageLink } from '../misc/openLink';
 import './BlockHeading.css';
 
 export interface BlockHeadingProps {
@@ -18,6 +18,8 @@ export interface BlockHeadingProps {
   iconInsideHeading?: boolean;
   /** Extra classes of the icon (callers animate it). */
   iconClassName?: string;
+  /** The subtitle's links open only as web pages (http, https): a partner's markup. */
+  pageLinksOnly?: boolean;
 }
 
 /** The heading of a screen section, with an optional subtitle and icon. */
@@ -30,8 +32,12 @@ export function BlockHeading({
   small = false,
   iconInsideHeading = false,
   iconClassName,
+  pageLinksOnly = false,
 }: BlockHeadingProps) {
-  const onSubtitleClick = useMemo(() => interceptLinks(title), [title]);
+  const onSubtitleClick = useMemo(
+    () => interceptLinks(title, pageLinksOnly ? (address) => openPageLink(address, title) : undefined),
+    [title, pageLinksOnly],
+  );
   const className = ['BlockHeading-wrap', small && 'small', icon && 'with-icon'].filter(Boolean).join(' ');
 
   const drawIcon = (inHeading: boolean) => {

@@ -17,6 +17,20 @@ export function openLink(href: string | null | undefined, title = ''): boolean {
 }
 
 /**
+ * Opens a web page (http or https only) in the page viewer; any other link, phone and mail ones
+ * included, does nothing. For partners' markup, whose links are meant as pages to read.
+ */
+export function openPageLink(href: string | null | undefined, title = ''): boolean {
+  const link = absoluteLink(href);
+  if (!link || !PAGE.has(link.protocol)) {
+    if (link) console.warn('only web pages are opened from this text', link.protocol);
+    return false;
+  }
+  Webview.present({ url: link.address, title });
+  return true;
+}
+
+/**
  * The address of a link that may be opened (absolute web, phone, mail or SMS), trimmed, with its
  * scheme; null for anything else.
  */

@@ -3,6 +3,7 @@ import { registerCoreAlertViews } from '../../components/alerts/registerCoreAler
 import { registerPaymentViews } from '../../components/payments/registerPaymentViews';
 import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
+import { registerKoolViews } from '../views/other/kool/registerKoolViews';
 import { registerOverlayViews } from '../views/overlays/registerOverlayViews';
 import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerTicketViews } from '../views/transport/tickets/registerTicketViews';
@@ -25,6 +26,7 @@ registerProfileViews();
 registerParkingViews();
 registerOverlayViews();
 registerTicketViews();
+registerKoolViews();
 
 // The signed-in layout is a chunk of its own: the sign-in screen does not need it.
 const MainLayout = lazyView(loadSignedInLayout);

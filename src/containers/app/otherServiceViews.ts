@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ChildViews, type OtherServiceView } from '../../constants/Constants';
 import { withFeatureTexts } from '../../i18n/withTexts';
 import { lazyView } from '../../utils/lazyView';
+import { preloadKoolViews } from '../views/other/kool/registerKoolViews';
 
 // The product catalogue, with the feature texts, when a seller or the catalogue is first opened.
 const KoolMain = lazyView(withFeatureTexts(() => import('../views/other/kool/KoolMain')));
@@ -17,4 +18,5 @@ export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>>
  */
 export function preloadOtherServiceViews(): void {
   KoolMain.preload().catch(() => undefined);
+  preloadKoolViews().catch(() => undefined);
 }

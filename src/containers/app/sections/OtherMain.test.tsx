@@ -77,7 +77,7 @@ describe('the other-services tab', () => {
       store.dispatch(KoolActions.openSellerGroup(1));
       store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 3 }));
     });
-    expect(screen.getByTestId('warning-info')).toBeTruthy();
+    expect(screen.getByTestId('category-disabled')).toBeTruthy();
     expect(store.getState().koolState.isLoading).toBe(false);
     act(() => store.dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.CHECK_OUT)));
     const press = () => {

@@ -40,6 +40,8 @@ export interface NearestLocationsOwnProps {
   doublecheckLocationWarning: string;
   /** Recomputes the nearest places; the frame dispatches what it returns. */
   onRefreshClick: () => DispatchableAction;
+  /** Also finds the nearest places as the frame opens, once the location check allows it. */
+  refreshOnMount?: boolean;
   /** Merged into the body's style (callers give a minimum height). */
   style?: CSSProperties;
   /** Draws the list; told whether the location warning is shown. */
@@ -51,7 +53,13 @@ type NearestLocationsProps = NearestLocationsOwnProps & ConnectedProps<typeof co
 /** The frame around a list of the places nearest to the user. */
 class NearestLocationsView extends Component<NearestLocationsProps> {
   override componentDidMount(): void {
-    void this.props.checkLocation();
+    if (!this.props.refreshOnMount) {
+      void this.props.checkLocation();
+      return;
+    }
+    void this.props.checkLocation((status) => {
+      if (!status.isVisible) this.props.dispatchAction(this.props.onRefreshClick());
+    });
   }
 
   private isLoading(): boolean {

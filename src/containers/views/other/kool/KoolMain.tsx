@@ -1,33 +1,30 @@
-import { useEffect } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../../actions/AppActions';
 import KoolActions from '../../../../actions/KoolActions';
 import type { AppDispatch } from '../../../../actions/types';
-import { IKoolAttributes } from '../../../../api/graphql/product-catalog/attributes';
-import PcUtils from '../../../../api/graphql/product-catalog/PcUtils';
 import { ChildViewHeader } from '../../../../components/layout/ChildViewHeader';
-import { MainTitle } from '../../../../components/layout/MainTitle';
+import { ChildScreen } from '../../../../components/layout/ChildViewHeader.styles';
 import { ScrollableContainer } from '../../../../components/layout/ScrollableContainer';
 import { OtherMenuList } from '../../../../components/lists/OtherMenuList';
-import { WarningInfo } from '../../../../components/misc/WarningInfo';
 import { KOOL_VIEWS } from '../../../../constants/Constants';
-import { __, __exists } from '../../../../i18n';
+import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
-import { selectActiveSeller, selectSellerOff, selectVisibleSellers } from '../../../../selectors/kool';
+import { selectActiveSeller, selectVisibleSellers } from '../../../../selectors/kool';
 import { useBackButton } from '../../../../utils/native/backButton';
-import { ChildScreen } from '../../../../components/layout/ChildViewHeader.styles';
-import { Note } from './KoolMain.styles';
+import KoolCheckoutPlaceholder from './KoolCheckoutPlaceholder';
+import KoolProductsView from './kool-products/KoolProductsView';
+import KoolSalePoints from './kool-sale-points/KoolSalePoints';
+import KoolSellerGroups from './kool-seller-groups/KoolSellerGroups';
+import KoolSellerSubGroups from './kool-seller-groups/KoolSellerSubGroups';
 
 const mapStateToProps = (state: RootState) => ({
   view: state.koolState.view,
   seller: selectActiveSeller(state),
   sellers: selectVisibleSellers(state),
-  sellerOff: selectSellerOff(state),
-  offline: state.app.offline,
+  sellerGroupId: state.koolState.sellerGroupId,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getAllProducts: () => dispatch(KoolActions.getAllProducts()),
   openSeller: (sellerID: number) => dispatch(KoolActions.setActiveKoolSeller({ sellerID })),
   /** One step back inside the catalogue; true when there was one. */
   stepBack: () => dispatch(KoolActions.goBack()),
@@ -44,49 +41,37 @@ export function KoolMain({
   view,
   seller,
   sellers,
-  sellerOff,
-  offline,
-  getAllProducts,
+  sellerGroupId,
   openSeller,
   stepBack,
   leave,
 }: ConnectedProps<typeof connector>) {
   useBackButton(() => stepBack());
-  const sellerId = seller?._id ?? null;
-  const sellerOn = sellerOff === null;
-  useEffect(() => {
-    // The seller home loads its seller's products and sale points; a seller switched off loads nothing.
-    if (view === KOOL_VIEWS.SELL_POINTS_LIST && sellerId !== null && sellerOn) void getAllProducts();
-  }, [view, sellerId, sellerOn, getAllProducts]);
-
   const back = () => {
     if (!stepBack()) leave();
   };
 
-  const offMessage = sellerOff?.message ?? '';
-  const body = offline ? (
-    <MainTitle compact title={__('warnings.mainOfflinePurchaseTitle')} />
-  ) : sellerOff && view !== KOOL_VIEWS.SELLER_GROUPS && view !== KOOL_VIEWS.SELLER_SUB_GROUPS ? (
-    <WarningInfo
-      body={__exists(offMessage) ? __(offMessage) : __('warnings.stateMessages.categories.kool')}
-    />
-  ) : view === KOOL_VIEWS.SELLER_GROUPS || view === KOOL_VIEWS.SELLER_SUB_GROUPS || !seller ? (
-    <OtherMenuList
-      list={sellers.map((entry) => ({ id: entry._id, title: entry.name, subtitle: entry.name }))}
-      onClick={(row) => openSeller(Number(row.id))}
-    />
-  ) : (
-    <>
-      <MainTitle compact title={PcUtils.getTransVal(seller.attributes, IKoolAttributes.MAIN_SELLER_TITLE)} />
-      {/* The sale points, products and checkout screens come here. */}
-      <Note>{__('warnings.stateMessages.categoryView.title')}</Note>
-    </>
+  // Without a group (or a seller) to show, the catalogue lists its sellers.
+  const sellerList = (
+    <ScrollableContainer withPadding>
+      <OtherMenuList
+        list={sellers.map((entry) => ({ id: entry._id, title: entry.name, subtitle: entry.name }))}
+        onClick={(row) => openSeller(Number(row.id))}
+      />
+    </ScrollableContainer>
   );
+  let body = sellerList;
+  if (view === KOOL_VIEWS.SELLER_GROUPS) body = sellerGroupId === null ? sellerList : <KoolSellerGroups />;
+  else if (view === KOOL_VIEWS.SELLER_SUB_GROUPS) body = <KoolSellerSubGroups />;
+  else if (!seller) body = sellerList;
+  else if (view === KOOL_VIEWS.SELL_POINTS_LIST) body = <KoolSalePoints />;
+  else if (view === KOOL_VIEWS.PRODUCT_LIST) body = <KoolProductsView />;
+  else if (view === KOOL_VIEWS.CHECK_OUT) body = <KoolCheckoutPlaceholder />;
 
   return (
     <ChildScreen data-testid="kool-main" data-kool-view={view}>
       <ChildViewHeader title={seller?.name || __('otherMenu.kool')} onBack={back} testId="kool-back" />
-      <ScrollableContainer withPadding>{body}</ScrollableContainer>
+      {body}
     </ChildScreen>
   );
 }
