@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   parseKoolProduct,
   parseKoolPurchase,
+  parseKoolSellerGroup,
   type KoolProduct,
   type KoolPurchase,
 } from '../../../../models/Kool';
@@ -150,7 +151,7 @@ describe('small readers of the catalogue screens', () => {
   });
 
   it('finds a group by an id written as text, and none for an id of no group', () => {
-    const groups = [{ node: { _id: 5, name: 'Five' } }] as Parameters<typeof findSellerGroup>[0];
+    const groups = [parseKoolSellerGroup({ node: { _id: 5, name: 'Five' } })!];
     expect(findSellerGroup(groups, '5')?.name).toBe('Five');
     expect(findSellerGroup(groups, 6)).toBeNull();
     expect(findSellerGroup(groups, null)).toBeNull();
