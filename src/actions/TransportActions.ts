@@ -3,6 +3,7 @@ import * as section from './transport/section';
 import * as search from './transport/search';
 import * as recent from './transport/recent';
 import * as tickets from './transport/tickets';
+import * as selection from './transport/selection';
 
 /**
  * The one action class of the bus and train section. Its methods live in the modules of
@@ -35,4 +36,17 @@ export default class TransportActions {
   static resetActiveTickets = tickets.resetActiveTickets;
   static openActiveTicket = tickets.openActiveTicket;
   static cancelBusTicket = tickets.cancelBusTicket;
+  static initTicketView = selection.initTicketView;
+  static toggleReturn = selection.toggleReturn;
+  static updateTicketAmount = selection.updateTicketAmount;
+  static resetTicketAmount = selection.resetTicketAmount;
+  static addPassanger = selection.addPassanger;
+  static addPassangerToState = selection.addPassangerToState;
+  static removePassanger = selection.removePassanger;
+  static updatePassanger = selection.updatePassanger;
+  static calculateBusTicketPrice = selection.calculateBusTicketPrice;
+  static addVBNPassanger = selection.addVBNPassanger;
+  static removeVBNPassanger = selection.removeVBNPassanger;
+  static checkBuspasangers = selection.checkBuspasangers;
+  static busStartSale = selection.busStartSale;
 }
