@@ -104,6 +104,35 @@ function readCost(raw: unknown): RaceCost | null {
   };
 }
 
+/** A sub-zone is a value that is set and is neither "0" nor 0; every caller asks this one rule. */
+export function isSubzone(value: unknown): boolean {
+  if (value === undefined || value === null || value === false) return false;
+  const text = String(value).trim();
+  return text !== '' && text !== '0';
+}
+
+/** The zone span of a train line, as the line badge shows it. */
+export interface LineInfo {
+  line: string;
+  /** False for a sub-zone ticket: its zones are shown in lower case. */
+  uppercase: boolean;
+  from: string;
+  /** The last zone, or null when the span has one zone. */
+  to: string | null;
+}
+
+/** The span of a zone entry: its line, its first zone and, with more than one, its last. */
+export function lineInfoOf(zone: TrainZoneInfo | undefined | null): LineInfo | null {
+  if (!zone || zone.zones.length === 0) return null;
+  const { zones } = zone;
+  return {
+    line: zone.line.code,
+    uppercase: !isSubzone(zone.subzone),
+    from: zones[0],
+    to: zones.length >= 2 ? zones[zones.length - 1] : null,
+  };
+}
+
 export function readTrainZone(raw: unknown): TrainZoneInfo | null {
   if (!isRecord(raw)) return null;
   const line = isRecord(raw.line) ? raw.line : {};

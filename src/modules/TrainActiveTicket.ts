@@ -1,7 +1,7 @@
 import { __, __exists } from '../i18n';
 import { ActiveTicketModule, type TicketZoneData } from '../models/ActiveTicket';
 import { isRecord, textOr, type PlainRecord } from '../models/parse';
-import { centsOf, readTrainZone } from '../models/Race';
+import { centsOf, isSubzone, readTrainZone } from '../models/Race';
 import { idText } from '../models/Station';
 
 /** Train times are the railway's: they are shown in its time zone, wherever the phone is. */
@@ -46,7 +46,7 @@ export function zoneDataOf(zones: unknown): TicketZoneData {
   const names = first.zones;
   return {
     data: names.length >= 2 ? [names[0], names[names.length - 1]] : [...names],
-    lowerCase: first.subzone !== '0',
+    lowerCase: isSubzone(first.subzone),
     line: first.line.code,
     lineName: first.line.name,
   };

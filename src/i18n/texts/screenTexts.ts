@@ -19,6 +19,7 @@ const en = {
   back: 'Back',
   clear: 'Clear',
   swapDirection: 'Swap departure and destination',
+  remove: 'Remove',
   carColor: {
     white: 'White',
     gray: 'Grey',
@@ -77,6 +78,7 @@ const lv: ScreenTexts = {
   back: 'Atpakaļ',
   clear: 'Notīrīt',
   swapDirection: 'Samainīt atiešanas un galamērķa staciju',
+  remove: 'Noņemt',
   carColor: {
     white: 'Balta',
     gray: 'Pelēka',
@@ -130,6 +132,7 @@ const ru: ScreenTexts = {
   back: 'Назад',
   clear: 'Очистить',
   swapDirection: 'Поменять местами отправление и назначение',
+  remove: 'Удалить',
   carColor: {
     white: 'Белый',
     gray: 'Серый',

@@ -61,6 +61,7 @@ export function SearchBlock({
         <>
           <ChangeDirectionButton
             small
+            round
             label={__('ui.swapDirection')}
             style={{ position: 'absolute', top: 30, right: 10 }}
             onClick={onSwapDirectionClick}

@@ -4,13 +4,15 @@ import AppActions from '../../../actions/AppActions';
 import TransportActions from '../../../actions/TransportActions';
 import type { AppDispatch } from '../../../actions/types';
 import { ChildViews, MainViews, TrainViews } from '../../../constants/Constants';
+import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
 import { Nav } from '../../../components/navigation/Nav';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
 import { endText, routeEnds } from '../../../selectors/transport';
 import { useBackButton } from '../../../utils/native/backButton';
 import { Search, type SearchReport } from '../../common-ui/search/Search';
-import { RaceResultsPending } from '../../views/transport/search/RaceResultsPending';
+import { SearchResults } from '../../common-ui/search/SearchResults';
+import { TicketManagerPending } from '../../views/transport/tickets/TicketManagerPending';
 import { TransportSearchInputs } from '../../views/transport/search/TransportSearchInputs';
 import './TransportScreen.css';
 
@@ -24,6 +26,8 @@ const mapStateToProps = (state: RootState) => {
     list: isBus ? state.trSearch.listBuses : state.trSearch.list,
     from,
     to,
+    races: state.trSearch.races,
+    racesLoading: state.trSearch.isLoading,
   };
 };
 
@@ -32,6 +36,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   report: (report: SearchReport, isBus: boolean) => dispatch(TransportActions.updateSearch(report, isBus)),
   proceed: (isBus: boolean, isFrom: boolean) => dispatch(TransportActions.proceedWithSearch(isBus, isFrom)),
   goBack: (toMain = false) => dispatch(TransportActions.goBack(toMain)),
+  searchAgain: (date: string | false, swap: boolean) => dispatch(TransportActions.getRaces(date, swap)),
   leaveChildView: () => dispatch(AppActions.navigateBack()),
 });
 
@@ -45,8 +50,9 @@ const coveredByLayer = (state: RootState) =>
 
 /** The host of the bus and train section: one view at a time, by the section's view. */
 function TransportScreen(props: Props) {
-  const { isBus, view, childView, list, from, to, loadStations, report, proceed, goBack, leaveChildView } =
+  const { isBus, view, childView, list, from, to, races, racesLoading, loadStations, report, proceed } =
     props;
+  const { goBack, leaveChildView, searchAgain } = props;
   const store = useStore<RootState>();
   const viewNow = useCallback(() => store.getState().trainState.view, [store]);
 
@@ -111,7 +117,25 @@ function TransportScreen(props: Props) {
     ) : null;
   } else if (view === TrainViews.MAIN) {
     body = <TransportSearchInputs key={isBus ? 'bus' : 'train'} isBus={isBus} />;
-  } else body = <RaceResultsPending />;
+  } else if (view === TrainViews.SEARCH_RESULTS || view === TrainViews.SEARCH_RETURN) {
+    const isReturn = view === TrainViews.SEARCH_RETURN;
+    // The return runs from the destination back to the departure.
+    const [start, end] = isReturn ? [to, from] : [from, to];
+    body = (
+      <ScrollableContainer withPadding>
+        <SearchResults
+          key={isReturn ? 'return' : 'outbound'}
+          isBus={isBus}
+          isReturn={isReturn}
+          from={start.object || null}
+          to={end.object || null}
+          list={races}
+          isLoading={racesLoading}
+          initSearch={(date, swap) => void searchAgain(date, swap)}
+        />
+      </ScrollableContainer>
+    );
+  } else if (view === TrainViews.TICKET_MANAGER) body = <TicketManagerPending />;
 
   return (
     <section className="transport-main" data-testid={isBus ? 'section-bus' : 'section-train'}>

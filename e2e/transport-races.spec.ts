@@ -1,0 +1,100 @@
+import { expect, test, type Page } from './fixtures';
+import { SIM } from './stand';
+
+// The swipes come as touches, as on a phone.
+test.use({ hasTouch: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
+  expect(reply.ok()).toBe(true);
+});
+
+/** A horizontal swipe by touch across the element, `dx` px (negative: to the left). */
+async function swipe(page: Page, selector: string, dx: number): Promise<void> {
+  await page.locator(selector).evaluate(async (target, distance) => {
+    const box = target.getBoundingClientRect();
+    const y = box.top + 100;
+    const x = box.left + box.width / 2 - distance / 2;
+    const touch = (at: number) => new Touch({ identifier: 1, target, clientX: at, clientY: y });
+    const send = (type: string, at: number) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(at)],
+          changedTouches: [touch(at)],
+        }),
+      );
+    send('touchstart', x);
+    for (let step = 1; step <= 8; step += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 16));
+      send('touchmove', x + (distance * step) / 8);
+    }
+    send('touchend', x + distance);
+  }, dx);
+}
+
+const euros = (text: string | null): number => Number((text ?? '').replace(/[^\d.]/g, ''));
+
+test('a bus route: the day changes by the strip and by a swipe, and a race opens with the price of the back-end', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: 'balance' });
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  const block = page.getByTestId('search-block');
+  await block.getByRole('button', { name: /^No:/ }).click();
+  await page.locator('#search-from').pressSequentially('riga');
+  await page.keyboard.press('Enter');
+  await page.locator('#search-to').pressSequentially('jelg');
+  await page.keyboard.press('Enter');
+
+  const results = page.getByTestId('race-results');
+  // Bus stops stand in one cut line each.
+  const stops = results.getByTestId('route-card').locator('input');
+  await expect(stops.nth(0)).toHaveValue('Rīga AO');
+  await expect(stops.nth(1)).toHaveValue('Jelgava AO');
+  const cells = page.locator('.date-cell');
+  await expect(cells).toHaveCount(10);
+  await expect(cells.first()).toHaveClass(/today/);
+  const title = page.locator('.date-titles li[aria-hidden="false"]');
+  await expect(title).toHaveText(/^Šodiena, /);
+  await expect(page.getByTestId('race-row').first()).toBeVisible();
+
+  // Tomorrow by a tap on the strip, the day after by a swipe on the races, and back by another.
+  await cells.nth(1).click();
+  await expect(cells.nth(1)).toHaveClass(/active/);
+  const tomorrow = await title.textContent();
+  await expect(page.getByTestId('race-row').first()).toBeVisible();
+  await swipe(page, '.search-results-races', -160);
+  await expect(cells.nth(2)).toHaveClass(/active/);
+  await expect(page.getByTestId('race-row').first()).toBeVisible();
+  await swipe(page, '.search-results-races', 160);
+  await expect(cells.nth(1)).toHaveClass(/active/);
+  await expect(title).toHaveText(tomorrow ?? '');
+
+  // Tomorrow every race is on sale: the first one opens its ticket step, priced by the back-end.
+  const first = page.getByTestId('race-row').first();
+  await expect(first.locator('.race-not-available')).toHaveCount(0);
+  const price = euros(await first.getByTestId('race-price').textContent());
+  const departure = (await first.locator('.race-list-departure').innerText()).trim();
+  // Once the row has come into view.
+  await expect(first).toHaveCSS('opacity', '1');
+  // A double tap opens it once.
+  await first.locator('.race-link').dblclick();
+  const manager = page.getByTestId('ticket-manager');
+  await expect(manager.locator('input').nth(0)).toHaveValue('Rīga AO');
+  await expect(manager.locator('input').nth(1)).toHaveValue('Jelgava AO');
+  if (!/^\d\d:\d\d$/.test(departure)) throw new Error(`no departure time in "${departure}"`);
+  // The back-end adds its commission of 15 cents a ticket to the race's price.
+  await expect(page.getByTestId('ticket-total')).toHaveText(`${(price + 0.15).toFixed(2)} €`);
+
+  // Back and Escape step out again: to the races, then to the route.
+  await page.goBack();
+  await expect(results).toBeVisible();
+  await expect(cells.nth(0)).toHaveClass(/today/);
+  await page.keyboard.press('Escape');
+  await expect(block).toBeVisible();
+});
