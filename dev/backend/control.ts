@@ -99,6 +99,39 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     },
   ],
   [
+    // The car washes' machines stop (or start again) answering.
+    'carwash-unreachable',
+    (model, body) => {
+      if (typeof body.on !== 'boolean') throw new ControlError('on must be true or false');
+      model.carWash.unreachable = body.on;
+    },
+  ],
+  [
+    // A last car-wash purchase of the user, started this many minutes ago.
+    'carwash-last',
+    (model, body) => {
+      const number = text(body, 'number', true) as string;
+      const carWashId = text(body, 'carWashId', true) as string;
+      const standId = text(body, 'standId', true) as string;
+      const minutesAgo = age(body, 'minutesAgo', 60, 0);
+      const amount = body.amount ?? 500;
+      if (!model.accounts.has(number)) throw new ControlError(`no user with number ${number}`);
+      const carWash = model.carWash.find(carWashId);
+      if (!carWash || !model.carWash.standOf(carWash, standId))
+        throw new ControlError(`no stand ${standId} at car wash ${carWashId}`);
+      if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0)
+        throw new ControlError('amount must be whole cents above 0');
+      model.carWash.last.set(number, {
+        carWashId,
+        standId,
+        amount,
+        displayData: text(body, 'displayData', false) ?? '',
+        vehicleNumber: text(body, 'plate', false) ?? '',
+        startedAt: new Date(model.now() - minutesAgo * 60_000).toISOString(),
+      });
+    },
+  ],
+  [
     'zone-count',
     (model, body) => {
       if (typeof body.count !== 'number' || !Number.isSafeInteger(body.count) || body.count > 20_000)

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { CarWashState } from './carwash';
 import { CatalogueState } from './catalogue';
 import { loadFixtures } from './fixtures';
 import { RsQrState } from './rsqr';
@@ -126,6 +127,8 @@ export class SimulatorModel {
   readonly rsqr: RsQrState;
   /** The product catalogue: sellers, products, time slots and purchases. */
   readonly catalogue: CatalogueState = new CatalogueState(this);
+  /** The car washes, the payments their machines hold ready and each user's last purchase. */
+  readonly carWash = new CarWashState();
   /** Card-payment page transactions by id. */
   vpayTransactions = new Map<string, VpayTransactionRecord>();
   stickerOrders: ClientReport[] = [];
@@ -195,6 +198,7 @@ export class SimulatorModel {
     this.transport.reset();
     this.rsqr.reset();
     this.catalogue.reset();
+    this.carWash.reset();
   }
 
   /**

@@ -43,6 +43,7 @@ const FOLLOWED: readonly Follow[] = [
   followSwitch(StateConfig.PARKING, Actions.PARKING_TOGGLE_FIREBASE_STATE),
   followSwitch(StateConfig.PAYMENT_REMINDER, Actions.SET_PAYMENT_REMINDER_FIREBASE_CNFG),
   followSwitch(StateConfig.KOOL, Actions.KOOL_ENABLED, readKoolEntry),
+  followSwitch(StateConfig.CARWASH, Actions.CARWASH_SETUP_FIREBASE_CONFIG),
   (dispatch) =>
     FBase.subscribe(StateConfig.ZONES, (value) => {
       if (isRecord(value))

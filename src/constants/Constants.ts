@@ -8,3 +8,4 @@ export * from './Views';
 export * from './StorageKeys';
 export * from './Vocabulary';
 export type { ValueOf } from './ValueOf';
+export * from './VehicleServices';

@@ -196,4 +196,8 @@ export class ErrorCodes {
   static readonly LOW_FUNDS = 'LOW_FUNDS';
   /** A stay was to be paid at an amount it no longer costs; nothing was charged. */
   static readonly AMOUNT_CHANGED = 'AMOUNT_CHANGED';
+  /** The car wash's machines could not be reached; nothing was charged. */
+  static readonly CARWASH_UNREACHABLE = 'CARWASH_UNREACHABLE';
+  /** An amount that is not a whole number of the operation's steps. */
+  static readonly CARWASH_WRONG_STEP = 'CARWASH_WRONG_STEP';
 }

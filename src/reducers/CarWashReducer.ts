@@ -1,23 +1,23 @@
 import { Actions, CarWashView } from '../constants/Constants';
+import {
+  NO_OPTIONS,
+  parseCarWashOptions,
+  type CarWash,
+  type CarWashTransaction,
+  type CommonCarWashOptions,
+} from '../models/CarWash';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
 import { isRecord, listOr, recordOr } from './reducerUtils';
 
-/** A record of the car wash (car wash, stand, option, transaction …). */
-export type CarWashRecord = Record<string, unknown>;
-
-type Id = string | number;
-
-export interface CarWashSlice {
-  carWashes: CarWashRecord[];
-  nearestCarWashes: CarWashRecord[];
-  currentCarWashId: Id | null;
-  currentStandId: Id | null;
-  lastTransaction: CarWashRecord | null;
-  carWashOptions: CarWashRecord[];
-  vacuumOptions: CarWashRecord[];
-  washerLiquidOptions: CarWashRecord[];
-  /** Where the car wash was opened from (a push, a link, the services tab …). */
+export interface CarWashSlice extends CommonCarWashOptions {
+  carWashes: CarWash[];
+  nearestCarWashes: CarWash[];
+  /** Ids are text, as the car-wash records keep them. */
+  currentCarWashId: string | null;
+  currentStandId: string | null;
+  lastTransaction: CarWashTransaction | null;
+  /** How the checkout was reached (a `CarwashInitSource` value). */
   initSource: string | null;
   /** The view stack; the last entry is shown. */
   views: CarWashView[];
@@ -30,16 +30,20 @@ export const initialState: CarWashSlice = {
   currentCarWashId: null,
   currentStandId: null,
   lastTransaction: null,
-  carWashOptions: [],
-  vacuumOptions: [],
-  washerLiquidOptions: [],
+  carWashOptions: NO_OPTIONS,
+  vacuumOptions: NO_OPTIONS,
+  washerLiquidOptions: NO_OPTIONS,
   initSource: null,
   views: [CarWashView.HOME],
   firebaseConfig: { enabled: true, hidden: false, message: '', updateWarning: false },
 };
 
-const id = (payload: unknown): Id | null =>
-  typeof payload === 'string' || (typeof payload === 'number' && Number.isFinite(payload)) ? payload : null;
+const id = (payload: unknown): string | null =>
+  typeof payload === 'string' && payload !== ''
+    ? payload
+    : typeof payload === 'number' && Number.isFinite(payload)
+      ? String(payload)
+      : null;
 
 const carWashViews = new Set<unknown>(Object.values(CarWashView));
 
@@ -54,9 +58,9 @@ function optionsFrom(state: CarWashSlice, payload: unknown): CarWashSlice {
   if (!isRecord(payload)) return { ...state };
   return {
     ...state,
-    carWashOptions: listOr<CarWashRecord>(payload.carWashOptions, state.carWashOptions),
-    vacuumOptions: listOr<CarWashRecord>(payload.vacuumOptions, state.vacuumOptions),
-    washerLiquidOptions: listOr<CarWashRecord>(payload.washerLiquidOptions, state.washerLiquidOptions),
+    carWashOptions: parseCarWashOptions(payload.carWashOptions) ?? state.carWashOptions,
+    vacuumOptions: parseCarWashOptions(payload.vacuumOptions) ?? state.vacuumOptions,
+    washerLiquidOptions: parseCarWashOptions(payload.washerLiquidOptions) ?? state.washerLiquidOptions,
   };
 }
 
@@ -77,13 +81,13 @@ export function carWashState(state: CarWashSlice = initialState, action: AppActi
     case Actions.CARWASH_SET_CURRENT_STAND:
       return { ...state, currentStandId: id(payload) };
     case Actions.CARWASH_SET_LIST:
-      return { ...state, carWashes: listOr<CarWashRecord>(payload, []) };
+      return { ...state, carWashes: listOr<CarWash>(payload, []) };
     case Actions.CARWASH_SET_NEAREST_CARWASHES:
-      return { ...state, nearestCarWashes: listOr<CarWashRecord>(payload, []) };
+      return { ...state, nearestCarWashes: listOr<CarWash>(payload, []) };
     case Actions.CARWASH_SET_OPTIONS:
       return optionsFrom(state, payload);
     case Actions.CARWASH_SET_LAST_PURCHASE:
-      return { ...state, lastTransaction: recordOr<CarWashRecord | null>(payload, null) };
+      return { ...state, lastTransaction: recordOr<CarWashTransaction | null>(payload, null) };
     case Actions.CARWASH_SETUP_FIREBASE_CONFIG:
       return { ...state, firebaseConfig: recordOr<FeatureSwitch>(payload, state.firebaseConfig) };
     case Actions.CARWASH_SET_INIT_SOURCE:
@@ -91,4 +95,19 @@ export function carWashState(state: CarWashSlice = initialState, action: AppActi
     default:
       return state;
   }
+}
+
+export interface CarWashPayloads {
+  [Actions.CARWASH_SET_VIEW]: CarWashView[] | CarWashView;
+  [Actions.CARWASH_GOTO_HOME]: undefined;
+  [Actions.CARWASH_GOTO_BOXES]: undefined;
+  [Actions.CARWASH_GOTO_CHECKOUT]: undefined;
+  [Actions.CARWASH_SET_CURRENT]: string | null;
+  [Actions.CARWASH_SET_CURRENT_STAND]: string | null;
+  [Actions.CARWASH_SET_LIST]: CarWash[];
+  [Actions.CARWASH_SET_NEAREST_CARWASHES]: CarWash[];
+  [Actions.CARWASH_SET_OPTIONS]: Partial<CommonCarWashOptions>;
+  [Actions.CARWASH_SET_LAST_PURCHASE]: CarWashTransaction | null;
+  [Actions.CARWASH_SETUP_FIREBASE_CONFIG]: FeatureSwitch | Record<string, unknown>;
+  [Actions.CARWASH_SET_INIT_SOURCE]: string | null;
 }

@@ -9,6 +9,7 @@ import type { User } from '../models/User';
 import type { ParkingZone } from '../models/Zone';
 import type { FeatureSwitch } from '../V';
 import type { ParkingSlice, ParkStartParams, PaymentReminder, StartedParking } from './ParkingReducer';
+import type { CarWashPayloads } from './CarWashReducer';
 import type { CitizenCard } from './CitizenCardReducer';
 import type { KoolPayloads } from './KoolReducer';
 import type { RsQrPayloads } from './RsQrReducer';
@@ -26,7 +27,7 @@ interface ZoneListTarget {
  * of its type from here, so a dispatch with the wrong payload fails the type check; a type not
  * listed yet takes any payload. `undefined` marks a type that carries none.
  */
-export interface PayloadMap extends TransportPayloads, KoolPayloads, RsQrPayloads {
+export interface PayloadMap extends TransportPayloads, KoolPayloads, RsQrPayloads, CarWashPayloads {
   // parkingState
   [Actions.PARKING_UPDATE_CAR_LIST]: Car[];
   [Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE]: { zonesDisabled?: Record<string, unknown> };

@@ -1,4 +1,5 @@
 import { authCommands } from './auth';
+import { carWashCommands } from './carwash';
 import { messageCommands } from './messages';
 import { parkingCommands } from './parking';
 import { paymentCommands } from './payments';
@@ -17,6 +18,7 @@ const families: readonly CommandFamily[] = [
   messageCommands,
   transportCommands,
   rsqrCommands,
+  carWashCommands,
 ];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {

@@ -91,6 +91,11 @@ export const PillTitle = styled.span<{ $compact: boolean }>`
   letter-spacing: 0.02em;
   text-align: center;
   text-transform: uppercase;
+  /* A long word of a narrow pill wraps rather than runs past its edge. */
+  min-width: 0;
+  max-width: 100%;
+  overflow-wrap: anywhere;
+  hyphens: auto;
 `;
 
 export const PillIcon = styled.span`

@@ -8,6 +8,7 @@ import { CloseGlyph } from '../svg/glyphs';
 import { __ } from '../../i18n';
 import type { RootState } from '../../reducers';
 import ParseUtils from '../../utils/ParseUtils';
+import { parseEuroAmount } from '../../utils/payments/euroAmount';
 import V from '../../V';
 import { PrimaryButton } from '../alerts/AlertButtons.styles';
 import { AlertLayer } from '../alerts/AlertLayer';
@@ -35,13 +36,7 @@ import {
 export const TOPUP_AMOUNTS: readonly number[] = [500, 1000, 2000];
 const OTHER = 'other';
 
-/** An own amount typed in euros ("12", "12.5", "12,50") as cents, or null when it is none. */
-export function parseEuroAmount(text: string): number | null {
-  const match = /^\s*(\d{1,6})(?:[.,](\d{1,2}))?\s*€?\s*$/.exec(text);
-  if (!match) return null;
-  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-  return Number.isSafeInteger(cents) ? cents : null;
-}
+export { parseEuroAmount };
 
 const mapStateToProps = (state: RootState) => ({
   hasUsableCard: state.userState.user.hasCard && !state.userState.user.isPaymentCardExpired,

@@ -6,10 +6,12 @@ import { preloadKoolViews } from '../views/other/kool/registerKoolViews';
 
 // The product catalogue, with the feature texts, when a seller or the catalogue is first opened.
 const KoolMain = lazyView(withFeatureTexts(() => import('../views/other/kool/KoolMain')));
+const CarWashMain = lazyView(withFeatureTexts(() => import('../views/other/carwash/CarWashMain')));
 
 /** The services of the other-services tab whose child view is built; the rest show a placeholder. */
 export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>> = {
   [ChildViews.Other.KOOL]: KoolMain,
+  [ChildViews.Other.CARWASH]: CarWashMain,
 };
 
 /**
@@ -17,6 +19,6 @@ export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>>
  * when the connection is lost meanwhile. A failed fetch is tried again at the opening.
  */
 export function preloadOtherServiceViews(): void {
-  KoolMain.preload().catch(() => undefined);
+  for (const view of [KoolMain, CarWashMain]) view.preload().catch(() => undefined);
   preloadKoolViews().catch(() => undefined);
 }

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CarwashInitSource, CarWashView } from '../constants/Constants';
+import { __, loadFeatureTexts } from '../i18n';
+import { createAppStore } from '../store';
+import { withAccountSession } from '../test/accountSession';
+import { commandLog, DEMO_USER, signedInSimulator } from '../test/simulator';
+import CarWashActions from './CarWashActions';
+import UserActions from './UserActions';
+
+const now = () => Date.parse('2027-01-01T12:00:00.000Z');
+
+withAccountSession();
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await loadFeatureTexts();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function carWashStore() {
+  const log = commandLog();
+  const simulator = await signedInSimulator({ now, wrapFetch: log.wrap });
+  const store = createAppStore();
+  await store.dispatch(UserActions.getUserData(false));
+  await store.dispatch(CarWashActions.load());
+  const credit = () => simulator.model.account(DEMO_USER.number).user.credit;
+  const sent = (command: string) => log.commands.filter((name) => name === command).length;
+  const alert = () => store.getState().alert;
+  return { ...simulator, store, credit, sent, alert };
+}
+
+describe('CarWashActions', () => {
+  it('opens the stand list of a wash-stand-only car wash and the checkout otherwise, and steps back', async () => {
+    const { store } = await carWashStore();
+    const views = () => store.getState().carWashState.views;
+    store.dispatch(CarWashActions.checkout({ carWashId: '2', source: CarwashInitSource.List }));
+    expect(views()).toEqual([CarWashView.HOME, CarWashView.STANDS]);
+    store.dispatch(CarWashActions.checkout('402'));
+    expect(store.getState().carWashState).toMatchObject({ currentCarWashId: '2', currentStandId: '402' });
+    expect(views()).toEqual([CarWashView.HOME, CarWashView.STANDS, CarWashView.CHECKOUT]);
+    expect(store.dispatch(CarWashActions.goBack())).toBe(true);
+    expect(views()).toEqual([CarWashView.HOME, CarWashView.STANDS]);
+
+    store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.Nearest }));
+    expect(views()).toEqual([CarWashView.HOME, CarWashView.CHECKOUT]);
+    expect(store.getState().carWashState).toMatchObject({ currentStandId: null, initSource: 'Nearest' });
+    store.dispatch(CarWashActions.goBack());
+    expect(store.dispatch(CarWashActions.goBack())).toBe(false);
+  });
+
+  it('pays once for a double tap, debits exactly the amount and keeps the purchase as the last one', async () => {
+    const { store, credit, sent } = await carWashStore();
+    store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+    const before = credit();
+    const payment = { plateNumber: '', amount: 500, standId: '102' };
+    const [first, second] = await Promise.all([
+      store.dispatch(CarWashActions.initPayment(payment)),
+      store.dispatch(CarWashActions.initPayment(payment)),
+    ]);
+    expect([first, second]).toEqual([true, false]);
+    expect(sent('CARWSH_CONFIRM')).toBe(1);
+    expect(credit()).toBe(before - 500);
+    expect(store.getState().carWashState).toMatchObject({
+      views: [CarWashView.HOME],
+      lastTransaction: { carWashId: '1', standId: '102', amount: 500 },
+    });
+    expect(store.getState().alert.viewTitle).toBe(__('carWash.paymentSuccessfulStartWashing'));
+  });
+
+  it.each([
+    ['no stand', { plateNumber: '', amount: 500, standId: null }, 'carWash.selectStandToContinue'],
+    ['amount 0', { plateNumber: '', amount: 0, standId: '102' }, 'carWash.choosePaymentSum'],
+    ['a broken amount', { plateNumber: '', amount: 2.5, standId: '102' }, 'carWash.choosePaymentSum'],
+  ])('refuses %s and sends nothing', async (_name, payment, key) => {
+    const { store, sent, alert } = await carWashStore();
+    store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+    expect(await store.dispatch(CarWashActions.initPayment(payment))).toBe(false);
+    expect(sent('CARWSH_INIT')).toBe(0);
+    await vi.waitFor(() => expect(alert().body).toBe(__(key)));
+  });
+
+  it('tells the amount step and an unreachable car wash in the user’s words, charging nothing', async () => {
+    const { store, model, credit, alert } = await carWashStore();
+    store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+    const before = credit();
+    await store.dispatch(CarWashActions.initPayment({ plateNumber: '', amount: 550, standId: '102' }));
+    await vi.waitFor(() => expect(alert().body).toBe(__('carWash.wrongStepPrice', { value: '1.00 €' })));
+    model.carWash.unreachable = true;
+    await store.dispatch(CarWashActions.initPayment({ plateNumber: '', amount: 500, standId: '102' }));
+    await vi.waitFor(() => expect(alert().body).toContain('+371'));
+    expect(credit()).toBe(before);
+  });
+
+  it('lets a partner pay without touching the balance, sending its choice', async () => {
+    const { store, model, credit } = await carWashStore();
+    store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+    const before = credit();
+    const paid = await store.dispatch(
+      CarWashActions.initPayment({
+        plateNumber: 'AB1234',
+        amount: 100,
+        standId: '201',
+        partner: 'riga-city/7',
+      }),
+    );
+    expect(paid).toBe(true);
+    expect(credit()).toBe(before);
+    expect(model.carWash.last.get(DEMO_USER.number)).toMatchObject({
+      standId: '201',
+      vehicleNumber: 'AB1234',
+    });
+    expect(store.getState().alert.viewTitle).toBe(__('carWash.paymentSuccessfulStartVacuume'));
+  });
+
+  it('keeps the shown car washes when the list cannot be loaded, and starts from the stored ones', async () => {
+    const { store, model } = await carWashStore();
+    model.failNetwork(true);
+    await store.dispatch(CarWashActions.load());
+    expect(store.getState().carWashState.carWashes.map((carWash) => carWash.id)).toEqual(['1', '2']);
+    const fresh = createAppStore();
+    await fresh.dispatch(CarWashActions.load());
+    expect(fresh.getState().carWashState.carWashes.map((carWash) => carWash.name)).toEqual([
+      'PUTO Brīvības',
+      'PUTO Imanta',
+    ]);
+  });
+});
