@@ -4,6 +4,7 @@ import * as search from './transport/search';
 import * as recent from './transport/recent';
 import * as tickets from './transport/tickets';
 import * as selection from './transport/selection';
+import * as purchase from './transport/purchase';
 
 /**
  * The one action class of the bus and train section. Its methods live in the modules of
@@ -49,4 +50,12 @@ export default class TransportActions {
   static removeVBNPassanger = selection.removeVBNPassanger;
   static checkBuspasangers = selection.checkBuspasangers;
   static busStartSale = selection.busStartSale;
+  static purchase = purchase.purchase;
+  static buyTrainTicket = purchase.buyTrainTicket;
+  static handleVpayCallback = purchase.handleVpayCallback;
+  static resumePagePurchase = purchase.resumePagePurchase;
+  static redirectAfterPurchase = purchase.redirectAfterPurchase;
+  static showAutoTopUpInfo = purchase.showAutoTopUpInfo;
+  static resetAfterPurchase = purchase.resetAfterPurchase;
+  static updateTempEmail = purchase.updateTempEmail;
 }

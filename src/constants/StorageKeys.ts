@@ -54,6 +54,8 @@ export class ConstTransport {
   static readonly ACTIVE_TICKET_BUS = 'ACTIVE_TICKET_BUS';
   /** Active-ticket list kind: `activeJapTickets` of `trainTickets` (the passes). */
   static readonly ACTIVE_TICKET_JAP = 'ACTIVE_TICKET_JAP';
+  /** A ticket purchase the card-payment page is carrying out: its transaction and kind. */
+  static readonly PENDING_PAGE_PURCHASE = 'TRANSPORT_PENDING_PAGE_PURCHASE';
 }
 
 /** Key of the platform configuration. */

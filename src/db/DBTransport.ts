@@ -44,6 +44,12 @@ async function readMarker(key: string): Promise<string | null> {
   }
 }
 
+/** A ticket purchase left to the card-payment page, kept until its return is taken. */
+export interface PendingPagePurchase {
+  transactionId: string;
+  isTrain: boolean;
+}
+
 /** The bus and train data kept on the phone: stations, tickets, recent routes and fresh markers. */
 export default class DBTransport {
   static getBusStations(): Promise<Station[]> {
@@ -137,6 +143,28 @@ export default class DBTransport {
     await NativeStore.set(
       ConstTransport.BUS_DISCOUNT_ID,
       Object.entries(byId).map(([id, value]) => ({ id, value })),
+    );
+  }
+
+  static async getPendingPagePurchase(): Promise<PendingPagePurchase | null> {
+    try {
+      const raw = await NativeStore.get(ConstTransport.PENDING_PAGE_PURCHASE);
+      if (!isRecord(raw) || typeof raw.isTrain !== 'boolean') return null;
+      const transactionId = idText(raw.transactionId);
+      return transactionId ? { transactionId, isTrain: raw.isTrain } : null;
+    } catch (error) {
+      console.warn('the pending ticket purchase could not be read', error);
+      return null;
+    }
+  }
+
+  static async savePendingPagePurchase(pending: PendingPagePurchase): Promise<void> {
+    await NativeStore.set(ConstTransport.PENDING_PAGE_PURCHASE, { ...pending });
+  }
+
+  static clearPendingPagePurchase(): Promise<void> {
+    return NativeStore.remove(ConstTransport.PENDING_PAGE_PURCHASE).catch((error: unknown) =>
+      console.warn('the pending ticket purchase could not be removed', error),
     );
   }
 }

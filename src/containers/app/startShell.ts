@@ -13,6 +13,7 @@ import DBUser from '../../db/DBUser';
 import { Command } from '../../constants/Command';
 import { endLostSession } from '../../actions/user/lostSession';
 import { shellBackStep } from './shellBackStep';
+import { startTicketPageReturns } from './ticketPageReturns';
 import type { ShellStore } from './ShellStore';
 
 export type { ShellStore } from './ShellStore';
@@ -55,6 +56,7 @@ export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsub
       if (getState().app === initialAppState && offline) dispatch(AppActions.setOffline(true));
     }),
     startZoneEntries({ dispatch, getState, subscribe }),
+    startTicketPageReturns({ dispatch, getState, subscribe }),
   ];
   dispatch(VpayActions.watchReturns());
   return () => {

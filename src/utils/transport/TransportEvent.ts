@@ -4,6 +4,9 @@ export const BusEvent = Object.freeze({
   SEARCH: 'bus_search',
   /** A race was chosen for its ticket manager. */
   CHOOSE: 'bus_choose',
+  /** A purchase was sent (recorded whether it succeeds or not). */
+  PURCHASE: 'bus_purchase',
+  SUCCESS: 'bus_success',
 });
 
 /** Usage events of the train section, recorded through `Analytics.setEvent`. */
@@ -12,4 +15,7 @@ export const TrainEvent = Object.freeze({
   CHOOSE: 'train_choose',
   /** The return trip was switched on. */
   CHOOSE_TWO_WAY: 'train_choose_two_way',
+  /** A purchase was sent (recorded whether it succeeds or not). */
+  PURCHASE: 'train_purchase',
+  SUCCESS: 'train_success',
 });
