@@ -29,7 +29,9 @@ function end(station: Station, isFrom: boolean, isBus: boolean) {
 }
 
 /** A signed-in user with a train order of two full-price tickets Rīga – Sigulda set up. */
-async function trainOrder(user: { number: string; password: string } = DEMO_USER): Promise<SignedInStore & { race: Race }> {
+async function trainOrder(
+  user: { number: string; password: string } = DEMO_USER,
+): Promise<SignedInStore & { race: Race }> {
   const harness = await signedInStore(user);
   const { store } = harness;
   store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.TRAIN));
@@ -54,7 +56,9 @@ async function trainOrder(user: { number: string; password: string } = DEMO_USER
 }
 
 /** A bus order of one passenger on seat 5, Rīga AO – Jelgava AO. */
-async function busOrder(user: { number: string; password: string } = DEMO_USER): Promise<SignedInStore & { race: Race }> {
+async function busOrder(
+  user: { number: string; password: string } = DEMO_USER,
+): Promise<SignedInStore & { race: Race }> {
   const harness = await signedInStore(user);
   const { store } = harness;
   store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.BUS));
