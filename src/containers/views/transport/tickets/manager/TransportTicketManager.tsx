@@ -31,6 +31,8 @@ const mapStateToProps = (state: RootState) => ({
   sendTrainTicketEmail: state.userState.firebaseUserData.sendTrainTicketEmail,
   tempEmail: state.userState.tempEmail,
   vstartState: state.app.vstartState,
+  offline: state.app.offline,
+  purchaseLoading: state.trainState.tickets.purchase.isLoading,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -58,6 +60,8 @@ function TransportTicketManagerView({
   sendTrainTicketEmail,
   tempEmail,
   vstartState,
+  offline,
+  purchaseLoading,
   resetTicketAmount,
   updateTempEmail,
   purchase,
@@ -157,35 +161,48 @@ function TransportTicketManagerView({
           ) : race.showBadge ? (
             <Legal body={`*${__('transport.text.cheaperCataInfo')}`} />
           ) : null}
-          <MainButton
-            legacyButton
-            title={__(returnGate ? 'transport.text.chooseReturnTicket' : 'transport.text.buyTicket')}
-            onClick={() => purchase()}
-          />
-          <div className={returnGate ? 'gated-payments' : undefined} aria-disabled={returnGate || undefined}>
-            <PaymentPartnerButton
-              service={service}
-              style={{ marginTop: 7 }}
-              onClick={(partner) => {
-                if (!returnGate) purchase(false, partner);
-              }}
+          {offline ? (
+            // No purchase without a connection: the buttons give way to the reason.
+            <Legal
+              body={__(isTrain ? 'transport.text.trainOfflineTittle' : 'transport.text.busOfflineTittle')}
             />
-            {phoneBill ? (
+          ) : (
+            <>
               <MainButton
-                secondary
                 legacyButton
-                className={returnGate ? 'disabled-bill-btn' : undefined}
-                style={{ marginTop: 20 }}
-                title={__('addToPhone', {
-                  carrier: operator.name,
-                  commission: ParseUtils.parsePrice(vstartState.commission),
-                })}
-                onClick={() => {
-                  if (!returnGate) purchase(true);
-                }}
+                title={__(returnGate ? 'transport.text.chooseReturnTicket' : 'transport.text.buyTicket')}
+                preload={purchaseLoading ? '' : null}
+                onClick={() => purchase()}
               />
-            ) : null}
-          </div>
+              <div
+                className={returnGate ? 'gated-payments' : undefined}
+                aria-disabled={returnGate || undefined}
+              >
+                <PaymentPartnerButton
+                  service={service}
+                  style={{ marginTop: 7 }}
+                  onClick={(partner) => {
+                    if (!returnGate) purchase(false, partner);
+                  }}
+                />
+                {phoneBill ? (
+                  <MainButton
+                    secondary
+                    legacyButton
+                    className={returnGate ? 'disabled-bill-btn' : undefined}
+                    style={{ marginTop: 20 }}
+                    title={__('addToPhone', {
+                      carrier: operator.name,
+                      commission: ParseUtils.parsePrice(vstartState.commission),
+                    })}
+                    onClick={() => {
+                      if (!returnGate) purchase(true);
+                    }}
+                  />
+                ) : null}
+              </div>
+            </>
+          )}
           {user.hasCard ? <Legal body={__('notifications.autoTopupGeneralInfo')} /> : null}
         </div>
         {zones ? (
