@@ -84,12 +84,12 @@ test('a bus route: the day changes by the strip and by a swipe, and a race opens
   await expect(first).toHaveCSS('opacity', '1');
   // A double tap opens it once.
   await first.locator('.race-link').dblclick();
-  const manager = page.getByTestId('ticket-manager');
+  const manager = page.getByTestId('ticket-purchase');
   await expect(manager.locator('input').nth(0)).toHaveValue('Rīga AO');
   await expect(manager.locator('input').nth(1)).toHaveValue('Jelgava AO');
   if (!/^\d\d:\d\d$/.test(departure)) throw new Error(`no departure time in "${departure}"`);
   // The back-end adds its commission of 15 cents a ticket to the race's price.
-  await expect(page.getByTestId('ticket-total')).toHaveText(`${(price + 0.15).toFixed(2)} €`);
+  await expect(page.getByTestId('ticket-total')).toHaveText(`€${(price + 0.15).toFixed(2)}`);
 
   // Back and Escape step out again: to the races, then to the route.
   await page.goBack();

@@ -9,7 +9,6 @@ import { VpayDeepLinkCategories } from '../../constants/Payments';
 import DBTransport from '../../db/DBTransport';
 import { __ } from '../../i18n';
 import type { ActiveTicketRecord } from '../../models/ActiveTicket';
-import type { BusPassenger } from '../../models/BusPassenger';
 import { isRecord } from '../../models/parse';
 import { idText } from '../../models/Station';
 import { ChargeSource, Services, type User } from '../../models/User';
@@ -48,15 +47,6 @@ function ticketRows(state: RootState): { id: string; amount: number }[] {
     id: String(row.id),
     amount: Number.isSafeInteger(row.amount) ? Number(row.amount) : 0,
   }));
-}
-
-/** Whether the passenger's name is a name and surname, and a document it needs is given. */
-function passengerChecks(passenger: Partial<BusPassenger>): { validName: boolean; validDoc: boolean } {
-  const name = typeof passenger.name === 'string' ? passenger.name.trim() : '';
-  return {
-    validName: /\S+\s+\S+/.test(name),
-    validDoc: !passenger.provideDoc || String(passenger.docNr ?? '').replace(/\s+/g, '') !== '',
-  };
 }
 
 const companyMayNotPay = (user: User, isTrain: boolean): boolean =>
@@ -133,7 +123,7 @@ async function startPurchase(
     dispatch(updateThis(Actions.BUS_VALIDATE_PASSANGERS, {}));
     const passangers = state.trainState.bus.passangers.map((passenger) => ({
       ...passenger,
-      ...passengerChecks(passenger),
+      ...TransportActions.checkBuspasangers(passenger),
     }));
     if (passangers.some((passenger) => !passenger.validDoc)) {
       dispatch(

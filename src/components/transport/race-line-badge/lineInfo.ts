@@ -7,5 +7,4 @@ export const Line = {
   TUK: 'TUK',
 } as const;
 
-/** The zone span of a train line, as a line badge draws it. */
 export type { LineInfo } from '../../../models/Race';

@@ -12,7 +12,7 @@ import { endText, routeEnds } from '../../../selectors/transport';
 import { useBackButton } from '../../../utils/native/backButton';
 import { Search, type SearchReport } from '../../common-ui/search/Search';
 import { SearchResults } from '../../common-ui/search/SearchResults';
-import { TicketManagerPending } from '../../views/transport/tickets/TicketManagerPending';
+import { ConnectedTransportTickets } from '../../views/transport/tickets/ConnectedTransportTickets';
 import { TransportSearchInputs } from '../../views/transport/search/TransportSearchInputs';
 import './TransportScreen.css';
 
@@ -135,7 +135,7 @@ function TransportScreen(props: Props) {
         />
       </ScrollableContainer>
     );
-  } else if (view === TrainViews.TICKET_MANAGER) body = <TicketManagerPending />;
+  } else if (view === TrainViews.TICKET_MANAGER) body = <ConnectedTransportTickets />;
 
   return (
     <section className="transport-main" data-testid={isBus ? 'section-bus' : 'section-train'}>

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import TransportActions from '../../../../../actions/TransportActions';
-import { updateThis, type AppDispatch } from '../../../../../actions/types';
-import { Actions } from '../../../../../constants/Constants';
+import type { AppDispatch } from '../../../../../actions/types';
 import { Badge, BadgeColor } from '../../../../../components/badges/Badge';
 import { MainButton } from '../../../../../components/buttons/MainButton';
 import { InputSideLabel } from '../../../../../components/inputs/InputSideLabel';
@@ -36,7 +35,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  resetTicketAmount: () => dispatch(updateThis(Actions.TR_MAIN_TOGGLE_BACK, false)),
+  resetTicketAmount: () => dispatch(TransportActions.resetTicketAmount(true)),
   updateTempEmail: (email: string) => dispatch(TransportActions.updateTempEmail(email)),
   purchase: (addToBill = false, chargeSource: string | false = false) =>
     void dispatch(TransportActions.purchase(false, addToBill, chargeSource)),

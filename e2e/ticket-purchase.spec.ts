@@ -1,0 +1,119 @@
+import type { APIRequestContext } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_USER, expect, SIM, test, type Page } from './fixtures';
+
+const LOW_FUNDS_USER = '20000001';
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);
+});
+
+/** The user's active tickets as the simulator lists them, asked from another session. */
+async function serverTickets(request: APIRequestContext, number: string, command: string) {
+  const post = async (name: string, fields: Record<string, string>) =>
+    (await (await request.post(`${SIM}/api?cmd=${name}`, { form: fields })).json()) as Record<
+      string,
+      unknown
+    >;
+  const auth = await post('AUTHORIZE_CLIENT', { NUMBER: number, PASSWORD: DEMO_PASSWORD });
+  const reply = await post(command, { NUMBER: number, HASH2: String(auth.hash2), SHOW_ALL: '1' });
+  if (command === 'BUS_GET_ACTIVE_TICKETS') return reply.direct_tickets as Record<string, unknown>[];
+  return Object.keys(reply)
+    .filter((key) => /^\d+$/.test(key))
+    .map((key) => reply[key] as Record<string, unknown>);
+}
+
+const cents = (text: string | null): number => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
+
+/** Searches the route of the open tab and opens tomorrow's first race on sale. */
+async function chooseRace(page: Page, from: string, to: string): Promise<void> {
+  await page.getByTestId('search-block').getByRole('button', { name: /^No:/ }).click();
+  await page.locator('#search-from').pressSequentially(from);
+  await page.keyboard.press('Enter');
+  await page.locator('#search-to').pressSequentially(to);
+  await page.keyboard.press('Enter');
+  await page.locator('.date-cell').nth(1).click();
+  await expect(page.locator('.date-cell').nth(1)).toHaveClass(/active/);
+  const row = page.getByTestId('race-row').first();
+  await expect(row).toHaveCSS('opacity', '1');
+  await row.locator('.race-link').click();
+  await expect(page.getByTestId('ticket-purchase')).toBeVisible();
+}
+
+test('a train ticket paid from the balance: one purchase for a double tap, the new ticket rises, OK lowers it and a tap opens it', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: { balance: '15.00 €' } });
+  const before = 1500;
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await chooseRace(page, 'Rīga', 'Sigulda');
+  const price = cents(await page.getByTestId('ticket-total').textContent());
+  expect(price).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: /^pirkt$/i }).dblclick();
+  // Home again: the ticket just bought stands over the veil with the thank-you.
+  const veil = page.getByTestId('fresh-veil');
+  await expect(veil).toBeVisible();
+  await expect(page.getByRole('status')).toContainText('Paldies par pirkumu');
+  await expect(page.locator('li.fresh-ticket')).toHaveCount(1);
+  await expect(page.getByTestId('account-balance')).toHaveText(`${((before - price) / 100).toFixed(2)} €`);
+  const bought = await serverTickets(page.request, DEMO_USER, 'TRAIN_ACTIVE_TICKETS');
+  expect(bought).toHaveLength(1);
+  expect(bought[0]).toMatchObject({ name_from: 'Rīga', name_to: 'Sigulda', amount: price });
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(veil).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.getByTestId('active-tickets').locator('.ActiveTicket-wrap').click();
+  await expect(page.getByTestId('open-train-ticket')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('open-train-ticket')).toHaveCount(0);
+});
+
+test('a bus ticket paid from the balance lands among the active tickets, and the route among the recent ones', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: { balance: '15.00 €' } });
+  const before = 1500;
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  await chooseRace(page, 'riga', 'jelg');
+  const price = cents(await page.getByTestId('ticket-total').textContent());
+
+  await page.getByRole('button', { name: /^pirkt$/i }).click();
+  await expect(page.getByTestId('fresh-veil')).toBeVisible();
+  await expect(page.getByTestId('account-balance')).toHaveText(`${((before - price) / 100).toFixed(2)} €`);
+  const bought = await serverTickets(page.request, DEMO_USER, 'BUS_GET_ACTIVE_TICKETS');
+  expect(bought.map((ticket) => [ticket.start_stop_name, ticket.end_stop_name])).toEqual([
+    ['Rīga AO', 'Jelgava AO'],
+  ]);
+  await page.getByTestId('fresh-veil').click({ position: { x: 20, y: 600 } });
+  await expect(page.getByTestId('recent-tickets')).toContainText('Jelgava AO');
+});
+
+test('with too little on the account the card page buys the ticket, and the app presents it on the page’s return', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ number: LOW_FUNDS_USER, until: { balance: '0.50 €' } });
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await chooseRace(page, 'Rīga', 'Sigulda');
+
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: /^pirkt$/i }).click();
+  const opened = await popup;
+  await expect(opened.locator('#state')).toHaveText('waiting');
+  // While the page is open nothing is bought directly.
+  expect(await serverTickets(page.request, LOW_FUNDS_USER, 'TRAIN_ACTIVE_TICKETS')).toEqual([]);
+
+  const closed = opened.waitForEvent('close');
+  await opened.getByTestId('pay-button').click();
+  await closed;
+  await expect(page.getByTestId('fresh-veil')).toBeVisible();
+  await expect(page.locator('li.fresh-ticket')).toHaveCount(1);
+  expect(await serverTickets(page.request, LOW_FUNDS_USER, 'TRAIN_ACTIVE_TICKETS')).toHaveLength(1);
+});
