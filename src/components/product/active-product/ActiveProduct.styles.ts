@@ -13,7 +13,12 @@ export const Row = styled.div<{ $fresh: boolean }>`
     css`
       z-index: 1001;
       transform: translate3d(0, -110px, 0);
-      border-radius: 10px;
+      border-bottom-color: transparent;
+      background: transparent;
+      & > button:first-child {
+        border-radius: 10px;
+        background: ${({ theme }) => theme.colors.neutrals.n9};
+      }
     `}
 `;
 
@@ -80,10 +85,8 @@ export const Price = styled.span`
   color: ${({ theme }) => theme.colors.orange.dark};
 `;
 
+/** Under its row, in the row's own flow, so the OKs of several fresh rows never cover each other. */
 export const OkButton = styled.button`
-  position: absolute;
-  top: 100%;
-  left: 0;
   display: flex;
   align-items: center;
   justify-content: center;
