@@ -15,7 +15,9 @@ test('a seller home lists the nearest sale point first, opens its products, and 
   await page.goto('/');
   await signIn({ until: 'parking' });
   await page.getByRole('tab', { name: 'citi' }).click();
-  await page.getByTestId('section-other').getByTestId('other-menu-row').first().click();
+  const services = page.getByTestId('section-other').getByTestId('other-menu-row');
+  await expect(services).toHaveCount(7);
+  await services.first().click();
 
   const nearest = page.getByTestId('nearest-sale-points').getByTestId('sale-point-row');
   await expect(nearest).toHaveCount(3);
@@ -52,7 +54,9 @@ test('eleven products at a sale point offer the search, which opens a product', 
   await page.goto('/');
   await signIn({ until: 'parking' });
   await page.getByRole('tab', { name: 'citi' }).click();
-  await page.getByTestId('section-other').getByTestId('other-menu-row').first().click();
+  const services = page.getByTestId('section-other').getByTestId('other-menu-row');
+  await expect(services).toHaveCount(7);
+  await services.first().click();
   await page
     .getByTestId('all-sale-points')
     .getByTestId('sale-point-row')
@@ -66,4 +70,60 @@ test('eleven products at a sale point offer the search, which opens a product', 
   await expect(search.getByTestId('product-row')).toHaveCount(1);
   await search.getByTestId('product-row').click();
   await expect(page.getByTestId('kool-main')).toHaveAttribute('data-kool-view', 'CHECK_OUT');
+});
+
+test('a sauna visit is booked for a day and a slot, two places, from the balance: fresh in the purchases, the balance down by its total', async ({
+  page,
+  signIn,
+}) => {
+  const credit = await page.request.post(`${SIM}/__sim/credit`, {
+    data: { number: '20000000', credit: 10_000 },
+  });
+  expect(credit.ok()).toBe(true);
+  await page.goto('/');
+  await signIn({ until: { balance: /100\.00/ } });
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page
+    .getByTestId('section-other')
+    .getByTestId('other-menu-row')
+    .filter({ hasText: 'Sauna Vilnis' })
+    .click();
+  await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
+  await page.getByTestId('product-row').filter({ hasText: 'Pirts' }).click();
+  const checkout = page.getByTestId('kool-checkout');
+  const slots = checkout.locator('select[name="kool-timeslot"]');
+  await expect(slots).toBeVisible();
+
+  // The open slot 26 hours after the simulator's hour, with two of six places free.
+  const hour = Math.floor(Date.now() / 3_600_000) * 3_600_000;
+  const day = new Date(hour + 26 * 3_600_000);
+  await checkout.getByTestId('date-picker-value').click();
+  const calendar = page.getByTestId('date-picker-calendar');
+  await expect(calendar.locator('button.rdp-day_button').first()).toBeVisible();
+  const dayButton = calendar.locator('button.rdp-day_button:not([disabled])', {
+    hasText: new RegExp(`^${day.getDate()}$`),
+  });
+  if ((await dayButton.count()) === 0) await calendar.locator('.rdp-button_next').click();
+  await dayButton.first().click();
+  await slots.selectOption({ index: 1 });
+  await expect(slots.locator('option:checked')).toContainText('2');
+
+  const plus = checkout.getByTestId('checkout-constructor').getByRole('button', { name: '+' });
+  await plus.click();
+  await plus.click();
+  await plus.click();
+  await expect(checkout.getByTestId('checkout-amount')).toHaveText('2');
+  await expect(checkout.getByTestId('kool-checkout-total')).toHaveText('36.00 €');
+  await checkout.locator('input[name="checkout-email"]').fill(' guest @ example.lv ');
+  await expect(checkout.locator('input[name="checkout-email"]')).toHaveValue('guest@example.lv');
+
+  // A double tap buys once.
+  await checkout.getByText('Pirkt', { exact: false }).dblclick();
+  const fresh = page.getByTestId('active-products').locator('[data-fresh="true"]');
+  await expect(fresh).toHaveCount(2);
+  await expect(page.getByTestId('account-balance')).toHaveText(/64\.00/);
+  await fresh.first().getByTestId('active-product-ok').click();
+  await expect(fresh).toHaveCount(0);
+  // The seller home lists every purchase of the user: the seeded coffees as well.
+  await expect(page.getByTestId('active-products').getByTestId('active-product')).toHaveCount(4);
 });

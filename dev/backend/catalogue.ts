@@ -351,6 +351,7 @@ const SDL = /* GraphQL */ `
   type PurchaseResult {
     successful: Boolean!
     message: String!
+    lowFunds: Boolean!
     purchase: Purchase
   }
   type TimeslotResult {
@@ -445,7 +446,15 @@ function unitPrice(
   return discount !== null && discount !== 0 ? discount : (price ?? 0);
 }
 
-class Refused extends Error {}
+class Refused extends Error {
+  constructor(
+    message: string,
+    /** The balance does not cover the purchase (a top-up would let it through). */
+    readonly lowFunds = false,
+  ) {
+    super(message);
+  }
+}
 
 /** The catalogue back-end: sellers, sale points, products, time slots and purchases. */
 export class CatalogueState {
@@ -662,10 +671,12 @@ export class CatalogueState {
           return {
             successful: true,
             message: '',
+            lowFunds: false,
             purchase: this.purchaseRecord(purchase, langOf(args.lang)),
           };
         } catch (error) {
-          if (error instanceof Refused) return { successful: false, message: error.message, purchase: null };
+          if (error instanceof Refused)
+            return { successful: false, message: error.message, lowFunds: error.lowFunds, purchase: null };
           throw error;
         }
       },
@@ -772,7 +783,7 @@ export class CatalogueState {
     }
     this.checkExtraFields(product, line.extraFields, input.salePoint);
     if (total !== input.total) throw new Refused('The price has changed. Please check the purchase again.');
-    if (this.model.account(owner).user.credit < total) throw new Refused('Not sufficient funds.');
+    if (this.model.account(owner).user.credit < total) throw new Refused('Not sufficient funds.', true);
 
     for (const take of takes) if (take.local.amount !== null) take.local.amount -= take.quantity;
     if (slot) slot.reservationCount += line.quantity;

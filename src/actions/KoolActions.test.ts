@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions, ConstKoolDB, KOOL_VIEWS, StateConfig } from '../constants/Constants';
+import { Actions, AlertViews, ConstKoolDB, KOOL_VIEWS, StateConfig } from '../constants/Constants';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, signedInSimulator } from '../test/simulator';
+import { until } from '../test/settle';
+import { Webview } from '../utils/NativeAPI';
+import { VpayDeepLinkCategories } from '../constants/Payments';
+import AlertActions from './AlertActions';
 import FBase from '../utils/remote/FBase';
 import { InMemoryRemoteStore } from '../utils/remote/RemoteStore';
 import NativeStore from '../utils/NativeStore';
@@ -10,8 +14,10 @@ import KoolApi, { type KoolPurchaseRequest } from '../api/KoolApi';
 import FirebaseActions from './FirebaseActions';
 import KoolActions from './KoolActions';
 import { updateThis } from './types';
+import UserActions from './UserActions';
 
 const now = () => Date.parse('2027-01-01T12:00:00.000Z');
+const NO_CARD_USER = { number: '20000001', password: 'demo1234' };
 
 withAccountSession();
 beforeEach(() => {
@@ -34,6 +40,8 @@ async function catalogueStore() {
   const simulator = await signedInSimulator({ now });
   simulator.model.setCredit(DEMO_USER.number, 10_000);
   const store = createAppStore();
+  // The balance the purchase's money check reads.
+  await store.dispatch(UserActions.getUserData(false));
   await store.dispatch(KoolActions.loadSellers());
   return { ...simulator, store };
 }
@@ -89,11 +97,77 @@ describe('KoolActions', () => {
     // The purchase is made, then its answer goes missing on the way back.
     vi.spyOn(KoolApi, 'purchase').mockImplementationOnce(async (order) => {
       await real(order);
-      return { successful: false, message: '', networkError: true, purchase: null };
+      return { successful: false, message: '', networkError: true, purchase: null, lowFunds: false };
     });
     expect(await store.dispatch(KoolActions.purchase(coffee(2, 500)))).toBe(false);
     expect(store.getState().koolState.activeProducts[0].totalCost).toBe(500);
     expect(model.catalogue.purchasesOf(DEMO_USER.number)).toHaveLength(3);
+  });
+
+  it('low funds open the top-up; a successful top-up sends the order again and it goes through once', async () => {
+    const { store, model } = await catalogueStore();
+    // The store still holds the old balance, and the card covers the rest: the order is sent.
+    model.setCredit(DEMO_USER.number, 100);
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    const flow = store.dispatch(KoolActions.purchase(coffee(2, 500)));
+    await until(() =>
+      expect(store.getState().alert).toMatchObject({ isVisible: true, view: AlertViews.USER_TOPUP_ALERT }),
+    );
+    model.setCredit(DEMO_USER.number, 2000);
+    store.dispatch(AlertActions.triggerCallback({ successful: true }));
+    expect(await flow).toBe(true);
+    expect(model.catalogue.purchasesOf(DEMO_USER.number)).toHaveLength(3);
+    expect(model.account(DEMO_USER.number).user.credit).toBe(1500);
+  });
+
+  it('a top-up that is closed buys nothing', async () => {
+    const { store, model } = await catalogueStore();
+    model.setCredit(DEMO_USER.number, 100);
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    const flow = store.dispatch(KoolActions.purchase(coffee(2, 500)));
+    await until(() => expect(store.getState().alert).toMatchObject({ view: AlertViews.USER_TOPUP_ALERT }));
+    store.dispatch(AlertActions.triggerCallback({ successful: false }));
+    expect(await flow).toBe(false);
+    expect(model.catalogue.purchasesOf(DEMO_USER.number)).toHaveLength(2);
+  });
+
+  it('without a card and enough money the page takes the missing part, and its payment finishes the order', async () => {
+    const simulator = await signedInSimulator({ now }, NO_CARD_USER);
+    const store = createAppStore();
+    await store.dispatch(UserActions.getUserData(false));
+    await store.dispatch(KoolActions.loadSellers());
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    const present = vi.spyOn(Webview, 'present').mockImplementation(() => undefined);
+    expect(await store.dispatch(KoolActions.purchase(coffee(1, 250)))).toBe(false);
+    expect(present).toHaveBeenCalledTimes(1);
+    const transactionId = store.getState().vpayState.tempTransactionId as string;
+    expect(simulator.model.catalogue.purchasesOf(NO_CARD_USER.number)).toHaveLength(0);
+    const outcome = {
+      transactionId,
+      category: VpayDeepLinkCategories.PRODUCT_CATALOG,
+      postProcessCommand: 'TopupOnly' as const,
+      status: null,
+      postProcessData: null,
+      closed: false,
+    };
+    // A cancelled page buys nothing; the paid one sends the order that waited for it, once.
+    expect(await store.dispatch(KoolActions.completePageReturn({ ...outcome, complete: false }))).toBe(false);
+    expect(simulator.model.catalogue.purchasesOf(NO_CARD_USER.number)).toHaveLength(0);
+    expect(await store.dispatch(KoolActions.purchase(coffee(1, 250)))).toBe(false);
+    const second = store.getState().vpayState.tempTransactionId as string;
+    simulator.model.setCredit(NO_CARD_USER.number, 250);
+    expect(
+      await store.dispatch(
+        KoolActions.completePageReturn({ ...outcome, transactionId: second, complete: true }),
+      ),
+    ).toBe(true);
+    expect(
+      await store.dispatch(
+        KoolActions.completePageReturn({ ...outcome, transactionId: second, complete: true }),
+      ),
+    ).toBe(false);
+    expect(simulator.model.catalogue.purchasesOf(NO_CARD_USER.number)).toHaveLength(1);
+    expect(store.getState().koolState.freshProductIDs).toHaveLength(1);
   });
 
   it('steps back inside the catalogue and keeps a group choice when the group screen gives way', () => {

@@ -11,15 +11,24 @@ import {
   type KoolPurchase,
 } from '../models/Kool';
 import { isRecord, listOf } from '../models/parse';
+import { VpayDeepLinkCategories } from '../constants/Payments';
 import { __ } from '../i18n';
 import NativeStore from '../utils/NativeStore';
 import { Location } from '../utils/native/Location';
 import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
-import { withWork } from './perStore';
-import { updateThis, type AppDispatch, type AppThunk } from './types';
+import { perStore, withWork, type WorkHold } from './perStore';
+import TopupActions from './TopupActions';
+import VpayActions, { type PageOutcome } from './VpayActions';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
+
+/** The one purchase under way in a store. */
+const PURCHASE_WORK = 'kool-purchase';
+
+/** Orders waiting for their card-payment page, by transaction. */
+const pendingOrders = perStore(() => new Map<string, KoolPurchaseRequest>());
 
 /** How long a tapped sale point row shows its press before its products open. */
 export const SALE_POINT_OPEN_DELAY_MS = 200;
@@ -212,33 +221,97 @@ export default class KoolActions {
   }
 
   /**
-   * Buys the order from the account: one tap, one request. Success puts the purchase first in
-   * the user's purchases, marks it fresh, refreshes the balance and returns to the seller home,
+   * Buys the order: one tap, one request. A purchase from the account first checks the money:
+   * when neither the balance nor a card covers it, the card-payment page opens for the missing
+   * part and the purchase is sent once the page is paid. Low funds at the purchase open the
+   * top-up, and a successful top-up sends it again. Success puts the purchase first in the
+   * user's purchases, marks it fresh, refreshes the balance and returns to the seller home,
    * where the purchases are listed. A lost answer may hide a purchase that was made, so the list
    * is fetched again before the user is told.
    */
   static purchase(request: KoolPurchaseRequest): AppThunk<Promise<boolean>> {
     return async (dispatch, getState) =>
-      (await withWork(getState, ['kool-purchase'], async () => {
-        dispatch(OverlayActions.updateLoader(true));
-        try {
-          const result = await KoolApi.purchase(request);
-          if (!result.successful || !result.purchase) {
-            if (result.networkError) await dispatch(KoolActions.getActiveProducts());
-            warnFailure(dispatch, __('warnings.generaRequestErrorTitle'), result.message);
+      (await withWork(getState, [PURCHASE_WORK], async (hold) => {
+        if (!request.params.charge_source) {
+          const check = await dispatch(
+            TopupActions.checkUserCredit({
+              amount: request.params.total,
+              summary: __('kool.activePurchaseOpenTitle'),
+              category: VpayDeepLinkCategories.PRODUCT_CATALOG,
+              postProcessCommand: 'TopupOnly',
+            }),
+          );
+          if (check.pageOpened && check.transaction) {
+            pendingOrders(getState).set(check.transaction.transactionId, request);
             return false;
           }
-          const { purchase } = result;
-          const others = getState().koolState.activeProducts.filter((p) => p._id !== purchase._id);
-          KoolActions.putActiveProducts(dispatch, [purchase, ...others]);
-          dispatch(updateThis(Actions.KOOL_SET_FRESH_IDS, [purchase._id]));
-          dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELL_POINTS_LIST));
-          void dispatch(UserActions.getUserData(false));
-          return true;
-        } finally {
-          dispatch(OverlayActions.updateLoader(false));
+          // The page was needed but could not be opened; its warning is shown.
+          if (check.transaction) return false;
         }
+        return KoolActions.send(dispatch, getState, hold, request);
       })) ?? false;
+  }
+
+  private static async send(
+    dispatch: AppDispatch,
+    getState: GetState,
+    hold: WorkHold,
+    request: KoolPurchaseRequest,
+  ): Promise<boolean> {
+    dispatch(OverlayActions.updateLoader(true));
+    let result: Awaited<ReturnType<typeof KoolApi.purchase>>;
+    try {
+      result = await KoolApi.purchase(request);
+    } finally {
+      dispatch(OverlayActions.updateLoader(false));
+    }
+    if (!result.successful || !result.purchase) {
+      if (result.lowFunds && !request.params.charge_source) {
+        const topup = await hold.whileAsking(dispatch(AlertActions.showTopUpManager({ lowFunds: true })));
+        if (topup?.successful !== true) return false;
+        // Nothing was bought: the refused order goes again, once per successful top-up.
+        return KoolActions.send(dispatch, getState, hold, request);
+      }
+      if (result.networkError) await dispatch(KoolActions.getActiveProducts());
+      warnFailure(dispatch, __('warnings.generaRequestErrorTitle'), result.message);
+      return false;
+    }
+    const { purchase } = result;
+    const others = getState().koolState.activeProducts.filter((p) => p._id !== purchase._id);
+    KoolActions.putActiveProducts(dispatch, [purchase, ...others]);
+    dispatch(updateThis(Actions.KOOL_SET_FRESH_IDS, [purchase._id]));
+    dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELL_POINTS_LIST));
+    void dispatch(UserActions.getUserData(false));
+    return true;
+  }
+
+  /**
+   * The card-payment page of a purchase returned: once paid, the order waiting for it is sent;
+   * otherwise nothing is bought and the user is told.
+   */
+  static completePageReturn(outcome: PageOutcome): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      const orders = pendingOrders(getState);
+      const order = orders.get(outcome.transactionId) ?? null;
+      orders.delete(outcome.transactionId);
+      void dispatch(UserActions.getUserData(false));
+      if (!outcome.complete) {
+        if (!outcome.closed)
+          void dispatch(AlertActions.showWarning({ title: __('vpay.warnings.topupFailTitle') }));
+        return false;
+      }
+      if (!order) {
+        // The app was restarted meanwhile: the money is on the account, the order is not known.
+        void dispatch(AlertActions.showGreenOK(__('user.topup.topupSuccessBody')));
+        return false;
+      }
+      await dispatch(UserActions.getUserData(false));
+      return (
+        (await withWork(getState, [PURCHASE_WORK], (hold) =>
+          KoolActions.send(dispatch, getState, hold, order),
+        )) ?? false
+      );
+    };
   }
 
   /** Opens a seller's home; a seller not in the list is not opened. */
@@ -334,3 +407,7 @@ export default class KoolActions {
     };
   }
 }
+
+VpayActions.registerReturnHandler(VpayDeepLinkCategories.PRODUCT_CATALOG, async (outcome, dispatch) => {
+  await dispatch(KoolActions.completePageReturn(outcome));
+});

@@ -126,7 +126,10 @@ describe('the catalogue client against the simulator', () => {
     const slots = await KoolApi.getTimeSlots('s-201');
     const open = slots.timeslot.edges.find((e) => e.node._id === 9003);
     expect(open?.node).toMatchObject({ maxCount: 6, reservationCount: 4 });
-    const booking = { ...order(201, 2, 3600, {}, 21), timeslotData: slot(9003) };
+    const booking = {
+      ...order(201, 2, 3600, { extra_fields: { Email: 'a@b.lv' } }, 21),
+      timeslotData: slot(9003),
+    };
     expect((await KoolApi.purchase(booking)).successful).toBe(true);
     expect(
       (await KoolApi.purchase({ ...booking, params: { ...booking.params, total: 1800 } })).message,

@@ -185,10 +185,15 @@ export default class KoolApi {
     return { ...result, purchases };
   }
 
-  /** Buys the order; the back-end prices it again and refuses a total that differs. */
-  static async purchase(order: KoolPurchaseRequest): Promise<KoolResult & { purchase: KoolPurchase | null }> {
+  /**
+   * Buys the order; the back-end prices it again and refuses a total that differs. `lowFunds`
+   * marks a refusal because the balance does not cover it.
+   */
+  static async purchase(
+    order: KoolPurchaseRequest,
+  ): Promise<KoolResult & { purchase: KoolPurchase | null; lowFunds: boolean }> {
     const login = await session();
-    if (!login) return { ...failed(false), purchase: null };
+    if (!login) return { ...failed(false), purchase: null, lowFunds: false };
     const [line] = order.params.products;
     const input = {
       products: order.params.products.map((product) => ({
@@ -206,18 +211,19 @@ export default class KoolApi {
       discountCodes: order.params.discount_codes,
       timeslotId: order.timeslotData?.timeslot?.node._id ?? null,
     };
-    if (!line) return { ...failed(false), purchase: null };
+    if (!line) return { ...failed(false), purchase: null, lowFunds: false };
     const { result, data } = await request(PURCHASE_MUTATION, {
       session: login,
       input,
       lang: getCurrentLanguage(),
     });
     const answer = data && isRecord(data.purchase) ? data.purchase : null;
-    if (!answer) return { ...(data ? lacking(result) : result), purchase: null };
-    if (answer.successful !== true) return { ...failed(false, textOr(answer.message)), purchase: null };
+    if (!answer) return { ...(data ? lacking(result) : result), purchase: null, lowFunds: false };
+    if (answer.successful !== true)
+      return { ...failed(false, textOr(answer.message)), purchase: null, lowFunds: answer.lowFunds === true };
     const purchase = parseKoolPurchase(answer.purchase);
     // A success without the purchase it made cannot be shown; the list is refreshed instead.
-    if (!purchase) return { ...lacking(result), purchase: null };
-    return { ...result, purchase };
+    if (!purchase) return { ...lacking(result), purchase: null, lowFunds: false };
+    return { ...result, purchase, lowFunds: false };
   }
 }

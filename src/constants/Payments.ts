@@ -11,6 +11,8 @@ export const VpayDeepLinkCategories = Object.freeze({
   TRANSPORTATION: 'TRANSPORTATION',
   /** A card added while buying a QR e-ticket. */
   RSQR_ADD_CARD: 'RSQR_ADD_CARD',
+  /** The missing part of a catalogue purchase, paid before the purchase is sent. */
+  PRODUCT_CATALOG: 'PRODUCT_CATALOG',
 });
 
 export type VpayDeepLinkCategory = (typeof VpayDeepLinkCategories)[keyof typeof VpayDeepLinkCategories];

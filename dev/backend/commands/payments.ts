@@ -17,6 +17,7 @@ export const PAGE_CATEGORIES: readonly string[] = [
   'ADD_CARD',
   'ONE_TIME_TOPUP',
   'TRANSPORTATION',
+  'PRODUCT_CATALOG',
   'RSQR_ADD_CARD',
 ];
 const POST_PROCESS_COMMANDS: readonly PostProcessCommandName[] = [

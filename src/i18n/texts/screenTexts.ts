@@ -56,6 +56,7 @@ const en = {
     noTickets: 'You have no tickets yet',
     historyLoadFailed: 'The history could not be loaded.',
   },
+  notEnoughPlaces: 'Only {{number}} places are free at this time. Please choose fewer or another time.',
 };
 
 type ScreenTexts = {
@@ -114,6 +115,7 @@ const lv: ScreenTexts = {
     noTickets: 'Tev vēl nav biļešu',
     historyLoadFailed: 'Vēsturi neizdevās ielādēt.',
   },
+  notEnoughPlaces: 'Šajā laikā brīvas ir tikai {{number}} vietas. Lūdzu, izvēlies mazāk vai citu laiku.',
 };
 
 const ru: ScreenTexts = {
@@ -169,6 +171,8 @@ const ru: ScreenTexts = {
     noTickets: 'У вас пока нет билетов',
     historyLoadFailed: 'Не удалось загрузить историю.',
   },
+  notEnoughPlaces:
+    'В это время свободно только мест: {{number}}. Пожалуйста, выберите меньше или другое время.',
 };
 
 export const screenTexts = { lv: { ui: lv }, en: { ui: en }, ru: { ui: ru } } as const;

@@ -47,5 +47,5 @@ export const PURCHASES_QUERY = `query KoolPurchases($session: SessionInput!, $la
 }`;
 
 export const PURCHASE_MUTATION = `mutation KoolPurchase($session: SessionInput!, $input: PurchaseInput!, $lang: String) {
-  purchase(session: $session, input: $input, lang: $lang) { successful message purchase { ${PURCHASE} } }
+  purchase(session: $session, input: $input, lang: $lang) { successful message lowFunds purchase { ${PURCHASE} } }
 }`;

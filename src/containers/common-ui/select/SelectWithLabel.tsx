@@ -7,6 +7,8 @@ export interface SelectWithLabelOption {
   index?: number | string;
   title: string;
   value: string | number;
+  /** Listed, but cannot be chosen. */
+  disabled?: boolean;
 }
 
 export interface SelectWithLabelProps {
@@ -68,7 +70,12 @@ export function SelectWithLabel({
           onChange={(event) => onSelect?.(event.target.value)}
         >
           {options.map((option, index) => (
-            <option key={`${index}:${option.value}`} className="needsclick" value={String(option.value)}>
+            <option
+              key={`${index}:${option.value}`}
+              className="needsclick"
+              value={String(option.value)}
+              disabled={option.disabled}
+            >
               {option.title}
             </option>
           ))}

@@ -11,7 +11,7 @@ import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { selectActiveSeller, selectVisibleSellers } from '../../../../selectors/kool';
 import { useBackButton } from '../../../../utils/native/backButton';
-import KoolCheckoutPlaceholder from './KoolCheckoutPlaceholder';
+import KoolCheckout from './kool-checkout/KoolCheckout';
 import KoolProductsView from './kool-products/KoolProductsView';
 import KoolSalePoints from './kool-sale-points/KoolSalePoints';
 import KoolSellerGroups from './kool-seller-groups/KoolSellerGroups';
@@ -66,7 +66,7 @@ export function KoolMain({
   else if (!seller) body = sellerList;
   else if (view === KOOL_VIEWS.SELL_POINTS_LIST) body = <KoolSalePoints />;
   else if (view === KOOL_VIEWS.PRODUCT_LIST) body = <KoolProductsView />;
-  else if (view === KOOL_VIEWS.CHECK_OUT) body = <KoolCheckoutPlaceholder />;
+  else if (view === KOOL_VIEWS.CHECK_OUT) body = <KoolCheckout />;
 
   return (
     <ChildScreen data-testid="kool-main" data-kool-view={view}>
