@@ -131,6 +131,17 @@ describe('the checkout buttons', () => {
     expect(store.getState().koolState.view).toBe(KOOL_VIEWS.CHECK_OUT);
   });
 
+  it('are not offered offline, and come back with the connection', async () => {
+    const { store } = await atCheckout(1, 11, 101);
+    act(() => store.dispatch(updateThis(Actions.APP_STATE_CONNECTION_OFFLINE, true)));
+    expect(screen.queryByText(/^(buy|pirkt)$/i)).toBeNull();
+    expect(screen.getByTestId('kool-checkout-offline').textContent).toBe(
+      __('warnings.mainOfflinePurchaseTitle'),
+    );
+    act(() => store.dispatch(updateThis(Actions.APP_STATE_CONNECTION_OFFLINE, false)));
+    expect(buy()).toBeTruthy();
+  });
+
   it('offer a typed price beside the sizes; focusing it chooses it, and 19.99 is 1999 cents', async () => {
     const { sent } = await atCheckout(1, 11, 102);
     expect(screen.queryByTestId('checkout-amount')).toBeNull();

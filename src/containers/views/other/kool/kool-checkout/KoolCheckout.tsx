@@ -59,6 +59,7 @@ const mapStateToProps = (state: RootState) => {
         : (state.recurringState.profiles.find((profile) => String(profile.serviceId) === serviceId) ?? null),
     userHasCard: state.userState.user.hasCard === true,
     userEmail: state.userState.user.email,
+    offline: state.app.offline,
   };
 };
 
@@ -86,6 +87,7 @@ export function KoolCheckout({
   recurringProfile,
   userHasCard,
   userEmail,
+  offline,
   purchase,
 }: Props) {
   const [form, dispatchForm] = useReducer(stateReducer, initialCheckoutState);
@@ -217,13 +219,20 @@ export function KoolCheckout({
                   />
                 </RecurringWrap>
               ) : null}
-              <Actions>
-                <MainButton title={buyTitle} onClick={() => purchase(order())} />
-                <PaymentPartnerButton
-                  service={`${VantoroServices.PRODUCT_CATALOG}_${currentSeller._id}`}
-                  onClick={(partner) => purchase(order(partner))}
-                />
-              </Actions>
+              {offline ? (
+                // A purchase needs the connection: the buttons come back with it.
+                <NoSlots data-testid="kool-checkout-offline">
+                  {__('warnings.mainOfflinePurchaseTitle')}
+                </NoSlots>
+              ) : (
+                <Actions>
+                  <MainButton title={buyTitle} onClick={() => purchase(order())} />
+                  <PaymentPartnerButton
+                    service={`${VantoroServices.PRODUCT_CATALOG}_${currentSeller._id}`}
+                    onClick={(partner) => purchase(order(partner))}
+                  />
+                </Actions>
+              )}
             </>
           )}
         </BlockRound>
