@@ -44,7 +44,7 @@ test('a seller home lists the nearest sale point first, opens its products, and 
   await products.getByTestId('active-product').nth(1).click();
   const open = page.getByTestId('kool-purchase-open');
   await expect(open).toContainText('KOOL-5001-2');
-  await expect(open.getByTestId('kool-purchase-code')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(open.getByTestId('kool-purchase-code')).toHaveAttribute('aria-label', 'KOOL-5001-2');
   await page.keyboard.press('Escape');
   await expect(open).toHaveCount(0);
   await expect(products).toBeVisible();

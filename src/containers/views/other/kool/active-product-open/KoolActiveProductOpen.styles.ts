@@ -86,6 +86,14 @@ export const QrImage = styled.img`
   image-rendering: pixelated;
 `;
 
+export const QrWrap = styled.div`
+  margin: 10px 0;
+  & svg {
+    width: 100%;
+    height: auto;
+  }
+`;
+
 export const QrNotes = styled.div`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 16px;

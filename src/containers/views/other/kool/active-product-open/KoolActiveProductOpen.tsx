@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import QRCode from 'qrcode';
+import { QrCode } from '../../../../../components/misc/QrCode';
 import { SafeHtml } from '../../../../../components/misc/SafeHtml';
 import { interceptLinks, openPageLink } from '../../../../../components/misc/openLink';
 import type { FullScreenViewProps } from '../../../../../components/viewRegistries';
@@ -15,6 +15,7 @@ import {
   Notes,
   QrImage,
   QrNotes,
+  QrWrap,
   Small,
   Sub,
   Top,
@@ -32,25 +33,6 @@ const connector = connect(mapStateToProps);
 
 type Props = FullScreenViewProps & ConnectedProps<typeof connector>;
 
-/** Draws the code's text as a QR picture here, when the back-end sends no picture of it. */
-function useQrPicture(code: string, given: string): string {
-  const [made, setMade] = useState<{ code: string; url: string } | null>(null);
-  useEffect(() => {
-    if (given || !code) return undefined;
-    let current = true;
-    QRCode.toDataURL(code, { margin: 1, width: 480, errorCorrectionLevel: 'M' })
-      .then((url) => {
-        if (current) setMade({ code, url });
-      })
-      .catch((error: unknown) => console.warn('the purchase code could not be drawn', error));
-    return () => {
-      current = false;
-    };
-  }, [code, given]);
-  if (given) return given;
-  return made?.code === code ? made.url : '';
-}
-
 /** OPEN_KOOL_ACTIVE_PRODUCT: one purchased item full screen, with its code to show the seller. */
 export function KoolActiveProductOpen({ purchase, objectIndex }: Props) {
   const first = purchase?.purchaseProducts.edges[0]?.node ?? null;
@@ -63,7 +45,6 @@ export function KoolActiveProductOpen({ purchase, objectIndex }: Props) {
       ),
     [purchase, objectIndex],
   );
-  const picture = useQrPicture(object.code, object.image);
   const onNotesClick = useMemo(() => interceptLinks('', (address) => openPageLink(address)), []);
   if (!purchase || !first) return null;
   const unit = first.discountPrice !== null && first.discountPrice !== 0 ? first.discountPrice : first.price;
@@ -78,11 +59,18 @@ export function KoolActiveProductOpen({ purchase, objectIndex }: Props) {
         <span>{__('transport.text.totalSum')}</span>
         <strong>{ParseUtils.parsePriceEuro(amount)}</strong>
       </Total>
-      {picture || object.notes || object.qrNotes || object.code ? (
+      {object.image || object.notes || object.qrNotes || object.code ? (
         <Footer>
           <Card>
             {object.notes ? <SafeHtml as={Notes} html={object.notes} onClick={onNotesClick} /> : null}
-            {picture ? <QrImage src={picture} alt={object.code} data-testid="kool-purchase-code" /> : null}
+            {/* The back-end's picture of the code where it sends one; else the code drawn here. */}
+            {object.image ? (
+              <QrImage src={object.image} alt={object.code} data-testid="kool-purchase-code" />
+            ) : object.code ? (
+              <QrWrap>
+                <QrCode value={object.code} size={238} label={object.code} testId="kool-purchase-code" />
+              </QrWrap>
+            ) : null}
             {object.qrNotes ? <SafeHtml as={QrNotes} html={object.qrNotes} onClick={onNotesClick} /> : null}
             {!object.qrNotes && object.code ? <QrNotes>{object.code}</QrNotes> : null}
             {object.date ? <Small>{`${__('kool.timeslots.activeDate')}: ${object.date}`}</Small> : null}
