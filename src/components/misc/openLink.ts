@@ -74,3 +74,6 @@ export function interceptLinks(title: string, onAnchorClick?: (address: string) 
     if (link) onAnchorClick(link.address);
   };
 }
+
+/** A click handler for partner markup: its links open only as web pages, never in the app's page. */
+export const pageLinksOnly = interceptLinks('', (address) => void openPageLink(address));

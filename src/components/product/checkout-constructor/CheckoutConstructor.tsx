@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { IKoolExtraFieldName, ProductAttributes } from '../../../api/graphql/product-catalog/attributes';
 import PcUtils, {
   type CheckoutExtraField,
@@ -12,7 +12,7 @@ import Utils from '../../../utils/Utils';
 import { PlusMinusButton } from '../../buttons/PlusMinusButton';
 import { DatePickerInput } from '../../date-switcher/DatePickerInput';
 import { InputSimple } from '../../inputs/InputSimple';
-import { interceptLinks, openPageLink } from '../../misc/openLink';
+import { pageLinksOnly } from '../../misc/openLink';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { SizeManager } from '../../misc/size-manager/SizeManager';
 import { TicketItemList } from '../../transport/train/ticket-manager/ticket-item-list/TicketItemList';
@@ -106,7 +106,6 @@ export function CheckoutConstructor({
   useEffect(() => {
     setDiscountCodes(discountCode ? [{ code: discountCode }] : []);
   }, [discountCode, setDiscountCodes]);
-  const onDescriptionClick = useMemo(() => interceptLinks('', (address) => openPageLink(address)), []);
 
   const has = (name: ProductAttributes) => PcUtils.getAttribute(checkoutProduct.attributes, name) !== null;
   const active = variations.find((variation) => variation.isActive) ?? null;
@@ -123,8 +122,8 @@ export function CheckoutConstructor({
         <Picture $full={fullScreenImage} style={{ backgroundImage: picture }} aria-hidden="true" />
       ) : null}
       <Body>
-        <SafeHtml as={Name} html={title} />
-        {productInfo ? <SafeHtml as={Description} html={productInfo} onClick={onDescriptionClick} /> : null}
+        <SafeHtml as={Name} html={title} onClick={pageLinksOnly} />
+        {productInfo ? <SafeHtml as={Description} html={productInfo} onClick={pageLinksOnly} /> : null}
         {disableUi ? null : (
           <>
             {has(ProductAttributes.time_slots) ? (

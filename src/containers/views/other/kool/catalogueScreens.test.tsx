@@ -228,6 +228,33 @@ describe('the seller groups', () => {
 });
 
 describe('links in partner markup', () => {
+  it('in a sale point title open as web pages only, and never move the app', async () => {
+    const { store } = await atSeller(1);
+    await vi.waitFor(() => expect(store.getState().koolState.availabilities).toHaveLength(3));
+    const [first] = store.getState().koolState.availabilities;
+    const hostile = {
+      ...first,
+      salePoint: {
+        ...first.salePoint!,
+        title:
+          'Shop <a href="javascript:alert(1)">x</a> <a href="https://www.vantoro.lv/a" onclick="alert(2)">web</a>',
+      },
+    };
+    act(() => {
+      store.dispatch(updateThis(Actions.KOOL_UPDATE_PRODUCTS, { products: [], availabilities: [hostile] }));
+      store.dispatch(updateThis(Actions.KOOL_SET_SALE_POINT_INDEX, first.salePoint!._id));
+      store.dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.PRODUCT_LIST));
+    });
+    const present = vi.spyOn(Webview, 'present').mockImplementation(() => undefined);
+    const title = screen.getByRole('heading', { level: 1 });
+    expect(title.innerHTML).not.toMatch(/javascript:|onclick/);
+    const [script, web] = within(title).getAllByText(/x|web/);
+    const clicks = [script, web].map((link) => fireEvent.click(link));
+    // Neither click reaches the page (both are taken); only the web page opens, in the viewer.
+    expect(clicks).toEqual([false, false]);
+    expect(present.mock.calls.map(([page]) => page.url)).toEqual(['https://www.vantoro.lv/a']);
+  });
+
   it.each([
     ['https://www.vantoro.lv/kool', true],
     ['http://example.lv/', true],

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { QrCode } from '../../../../../components/misc/QrCode';
 import { SafeHtml } from '../../../../../components/misc/SafeHtml';
-import { interceptLinks, openPageLink } from '../../../../../components/misc/openLink';
+import { pageLinksOnly } from '../../../../../components/misc/openLink';
 import type { FullScreenViewProps } from '../../../../../components/viewRegistries';
 import { __ } from '../../../../../i18n';
 import type { RootState } from '../../../../../reducers';
@@ -45,7 +45,6 @@ export function KoolActiveProductOpen({ purchase, objectIndex }: Props) {
       ),
     [purchase, objectIndex],
   );
-  const onNotesClick = useMemo(() => interceptLinks('', (address) => openPageLink(address)), []);
   if (!purchase || !first) return null;
   const unit = first.discountPrice !== null && first.discountPrice !== 0 ? first.discountPrice : first.price;
   const amount = objectIndex === null ? purchase.totalCost : (unit ?? 0);
@@ -62,7 +61,7 @@ export function KoolActiveProductOpen({ purchase, objectIndex }: Props) {
       {object.image || object.notes || object.qrNotes || object.code ? (
         <Footer>
           <Card>
-            {object.notes ? <SafeHtml as={Notes} html={object.notes} onClick={onNotesClick} /> : null}
+            {object.notes ? <SafeHtml as={Notes} html={object.notes} onClick={pageLinksOnly} /> : null}
             {/* The back-end's picture of the code where it sends one; else the code drawn here. */}
             {object.image ? (
               <QrImage src={object.image} alt={object.code} data-testid="kool-purchase-code" />
@@ -71,7 +70,7 @@ export function KoolActiveProductOpen({ purchase, objectIndex }: Props) {
                 <QrCode value={object.code} size={238} label={object.code} testId="kool-purchase-code" />
               </QrWrap>
             ) : null}
-            {object.qrNotes ? <SafeHtml as={QrNotes} html={object.qrNotes} onClick={onNotesClick} /> : null}
+            {object.qrNotes ? <SafeHtml as={QrNotes} html={object.qrNotes} onClick={pageLinksOnly} /> : null}
             {!object.qrNotes && object.code ? <QrNotes>{object.code}</QrNotes> : null}
             {object.date ? <Small>{`${__('kool.timeslots.activeDate')}: ${object.date}`}</Small> : null}
             {object.time ? <Small>{`${__('kool.timeslots.activeTime')}: ${object.time}`}</Small> : null}

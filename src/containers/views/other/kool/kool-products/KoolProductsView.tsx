@@ -1,5 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import { MainTitle } from '../../../../../components/layout/MainTitle';
+import { pageLinksOnly } from '../../../../../components/misc/openLink';
 import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
 import { InfoMessageEvent } from '../../../../../constants/InfoMessageEvent';
 import type { RootState } from '../../../../../reducers';
@@ -29,7 +30,10 @@ export function KoolProductsView({ salePoint, offline }: ConnectedProps<typeof c
       <InfoMessagesManager event={InfoMessageEvent.OPEN_KOOL} />
       <ScrollableContainer withPadding id={PRODUCT_SCROLLER}>
         <div data-testid="kool-products-view">
-          <MainTitle compact title={salePoint ? salePoint.title || salePoint.name : ''} />
+          {/* The sale point's title is the catalogue's markup: a link in it opens only as a web page. */}
+          <div onClick={pageLinksOnly}>
+            <MainTitle compact title={salePoint ? salePoint.title || salePoint.name : ''} />
+          </div>
           <Subtitle>{salePoint ? salePoint.subTitle || salePoint.address.address : ''}</Subtitle>
           {salePoint ? <ConnectedActiveProductList salePointID={salePoint._id} /> : null}
           {offline ? null : <KoolWithCategoryDisabled>{() => <KoolAllProducts />}</KoolWithCategoryDisabled>}

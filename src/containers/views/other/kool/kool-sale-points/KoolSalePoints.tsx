@@ -5,6 +5,7 @@ import type { AppDispatch } from '../../../../../actions/types';
 import { IKoolAttributes } from '../../../../../api/graphql/product-catalog/attributes';
 import PcUtils from '../../../../../api/graphql/product-catalog/PcUtils';
 import { MainTitle } from '../../../../../components/layout/MainTitle';
+import { pageLinksOnly } from '../../../../../components/misc/openLink';
 import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
 import { BlockRound } from '../../../../../components/panels/BlockRound';
 import { __ } from '../../../../../i18n';
@@ -68,7 +69,10 @@ export function KoolSalePoints({
   return (
     <ScrollableContainer withPadding id={SALE_POINTS_SCROLLER}>
       <div data-testid="kool-sale-points">
-        <MainTitle compact title={title} />
+        {/* The seller's title is its own markup: a link in it opens only as a web page. */}
+        <div onClick={pageLinksOnly}>
+          <MainTitle compact title={title} />
+        </div>
         <ConnectedActiveProductList />
         {offline ? null : (
           <KoolWithCategoryDisabled>
