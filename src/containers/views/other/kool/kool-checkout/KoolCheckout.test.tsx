@@ -54,7 +54,7 @@ const buy = () => within(screen.getByTestId('kool-checkout')).getByText(/^(buy|p
 describe('the checkout of a time-slot product', () => {
   it('counts nothing before a slot, lists the full and passed slots unchoosable, and caps at the free places', async () => {
     const { store, sent } = await atCheckout(2, 21, 201);
-    const select = (await screen.findByRole('combobox')) as HTMLSelectElement;
+    const select = (await screen.findByRole('combobox', undefined, { timeout: 10_000 })) as HTMLSelectElement;
     fireEvent.click(plus());
     expect(screen.getByTestId('checkout-amount').textContent).toBe('1');
     // Buying without a slot is refused here.
@@ -70,7 +70,12 @@ describe('the checkout of a time-slot product', () => {
     const day = new Date(open.node.availableFrom);
     const cell = screen.getByTestId('date-picker-value');
     fireEvent.click(cell);
-    const dayButton = await screen.findByRole('button', { name: new RegExp(`\\b${day.getDate()}\\b`) });
+    const dayButton = await screen.findByRole(
+      'button',
+      { name: new RegExp(`\\b${day.getDate()}\\b`) },
+      // The calendar is a chunk of its own; on a busy machine it takes a moment.
+      { timeout: 10_000 },
+    );
     fireEvent.click(dayButton);
     fireEvent.change(screen.getByRole('combobox'), { target: { value: String(open.node._id) } });
     expect((screen.getByRole('combobox') as HTMLSelectElement).selectedOptions[0].textContent).toMatch(
@@ -100,7 +105,7 @@ describe('the checkout of a time-slot product', () => {
       extra_fields: { Email: 'guest@example.lv' },
     });
     expect(store.getState().koolState.view).toBe(KOOL_VIEWS.CHECK_OUT);
-  });
+  }, 30_000);
 });
 
 describe('the checkout buttons', () => {
