@@ -5,7 +5,7 @@ export const Warp = styled.div`
   display: flex;
   flex-direction: column;
   gap: 12px;
-  & .select-label {
+  & .select-wrap .select-label {
     text-transform: none;
   }
 `;
