@@ -12,6 +12,8 @@ import { createAppStore } from '../../../../../store';
 import { withAccountSession } from '../../../../../test/accountSession';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { DEMO_USER, signedInSimulator } from '../../../../../test/simulator';
+import { recordAnalytics } from '../../../../../utils/Analytics';
+import { ProductCatalogEvent } from '../../../../../utils/ProductCatalogEvent';
 import KoolMain from '../KoolMain';
 
 withAccountSession();
@@ -136,8 +138,12 @@ describe('the checkout buttons', () => {
     expect(store.getState().koolState.view).toBe(KOOL_VIEWS.CHECK_OUT);
   });
 
-  it('are not offered offline, and come back with the connection', async () => {
+  it('are not offered offline, and come back with the connection; the opened checkout is recorded once', async () => {
+    const recorder = recordAnalytics();
     const { store } = await atCheckout(1, 11, 101);
+    expect(recorder.events.filter((e) => e.event === ProductCatalogEvent.CHECK_OUT)).toEqual([
+      { event: ProductCatalogEvent.CHECK_OUT, params: { sellerID: 1, productID: 101, sellPointID: 11 } },
+    ]);
     act(() => store.dispatch(updateThis(Actions.APP_STATE_CONNECTION_OFFLINE, true)));
     expect(screen.queryByText(/^(buy|pirkt)$/i)).toBeNull();
     expect(screen.getByTestId('kool-checkout-offline').textContent).toBe(

@@ -25,6 +25,7 @@ import type { RootState } from '../../../../../reducers';
 import { selectActiveSeller } from '../../../../../selectors/kool';
 import Analytics from '../../../../../utils/Analytics';
 import ParseUtils from '../../../../../utils/ParseUtils';
+import { ProductCatalogEvent } from '../../../../../utils/ProductCatalogEvent';
 import PaymentPartnerButton from '../../../../common-ui/payment-partner-button/PaymentPartnerButton';
 import { selectCheckoutProduct } from './checkoutProduct';
 import {
@@ -40,9 +41,6 @@ import {
 import { initialCheckoutState, stateReducer, Types } from './hooks';
 import KoolTimeslots from './kool-timeslots/KoolTimeslots';
 import { Actions, NoSlots, RecurringWrap, TotalLine } from './KoolCheckout.styles';
-
-/** The usage event of an opened checkout. */
-export const CHECK_OUT_EVENT = 'product_catalog_check_out';
 
 const openLink = (address: string) => void openPageLink(address);
 
@@ -106,7 +104,7 @@ export function KoolCheckout({
   useEffect(() => {
     if (!checkoutProduct) return;
     try {
-      Analytics.setEvent(CHECK_OUT_EVENT, {
+      Analytics.setEvent(ProductCatalogEvent.CHECK_OUT, {
         sellerID: sellerId,
         productID: productId,
         sellPointID: selectedSalePointID,
