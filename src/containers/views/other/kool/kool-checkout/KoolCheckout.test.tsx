@@ -66,6 +66,10 @@ describe('the checkout of a time-slot product', () => {
     const options = [...select.options];
     expect(options.filter((o) => o.disabled).length).toBeGreaterThan(0);
     expect(options.filter((o) => o.disabled).every((o) => o.value !== '')).toBe(true);
+    // The full slot is the earliest ahead, so the calendar starts on its day: listed, not choosable.
+    const full = options.find((o) => o.value === '9002');
+    expect(full?.disabled).toBe(true);
+    expect(full?.textContent).toContain(__('kool.timeslots.availableSlotsSingular', { number: 0 }));
     // The slot of the next day with two of six places free.
     const slots = await KoolApi.getTimeSlots('s-201');
     const open = slots.timeslot.edges.find((e) => e.node.maxCount - e.node.reservationCount === 2)!;
