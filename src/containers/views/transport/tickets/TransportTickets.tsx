@@ -72,28 +72,30 @@ export function TransportTickets({ trainState, search, isDesktop, onEditTicket }
       }
       data-testid="ticket-purchase"
     >
-      <TransportTicketHeader
-        {...raceCard(race)}
-        fromStation={name(from)}
-        toStation={name(to)}
-        returnEnabled={trip.enabled}
-      />
-      <TransitionGroup component={null} appear={false}>
-        {returnRace ? (
-          <AnimatedTicketHeader
-            key={returnRace.id}
-            {...raceCard(returnRace)}
-            route={returnRace.routeName}
-            fromStation={name(to)}
-            toStation={name(from)}
-            returnEnabled={trip.enabled}
-            isReturn
-            showEdit
-            classes="return-ticket"
-            onClick={(remove) => onEditTicket?.(remove)}
-          />
-        ) : null}
-      </TransitionGroup>
+      <div className="ticket-headers">
+        <TransportTicketHeader
+          {...raceCard(race)}
+          fromStation={name(from)}
+          toStation={name(to)}
+          returnEnabled={trip.enabled}
+        />
+        <TransitionGroup component={null} appear={false}>
+          {returnRace ? (
+            <AnimatedTicketHeader
+              key={returnRace.id}
+              {...raceCard(returnRace)}
+              route={returnRace.routeName}
+              fromStation={name(to)}
+              toStation={name(from)}
+              returnEnabled={trip.enabled}
+              isReturn
+              showEdit
+              classes="return-ticket"
+              onClick={(remove) => onEditTicket?.(remove)}
+            />
+          ) : null}
+        </TransitionGroup>
+      </div>
       <TransportTicketManager search={search} isDesktop={isDesktop} />
     </div>
   );
