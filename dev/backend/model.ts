@@ -3,6 +3,7 @@ import { CarWashState } from './carwash';
 import { CatalogueState } from './catalogue';
 import { loadFixtures } from './fixtures';
 import { RsQrState } from './rsqr';
+import { PassState } from './passes';
 import { TransportState } from './transport';
 import type {
   ErrorLogEntry,
@@ -125,6 +126,8 @@ export class SimulatorModel {
   readonly transport = new TransportState();
   /** The operator's QR tickets and the registered device keys. */
   readonly rsqr: RsQrState;
+  /** City passes, their orders and the resident cards linked to accounts. */
+  readonly passes = new PassState();
   /** The product catalogue: sellers, products, time slots and purchases. */
   readonly catalogue: CatalogueState = new CatalogueState(this);
   /** The car washes, the payments their machines hold ready and each user's last purchase. */
@@ -197,6 +200,7 @@ export class SimulatorModel {
     this.switches.loseAnswerOf = null;
     this.transport.reset();
     this.rsqr.reset();
+    this.passes.reset();
     this.catalogue.reset();
     this.carWash.reset();
   }

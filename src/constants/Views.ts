@@ -139,6 +139,8 @@ export enum RsQrView {
 export enum VpassView {
   CHOICES = 'CHOICES',
   CHECKOUT = 'CHECKOUT',
+  /** The stop search of a route pass, over its set-up form. */
+  STOP_SEARCH = 'STOP_SEARCH',
 }
 
 /** The overlay components of the overlay manager (`componentID` of `overlayManagerState`). */

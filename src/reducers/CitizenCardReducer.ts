@@ -2,8 +2,10 @@ import { Actions } from '../constants/Constants';
 import type { AppAction } from './AppAction';
 import { listOr } from './reducerUtils';
 
-/** A citizen card of the user. */
-export type CitizenCard = Record<string, unknown>;
+import type { CitizenCardRecord } from '../modules/CitizenCardModule';
+
+/** A resident card of the user. */
+export type CitizenCard = CitizenCardRecord;
 
 export interface CitizenCardSlice {
   cards: CitizenCard[];

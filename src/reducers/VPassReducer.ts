@@ -1,6 +1,7 @@
 import { Actions, VpassView } from '../constants/Constants';
 import { __ } from '../i18n';
 import { createPassCarrier, type PassCarrier } from '../models/PassCarrier';
+import type { ActivePass, PassChoice, PassDocument, PassStop } from '../models/Pass';
 import { createPassOrder, type PassOrder } from '../models/PassOrder';
 import { isRecord } from '../models/parse';
 import { Immutable } from '../utils/Utils';
@@ -16,22 +17,23 @@ export type PassStopEnd = 'from' | 'to';
 export interface PassOrderState {
   isLoading: boolean;
   order: PassOrder;
-  activeOrders: PassRecord[];
-  activeOrderDocuments: PassRecord[];
+  activeOrders: ActivePass[];
+  activeOrderDocuments: PassDocument[];
   freshOrders: PassRecord[];
   isActiveOrdersLoading: boolean;
-  openOrder: PassRecord | null;
+  openOrder: ActivePass | null;
   showDetails: boolean;
 }
 
 export interface VPassSlice {
   /** The view stack; the last entry is shown. */
   views: VpassView[];
-  choices: PassRecord[];
+  choices: PassChoice[];
   selectedChoiceID: string;
-  selectedStations: { from: PassRecord | null; to: PassRecord | null };
+  selectedStations: { from: PassStop | null; to: PassStop | null };
   initStationSearch: PassStopEnd;
-  stops: Record<string, unknown>;
+  /** The stops of each route pass by choice id, as loaded for the stop search. */
+  stops: Record<string, PassStop[]>;
   discounts: { title: string; id: number }[];
   discountSelected: number;
   /** Milliseconds since 1970: the moment the app loaded. */
@@ -105,7 +107,7 @@ export function vpass(state: VPassSlice = initialState, action: AppAction): VPas
     case Actions.VPASS_SET_VIEW:
       return { ...state, views: listOr<VpassView>(payload, state.views) };
     case Actions.VPASS_SET_CHOICES:
-      return { ...state, choices: listOr<PassRecord>(payload, []) };
+      return { ...state, choices: listOr<PassChoice>(payload, []) };
     case Actions.VPASS_CHECKOUT:
       return {
         ...state,
@@ -131,31 +133,31 @@ export function vpass(state: VPassSlice = initialState, action: AppAction): VPas
     case Actions.VPASS_UPDATE_ORDER:
       return withOrderState(state, { order: recordOr<PassOrder>(payload, state.orderState.order) });
     case Actions.VPASS_UPDATE_ACTIVE_ORDERS:
-      return withOrderState(state, { activeOrders: listOr<PassRecord>(payload, []) });
+      return withOrderState(state, { activeOrders: listOr<ActivePass>(payload, []) });
     case Actions.VPASS_UPDATE_UPDATE_FRESH_ORDERS:
       return withOrderState(state, { freshOrders: listOr<PassRecord>(payload, []) });
     case Actions.VPASS_UPDATE_IS_ACTIVE_ORDERS_LOADING:
       return withOrderState(state, { isActiveOrdersLoading: flag(payload) });
     case Actions.VPASS_UPDATE_OPEN_ORDER:
-      return withOrderState(state, { openOrder: recordOr<PassRecord | null>(payload, null) });
+      return withOrderState(state, { openOrder: recordOr<ActivePass | null>(payload, null) });
     case Actions.VPASS_UPDATE_SHOW_ORDER_DETAILS:
       return withOrderState(state, { showDetails: flag(payload) });
     case Actions.VPASS_UPDATE_ACTIVE_ORDER_DOCUMENTS:
-      return withOrderState(state, { activeOrderDocuments: listOr<PassRecord>(payload, []) });
+      return withOrderState(state, { activeOrderDocuments: listOr<PassDocument>(payload, []) });
     case Actions.VPASS_SELECT_STATIONS: {
       const { from, to } = recordOr<{ from?: unknown; to?: unknown }>(payload, {});
       return {
         ...state,
         selectedStations: {
-          from: recordOr<PassRecord | null>(from, null),
-          to: recordOr<PassRecord | null>(to, null),
+          from: recordOr<PassStop | null>(from, null),
+          to: recordOr<PassStop | null>(to, null),
         },
       };
     }
     case Actions.VPASS_INIT_SEARCH_VIEW:
       return { ...state, initStationSearch: payload === 'to' ? 'to' : 'from' };
     case Actions.VPASS_UPDATE_STOPS:
-      return { ...state, stops: recordOr<Record<string, unknown>>(payload, {}) };
+      return { ...state, stops: recordOr<Record<string, PassStop[]>>(payload, {}) };
     case Actions.RESET_ALL_TO_INITIAL_VIEW:
       return { ...initialState };
     default:

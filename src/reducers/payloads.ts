@@ -15,6 +15,7 @@ import type { KoolPayloads } from './KoolReducer';
 import type { RsQrPayloads } from './RsQrReducer';
 import type { TransportPayloads } from './TransportReducer';
 import type { FirebaseUserData, PropertyBag } from './UserReducer';
+import type { ActivePass, PassChoice, PassDocument, PassStop } from '../models/Pass';
 import type { PassRecord, PassStopEnd } from './VPassReducer';
 
 /** Which zone list a zone action is for: all zones, or the nearest (the default). */
@@ -99,7 +100,7 @@ export interface PayloadMap extends TransportPayloads, KoolPayloads, RsQrPayload
   [Actions.USER_SET_PROPERTY_BAG]: PropertyBag;
   // vpass
   [Actions.VPASS_SET_VIEW]: VpassView[];
-  [Actions.VPASS_SET_CHOICES]: PassRecord[];
+  [Actions.VPASS_SET_CHOICES]: PassChoice[];
   /** The id of the chosen pass. */
   [Actions.VPASS_CHECKOUT]: string | number;
   [Actions.VPASS_SET_DISCOUNTS]: { title: string; id: number }[];
@@ -109,15 +110,15 @@ export interface PayloadMap extends TransportPayloads, KoolPayloads, RsQrPayload
   [Actions.VPASS_SET_CARRIER]: PassCarrier;
   [Actions.VPASS_IS_ORDER_LOADING]: boolean;
   [Actions.VPASS_UPDATE_ORDER]: PassOrder;
-  [Actions.VPASS_UPDATE_ACTIVE_ORDERS]: PassRecord[];
+  [Actions.VPASS_UPDATE_ACTIVE_ORDERS]: ActivePass[];
   [Actions.VPASS_UPDATE_UPDATE_FRESH_ORDERS]: PassRecord[];
   [Actions.VPASS_UPDATE_IS_ACTIVE_ORDERS_LOADING]: boolean;
-  [Actions.VPASS_UPDATE_OPEN_ORDER]: PassRecord | null;
+  [Actions.VPASS_UPDATE_OPEN_ORDER]: ActivePass | null;
   [Actions.VPASS_UPDATE_SHOW_ORDER_DETAILS]: boolean;
-  [Actions.VPASS_UPDATE_ACTIVE_ORDER_DOCUMENTS]: PassRecord[];
-  [Actions.VPASS_SELECT_STATIONS]: { from: PassRecord | null; to: PassRecord | null };
+  [Actions.VPASS_UPDATE_ACTIVE_ORDER_DOCUMENTS]: PassDocument[];
+  [Actions.VPASS_SELECT_STATIONS]: { from: PassStop | null; to: PassStop | null };
   [Actions.VPASS_INIT_SEARCH_VIEW]: PassStopEnd;
-  [Actions.VPASS_UPDATE_STOPS]: Record<string, unknown>;
+  [Actions.VPASS_UPDATE_STOPS]: Record<string, PassStop[]>;
   // citizenCard
   [Actions.CITY_CARD_UPDATE_CARDS]: CitizenCard[];
 }

@@ -2,6 +2,7 @@ import { authCommands } from './auth';
 import { carWashCommands } from './carwash';
 import { messageCommands } from './messages';
 import { parkingCommands } from './parking';
+import { passCommands } from './passes';
 import { paymentCommands } from './payments';
 import { rsqrCommands } from './rsqr';
 import { systemCommands } from './system';
@@ -19,6 +20,7 @@ const families: readonly CommandFamily[] = [
   transportCommands,
   rsqrCommands,
   carWashCommands,
+  passCommands,
 ];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {

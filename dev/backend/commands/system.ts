@@ -2,6 +2,7 @@ import { FieldError } from '../fields';
 import { APP_CONFIG, normalisePlate } from '../model';
 import { ErrorCode, success } from '../reply';
 import { rsqrQuery } from './rsqr';
+import { citizenCardQuery } from './citizenCards';
 import { type CommandFamily, publicCommand, signedInCommand } from './types';
 
 export const systemCommands: CommandFamily = {
@@ -30,6 +31,7 @@ export const systemCommands: CommandFamily = {
         throw new FieldError(ErrorCode.BAD_FIELD, 'PARAMS', 'Field PARAMS needs a plateNumber.');
       return success({ is_paid: model.paidEntries.has(normalisePlate(params.plateNumber)) });
     }
+    if (name === 'citizenCard') return citizenCardQuery(model, account, params);
     throw new FieldError(ErrorCode.BAD_FIELD, 'NAME', 'Field NAME names no query.');
   }),
 };

@@ -30,7 +30,7 @@ const BUYBACK_FEE_PERCENT = 10;
 
 const euros = (cents: number): string => (cents / 100).toFixed(2);
 
-function lowFunds(): WireReply {
+export function lowFunds(): WireReply {
   return refusal(NOT_ENOUGH_MONEY, ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
 }
 
@@ -43,7 +43,7 @@ function readDay(fields: FieldReader, name: string, model: SimulatorModel): stri
   return day;
 }
 
-function readText(fields: FieldReader, name: string): string {
+export function readText(fields: FieldReader, name: string): string {
   const value = fields.required(name).trim();
   if (value.length > 40 || !/^[\p{L}\p{N}~_.-]+$/u.test(value))
     throw new FieldError(ErrorCode.BAD_FIELD, name, `Field ${name} is not an id.`);
@@ -51,7 +51,7 @@ function readText(fields: FieldReader, name: string): string {
 }
 
 /** Who pays: a known source or a partner's "name/id"; refused for a company the user has not. */
-function readPayer(
+export function readPayer(
   fields: FieldReader,
   account: UserAccount,
 ): { source: string; mobile: boolean } | WireReply {
@@ -68,7 +68,7 @@ function readPayer(
 }
 
 /** Takes the price of a purchase from the balance, to the cent; refused when it does not cover it. */
-function debit(
+export function debit(
   model: SimulatorModel,
   account: UserAccount,
   cents: number,

@@ -5,6 +5,7 @@ import type { TrainSlice } from '../../reducers/TransportReducer';
 import AppActions from '../AppActions';
 import TransportActions from '../TransportActions';
 import { updateThis, type AppThunk } from '../types';
+import VPassActions from '../VPassActions';
 
 /** One change of the section state: a field, or a field inside one (`child`). */
 export interface StateChange {
@@ -17,8 +18,6 @@ export interface StateChange {
 function previousView(view: number): number | null {
   if (view === TrainViews.MAIN) return null;
   if (view === TrainViews.SEARCH_RESULTS || view === TrainViews.SEARCH_TO) return TrainViews.MAIN;
-  // The pass screens keep their own steps; until they are here, their way back is the first view.
-  if (view === TrainViews.MONTHLY_PASS) return TrainViews.MAIN;
   const known = Object.values(TrainViews) as number[];
   return known.includes(view - 1) ? view - 1 : TrainViews.MAIN;
 }
@@ -72,6 +71,12 @@ export function goBack(toMain = false): AppThunk<boolean> {
       trSearch.request.cancel('Request was canceled.');
       dispatch(updateThis(Actions.TR_UPDATE_SEARCH_TOKEN, false));
       dispatch(updateThis(Actions.TR_UPDATE_SEARCH_LOADER, false));
+    }
+    // The pass screens keep their own steps.
+    if (trainState.view === TrainViews.MONTHLY_PASS) {
+      if (!toMain) return dispatch(VPassActions.goBack());
+      dispatch(VPassActions.leave());
+      return true;
     }
     const target = toMain ? TrainViews.MAIN : previousView(trainState.view);
     if (target === null || (toMain && trainState.view === TrainViews.MAIN)) return false;

@@ -7,6 +7,7 @@ import { registerKoolViews } from '../views/other/kool/registerKoolViews';
 import { registerOverlayViews } from '../views/overlays/registerOverlayViews';
 import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerTicketViews } from '../views/transport/tickets/registerTicketViews';
+import { registerPassViews } from '../views/transport/vpass/registerPassViews';
 import { registerCarViews } from '../views/user/my-cars/registerCarViews';
 import { registerProfileViews } from '../views/user/registerProfileViews';
 import { lazyView } from '../../utils/lazyView';
@@ -27,6 +28,7 @@ registerParkingViews();
 registerOverlayViews();
 registerTicketViews();
 registerKoolViews();
+registerPassViews();
 
 // The signed-in layout is a chunk of its own: the sign-in screen does not need it.
 const MainLayout = lazyView(loadSignedInLayout);

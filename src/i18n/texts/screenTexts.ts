@@ -57,6 +57,19 @@ const en = {
     historyLoadFailed: 'The history could not be loaded.',
   },
   notEnoughPlaces: 'Only {{number}} places are free at this time. Please choose fewer or another time.',
+  passes: {
+    payConfirm: 'Pay {{price}} for this subscription?',
+    bought: 'The subscription has been written to your e-card',
+    stopSearch: 'Type the name of a stop',
+    documents: 'Documents',
+    rides: '{{count}} rides',
+  },
+  residentCards: {
+    remove: 'Remove',
+    confirmRemove: 'Remove the card {{number}} from your account?',
+    added: 'The card has been added',
+    none: 'No resident card has been added yet',
+  },
 };
 
 type ScreenTexts = {
@@ -116,6 +129,19 @@ const lv: ScreenTexts = {
     historyLoadFailed: 'Vēsturi neizdevās ielādēt.',
   },
   notEnoughPlaces: 'Šajā laikā brīvas ir tikai {{number}} vietas. Lūdzu, izvēlies mazāk vai citu laiku.',
+  passes: {
+    payConfirm: 'Maksāt {{price}} par šo abonementu?',
+    bought: 'Abonements ir ierakstīts tavā e-kartē',
+    stopSearch: 'Ieraksti pieturas nosaukumu',
+    documents: 'Dokumenti',
+    rides: '{{count}} braucieni',
+  },
+  residentCards: {
+    remove: 'Noņemt',
+    confirmRemove: 'Noņemt karti {{number}} no tava konta?',
+    added: 'Karte ir pievienota',
+    none: 'Iedzīvotāja karte vēl nav pievienota',
+  },
 };
 
 const ru: ScreenTexts = {
@@ -173,6 +199,19 @@ const ru: ScreenTexts = {
   },
   notEnoughPlaces:
     'В это время свободно только мест: {{number}}. Пожалуйста, выберите меньше или другое время.',
+  passes: {
+    payConfirm: 'Оплатить {{price}} за этот абонемент?',
+    bought: 'Абонемент записан на вашу э-карту',
+    stopSearch: 'Введите название остановки',
+    documents: 'Документы',
+    rides: 'Поездок: {{count}}',
+  },
+  residentCards: {
+    remove: 'Удалить',
+    confirmRemove: 'Удалить карту {{number}} из вашего счёта?',
+    added: 'Карта добавлена',
+    none: 'Карта жителя ещё не добавлена',
+  },
 };
 
 export const screenTexts = { lv: { ui: lv }, en: { ui: en }, ru: { ui: ru } } as const;

@@ -14,6 +14,7 @@ import { Search, type SearchReport } from '../../common-ui/search/Search';
 import { SearchResults } from '../../common-ui/search/SearchResults';
 import { ConnectedTransportTickets } from '../../views/transport/tickets/ConnectedTransportTickets';
 import { TransportSearchInputs } from '../../views/transport/search/TransportSearchInputs';
+import { ConnectedVpassMain } from '../../views/transport/vpass/VpassMain';
 import './TransportScreen.css';
 
 const mapStateToProps = (state: RootState) => {
@@ -115,6 +116,8 @@ function TransportScreen(props: Props) {
         searchComplete={() => proceed(isBus, isFrom)}
       />
     ) : null;
+  } else if (view === TrainViews.MONTHLY_PASS) {
+    body = <ConnectedVpassMain />;
   } else if (view === TrainViews.MAIN) {
     body = <TransportSearchInputs key={isBus ? 'bus' : 'train'} isBus={isBus} />;
   } else if (view === TrainViews.SEARCH_RESULTS || view === TrainViews.SEARCH_RETURN) {

@@ -1,5 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import TransportActions from '../../../../actions/TransportActions';
+import VPassActions from '../../../../actions/VPassActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { VPassConstants } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
@@ -13,7 +13,7 @@ const TABS = [
 
 const mapStateToProps = (state: RootState) => ({ activeTab: state.trainState.bus.activeTab });
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  setView: (id: number) => dispatch(TransportActions.setBusTab(id)),
+  setView: (id: number) => dispatch(VPassActions.setView(id)),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);

@@ -14,7 +14,7 @@ import type { RootState } from '../../../../reducers';
 import { ConnectedFlashMessage } from '../../../common-ui/flash-message/ConnectedFlashMessage';
 import InfoMessagesManager from '../../../common-ui/info-messages-manager/InfoMessagesManager';
 import { UniversalQrButton } from '../../parking/home/UniversalQrButton';
-import { ConnectedBusPassBanner } from '../bus-switch-ui/BusPassBanner';
+import { ConnectedBusPassUi } from '../bus-switch-ui/ConnectedBusPassUi';
 import { ConnectedTabs } from '../bus-switch-ui/ConnectedTabs';
 import { ConnectedActiveTickets } from '../tickets/connected-active-tickets/ConnectedActiveTickets';
 import { ConnectedRecentTickets } from '../tickets/connected-recent-tickets/ConnectedRecentTickets';
@@ -95,7 +95,7 @@ class TransportSearchInputsView extends Component<Props> {
       return (
         <>
           <ConnectedTabs />
-          <ConnectedBusPassBanner />
+          <ConnectedBusPassUi />
         </>
       );
     }

@@ -24,6 +24,7 @@ const ROWS: ReadonlyArray<{ id: HomeRow; title: string; icon: string }> = [
   { id: MenuTab.USER_INFO, title: 'user.userInfo', icon: Svg.user(24) },
   { id: MenuTab.SETTINGS, title: 'user.settings', icon: Svg.settings(24) },
   { id: MenuTab.HISTORY, title: 'user.trHistory', icon: Svg.clock(24) },
+  { id: MenuTab.MY_CARDS, title: 'user.myCards', icon: Svg.paymentCard(24) },
   { id: 'INFO_CENTER', title: 'user.infoCenter', icon: Svg.bell(24) },
   { id: MenuTab.DATA_PROCESSING, title: 'user.dataProcessing.title', icon: Svg.document(24) },
   { id: MenuTab.GET_STICKERS, title: 'user.stickers.orderVantoroStickers', icon: Svg.logoClean(24) },
@@ -32,6 +33,8 @@ const ROWS: ReadonlyArray<{ id: HomeRow; title: string; icon: string }> = [
 
 const mapStateToProps = (state: RootState) => ({
   view: state.userState.view,
+  // The resident cards have their own remote switch.
+  cityCardEnabled: state.userState.cityCard.enabled,
 });
 
 /** Whether an alert, an overlay or a full-screen view lies over the menu, read at the press. */
@@ -73,6 +76,7 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 /** The user menu: the account's list, and the screen opened from it with a way back. */
 export function UserMenu({
   view,
+  cityCardEnabled,
   covered,
   changeView,
   stepBack,
@@ -98,7 +102,8 @@ export function UserMenu({
     return true;
   });
 
-  const list: MenuListItem<HomeRow>[] = ROWS.map((row) => ({
+  const rows = cityCardEnabled ? ROWS : ROWS.filter((row) => row.id !== MenuTab.MY_CARDS);
+  const list: MenuListItem<HomeRow>[] = rows.map((row) => ({
     id: row.id,
     title: __(row.title),
     icon: row.icon,

@@ -3,3 +3,4 @@ export { default as DataProcessing } from '../data-processing/DataProcessing';
 export { default as Profile } from '../profile/Profile';
 export { default as Settings } from '../settings/Settings';
 export { default as Stickers } from '../stickers/Stickers';
+export { default as CitizenCards } from '../citizen-card/CitizenCards';

@@ -12,6 +12,7 @@ export const menuViews: Partial<Record<string, ComponentType>> = {
   [MenuTab.SETTINGS]: lazyView(screens, (m) => m.Settings),
   [MenuTab.DATA_PROCESSING]: lazyView(screens, (m) => m.DataProcessing),
   [MenuTab.GET_STICKERS]: lazyView(screens, (m) => m.Stickers),
+  [MenuTab.MY_CARDS]: lazyView(screens, (m) => m.CitizenCards),
   [MenuTab.HISTORY]: lazyView(statementScreens, (m) => m.StatementList),
   [MenuTab.STATEMENT_DETAILS]: lazyView(statementScreens, (m) => m.StatementDetails),
 };
@@ -23,6 +24,7 @@ export const menuViewTitles: Partial<Record<string, string>> = {
   [MenuTab.SETTINGS]: 'user.settings',
   [MenuTab.DATA_PROCESSING]: 'user.dataProcessing.title',
   [MenuTab.GET_STICKERS]: 'user.stickers.orderVantoroStickers',
+  [MenuTab.MY_CARDS]: 'user.myCards',
   [MenuTab.HISTORY]: 'user.trHistory',
   [MenuTab.STATEMENT_DETAILS]: 'user.trHistory',
 };
