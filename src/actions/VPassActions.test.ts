@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { Actions, AlertViews, TrainViews, VpassView } from '../constants/Constants';
+import DBPasses from '../db/DBPasses';
+import { parseActivePass } from '../models/Pass';
+import { withAccountSession } from '../test/accountSession';
+import { signedInStore, until } from '../test/parkingHarness';
+import { updateThis } from './types';
+import VPassActions from './VPassActions';
+
+withAccountSession();
+
+const ROUTE_STOPS = { from: { id: 'J1', name: 'Jelgava, autoosta' }, to: { id: 'J4', name: 'Ozolnieki' } };
+
+/** A signed-in store with the pass screens open at the set-up form of a choice. */
+async function atForm(choiceId: string, user?: { number: string; password: string }) {
+  const harness = await signedInStore(user);
+  const { store } = harness;
+  await store.dispatch(VPassActions.initPassView());
+  store.dispatch(VPassActions.checkout(choiceId));
+  return harness;
+}
+
+describe('the pass purchase', () => {
+  it('opens the pass screens at the list, and steps back to the bus tab', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(VPassActions.initPassView());
+    expect(store.getState().vpass.choices.map((choice) => choice.id)).toEqual([
+      'JLG-ROUTE',
+      'VLM-TRIPS',
+      'OGR-MONTH',
+    ]);
+    expect(store.getState().trainState.view).toBe(TrainViews.MONTHLY_PASS);
+    store.dispatch(VPassActions.checkout('OGR-MONTH'));
+    expect(store.dispatch(VPassActions.goBack())).toBe(true);
+    expect(store.getState().vpass.views).toEqual([VpassView.CHOICES]);
+    store.dispatch(VPassActions.goBack());
+    expect(store.getState().trainState.view).toBe(TrainViews.MAIN);
+  });
+
+  it('prices and pays once for a double tap, debits exactly, and lists the pass as fresh', async () => {
+    const { store, model, commands, answer } = await atForm('JLG-ROUTE');
+    store.dispatch(updateThis(Actions.VPASS_SELECT_STATIONS, ROUTE_STOPS));
+    const input = { cardNumber: '12345678', numberOfRides: '10' };
+    const first = store.dispatch(VPassActions.initPurchase(input));
+    const second = store.dispatch(VPassActions.initPurchase(input));
+    const asked = await answer(AlertViews.CONFIRM, { ok: true });
+    expect(asked.body).toContain('8.00 €');
+    await Promise.all([first, second]);
+    expect(
+      commands().filter((name) => name.startsWith('BUS_AB_CREATE') || name.startsWith('BUS_AB_CONFIRM')),
+    ).toEqual(['BUS_AB_CREATE_ORDER', 'BUS_AB_CONFIRM_ORDER']);
+    expect(model.account('20000000').user.credit).toBe(700);
+    const [pass] = store.getState().trainTickets.activeJapTickets as { isFresh: boolean; title: string }[];
+    expect(pass).toMatchObject({ isFresh: true, title: 'Jelgava' });
+    expect(store.getState().trainState.view).toBe(TrainViews.MAIN);
+  });
+
+  it('refuses the blank step and a card with letters without sending an order', async () => {
+    const { store, commands, alert } = await atForm('JLG-ROUTE');
+    store.dispatch(updateThis(Actions.VPASS_SELECT_STATIONS, ROUTE_STOPS));
+    for (const input of [
+      { cardNumber: '12345678', numberOfRides: '0' },
+      { cardNumber: '1234 5678', numberOfRides: '10' },
+    ]) {
+      await store.dispatch(VPassActions.initPurchase(input));
+      expect(alert()).toMatchObject({ isVisible: true, view: AlertViews.WARNING });
+    }
+    expect(commands()).not.toContain('BUS_AB_CREATE_ORDER');
+  });
+
+  it('offers a top-up when the balance runs short, and pays the same order after it', async () => {
+    const { store, model, answer, of } = await atForm('JLG-ROUTE');
+    store.dispatch(updateThis(Actions.VPASS_SELECT_STATIONS, ROUTE_STOPS));
+    const bought = store.dispatch(VPassActions.initPurchase({ cardNumber: '12345678', numberOfRides: '40' }));
+    await answer(AlertViews.CONFIRM, { ok: true });
+    await until(() => expect(store.getState().alert).toMatchObject({ view: AlertViews.USER_TOPUP_ALERT }));
+    model.addCredit('20000000', 2000, 'topup', 'Card top-up');
+    await answer(AlertViews.USER_TOPUP_ALERT, { successful: true });
+    await bought;
+    const confirms = of('BUS_AB_CONFIRM_ORDER');
+    expect(confirms).toHaveLength(2);
+    expect(confirms[0].ORDER_ID).toBe(confirms[1].ORDER_ID);
+    expect(model.account('20000000').user.credit).toBe(1500 + 2000 - 3200);
+  });
+
+  it('shows the stored passes when the list cannot be loaded, and keeps them', async () => {
+    const { store, model } = await signedInStore();
+    const stored = parseActivePass({ id: 'AB1', title: 'Ogre', valid_till: '2030-01-31' });
+    await DBPasses.saveActivePasses(stored ? [stored] : []);
+    model.failNetwork(true);
+    await store.dispatch(VPassActions.getActivePassList());
+    expect(store.getState().vpass.orderState.activeOrders.map((pass) => pass.title)).toEqual(['Ogre']);
+    expect(await DBPasses.getActivePasses()).toHaveLength(1);
+  });
+});
