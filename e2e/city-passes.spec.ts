@@ -54,16 +54,13 @@ test('a route pass is chosen, set up and paid from the balance, then listed and 
   await expect(confirm).toBeVisible();
   await confirm.getByRole('button', { name: /maksāt/i }).click();
 
-  const passes = page.getByTestId('active-passes');
-  await expect(passes.locator('.ActiveTicket-wrap')).toHaveCount(1);
-  await expect(passes.locator('.ActiveTicket-wrap.is-fresh')).toContainText('Jelgava');
+  // Back on the pass tab, the pass just bought rises over the veil with the thank-you.
+  const passes = page.getByTestId('active-tickets');
+  await expect(passes.locator('li.fresh-ticket')).toContainText('Jelgava');
   await expect(page.getByTestId('account-balance')).toHaveText('7.00 €');
-
-  await page
-    .getByRole('dialog', { name: /thank you/i })
-    .getByRole('button')
-    .click();
-  await passes.locator('.ActiveTicket-wrap').click();
+  await page.getByTestId('fresh-veil').click();
+  await expect(page.getByTestId('fresh-veil')).toHaveCount(0);
+  await passes.locator('.ActiveTicket-wrap').first().click();
   const open = page.getByTestId('open-bus-pass');
   await expect(open).toContainText('12345678');
   await expect(open).toContainText('Jelgava, autoosta – Ozolnieki');

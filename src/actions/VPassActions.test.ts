@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { Actions, AlertViews, TrainViews, VpassView } from '../constants/Constants';
+import {
+  Actions,
+  AlertViews,
+  FullScreenViews,
+  MainViews,
+  TrainViews,
+  VPassConstants,
+  VpassView,
+} from '../constants/Constants';
 import DBPasses from '../db/DBPasses';
 import { parseActivePass } from '../models/Pass';
 import { withAccountSession } from '../test/accountSession';
 import { signedInStore, until } from '../test/parkingHarness';
+import TransportActions from './TransportActions';
 import { updateThis } from './types';
 import VPassActions from './VPassActions';
 
@@ -15,6 +24,8 @@ const ROUTE_STOPS = { from: { id: 'J1', name: 'Jelgava, autoosta' }, to: { id: '
 async function atForm(choiceId: string, user?: { number: string; password: string }) {
   const harness = await signedInStore(user);
   const { store } = harness;
+  store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.BUS));
+  store.dispatch(VPassActions.setView(VPassConstants.PASS_VIEW));
   await store.dispatch(VPassActions.initPassView());
   store.dispatch(VPassActions.checkout(choiceId));
   return harness;
@@ -50,9 +61,12 @@ describe('the pass purchase', () => {
       commands().filter((name) => name.startsWith('BUS_AB_CREATE') || name.startsWith('BUS_AB_CONFIRM')),
     ).toEqual(['BUS_AB_CREATE_ORDER', 'BUS_AB_CONFIRM_ORDER']);
     expect(model.account('20000000').user.credit).toBe(700);
+    // Back on the pass tab, its list raises the pass just bought.
+    expect(store.getState().trainState.view).toBe(TrainViews.MAIN);
+    expect(store.getState().trainState.bus.activeTab).toBe(VPassConstants.PASS_VIEW);
+    await store.dispatch(TransportActions.getActiveTickets(false));
     const [pass] = store.getState().trainTickets.activeJapTickets as { isFresh: boolean; title: string }[];
     expect(pass).toMatchObject({ isFresh: true, title: 'Jelgava' });
-    expect(store.getState().trainState.view).toBe(TrainViews.MAIN);
   });
 
   it('refuses the blank step and a card with letters without sending an order', async () => {
@@ -83,13 +97,21 @@ describe('the pass purchase', () => {
     expect(model.account('20000000').user.credit).toBe(1500 + 2000 - 3200);
   });
 
-  it('shows the stored passes when the list cannot be loaded, and keeps them', async () => {
+  it('lists the stored passes on the pass tab when the server cannot be reached, and opens one', async () => {
     const { store, model } = await signedInStore();
+    store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.BUS));
+    store.dispatch(VPassActions.setView(VPassConstants.PASS_VIEW));
     const stored = parseActivePass({ id: 'AB1', title: 'Ogre', valid_till: '2030-01-31' });
     await DBPasses.saveActivePasses(stored ? [stored] : []);
     model.failNetwork(true);
-    await store.dispatch(VPassActions.getActivePassList());
-    expect(store.getState().vpass.orderState.activeOrders.map((pass) => pass.title)).toEqual(['Ogre']);
+    await store.dispatch(TransportActions.getActiveTickets(false));
+    expect(store.getState().trainTickets.activeJapTickets.map((pass) => pass.title)).toEqual(['Ogre']);
     expect(await DBPasses.getActivePasses()).toHaveLength(1);
+    store.dispatch(TransportActions.openActiveTicket(0));
+    expect(store.getState().fullScreenOverlay).toMatchObject({
+      isVisible: true,
+      view: FullScreenViews.OPEN_BUS_PASS,
+    });
+    expect(store.getState().vpass.orderState.openOrder?.id).toBe('AB1');
   });
 });

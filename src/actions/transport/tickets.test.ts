@@ -157,12 +157,12 @@ describe('the recent bus routes of a ticket answer', () => {
     expect(store.getState().recentTickets.data).toEqual([earlier]);
   });
 
-  it('on the pass tab neither reads the ticket list nor touches the routes', async () => {
+  it('on the pass tab reads the passes, not the ticket list, and leaves the routes', async () => {
     await DBTransport.saveRecentTickets([earlier], true);
     const { sent } = backEnd();
     const store = storeOn(MainViews.BUS, true);
     await store.dispatch(TransportActions.getActiveTickets(false));
-    expect(sent.map((request) => request.command)).toEqual(['BUS_GET_STOPS']);
+    expect(sent.map((request) => request.command)).toEqual(['BUS_AB_LIST', 'BUS_GET_STOPS']);
     expect(await DBTransport.getRecentTickets(true)).toEqual([earlier]);
   });
 });
