@@ -142,6 +142,7 @@ export function parseActivePass(raw: unknown): ActivePass | null {
   };
 }
 
+/** A document of the server, or one read already (the open view hands it on as it is). */
 export function parsePassDocument(raw: unknown): PassDocument | null {
   if (!isRecord(raw)) return null;
   const type = textOr(raw.type);
@@ -151,11 +152,11 @@ export function parsePassDocument(raw: unknown): PassDocument | null {
     number: textOrNumber(raw.number),
     created: textOr(raw.created),
     confirmed: textOr(raw.confirmed),
-    cardNumber: textOrNumber(raw.card_number),
+    cardNumber: textOrNumber(raw.card_number ?? raw.cardNumber),
     carrier: textOr(raw.carrier),
-    fullPrice: wholeOrNull(raw.full_price),
+    fullPrice: wholeOrNull(raw.full_price ?? raw.fullPrice),
     discount: wholeOrNull(raw.discount),
-    finalPrice: wholeOrNull(raw.final_price),
+    finalPrice: wholeOrNull(raw.final_price ?? raw.finalPrice),
     rides: wholeOrNull(raw.rides),
     from: textOr(raw.from),
     to: textOr(raw.to),

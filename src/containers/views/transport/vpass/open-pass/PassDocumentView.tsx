@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { FullScreenViewProps } from '../../../../../components/viewRegistries';
 import { __ } from '../../../../../i18n';
 import { parsePassDocument } from '../../../../../models/Pass';
@@ -7,7 +8,7 @@ import { PassTable } from './OpenBusPass';
 const price = (cents: number | null): string => (cents === null ? '' : ParseUtils.parsePriceEuro(cents));
 const time = (iso: string): string => {
   const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? iso : date.toLocaleString('lv-LV');
+  return Number.isNaN(date.getTime()) ? iso : format(date, 'dd.MM.yyyy HH:mm');
 };
 
 /** One document of a pass: its number, the card, the times and the prices it states. */
