@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
+import { TrainTicketManager } from '../../../../../components/transport/train/ticket-manager/TrainTicketManager';
+import { BusVbnTicketManager } from '../../bus-ticket-manager/BusVbnTicketManager';
+import { ConnectedTicketHolderBuses } from '../bus-passengers/ConnectedTicketHolderBuses';
 
 /**
  * The editors the ticket manager shows for what is bought: the train ticket amounts, the bus
- * passengers, the any-time bus ticket amount and its information box. They come with the ticket
- * selection; until then each place stays empty.
+ * passengers, the any-time bus ticket amount and its information box (not built yet: its place
+ * stays empty).
  */
 export const ticketEditors: {
   TrainTickets: ComponentType;
@@ -11,8 +14,8 @@ export const ticketEditors: {
   ElasticBusTickets: ComponentType;
   ElasticBusInfo: ComponentType<{ raceId: string }>;
 } = {
-  TrainTickets: () => null,
-  BusPassengers: () => null,
-  ElasticBusTickets: () => null,
+  TrainTickets: TrainTicketManager,
+  BusPassengers: ConnectedTicketHolderBuses,
+  ElasticBusTickets: BusVbnTicketManager,
   ElasticBusInfo: () => null,
 };
