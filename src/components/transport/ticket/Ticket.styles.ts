@@ -18,6 +18,7 @@ export const Table = styled.table`
 
 export const Time = styled.td<{ $arrival?: boolean }>`
   width: 46px;
+  padding-right: 8px;
   font-size: ${({ $arrival }) => ($arrival ? '15px' : '18px')};
   color: ${({ theme, $arrival }) => ($arrival ? theme.colors.neutrals.n3 : 'inherit')};
   white-space: nowrap;

@@ -21,7 +21,8 @@ export const AnimatedDiscountBlock = styled.li<{ $lastMargin: boolean }>`
   position: relative;
   box-sizing: border-box;
   margin-bottom: ${({ $lastMargin }) => ($lastMargin ? '5px' : '0')};
-  padding: 12px 15px 0;
+  /* Room at the top for the remove cross, clear of the counter's plus. */
+  padding: 22px 15px 0;
   overflow: hidden;
   background: ${({ theme }) => theme.colors.neutrals.n9};
 `;
@@ -39,14 +40,14 @@ export const AnimatedSelect = styled.div<{ $open: boolean; $height: number; $shi
 
 export const CloseButton = styled.button`
   position: absolute;
-  top: 4px;
-  right: 4px;
+  top: 0;
+  right: 0;
   z-index: 1;
   display: inline-flex;
   align-items: center;
   justify-content: center;
   width: 28px;
-  height: 28px;
+  height: 22px;
   padding: 0;
   border: 0;
   background: transparent;

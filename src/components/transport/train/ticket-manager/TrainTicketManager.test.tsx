@@ -106,7 +106,9 @@ describe('TrainTicketManager', () => {
     const plus = within(ticketRow).getByRole('button', { name: '+' });
     for (let tap = 0; tap < 9; tap += 1) fireEvent.click(plus);
     expect(store.getState().trSearch.discounts[0].amount).toBe(9);
-    expect(store.getState().alert).toMatchObject({ viewTitle: __('transport.warning.maxTicketAmountReachedTitle') });
+    expect(store.getState().alert).toMatchObject({
+      viewTitle: __('transport.warning.maxTicketAmountReachedTitle'),
+    });
     fireEvent.click(within(luggageRow).getByRole('button', { name: '−' }));
     expect(store.getState().trainState.tickets.amount.luggage).toBe(0);
     store.dispatch(updateThis(Actions.ALERT_HIDE));
