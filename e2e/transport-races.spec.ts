@@ -98,3 +98,41 @@ test('a bus route: the day changes by the strip and by a swipe, and a race opens
   await page.keyboard.press('Escape');
   await expect(block).toBeVisible();
 });
+
+test('a bus race with seats: a second passenger and a discount are priced by the back-end, the document field asks for its number', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: 'balance' });
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  const block = page.getByTestId('search-block');
+  await block.getByRole('button', { name: /^No:/ }).click();
+  await page.locator('#search-from').pressSequentially('riga');
+  await page.keyboard.press('Enter');
+  await page.locator('#search-to').pressSequentially('jelg');
+  await page.keyboard.press('Enter');
+  await page.locator('.date-cell').nth(1).click();
+  await expect(page.locator('.date-cell').nth(1)).toHaveClass(/active/);
+
+  // The second race of tomorrow is sold by seat.
+  const race = page.getByTestId('race-row').nth(1);
+  await expect(race).toHaveCSS('opacity', '1');
+  await race.locator('.race-link').click();
+  const passengers = page.getByTestId('bus-passenger');
+  await expect(passengers).toHaveCount(1);
+  const total = page.getByTestId('ticket-total');
+  const one = euros(await total.textContent());
+  await page.getByText('pievienot pasažieri').click();
+  await expect(passengers).toHaveCount(2);
+  await expect(total).toHaveText(`${(2 * one).toFixed(2)} €`);
+  await expect(passengers.nth(1).locator('select[name="seat[1]"]')).toHaveValue('1');
+  await expect(passengers.nth(1).locator('select[name="seat[1]"] option')).not.toHaveText(['1.vieta']);
+
+  // A discount that needs a document: priced lower, and its field takes the focus.
+  await passengers.nth(1).locator('select[name="discount[1]"]').selectOption({ index: 1 });
+  await expect(page.locator('.doc-1')).toBeFocused();
+  await expect.poll(async () => euros(await total.textContent())).toBeLessThan(2 * one);
+  await passengers.nth(0).getByRole('button', { name: 'Noņemt' }).click();
+  await expect(passengers).toHaveCount(1);
+});
