@@ -35,6 +35,18 @@ async function swipe(page: Page, selector: string, dx: number): Promise<void> {
   }, dx);
 }
 
+/** Searches the bus races from Rīga AO to Jelgava AO; answers the search block. */
+async function searchRigaJelgava(page: Page) {
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  const block = page.getByTestId('search-block');
+  await block.getByRole('button', { name: /^No:/ }).click();
+  await page.locator('#search-from').pressSequentially('riga');
+  await page.keyboard.press('Enter');
+  await page.locator('#search-to').pressSequentially('jelg');
+  await page.keyboard.press('Enter');
+  return block;
+}
+
 const euros = (text: string | null): number => Number((text ?? '').replace(/[^\d.]/g, ''));
 
 test('a bus route: the day changes by the strip and by a swipe, and a race opens with the price of the back-end', async ({
@@ -43,13 +55,7 @@ test('a bus route: the day changes by the strip and by a swipe, and a race opens
 }) => {
   await page.goto('/');
   await signIn({ until: 'balance' });
-  await page.getByRole('tab', { name: 'autobuss' }).click();
-  const block = page.getByTestId('search-block');
-  await block.getByRole('button', { name: /^No:/ }).click();
-  await page.locator('#search-from').pressSequentially('riga');
-  await page.keyboard.press('Enter');
-  await page.locator('#search-to').pressSequentially('jelg');
-  await page.keyboard.press('Enter');
+  const block = await searchRigaJelgava(page);
 
   const results = page.getByTestId('race-results');
   // Bus stops stand in one cut line each.
@@ -105,13 +111,7 @@ test('a bus race with seats: a second passenger and a discount are priced by the
 }) => {
   await page.goto('/');
   await signIn({ until: 'balance' });
-  await page.getByRole('tab', { name: 'autobuss' }).click();
-  const block = page.getByTestId('search-block');
-  await block.getByRole('button', { name: /^No:/ }).click();
-  await page.locator('#search-from').pressSequentially('riga');
-  await page.keyboard.press('Enter');
-  await page.locator('#search-to').pressSequentially('jelg');
-  await page.keyboard.press('Enter');
+  await searchRigaJelgava(page);
   await page.locator('.date-cell').nth(1).click();
   await expect(page.locator('.date-cell').nth(1)).toHaveClass(/active/);
 

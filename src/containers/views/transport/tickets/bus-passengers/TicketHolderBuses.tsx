@@ -28,46 +28,43 @@ export function passengerPrice(cents: number): string {
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')}.${part}`;
 }
 
-/** Grows a joining block from nothing: depth, height and opacity, then leaves it as it is. */
-function enter(node: HTMLElement | null) {
-  if (!node) return;
-  const height = node.scrollHeight;
+/**
+ * Moves a passenger block between nothing (0) and its full size (1): height, opacity and depth,
+ * clipped while it moves.
+ */
+function slide(node: HTMLElement, height: number, to: 0 | 1, onComplete?: () => void) {
   node.classList.add('bus-ticket-animating');
   tween({
-    from: 0,
-    to: 1,
-    duration: ENTER_MS,
-    ease: quarticOut,
+    from: 1 - to,
+    to,
+    duration: to === 1 ? ENTER_MS : LEAVE_MS,
+    ease: to === 1 ? quarticOut : linear,
     onUpdate: (t) => {
       node.style.height = `${height * t}px`;
       node.style.opacity = String(t);
       node.style.transform = `translateZ(${-100 * (1 - t)}px)`;
     },
-    onComplete: () => {
-      node.classList.remove('bus-ticket-animating');
-      node.removeAttribute('style');
-    },
+    onComplete,
   });
 }
 
+/** A joining block grows from nothing, then is left as it is. */
+function enter(node: HTMLElement | null) {
+  if (!node) return;
+  slide(node, node.scrollHeight, 1, () => {
+    node.classList.remove('bus-ticket-animating');
+    node.removeAttribute('style');
+  });
+}
+
+/** A leaving block loses its spacing and shrinks to nothing. */
 function leave(node: HTMLElement | null) {
   if (!node) return;
   const height = node.offsetHeight;
-  node.classList.add('bus-ticket-animating');
   node.style.marginBottom = '0px';
   node.style.paddingTop = '0px';
   node.style.paddingBottom = '0px';
-  tween({
-    from: 1,
-    to: 0,
-    duration: LEAVE_MS,
-    ease: linear,
-    onUpdate: (t) => {
-      node.style.height = `${height * t}px`;
-      node.style.opacity = String(t);
-      node.style.transform = `translateZ(${-100 * (1 - t)}px)`;
-    },
-  });
+  slide(node, height, 0);
 }
 
 /** The passengers of a bus purchase, a block each, and the button that adds one. */
