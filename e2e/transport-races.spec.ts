@@ -125,7 +125,7 @@ test('a bus race with seats: a second passenger and a discount are priced by the
   const one = euros(await total.textContent());
   await page.getByText('pievienot pasažieri').click();
   await expect(passengers).toHaveCount(2);
-  await expect(total).toHaveText(`${(2 * one).toFixed(2)} €`);
+  await expect(total).toHaveText(`€${(2 * one).toFixed(2)}`);
   await expect(passengers.nth(1).locator('select[name="seat[1]"]')).toHaveValue('1');
   await expect(passengers.nth(1).locator('select[name="seat[1]"] option')).not.toHaveText(['1.vieta']);
 
