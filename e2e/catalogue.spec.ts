@@ -127,3 +127,29 @@ test('a sauna visit is booked for a day and a slot, two places, from the balance
   // The seller home lists every purchase of the user: the seeded coffees as well.
   await expect(page.getByTestId('active-products').getByTestId('active-product')).toHaveCount(4);
 });
+
+test('without a card and enough money, the card page takes the missing part and its payment finishes the purchase', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ number: '20000001', until: { balance: /0\.50/ } });
+  await page.getByRole('tab', { name: 'citi' }).click();
+  const services = page.getByTestId('section-other').getByTestId('other-menu-row');
+  await expect(services).toHaveCount(7);
+  await services.first().click();
+  await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
+  await page.getByTestId('product-row').filter({ hasText: 'Kafija' }).click();
+  const checkout = page.getByTestId('kool-checkout');
+  await expect(checkout.getByTestId('kool-checkout-total')).toHaveText('2.50 €');
+
+  const opened = page.waitForEvent('popup');
+  await checkout.getByText('Pirkt', { exact: false }).click();
+  const popup = await opened;
+  const closed = popup.waitForEvent('close');
+  await popup.getByTestId('pay-button').click();
+  await closed;
+  // The page took the missing 2.00 €; the coffee is bought from the balance it made.
+  await expect(page.getByTestId('active-products').locator('[data-fresh="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('account-balance')).toHaveText(/0\.00/);
+});

@@ -170,6 +170,37 @@ describe('KoolActions', () => {
     expect(store.getState().koolState.freshProductIDs).toHaveLength(1);
   });
 
+  it('after a restart the order whose page was paid meanwhile is sent once; another user never sends it', async () => {
+    const simulator = await signedInSimulator({ now }, NO_CARD_USER);
+    const first = createAppStore();
+    await first.dispatch(UserActions.getUserData(false));
+    const windows: string[] = [];
+    vi.spyOn(Webview, 'present').mockImplementation((options) => void windows.push(options.url));
+    expect(await first.dispatch(KoolActions.purchase(coffee(1, 250)))).toBe(false);
+    expect(await NativeStore.get(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE)).toMatchObject({
+      number: NO_CARD_USER.number,
+    });
+    // The app stops with the page open; the page is still open at the first look after the restart.
+    const restarted = createAppStore();
+    await restarted.dispatch(UserActions.getUserData(false));
+    expect(await restarted.dispatch(KoolActions.resumePagePurchase())).toBe(false);
+    expect((await simulator.fetch(`${windows[0]}/pay`, { method: 'POST' })).status).toBe(200);
+    expect(await restarted.dispatch(KoolActions.resumePagePurchase())).toBe(true);
+    expect(await restarted.dispatch(KoolActions.resumePagePurchase())).toBe(false);
+    expect(simulator.model.catalogue.purchasesOf(NO_CARD_USER.number)).toHaveLength(1);
+    expect(await NativeStore.get(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE)).toBeNull();
+
+    // An order kept for someone else is dropped, not sent from this account.
+    await NativeStore.set(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE, {
+      transactionId: 'VP-other',
+      number: '29999999',
+      request: coffee(1, 250),
+    });
+    expect(await restarted.dispatch(KoolActions.resumePagePurchase())).toBe(false);
+    expect(await NativeStore.get(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE)).toBeNull();
+    expect(simulator.model.catalogue.purchasesOf(NO_CARD_USER.number)).toHaveLength(1);
+  });
+
   it('steps back inside the catalogue and keeps a group choice when the group screen gives way', () => {
     const store = createAppStore();
     store.dispatch(KoolActions.openSellerGroup(1));

@@ -1,6 +1,14 @@
 import PcUtils from '../api/graphql/product-catalog/PcUtils';
 import KoolApi, { type KoolPurchaseRequest } from '../api/KoolApi';
-import { Actions, ConstKoolDB, FullScreenViews, KOOL_VIEWS, type KoolView } from '../constants/Constants';
+import VpayApi from '../api/VpayApi';
+import {
+  Actions,
+  ConstKoolDB,
+  FullScreenViews,
+  KOOL_VIEWS,
+  Vpay,
+  type KoolView,
+} from '../constants/Constants';
 import {
   parseKoolAvailability,
   parseKoolProduct,
@@ -20,7 +28,7 @@ import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { perStore, withWork, type WorkHold } from './perStore';
 import TopupActions from './TopupActions';
-import VpayActions, { type PageOutcome } from './VpayActions';
+import type { PageOutcome } from './VpayActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
 
@@ -29,6 +37,38 @@ const PURCHASE_WORK = 'kool-purchase';
 
 /** Orders waiting for their card-payment page, by transaction. */
 const pendingOrders = perStore(() => new Map<string, KoolPurchaseRequest>());
+
+/** The order kept on the device while its page is open, so a restart of the app does not lose it. */
+interface StoredPageOrder {
+  transactionId: string;
+  /** Whose order it is: another user signed in on the device never sends it. */
+  number: string;
+  request: KoolPurchaseRequest;
+}
+
+function readPageOrder(raw: unknown): StoredPageOrder | null {
+  if (
+    !isRecord(raw) ||
+    typeof raw.transactionId !== 'string' ||
+    typeof raw.number !== 'string' ||
+    !isRecord(raw.request)
+  )
+    return null;
+  const params = raw.request.params;
+  if (!isRecord(params) || !Array.isArray(params.products) || !Number.isSafeInteger(params.total))
+    return null;
+  return {
+    transactionId: raw.transactionId,
+    number: raw.number,
+    request: raw.request as unknown as KoolPurchaseRequest,
+  };
+}
+
+function forgetPageOrder(): void {
+  NativeStore.remove(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE).catch((error: unknown) =>
+    console.warn('the waiting catalogue order was not removed', error),
+  );
+}
 
 /** How long a tapped sale point row shows its press before its products open. */
 export const SALE_POINT_OPEN_DELAY_MS = 200;
@@ -242,7 +282,13 @@ export default class KoolActions {
             }),
           );
           if (check.pageOpened && check.transaction) {
-            pendingOrders(getState).set(check.transaction.transactionId, request);
+            const { transactionId } = check.transaction;
+            pendingOrders(getState).set(transactionId, request);
+            store(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE, {
+              transactionId,
+              number: getState().userState.user.number,
+              request,
+            } satisfies StoredPageOrder);
             return false;
           }
           // The page was needed but could not be opened; its warning is shown.
@@ -292,8 +338,13 @@ export default class KoolActions {
   static completePageReturn(outcome: PageOutcome): AppThunk<Promise<boolean>> {
     return async (dispatch, getState) => {
       const orders = pendingOrders(getState);
-      const order = orders.get(outcome.transactionId) ?? null;
+      let order = orders.get(outcome.transactionId) ?? null;
       orders.delete(outcome.transactionId);
+      const stored = await readStored(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE, readPageOrder);
+      if (stored?.transactionId === outcome.transactionId) {
+        if (stored.number === getState().userState.user.number) order = order ?? stored.request;
+        forgetPageOrder();
+      }
       void dispatch(UserActions.getUserData(false));
       if (!outcome.complete) {
         if (!outcome.closed)
@@ -301,7 +352,7 @@ export default class KoolActions {
         return false;
       }
       if (!order) {
-        // The app was restarted meanwhile: the money is on the account, the order is not known.
+        // The money is on the account, but the order it was for is not known here.
         void dispatch(AlertActions.showGreenOK(__('user.topup.topupSuccessBody')));
         return false;
       }
@@ -310,6 +361,35 @@ export default class KoolActions {
         (await withWork(getState, [PURCHASE_WORK], (hold) =>
           KoolActions.send(dispatch, getState, hold, order),
         )) ?? false
+      );
+    };
+  }
+
+  /**
+   * After a restart: the order whose page was open when the app stopped is sent once the server
+   * holds its page as paid; one still open waits, any other is dropped.
+   */
+  static resumePagePurchase(): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      const stored = await readStored(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE, readPageOrder);
+      if (!stored || pendingOrders(getState).has(stored.transactionId)) return false;
+      if (stored.number !== getState().userState.user.number) {
+        // Another user's order is never sent from this account.
+        forgetPageOrder();
+        return false;
+      }
+      const check = await VpayApi.getPostProcessData(stored.transactionId);
+      if (!check.successful || check.status === Vpay.STATUS_OPEN) return false;
+      return dispatch(
+        KoolActions.completePageReturn({
+          transactionId: stored.transactionId,
+          category: VpayDeepLinkCategories.PRODUCT_CATALOG,
+          postProcessCommand: 'TopupOnly',
+          complete: check.status === Vpay.STATUS_COMPLETE,
+          status: check.status,
+          postProcessData: null,
+          closed: true,
+        }),
       );
     };
   }
@@ -407,7 +487,3 @@ export default class KoolActions {
     };
   }
 }
-
-VpayActions.registerReturnHandler(VpayDeepLinkCategories.PRODUCT_CATALOG, async (outcome, dispatch) => {
-  await dispatch(KoolActions.completePageReturn(outcome));
-});

@@ -128,6 +128,8 @@ export class ConstKoolDB {
   static readonly KOOL_SELL_POINTS = 'KOOL_SELL_POINTS';
   static readonly KOOL_ALL_SELLERS = 'KOOL_ALL_SELLERS';
   static readonly KOOL_ALL_SELLER_GROUPS = 'KOOL_ALL_SELLER_GROUPS';
+  /** The order waiting for its card-payment page: {transactionId, request}. */
+  static readonly KOOL_PENDING_PAGE_PURCHASE = 'KOOL_PENDING_PAGE_PURCHASE';
 }
 
 /** Key of the login time stamp. */

@@ -14,6 +14,7 @@ import { Command } from '../../constants/Command';
 import { endLostSession } from '../../actions/user/lostSession';
 import { shellBackStep } from './shellBackStep';
 import { startTicketPageReturns } from './ticketPageReturns';
+import { startCataloguePageReturns } from './cataloguePageReturns';
 import type { ShellStore } from './ShellStore';
 
 export type { ShellStore } from './ShellStore';
@@ -57,6 +58,7 @@ export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsub
     }),
     startZoneEntries({ dispatch, getState, subscribe }),
     startTicketPageReturns({ dispatch, getState, subscribe }),
+    startCataloguePageReturns({ dispatch, getState, subscribe }),
   ];
   dispatch(VpayActions.watchReturns());
   return () => {
