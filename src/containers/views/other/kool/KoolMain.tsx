@@ -3,7 +3,6 @@ import AppActions from '../../../../actions/AppActions';
 import KoolActions from '../../../../actions/KoolActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { ChildViewHeader } from '../../../../components/layout/ChildViewHeader';
-import { ChildScreen } from '../../../../components/layout/ChildViewHeader.styles';
 import { ScrollableContainer } from '../../../../components/layout/ScrollableContainer';
 import { OtherMenuList } from '../../../../components/lists/OtherMenuList';
 import { KOOL_VIEWS } from '../../../../constants/Constants';
@@ -12,6 +11,7 @@ import type { RootState } from '../../../../reducers';
 import { selectActiveSeller, selectVisibleSellers } from '../../../../selectors/kool';
 import { useBackButton } from '../../../../utils/native/backButton';
 import KoolCheckout from './kool-checkout/KoolCheckout';
+import { Body, Screen } from './KoolMain.styles';
 import KoolProductsView from './kool-products/KoolProductsView';
 import KoolSalePoints from './kool-sale-points/KoolSalePoints';
 import KoolSellerGroups from './kool-seller-groups/KoolSellerGroups';
@@ -69,10 +69,10 @@ export function KoolMain({
   else if (view === KOOL_VIEWS.CHECK_OUT) body = <KoolCheckout />;
 
   return (
-    <ChildScreen data-testid="kool-main" data-kool-view={view}>
+    <Screen data-testid="kool-main" data-kool-view={view}>
       <ChildViewHeader title={seller?.name || __('otherMenu.kool')} onBack={back} testId="kool-back" />
-      {body}
-    </ChildScreen>
+      <Body>{body}</Body>
+    </Screen>
   );
 }
 
