@@ -15,6 +15,30 @@ import { DEMO_USER, signedInSimulator } from '../../../../../test/simulator';
 import { recordAnalytics } from '../../../../../utils/Analytics';
 import { ProductCatalogEvent } from '../../../../../utils/ProductCatalogEvent';
 import KoolMain from '../KoolMain';
+import { dayText } from './kool-timeslots/timeslotDays';
+
+// The day picker stands in as one button per day it offers: its calendar is a chunk of its own
+// (tested with the kit), and this test is about what the chooser offers and does with a day.
+vi.mock('../../../../../components/date-switcher/DatePickerInput', () => ({
+  DatePickerInput: ({
+    availableDates,
+    onDateSelect,
+  }: {
+    availableDates?: readonly string[] | null;
+    onDateSelect: (day: Date) => void;
+  }) => (
+    <div data-testid="day-choice">
+      {(availableDates ?? []).map((text) => {
+        const [year, month, date] = text.split('-').map(Number);
+        return (
+          <button key={text} type="button" onClick={() => onDateSelect(new Date(year, month - 1, date))}>
+            {text}
+          </button>
+        );
+      })}
+    </div>
+  ),
+}));
 
 withAccountSession();
 beforeEach(async () => {
@@ -74,15 +98,8 @@ describe('the checkout of a time-slot product', () => {
     const slots = await KoolApi.getTimeSlots('s-201');
     const open = slots.timeslot.edges.find((e) => e.node.maxCount - e.node.reservationCount === 2)!;
     const day = new Date(open.node.availableFrom);
-    const cell = screen.getByTestId('date-picker-value');
-    fireEvent.click(cell);
-    const dayButton = await screen.findByRole(
-      'button',
-      { name: new RegExp(`\\b${day.getDate()}\\b`) },
-      // The calendar is a chunk of its own; on a busy machine it takes a moment.
-      { timeout: 10_000 },
-    );
-    fireEvent.click(dayButton);
+    const offered = within(screen.getByTestId('day-choice'));
+    fireEvent.click(offered.getByRole('button', { name: dayText(day) }));
     fireEvent.change(screen.getByRole('combobox'), { target: { value: String(open.node._id) } });
     expect((screen.getByRole('combobox') as HTMLSelectElement).selectedOptions[0].textContent).toMatch(
       __('kool.timeslots.availableSlotsPlural', { number: 2 }),
