@@ -25,8 +25,8 @@ async function serverTickets(request: APIRequestContext, number: string, command
 
 const cents = (text: string | null): number => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
 
-/** Searches the route of the open tab and opens tomorrow's first race on sale. */
-async function chooseRace(page: Page, from: string, to: string): Promise<void> {
+/** Searches the route of the open tab and opens one of tomorrow's races, the first by default. */
+async function chooseRace(page: Page, from: string, to: string, index = 0): Promise<void> {
   await page.getByTestId('search-block').getByRole('button', { name: /^No:/ }).click();
   await page.locator('#search-from').pressSequentially(from);
   await page.keyboard.press('Enter');
@@ -34,7 +34,7 @@ async function chooseRace(page: Page, from: string, to: string): Promise<void> {
   await page.keyboard.press('Enter');
   await page.locator('.date-cell').nth(1).click();
   await expect(page.locator('.date-cell').nth(1)).toHaveClass(/active/);
-  const row = page.getByTestId('race-row').first();
+  const row = page.getByTestId('race-row').nth(index);
   await expect(row).toHaveCSS('opacity', '1');
   await row.locator('.race-link').click();
   await expect(page.getByTestId('ticket-purchase')).toBeVisible();
@@ -92,6 +92,46 @@ test('a bus ticket paid from the balance lands among the active tickets, and the
   ]);
   await page.getByTestId('fresh-veil').click({ position: { x: 20, y: 600 } });
   await expect(page.getByTestId('recent-tickets')).toContainText('Jelgava AO');
+});
+
+test('a bus ticket for two passengers, each on a seat, one with a discount and its document, is bought once from the balance', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: { balance: '15.00 €' } });
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  // The second race of tomorrow is sold by seat.
+  await chooseRace(page, 'riga', 'jelg', 1);
+  const passengers = page.getByTestId('bus-passenger');
+  await expect(passengers).toHaveCount(1);
+  const total = page.getByTestId('ticket-total');
+  const one = cents(await total.textContent());
+  await page.getByText('pievienot pasažieri').click();
+  await expect(passengers).toHaveCount(2);
+  await expect.poll(async () => cents(await total.textContent())).toBe(2 * one);
+  await passengers.nth(1).locator('select[name="seat[1]"]').selectOption({ index: 3 });
+  const seat = await passengers.nth(1).locator('select[name="seat[1]"] option:checked').textContent();
+  await passengers.nth(1).locator('select[name="discount[1]"]').selectOption({ index: 1 });
+  await expect.poll(async () => cents(await total.textContent())).toBeLessThan(2 * one);
+
+  // Without the discount's document the purchase is refused, and nothing is sent.
+  await page.getByRole('button', { name: /^pirkt$/i }).click();
+  const warning = page.getByRole('alertdialog');
+  await expect(warning).toContainText('Nav aizpildīti visi lauki');
+  await warning.getByRole('button').first().click();
+  await page.locator('.doc-1').fill('AB123456');
+  const price = cents(await total.textContent());
+
+  await page.getByRole('button', { name: /^pirkt$/i }).dblclick();
+  await expect(page.getByTestId('fresh-veil')).toBeVisible();
+  await expect(page.locator('li.fresh-ticket')).toHaveCount(2);
+  await expect(page.getByTestId('account-balance')).toHaveText(`${((1500 - price) / 100).toFixed(2)} €`);
+  const bought = await serverTickets(page.request, DEMO_USER, 'BUS_GET_ACTIVE_TICKETS');
+  expect(bought).toHaveLength(2);
+  expect(new Set(bought.map((ticket) => ticket.seat_number)).size).toBe(2);
+  expect(bought.map((ticket) => String(ticket.seat_number))).toContain(String(seat).replace(/\D/g, ''));
+  expect(bought.filter((ticket) => ticket.discount_name)).toHaveLength(1);
 });
 
 test('with too little on the account the card page buys the ticket, and the app presents it on the page’s return', async ({
