@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { CarWashState } from './carwash';
+import { OctaState } from './octa';
 import { CatalogueState } from './catalogue';
 import { loadFixtures } from './fixtures';
 import { RsQrState } from './rsqr';
@@ -132,6 +133,8 @@ export class SimulatorModel {
   readonly catalogue: CatalogueState = new CatalogueState(this);
   /** The car washes, the payments their machines hold ready and each user's last purchase. */
   readonly carWash = new CarWashState();
+  /** The insurers' offers, the policies and the identity checks of the insurance section. */
+  readonly octa = new OctaState();
   /** Card-payment page transactions by id. */
   vpayTransactions = new Map<string, VpayTransactionRecord>();
   stickerOrders: ClientReport[] = [];
@@ -203,6 +206,7 @@ export class SimulatorModel {
     this.passes.reset();
     this.catalogue.reset();
     this.carWash.reset();
+    this.octa.reset(this.now());
   }
 
   /**

@@ -1,6 +1,7 @@
 import { type ControlResult, handleControl } from './control';
 import type { SimulatorModel } from './model';
 import { handlePaymentPage, isPaymentPagePath, type PageResult } from './paymentPage';
+import { handlePortal, isPortalPath } from './portalPage';
 import { handle, type ProtocolResult } from './protocol';
 import { handleOperator, RSQR_PREFIX, type OperatorResult } from './rsqrOperator';
 
@@ -49,6 +50,7 @@ export function route(model: SimulatorModel, request: SimRequest): SimResponse {
       return handleControl(model, request.method, path.slice(CONTROL_PREFIX.length), request.body);
     }
     if (isPaymentPagePath(path)) return handlePaymentPage(model, request.method, path);
+    if (isPortalPath(path)) return handlePortal(model, request.method, request.url, request.body);
     if (path === GRAPHQL_PATH) {
       if (model.switches.networkDown) return null;
       if (request.method !== 'POST')

@@ -37,7 +37,8 @@ export interface UserRecord {
   gdprPermisisons: Record<string, boolean>;
   personCode: string;
   isVerified: boolean;
-  lastAuthorizedPerson: string | null;
+  /** The person of the last identity check. */
+  lastAuthorizedPerson: { firstName: string; lastName: string; personCode: string } | null;
   /** The SMS reminder interval; "0" sends none. */
   sms_reply: string;
   /** The automatic top-up from the card, or null when it is off. */

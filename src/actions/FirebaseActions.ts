@@ -44,6 +44,7 @@ const FOLLOWED: readonly Follow[] = [
   followSwitch(StateConfig.PAYMENT_REMINDER, Actions.SET_PAYMENT_REMINDER_FIREBASE_CNFG),
   followSwitch(StateConfig.KOOL, Actions.KOOL_ENABLED, readKoolEntry),
   followSwitch(StateConfig.CARWASH, Actions.CARWASH_SETUP_FIREBASE_CONFIG),
+  followSwitch(StateConfig.OCTA, Actions.OCTA_SET_FIREBASE_STATE),
   (dispatch) =>
     FBase.subscribe(StateConfig.ZONES, (value) => {
       if (isRecord(value))

@@ -198,6 +198,12 @@ export enum FirebaseConstDB {
   RSQR = 'FirebaseRSQR',
 }
 
+/** Keys of the motor-insurance section. */
+export class OctaConstDB {
+  /** The phone numbers of the users who agreed to pass their data to the broker for offers. */
+  static readonly OCTA_GDPR_AGREED = 'OCTA_GDPR_AGREED';
+}
+
 /** Keys of the city-pass data, the two tabs of the bus screen and the ids of a pass's credential inputs. */
 export class VPassConstants {
   static readonly DB_CARRIERS = 'VPASS_CARRIERS';

@@ -1,20 +1,31 @@
 import { Actions, OctaView } from '../constants/Constants';
+import type { PolicyKind } from '../constants/VehicleServices';
+import type { OctaConsent, OctaOffer, OctaPolicy } from '../models/Octa';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
+import { isRecord, listOr, recordOr } from './reducerUtils';
 
-/** A record of OCTA insurance (offer, policy, consent …). */
-export type OctaRecord = Record<string, unknown>;
+export interface OctaSelectedData {
+  /** The owner's person code or the registration certificate number. */
+  userData: string | null;
+  plateNumber: string | null;
+}
+
+export interface OctaConfirm {
+  offerId: string | null;
+  kind: PolicyKind | null;
+}
 
 export interface OctaSlice {
   /** The view stack; the last entry is shown. */
   views: OctaView[];
-  offers: OctaRecord[];
-  policies: OctaRecord[];
-  selectedData: { userData: OctaRecord | null; plateNumber: string | null };
-  confirm: { offerId: string | number | null; kind: string | null };
+  offers: OctaOffer[];
+  policies: OctaPolicy[];
+  selectedData: OctaSelectedData;
+  confirm: OctaConfirm;
   firebaseState: FeatureSwitch;
   showSplitPayment: boolean;
-  consent: OctaRecord[];
+  consent: OctaConsent[];
 }
 
 export const initialState: OctaSlice = {
@@ -28,8 +39,53 @@ export const initialState: OctaSlice = {
   consent: [],
 };
 
+export interface OctaPayloads {
+  [Actions.OCTA_SET_VIEW]: OctaView[];
+  [Actions.OCTA_SET_OFFERS]: { offers: OctaOffer[]; showSplitPayment: boolean; consent: OctaConsent[] };
+  [Actions.OCTA_SET_POLICIES]: OctaPolicy[];
+  [Actions.OCTA_SET_FIREBASE_STATE]: FeatureSwitch;
+  [Actions.OCTA_SET_DATA]: OctaSelectedData;
+  [Actions.OCTA_RESET_DATA]: undefined;
+  [Actions.OCTA_CONFIRM_POLICY]: OctaConfirm;
+}
+
+const octaViews = new Set<unknown>(Object.values(OctaView));
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 export function octaState(state: OctaSlice = initialState, action: AppAction): OctaSlice {
+  const { payload } = action;
   switch (action.type) {
+    case Actions.OCTA_SET_VIEW: {
+      const views = Array.isArray(payload)
+        ? payload.filter((view): view is OctaView => octaViews.has(view))
+        : [];
+      return { ...state, views: views.length > 0 ? views : state.views };
+    }
+    case Actions.OCTA_SET_OFFERS: {
+      const set = recordOr<Partial<OctaPayloads[typeof Actions.OCTA_SET_OFFERS]>>(payload, {});
+      return {
+        ...state,
+        offers: listOr<OctaOffer>(set.offers, []),
+        showSplitPayment: set.showSplitPayment === true,
+        consent: listOr<OctaConsent>(set.consent, []),
+      };
+    }
+    case Actions.OCTA_SET_POLICIES:
+      return { ...state, policies: listOr<OctaPolicy>(payload, []) };
+    case Actions.OCTA_SET_FIREBASE_STATE:
+      return { ...state, firebaseState: recordOr<FeatureSwitch>(payload, state.firebaseState) };
+    case Actions.OCTA_SET_DATA: {
+      const data = isRecord(payload) ? payload : {};
+      // Exactly these two fields, whatever else the payload holds.
+      return {
+        ...state,
+        selectedData: { userData: textOrNull(data.userData), plateNumber: textOrNull(data.plateNumber) },
+      };
+    }
+    case Actions.OCTA_RESET_DATA:
+      return { ...state, selectedData: { userData: null, plateNumber: null } };
+    case Actions.OCTA_CONFIRM_POLICY:
+      return { ...state, confirm: { ...recordOr<OctaConfirm>(payload, { offerId: null, kind: null }) } };
     case Actions.RESET_ALL_TO_INITIAL_VIEW:
       // The remote switch is not a view: it stays as the remote configuration last set it.
       return { ...initialState, firebaseState: { ...state.firebaseState } };

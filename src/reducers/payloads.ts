@@ -12,6 +12,7 @@ import type { ParkingSlice, ParkStartParams, PaymentReminder, StartedParking } f
 import type { CarWashPayloads } from './CarWashReducer';
 import type { CitizenCard } from './CitizenCardReducer';
 import type { KoolPayloads } from './KoolReducer';
+import type { OctaPayloads } from './OctaReducer';
 import type { RsQrPayloads } from './RsQrReducer';
 import type { TransportPayloads } from './TransportReducer';
 import type { FirebaseUserData, PropertyBag } from './UserReducer';
@@ -28,7 +29,8 @@ interface ZoneListTarget {
  * of its type from here, so a dispatch with the wrong payload fails the type check; a type not
  * listed yet takes any payload. `undefined` marks a type that carries none.
  */
-export interface PayloadMap extends TransportPayloads, KoolPayloads, RsQrPayloads, CarWashPayloads {
+export interface PayloadMap
+  extends TransportPayloads, KoolPayloads, RsQrPayloads, CarWashPayloads, OctaPayloads {
   // parkingState
   [Actions.PARKING_UPDATE_CAR_LIST]: Car[];
   [Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE]: { zonesDisabled?: Record<string, unknown> };

@@ -1,6 +1,7 @@
 import { authCommands } from './auth';
 import { carWashCommands } from './carwash';
 import { messageCommands } from './messages';
+import { octaCommands } from './octa';
 import { parkingCommands } from './parking';
 import { passCommands } from './passes';
 import { paymentCommands } from './payments';
@@ -21,6 +22,7 @@ const families: readonly CommandFamily[] = [
   rsqrCommands,
   carWashCommands,
   passCommands,
+  octaCommands,
 ];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {

@@ -184,11 +184,13 @@ export const userCommands: CommandFamily = {
 
   PAYMENT_PARTNERS: signedInCommand(({ model }) => success({ payment_partners: model.paymentPartners })),
 
-  MANS_VPAY_TOKEN: signedInCommand(({ model, fields }) => {
+  MANS_VPAY_TOKEN: signedInCommand(({ model, fields, account }) => {
     const client = fields.required('CLIENT').trim();
     if (!/^[a-z0-9]{1,16}$/i.test(client))
       throw new FieldError(ErrorCode.BAD_FIELD, 'CLIENT', 'Field CLIENT must be a client name.');
     const token = randomBytes(12).toString('hex');
+    // The identity check's page finds its user by the token.
+    if (client === 'auth') model.octa.portalTokens.set(token, account.user.number);
     return success({ redirect_url: `${model.publicUrl}/portal/redirect?client=${client}&token=${token}` });
   }),
 

@@ -4,6 +4,7 @@ import { registerPaymentViews } from '../../components/payments/registerPaymentV
 import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
 import { registerKoolViews } from '../views/other/kool/registerKoolViews';
+import { registerOctaViews } from '../views/other/octa/registerOctaViews';
 import { registerOverlayViews } from '../views/overlays/registerOverlayViews';
 import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerTicketViews } from '../views/transport/tickets/registerTicketViews';
@@ -29,6 +30,7 @@ registerOverlayViews();
 registerTicketViews();
 registerKoolViews();
 registerPassViews();
+registerOctaViews();
 
 // The signed-in layout is a chunk of its own: the sign-in screen does not need it.
 const MainLayout = lazyView(loadSignedInLayout);

@@ -7,11 +7,13 @@ import { preloadKoolViews } from '../views/other/kool/registerKoolViews';
 // The product catalogue, with the feature texts, when a seller or the catalogue is first opened.
 const KoolMain = lazyView(withFeatureTexts(() => import('../views/other/kool/KoolMain')));
 const CarWashMain = lazyView(withFeatureTexts(() => import('../views/other/carwash/CarWashMain')));
+const OctaMain = lazyView(withFeatureTexts(() => import('../views/other/octa/OctaMain')));
 
 /** The services of the other-services tab whose child view is built; the rest show a placeholder. */
 export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>> = {
   [ChildViews.Other.KOOL]: KoolMain,
   [ChildViews.Other.CARWASH]: CarWashMain,
+  [ChildViews.Other.OCTA]: OctaMain,
 };
 
 /**
@@ -19,6 +21,6 @@ export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>>
  * when the connection is lost meanwhile. A failed fetch is tried again at the opening.
  */
 export function preloadOtherServiceViews(): void {
-  for (const view of [KoolMain, CarWashMain]) view.preload().catch(() => undefined);
+  for (const view of [KoolMain, CarWashMain, OctaMain]) view.preload().catch(() => undefined);
   preloadKoolViews().catch(() => undefined);
 }

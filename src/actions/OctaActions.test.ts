@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OctaView, PolicyKind } from '../constants/Constants';
+import { __, loadFeatureTexts } from '../i18n';
+import { createAppStore } from '../store';
+import { withAccountSession } from '../test/accountSession';
+import { commandLog, DEMO_USER, signedInSimulator } from '../test/simulator';
+import { recordAnalytics } from '../utils/Analytics';
+import OctaActions from './OctaActions';
+import UserActions from './UserActions';
+
+const now = () => Date.parse('2027-01-01T12:00:00.000Z');
+const PERSON = { firstName: 'Anna Marija', lastName: 'Bērziņa', personCode: '010190-12345' };
+const BUYER = {
+  personCode: PERSON.personCode,
+  email: 'anna@example.com',
+  name: PERSON.firstName,
+  surname: PERSON.lastName,
+  legalAgree: true,
+};
+
+withAccountSession();
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await loadFeatureTexts();
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function octaStore({ verified = true } = {}) {
+  const log = commandLog();
+  const simulator = await signedInSimulator({ now, wrapFetch: log.wrap });
+  simulator.model.setCredit(DEMO_USER.number, 20_000);
+  if (verified) {
+    const user = simulator.model.account(DEMO_USER.number).user;
+    user.isVerified = true;
+    user.lastAuthorizedPerson = { ...PERSON };
+  }
+  const store = createAppStore();
+  await store.dispatch(UserActions.getUserData(false));
+  const sent = (command: string) => log.commands.filter((name) => name === command).length;
+  const credit = () => simulator.model.account(DEMO_USER.number).user.credit;
+  const views = () => store.getState().octaState.views;
+  return { ...simulator, store, sent, credit, views };
+}
+
+/** Through the consent to the offers of the demo user's golf, confirmed as the given kind. */
+async function toConfirm(h: Awaited<ReturnType<typeof octaStore>>, kind = PolicyKind.yearly) {
+  await h.store.dispatch(OctaActions.initOffers({ plateNumber: 'AB1234', userData: '010190-12345' }));
+  expect(h.views()).toEqual([OctaView.HOME, OctaView.GDPR]);
+  await h.store.dispatch(OctaActions.updateGDPR(true));
+  expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS]);
+  h.store.dispatch(OctaActions.confirm({ offerId: 'AB1234-1', kind }));
+  expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS, OctaView.CONFIRM]);
+}
+
+describe('OctaActions', () => {
+  it.each([
+    ['no car', { plateNumber: null, userData: '010190-12345' }, 'parking.warning.selectCarToContinue'],
+    ['no owner code', { plateNumber: 'AB1234', userData: '' }, 'octa.alerts.providePersonCodeOrTA'],
+  ])('asks for offers with %s: says what is missing and sends nothing', async (_name, request, key) => {
+    const h = await octaStore();
+    await h.store.dispatch(OctaActions.initOffers(request));
+    expect(h.sent('OCTA_OFFERS')).toBe(0);
+    expect(h.store.getState().octaState.selectedData).toEqual(request);
+    await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(__(key)));
+  });
+
+  it('asks for the consent once, refuses to go on without it, and fetches the offers after it', async () => {
+    const h = await octaStore();
+    await h.store.dispatch(OctaActions.initOffers({ plateNumber: 'AB1234', userData: '010190-12345' }));
+    expect(h.views()).toEqual([OctaView.HOME, OctaView.GDPR]);
+    await h.store.dispatch(OctaActions.updateGDPR(false));
+    await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(__('octa.gdpr.warning')));
+    expect(h.sent('OCTA_OFFERS')).toBe(0);
+    await h.store.dispatch(OctaActions.updateGDPR(true));
+    expect(h.store.getState().octaState).toMatchObject({ showSplitPayment: true, views: ['HOME', 'OFFERS'] });
+    expect(h.store.getState().octaState.offers).toHaveLength(3);
+    // Agreed once, the next request goes straight to the offers.
+    h.store.dispatch(OctaActions.goBack());
+    await h.store.dispatch(OctaActions.initOffers({ plateNumber: 'KL987', userData: '010190-12345' }));
+    expect(h.store.getState().octaState).toMatchObject({
+      showSplitPayment: false,
+      views: ['HOME', 'OFFERS'],
+    });
+  });
+
+  it('buys once for a double tap, sends the verified names as they are and debits exactly the price', async () => {
+    const h = await octaStore();
+    await toConfirm(h);
+    const analytics = recordAnalytics();
+    const before = h.credit();
+    const [first, second] = await Promise.all([
+      h.store.dispatch(OctaActions.purchase(BUYER)),
+      h.store.dispatch(OctaActions.purchase(BUYER)),
+    ]);
+    expect([first, second]).toEqual([true, false]);
+    expect(h.sent('OCTA_PAY')).toBe(1);
+    expect(h.credit()).toBe(before - 9600);
+    await vi.waitFor(() => expect(h.store.getState().octaState.policies).toHaveLength(2));
+    expect(h.views()).toEqual([OctaView.HOME]);
+    expect(h.store.getState().alert.viewTitle).toBe(__('octa.succesMessage'));
+    // Person codes and e-mails go to the server only.
+    const told = JSON.stringify([analytics.events, vi.mocked(console.warn).mock.calls]);
+    expect(told).not.toContain(PERSON.personCode);
+    expect(told).not.toContain(BUYER.email);
+  });
+
+  it.each([
+    ['unticked consents', { ...BUYER, legalAgree: false }, 'octa.initPurchase.agreeToCheckAlert'],
+    ['an e-mail that is no address', { ...BUYER, email: 'anna@example' }, 'user.details.emailPlaceHolder'],
+  ])('refuses a purchase with %s and sends nothing', async (_name, request, key) => {
+    const h = await octaStore();
+    await toConfirm(h);
+    expect(await h.store.dispatch(OctaActions.purchase(request))).toBe(false);
+    expect(h.sent('OCTA_PAY')).toBe(0);
+    await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(__(key)));
+  });
+
+  it('asks for a card before a split payment without one', async () => {
+    const h = await octaStore();
+    h.model.account(DEMO_USER.number).user.hasCard = false;
+    await h.store.dispatch(UserActions.getUserData(false));
+    await toConfirm(h, PolicyKind.monthly);
+    expect(await h.store.dispatch(OctaActions.purchase(BUYER))).toBe(false);
+    expect(h.sent('OCTA_PAY')).toBe(0);
+    await vi.waitFor(() =>
+      expect(h.store.getState().alert.viewTitle).toBe(__('octa.initPurchase.addCardTitle')),
+    );
+  });
+
+  it('steps back through the section and leaves it at home', async () => {
+    const h = await octaStore();
+    await toConfirm(h);
+    expect(h.store.dispatch(OctaActions.goBack())).toBe(true);
+    expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS]);
+    h.store.dispatch(OctaActions.goBack());
+    expect(h.store.dispatch(OctaActions.goBack())).toBe(false);
+  });
+});
