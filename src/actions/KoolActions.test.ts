@@ -153,19 +153,19 @@ describe('KoolActions', () => {
     // A cancelled page buys nothing; the paid one sends the order that waited for it, once.
     expect(await store.dispatch(KoolActions.completePageReturn({ ...outcome, complete: false }))).toBe(false);
     expect(simulator.model.catalogue.purchasesOf(NO_CARD_USER.number)).toHaveLength(0);
+    // Buy tapped again while a page is open: the newer page stands for the order, and paying the
+    // older one as well buys nothing of its own.
+    expect(await store.dispatch(KoolActions.purchase(coffee(1, 250)))).toBe(false);
+    const older = store.getState().vpayState.tempTransactionId as string;
     expect(await store.dispatch(KoolActions.purchase(coffee(1, 250)))).toBe(false);
     const second = store.getState().vpayState.tempTransactionId as string;
-    simulator.model.setCredit(NO_CARD_USER.number, 250);
-    expect(
-      await store.dispatch(
-        KoolActions.completePageReturn({ ...outcome, transactionId: second, complete: true }),
-      ),
-    ).toBe(true);
-    expect(
-      await store.dispatch(
-        KoolActions.completePageReturn({ ...outcome, transactionId: second, complete: true }),
-      ),
-    ).toBe(false);
+    expect(second).not.toBe(older);
+    simulator.model.setCredit(NO_CARD_USER.number, 500);
+    const paid = (id: string) =>
+      store.dispatch(KoolActions.completePageReturn({ ...outcome, transactionId: id, complete: true }));
+    expect(await paid(older)).toBe(false);
+    expect(await paid(second)).toBe(true);
+    expect(await paid(second)).toBe(false);
     expect(simulator.model.catalogue.purchasesOf(NO_CARD_USER.number)).toHaveLength(1);
     expect(store.getState().koolState.freshProductIDs).toHaveLength(1);
   });

@@ -283,7 +283,11 @@ export default class KoolActions {
           );
           if (check.pageOpened && check.transaction) {
             const { transactionId } = check.transaction;
-            pendingOrders(getState).set(transactionId, request);
+            // One order waits at a time: a page opened again stands for the newest order, so
+            // paying an older page as well only tops the balance up and buys nothing twice.
+            const orders = pendingOrders(getState);
+            orders.clear();
+            orders.set(transactionId, request);
             store(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE, {
               transactionId,
               number: getState().userState.user.number,
