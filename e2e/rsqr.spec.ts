@@ -38,3 +38,41 @@ test('the Vude tab makes the key pair, shows the types and the seeded tickets, a
   await expect(page.getByTestId('section-vude').getByTestId('rsqr-ticket-type')).toHaveCount(3);
   expect(await hook.run((own) => own.store.getState().rsQrState.user.id)).toBe(userId);
 });
+
+test('two QR tickets bought from the balance, one activated on vehicle 12345 by its typed number, shows as the active ticket', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
+  await page.getByRole('tab', { name: 'Vude' }).click();
+  const section = page.getByTestId('section-vude');
+  await expect(section.getByTestId('rsqr-purchased-ticket')).toHaveCount(1);
+
+  await section.getByTestId('rsqr-ticket-type').first().getByRole('button', { name: 'Pirkt' }).click();
+  const dialog = page.getByTestId('rsqr-purchase');
+  await dialog.getByRole('button', { name: '+' }).click();
+  await expect(dialog.getByTestId('rsqr-count')).toHaveText('2');
+  // A double tap buys once.
+  await dialog.getByTestId('rsqr-buy').dblclick();
+  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText(
+    'Biļete veiksmīgi iegādāta',
+  );
+  await expect(section.getByTestId('rsqr-purchased-ticket')).toHaveCount(3);
+  await expect(page.getByTestId('account-balance')).toHaveText('12.00 €');
+
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Aktivizēt biļeti' }).click();
+  const entry = page.locator('input[name="code"]');
+  await entry.fill('12 345');
+  await expect(entry).toHaveValue('12345');
+  await entry.press('Enter');
+  const active = page.getByTestId('rsqr-active-ticket-view');
+  await expect(active).toBeVisible();
+  await expect(active.getByTestId('rsqr-active-vehicle')).toContainText('12345');
+  await page.keyboard.press('Escape');
+  await expect(active).toHaveCount(0);
+  await expect(section.getByTestId('rsqr-purchased-ticket')).toHaveCount(2);
+  await expect(section.getByTestId('rsqr-active-ticket').filter({ hasText: '12345' })).toHaveCount(1);
+  await expect(page.getByTestId('account-balance')).toHaveText('12.00 €');
+});

@@ -1,11 +1,24 @@
+import type { AppThunk } from './types';
 import { importUserData, initDbsUser } from './rsqr/identity';
 import { getStatements, getTickets, getTicketTypes, getTripHistory, init, initView } from './rsqr/sync';
 import { setupFirebaseResponse, subscribeToRsQr } from './rsqr/remoteSwitch';
+import { purchase, startPurchaseChoice } from './rsqr/purchase';
+import {
+  generateTicket,
+  goBack,
+  handleRedirectFromQrReader,
+  initRegistration,
+  openActiveTicket,
+  redirectFromDeeplink,
+  syncAllPendingTrips,
+  syncTrip,
+} from './rsqr/trips';
 
 /**
  * The QR e-tickets of the city transport operator. The flows live one per module in
  * `actions/rsqr/`: the device identity (`identity.ts`), the section's loading and ticket sync
- * (`sync.ts`) and its remote switch (`remoteSwitch.ts`).
+ * (`sync.ts`), its remote switch (`remoteSwitch.ts`), the trip registration
+ * (`trips.ts`) and the purchase (`purchase.ts`).
  */
 export default class RsQrActions {
   static initView = initView;
@@ -18,4 +31,18 @@ export default class RsQrActions {
   static importUserData = importUserData;
   static getTripHistory = getTripHistory;
   static getStatements = getStatements;
+  static syncTrip = syncTrip;
+  static generateTicket = generateTicket;
+  static initRegistration = initRegistration;
+  static handleRedirectFromQrReader = handleRedirectFromQrReader;
+  static purchase = purchase;
+  static startPurchaseChoice = startPurchaseChoice;
+  static goBack = goBack;
+  static openActiveTicket = openActiveTicket;
+  static redirectFromDeeplink = redirectFromDeeplink;
+  static syncAllPendingTrips = syncAllPendingTrips;
+  /** Kept for callers of the combined purchase and activation; it changes nothing. */
+  static purchaseAndActivate(): AppThunk {
+    return () => undefined;
+  }
 }

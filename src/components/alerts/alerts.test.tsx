@@ -328,6 +328,14 @@ describe('the manual code entry', () => {
     await expect(answer).resolves.toBe('12345');
   });
 
+  it('counts the limit after the blanks are dropped, so a pasted "12 345" keeps its five digits', async () => {
+    const { open, user } = setup();
+    void open<string | null>(AlertActions.showQrCodeManualEntry(request));
+    await user.click(screen.getByRole('textbox'));
+    await user.paste('12 345');
+    expect(screen.getByRole('textbox')).toHaveProperty('value', '12345');
+  });
+
   it('answers null when closed, and copes with a record that says nothing', async () => {
     const { open, user } = setup();
     const answer = open<string | null>(

@@ -52,7 +52,8 @@ export function CodeEntryFields({
           autoComplete="off"
           autoCapitalize={settings.kind === 'AlphaNumeric' ? 'characters' : 'off'}
           spellCheck={false}
-          maxLength={settings.limitChars ?? undefined}
+          // No native length cap: blanks and separators typed in are dropped first, and only then
+          // does the code's own limit count (cleanCode).
           aria-label={label ? undefined : __('misc.submit')}
           $invalid={missing}
           aria-invalid={missing}

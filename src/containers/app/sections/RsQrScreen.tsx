@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
+import AlertActions from '../../../actions/AlertActions';
 import RsQrActions from '../../../actions/RsQrActions';
 import { transferText } from '../../../actions/rsqr/identity';
 import type { AppDispatch } from '../../../actions/types';
@@ -8,6 +9,7 @@ import { MainTitle } from '../../../components/layout/MainTitle';
 import { CategoryDisabled } from '../../../components/misc/CategoryDisabled';
 import { Pills } from '../../../components/panels/Pills';
 import { __ } from '../../../i18n';
+import type { RsQrTicket, RsQrTicketType } from '../../../models/RsQr';
 import type { RootState } from '../../../reducers';
 import { useBackButton } from '../../../utils/native/backButton';
 import { RsQrHistory } from '../../views/transport/rsqr/RsQrHistory';
@@ -28,6 +30,10 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadTrips: () => dispatch(RsQrActions.getTripHistory()),
   loadPurchases: () => dispatch(RsQrActions.getStatements()),
   importKey: (text: string) => dispatch(RsQrActions.importUserData(text)),
+  openTicket: (ticket: RsQrTicket) => dispatch(RsQrActions.openActiveTicket(ticket.id)),
+  activate: (ticket: RsQrTicket) => dispatch(RsQrActions.initRegistration(ticket.id)),
+  buy: (type: RsQrTicketType) =>
+    dispatch(AlertActions.showRsqQrPurchasedTicketsOverlay({ ticketTypeId: type.id })),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -48,6 +54,9 @@ export function RsQrScreen({
   loadTrips,
   loadPurchases,
   importKey,
+  openTicket,
+  activate,
+  buy,
 }: ConnectedProps<typeof connector>) {
   const [tab, setTab] = useState<Tab>('tickets');
   const store = useStore<RootState>();
@@ -104,6 +113,9 @@ export function RsQrScreen({
             purchasedTickets={rsqr.purchasedTickets}
             ticketTypes={rsqr.ticketTypes}
             offline={offline}
+            onOpenTicket={(ticket) => void openTicket(ticket)}
+            onActivate={(ticket) => void activate(ticket)}
+            onBuy={(type) => void buy(type)}
           />
         ) : null}
         {tab === 'history' ? (

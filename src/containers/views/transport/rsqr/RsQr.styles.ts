@@ -143,3 +143,24 @@ export const UserIdLine = styled.p`
   color: ${({ theme }) => theme.colors.neutrals.n2};
   word-break: break-all;
 `;
+
+export const Counter = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 12px;
+  margin: 16px 0 4px;
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.neutrals.n2};
+  & > span:first-child {
+    flex: 1;
+  }
+`;
+
+export const CounterValue = styled.output`
+  min-width: 28px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 18px;
+  color: ${({ theme }) => theme.colors.neutrals.n1};
+`;

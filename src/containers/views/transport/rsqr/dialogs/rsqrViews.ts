@@ -1,0 +1,3 @@
+export { RsQrActiveTicket } from './RsQrActiveTicket';
+export { RsQrPurchase } from './RsQrPurchase';
+export { RsQrRegisteredTickets } from './RsQrRegisteredTickets';
