@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import AlertActions from './actions/AlertActions';
 import LoginActions from './actions/LoginActions';
+import V from './V';
 import { configureApi } from './api/configureApi';
 import DBApp from './db/DBApp';
 import {
@@ -71,6 +72,11 @@ export default class VantoroApplication {
     void restoreLanguage()
       .then(() => store.dispatch(LoginActions.restore()))
       .then((signedIn) => {
+        // The partner edition starts its one section with the host app's credentials.
+        if (V.Config.isHalvoreth())
+          void import('./actions/RsQrActions').then(({ default: RsQrActions }) =>
+            store.dispatch(RsQrActions.initHalvorethApp()),
+          );
         // A returning user's first screen is the signed-in one: its code comes right away, while the
         // first drawing's spinner shows, rather than once the page is idle.
         if (signedIn) void preloadSignedInApp();

@@ -2,6 +2,7 @@ import type { AppThunk } from './types';
 import { importUserData, initDbsUser } from './rsqr/identity';
 import { getStatements, getTickets, getTicketTypes, getTripHistory, init, initView } from './rsqr/sync';
 import { setupFirebaseResponse, subscribeToRsQr } from './rsqr/remoteSwitch';
+import { initHalvorethApp } from './rsqr/halvoreth';
 import { purchase, startPurchaseChoice } from './rsqr/purchase';
 import {
   generateTicket,
@@ -18,7 +19,7 @@ import {
  * The QR e-tickets of the city transport operator. The flows live one per module in
  * `actions/rsqr/`: the device identity (`identity.ts`), the section's loading and ticket sync
  * (`sync.ts`), its remote switch (`remoteSwitch.ts`), the trip registration
- * (`trips.ts`) and the purchase (`purchase.ts`).
+ * (`trips.ts`), the purchase (`purchase.ts`) and the partner edition's start (`halvoreth.ts`).
  */
 export default class RsQrActions {
   static initView = initView;
@@ -41,6 +42,7 @@ export default class RsQrActions {
   static openActiveTicket = openActiveTicket;
   static redirectFromDeeplink = redirectFromDeeplink;
   static syncAllPendingTrips = syncAllPendingTrips;
+  static initHalvorethApp = initHalvorethApp;
   /** Kept for callers of the combined purchase and activation; it changes nothing. */
   static purchaseAndActivate(): AppThunk {
     return () => undefined;

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { settings } from '../config/settings';
 import DBRsQr from '../db/DBRsQr';
 import type { RsQrKeyBundle, RsQrTicket, RsQrTicketType } from '../models/RsQr';
+import { GARAGE_NUMBER, vehicleOfLink } from '../utils/rsqr/vehicleLink';
 
 /**
  * The device identity of the QR e-tickets and what goes with it: an ECDSA P-256 key pair made by
@@ -37,31 +37,6 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(raw.length);
   for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
   return bytes;
-}
-
-/** The vehicle numbers the operator gives its vehicles: up to five digits. */
-const GARAGE_NUMBER = /^\d{1,5}$/;
-/** The path of a vehicle's link on the provider's web host: `/v/<vehicle number>`. */
-const VEHICLE_PATH = /^\/v\/(\d{1,5})\/?$/;
-
-function webOrigin(): string | null {
-  try {
-    return new URL(settings.webHost).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The vehicle number of a vehicle link, or null when the text is no such link. */
-function vehicleOfLink(text: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' || url.origin !== webOrigin() || url.search || url.hash) return null;
-  return VEHICLE_PATH.exec(url.pathname)?.[1] ?? null;
 }
 
 function newestTripTime(ticket: RsQrTicket): number {

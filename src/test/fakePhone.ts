@@ -557,3 +557,35 @@ export function installFakePhone(platform: PhoneContainer['platform'] = 'android
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** The partner's host app as a test scripts it: its credentials, and what the edition handed it. */
+export interface FakeHalvorethHost {
+  credentials: { number: string; hash2: string; applicationKey: string } | null;
+  closed: number;
+  backHandler: (() => boolean) | null;
+  linkHandler: ((link: string) => void) | null;
+  uninstall: () => void;
+}
+
+/** Puts a scriptable host app on the window, as the partner edition finds it inside the host. */
+export function installFakeHalvorethHost(
+  credentials: FakeHalvorethHost['credentials'] = null,
+): FakeHalvorethHost {
+  const fake: FakeHalvorethHost = {
+    credentials,
+    closed: 0,
+    backHandler: null,
+    linkHandler: null,
+    uninstall: () => delete (globalThis as { halvorethHost?: unknown }).halvorethHost,
+  };
+  (globalThis as { halvorethHost?: unknown }).halvorethHost = {
+    closeWebView: () => void (fake.closed += 1),
+    hasAuthCredentials: () => fake.credentials !== null,
+    getNumber: () => fake.credentials?.number ?? '',
+    getHash2: () => fake.credentials?.hash2 ?? '',
+    getApplicationKey: () => fake.credentials?.applicationKey ?? '',
+    setBackHandler: (handler: () => boolean) => void (fake.backHandler = handler),
+    setLinkHandler: (handler: (link: string) => void) => void (fake.linkHandler = handler),
+  };
+  return fake;
+}

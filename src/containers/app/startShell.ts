@@ -7,6 +7,7 @@ import { SystemInfo } from '../../utils/NativeAPI';
 import UserActions from '../../actions/UserActions';
 import { parkingAction } from '../../actions/loadParkingActions';
 import { startZoneEntries } from './deepLinks';
+import { startVehicleEntries } from './vehicleLinks';
 import { keepLastKnown } from './lastKnown';
 import API from '../../api/API';
 import DBUser from '../../db/DBUser';
@@ -59,6 +60,7 @@ export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsub
     startZoneEntries({ dispatch, getState, subscribe }),
     startTicketPageReturns({ dispatch, getState, subscribe }),
     startCataloguePageReturns({ dispatch, getState, subscribe }),
+    startVehicleEntries({ dispatch, getState, subscribe }),
   ];
   dispatch(VpayActions.watchReturns());
   return () => {
