@@ -76,3 +76,17 @@ test('two QR tickets bought from the balance, one activated on vehicle 12345 by 
   await expect(section.getByTestId('rsqr-active-ticket').filter({ hasText: '12345' })).toHaveCount(1);
   await expect(page.getByTestId('account-balance')).toHaveText('12.00 €');
 });
+
+test('a vehicle link opened before the sign-in offers the ticket to activate on that vehicle after it', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/v/4101');
+  await signIn();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText('Aktivizēt biļeti?');
+  await question.getByRole('button', { name: 'Aktivizēt biļeti' }).click();
+  const active = page.getByTestId('rsqr-active-ticket-view');
+  await expect(active.getByTestId('rsqr-active-vehicle')).toContainText('4101');
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -22,6 +22,7 @@ import {
 } from './MainLayout.styles';
 import { MainRouter } from './MainRouter';
 import { MAIN_TABS } from './mainTabs';
+import V from '../../V';
 
 const mapStateToProps = (state: RootState) => ({
   view: state.app.view,
@@ -74,9 +75,12 @@ function MainLayout({
         <ChildViewHost />
         <UserMenuHost />
       </Content>
-      <MenuFrame>
-        <MainMenu menu={menu} activeID={view} onClick={changeMainView} />
-      </MenuFrame>
+      {/* The partner edition offers the QR e-tickets alone: it has no tab bar. */}
+      {V.Config.isHalvoreth() ? null : (
+        <MenuFrame>
+          <MainMenu menu={menu} activeID={view} onClick={changeMainView} />
+        </MenuFrame>
+      )}
     </Shell>
   );
 }

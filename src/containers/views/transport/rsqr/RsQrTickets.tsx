@@ -85,7 +85,7 @@ export function RsQrTickets({
                   <CardLine>{`${__('rsqr.ticketNotActiveValidTill')} ${time(ticket.validTill)}`}</CardLine>
                 ) : null}
               </CardText>
-              {onActivate ? (
+              {onActivate && !offline ? (
                 <SmallButton type="button" onClick={() => onActivate(ticket)}>
                   {__('rsqr.activateTicketButton')}
                 </SmallButton>

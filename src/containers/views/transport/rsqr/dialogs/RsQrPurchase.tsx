@@ -93,7 +93,7 @@ export function RsQrPurchase({ data, close }: AlertViewProps) {
         <SafeHtml as={Body} html={__('rsqr.purchaseLegal')} />
         <ButtonStack>
           <PrimaryButton type="button" disabled={!type} onClick={buy} data-testid="rsqr-buy">
-            {`${vehicleNr ? __('rsqr.confirm.purchaseAndActivateYesButton') : __('buy')} ${
+            {`${vehicleNr ? __('rsqr.confirm.purchaseAndActivateYesButton') : __('ui.rsqr.buyTicket')} ${
               type ? ParseUtils.parsePriceEuro(type.price * count) : ''
             }`}
           </PrimaryButton>
