@@ -101,6 +101,14 @@ describe('activating a ticket on a vehicle', () => {
   });
 });
 
+describe('the back step', () => {
+  it('never leaves the home view', () => {
+    const store = createAppStore();
+    expect(store.dispatch(RsQrActions.goBack())).toBe(false);
+    expect(store.getState().rsQrState.views).toEqual(['HOME']);
+  });
+});
+
 describe('a scanned vehicle', () => {
   it.each([
     [0, AlertViews.RS_QR_PURCHASE_OVERLAY],
@@ -188,6 +196,32 @@ describe('the purchase', () => {
     store.dispatch(RsQrActions.startPurchaseChoice());
     expect(store.getState().rsQrState.cachedPurchaseData).toBeNull();
   });
+
+  it.each([
+    ['chosen in the account question', undefined, true],
+    ['named by the options', 'COMPANY' as const, false],
+  ])(
+    'a company purchase %s asks neither the big-purchase question nor checks the credit',
+    async (_what, chargeSource, asked) => {
+      const { store, model } = await openSection();
+      const account = model.account(DEMO_USER.number).user;
+      account.hasCompany = true;
+      account.companyAllow = { rsqr: true };
+      model.setCredit(DEMO_USER.number, 0);
+      await store.dispatch(UserActions.getUserData(false));
+      store.dispatch(updateThis(Actions.SYSTEM_SET_APP_CONFIG, { rsqrLargeAmountThreshold: 100 }));
+      const credit = vi.spyOn((await import('../TopupActions')).default, 'checkUserCredit');
+      const type = store.getState().rsQrState.ticketTypes[2];
+      const buying = store.dispatch(RsQrActions.purchase({ ticketType: type, count: 1, chargeSource }));
+      if (asked) {
+        await until(() => expect(alertOf(store).view).toBe(AlertViews.PRIVATE_OR_BUSINESS));
+        store.dispatch(AlertActions.triggerCallback(false));
+      }
+      expect(await buying).toBe(true);
+      expect(credit).not.toHaveBeenCalled();
+      expect(model.account(DEMO_USER.number).user.credit).toBe(0);
+    },
+  );
 
   it('one tap buys once', async () => {
     const { store, model } = await openSection();
