@@ -12,7 +12,7 @@ import RsQrActions from './RsQrActions';
 import { fourMonthsBefore } from './rsqr/sync';
 import { updateThis } from './types';
 
-withAccountSession();
+const session = withAccountSession();
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -107,6 +107,14 @@ describe('the device identity', () => {
     const both = await Promise.all([store.dispatch(RsQrActions.init()), store.dispatch(RsQrActions.init())]);
     expect(both).toEqual([true, true]);
     expect(model.rsqr.users.size).toBe(1);
+  });
+
+  it('a device storage that refuses the new identity ends the set-up with a warning, not a stuck loader', async () => {
+    const { store } = await qrStore();
+    session.phone.storage.failWrites = true;
+    expect(await store.dispatch(RsQrActions.init())).toBe(false);
+    expect(store.getState().loaderState.isVisible).toBe(false);
+    await until(() => expect(store.getState().alert.isVisible).toBe(true));
   });
 
   it('a refused registration shows the back-end message, loads nothing and hides the loader', async () => {

@@ -94,9 +94,17 @@ export function initDbsUser(withLoader = false): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const own = settingUp(getState);
     if (own.running) return own.running;
-    const running = setUp(dispatch, withLoader).finally(() => {
-      if (own.running === running) own.running = null;
-    });
+    const running = setUp(dispatch, withLoader)
+      .catch(() => {
+        // The device's storage refused the identity; the reason may quote key material.
+        console.warn('the QR ticket identity could not be stored');
+        if (withLoader) loader(dispatch, false);
+        void genericWarning(dispatch);
+        return false;
+      })
+      .finally(() => {
+        if (own.running === running) own.running = null;
+      });
     own.running = running;
     return running;
   };

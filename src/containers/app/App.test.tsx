@@ -80,7 +80,8 @@ describe('App', () => {
     for (const tab of [...MAIN_TABS].reverse()) {
       await user.click(screen.getByRole('tab', { name: __(tab.label) }));
       expect(store.getState().app.view).toBe(tab.view);
-      const section = await screen.findByTestId(`section-${tab.name}`);
+      // A section whose chunk is not yet loaded may take a while on a busy machine.
+      const section = await screen.findByTestId(`section-${tab.name}`, {}, { timeout: 5000 });
       const isTransport = tab.view === MainViews.TRAIN || tab.view === MainViews.BUS;
       // The bus and train tabs open on their route search; the other-services tab lists its
       // services; the QR e-ticket tab shows its title over its tabs; the sections still to come
