@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import OctaActions from '../../../../actions/OctaActions';
 import { updateThis } from '../../../../actions/types';
 import { Actions, PolicyKind } from '../../../../constants/Constants';
-import { loadFeatureTexts } from '../../../../i18n';
+import { __, loadFeatureTexts } from '../../../../i18n';
 import { parseOctaConsent, parseOctaOffer, parseOctaPolicy, type OctaOffer } from '../../../../models/Octa';
 import { createDefaultUser } from '../../../../models/User';
 import { createAppStore } from '../../../../store';
@@ -77,6 +77,16 @@ describe('the insurance home', () => {
     expect(calls.filter((call) => call.method === 'initOffers').map((call) => call.arg)).toEqual([
       { plateNumber: 'AB1234', userData: 'AB-123' },
     ]);
+  });
+
+  it('offline puts the note of a purchase needing the connection where Continue stands', () => {
+    const store = storeWith();
+    store.dispatch(updateThis(Actions.APP_STATE_CONNECTION_OFFLINE, true));
+    renderWithStore(<OctaHome />, store);
+    expect(screen.queryByText('Turpināt')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+      __('warnings.mainOfflinePurchaseTitle'),
+    );
   });
 
   it('opens the first policy, keeps one open at most, and closes the open one on a second tap', async () => {

@@ -3,6 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import OctaActions from '../../../../../actions/OctaActions';
 import type { AppDispatch } from '../../../../../actions/types';
 import { MainButton } from '../../../../../components/buttons/MainButton';
+import { MainTitle } from '../../../../../components/layout/MainTitle';
 import { InputSimple } from '../../../../../components/inputs/InputSimple';
 import { LabelSize } from '../../../../../components/inputs/InputSimple.styles';
 import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
@@ -23,6 +24,7 @@ export const ownerCode = (text: string): string => text.toUpperCase().replace(/\
 const mapStateToProps = (state: RootState) => ({
   personCode: state.userState.user.personCode,
   userData: state.octaState.selectedData.userData,
+  offline: state.app.offline,
 });
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   initOffers: (request: { plateNumber: string | null; userData: string }) =>
@@ -31,7 +33,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /** The insurance home: running policies, the car and the owner's code, and Continue to the offers. */
-export function OctaHome({ personCode, userData, initOffers }: ConnectedProps<typeof connector>) {
+export function OctaHome({ personCode, userData, offline, initOffers }: ConnectedProps<typeof connector>) {
   const [code, setCode] = useState(() => (userData ? userData : (personCode ?? '')));
   const [plate, setPlate] = useState<string | null>(null);
   useEffect(() => {
@@ -51,10 +53,15 @@ export function OctaHome({ personCode, userData, initOffers }: ConnectedProps<ty
           name="octa-owner-code"
           onChange={(text) => setCode(ownerCode(text))}
         />
-        <MainButton
-          title={__('misc.continue')}
-          onClick={() => initOffers({ plateNumber: plate, userData: code })}
-        />
+        {offline ? (
+          // Offers need the connection: the note stands where Continue would.
+          <MainTitle compact title={__('warnings.mainOfflinePurchaseTitle')} />
+        ) : (
+          <MainButton
+            title={__('misc.continue')}
+            onClick={() => initOffers({ plateNumber: plate, userData: code })}
+          />
+        )}
         <InfoMessagesManager
           event={InfoMessageEvent.OPEN_OCTA}
           hideCloseButton
