@@ -14,7 +14,7 @@ import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import TopupActions from '../TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
-import VpayActions from '../VpayActions';
+import VpayActions, { type PageReturnHandler } from '../VpayActions';
 import { genericWarning, loader, RsqrEvent } from './common';
 import { getTickets } from './sync';
 import { initRegistration } from './trips';
@@ -192,17 +192,19 @@ export function purchase(options?: RsQrPurchaseOptions): AppThunk<Promise<boolea
     false;
 }
 
-// The card page of a QR purchase returned: a paid page completes the purchase put aside.
-VpayActions.registerReturnHandler(
-  VpayDeepLinkCategories.RSQR_ADD_CARD,
-  async (outcome, dispatch, getState) => {
-    const options = handedOver(getState).options;
-    handedOver(getState).options = null;
-    if (!outcome.complete || !options || !getState().rsQrState.cachedPurchaseData) {
-      dispatch(updateThis(Actions.RS_QR_SET_CACHED_PURCHASE_DATA, null));
-      void dispatch(UserActions.getUserData(false));
-      return;
-    }
-    await withWork(getState, ['rsqrPurchase'], (hold) => buy(dispatch, getState, hold, options, true));
-  },
-);
+/**
+ * The card page of a QR purchase returned: a paid page completes the purchase put aside, once;
+ * any other outcome forgets it.
+ */
+export const finishAfterCardPage: PageReturnHandler = async (outcome, dispatch, getState) => {
+  const options = handedOver(getState).options;
+  handedOver(getState).options = null;
+  if (!outcome.complete || !options || !getState().rsQrState.cachedPurchaseData) {
+    dispatch(updateThis(Actions.RS_QR_SET_CACHED_PURCHASE_DATA, null));
+    void dispatch(UserActions.getUserData(false));
+    return;
+  }
+  await withWork(getState, ['rsqrPurchase'], (hold) => buy(dispatch, getState, hold, options, true));
+};
+
+VpayActions.registerReturnHandler(VpayDeepLinkCategories.RSQR_ADD_CARD, finishAfterCardPage);

@@ -9,6 +9,7 @@ import { DEMO_USER, signedInSimulator } from '../../test/simulator';
 import AlertActions from '../AlertActions';
 import RsQrActions from '../RsQrActions';
 import { updateThis } from '../types';
+import { finishAfterCardPage } from './purchase';
 import UserActions from '../UserActions';
 
 const session = withAccountSession();
@@ -222,6 +223,37 @@ describe('the purchase', () => {
       expect(model.account(DEMO_USER.number).user.credit).toBe(0);
     },
   );
+
+  it.each([
+    ['a paid page buys the remembered choice once', true, 1],
+    ['a page left unpaid buys nothing and forgets the choice', false, 0],
+  ])('after the card page: %s', async (_what, complete, bought) => {
+    const { store, model, userId } = await openSection();
+    model.setCredit(DEMO_USER.number, 0);
+    await store.dispatch(UserActions.getUserData(false));
+    const type = store.getState().rsQrState.ticketTypes[1];
+    vi.spyOn((await import('../TopupActions')).default, 'checkUserCredit').mockReturnValue(
+      async () => ({ pageOpened: true, transaction: null }) as never,
+    );
+    expect(await store.dispatch(RsQrActions.purchase({ ticketType: type, count: 2 }))).toBe(false);
+    // The page topped the balance up by what was missing.
+    if (complete) model.setCredit(DEMO_USER.number, 2 * type.price);
+    const outcome = {
+      transactionId: 'T1',
+      category: 'RSQR_ADD_CARD' as const,
+      postProcessCommand: null,
+      complete,
+      status: null,
+      postProcessData: null,
+      closed: !complete,
+    };
+    await finishAfterCardPage(outcome, store.dispatch, store.getState);
+    await finishAfterCardPage(outcome, store.dispatch, store.getState);
+    const ofType = (model.rsqr.tickets.get(userId) ?? []).filter((ticket) => ticket.typeId === type.id);
+    expect(ofType.filter((ticket) => ticket.trips.length === 0)).toHaveLength(2 * bought);
+    expect(model.account(DEMO_USER.number).user.credit).toBe(0);
+    expect(store.getState().rsQrState.cachedPurchaseData).toBeNull();
+  });
 
   it('one tap buys once', async () => {
     const { store, model } = await openSection();
