@@ -132,6 +132,23 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     },
   ],
   [
+    // Every wallet payment is refused as if the wallet held too little (or pays again).
+    'wallet-funds',
+    (model, body) => {
+      if (typeof body.insufficient !== 'boolean')
+        throw new ControlError('insufficient must be true or false');
+      model.wallets.insufficientFunds = body.insufficient;
+    },
+  ],
+  [
+    'merchant-count',
+    (model, body) => {
+      if (typeof body.count !== 'number' || !Number.isSafeInteger(body.count) || body.count > 20_000)
+        throw new ControlError('count must be a whole number up to 20000');
+      return { merchants: model.wallets.fillMerchants(body.count) };
+    },
+  ],
+  [
     'zone-count',
     (model, body) => {
       if (typeof body.count !== 'number' || !Number.isSafeInteger(body.count) || body.count > 20_000)

@@ -1,10 +1,10 @@
 import type { SimulatorModel } from './model';
-import { MAX_BODY_BYTES, route } from './router';
+import { bodyLimit, route } from './router';
 
-async function bodyText(body: BodyInit | null | undefined): Promise<string | null> {
+async function bodyText(body: BodyInit | null | undefined, limit: number): Promise<string | null> {
   // Response reads every body kind fetch takes, URLSearchParams from another realm (jsdom) included.
   const text = body == null ? '' : await new Response(body).text();
-  return Buffer.byteLength(text, 'utf8') > MAX_BODY_BYTES ? null : text;
+  return Buffer.byteLength(text, 'utf8') > limit ? null : text;
 }
 
 /** Waits before the answer goes out; an abort meanwhile rejects, as fetch does. */
@@ -40,10 +40,11 @@ export function createSimulatorFetch(model: SimulatorModel): typeof fetch {
       throw new TypeError('Failed to fetch: invalid URL');
     }
     const method = (init?.method ?? request?.method ?? 'GET').toUpperCase();
+    const limit = bodyLimit(url);
     const body =
       init?.body !== undefined
-        ? await bodyText(init.body)
-        : await bodyText(request && (await request.text()));
+        ? await bodyText(init.body, limit)
+        : await bodyText(request && (await request.text()), limit);
 
     const reply = route(model, { method, url, body });
     if (reply === null) throw new TypeError('Failed to fetch');
@@ -51,7 +52,7 @@ export function createSimulatorFetch(model: SimulatorModel): typeof fetch {
     if ('html' in reply) {
       return new Response(reply.html, {
         status: reply.status,
-        headers: { ...reply.headers, 'Content-Type': 'text/html; charset=utf-8' },
+        headers: { ...reply.headers, 'Content-Type': reply.contentType ?? 'text/html; charset=utf-8' },
       });
     }
     return new Response(JSON.stringify(reply.body), {

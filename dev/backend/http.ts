@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import type { SimulatorModel } from './model';
-import { isApiPath, MAX_BODY_BYTES, route } from './router';
+import { bodyLimit, isApiPath, MAX_BODY_BYTES, route } from './router';
 
 /** Local pages only: the dev server and the browser tests run on loopback. */
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -39,7 +39,7 @@ function parseUrl(req: IncomingMessage): URL | null {
  * Reads the body up to the cap; null when it was larger (the rest is drained, not kept). A body
  * past `MAX_DRAIN_BYTES` is answered without waiting for its end.
  */
-function readBody(req: IncomingMessage): Promise<string | null> {
+function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -51,10 +51,10 @@ function readBody(req: IncomingMessage): Promise<string | null> {
     };
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-      else if (size > MAX_DRAIN_BYTES) settle(null);
+      if (size <= limit) chunks.push(chunk);
+      else if (size > Math.max(MAX_DRAIN_BYTES, limit)) settle(null);
     });
-    req.on('end', () => settle(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => settle(size > limit ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', () => settle(null));
   });
 }
@@ -134,7 +134,7 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
     return send(req, res, 204, { ...cors, ...preflightHeaders(req) });
   }
 
-  const body = await readBody(req);
+  const body = await readBody(req, bodyLimit(url));
   if (req.socket.destroyed) return;
   if (!req.complete) closeAfterAnswer(req, res);
   const reply = route(model, { method: req.method ?? 'GET', url, body });
@@ -151,7 +151,7 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
     res
       .writeHead(reply.status, {
         ...reply.headers,
-        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Type': reply.contentType ?? 'text/html; charset=utf-8',
         ...encoded.headers,
       })
       .end(encoded.body);

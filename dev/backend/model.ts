@@ -6,6 +6,7 @@ import { loadFixtures } from './fixtures';
 import { RsQrState } from './rsqr';
 import { PassState } from './passes';
 import { TransportState } from './transport';
+import { WalletsState } from './wallets';
 import type {
   ErrorLogEntry,
   Fixtures,
@@ -135,6 +136,8 @@ export class SimulatorModel {
   readonly carWash = new CarWashState();
   /** The insurers' offers, the policies and the identity checks of the insurance section. */
   readonly octa = new OctaState();
+  /** The benefit wallets: the partner, its merchants, the users' wallets and their payments. */
+  readonly wallets = new WalletsState();
   /** Card-payment page transactions by id. */
   vpayTransactions = new Map<string, VpayTransactionRecord>();
   stickerOrders: ClientReport[] = [];
@@ -207,6 +210,7 @@ export class SimulatorModel {
     this.catalogue.reset();
     this.carWash.reset();
     this.octa.reset(this.now());
+    this.wallets.reset();
   }
 
   /**

@@ -9,6 +9,8 @@ export interface PageResult {
   status: number;
   html: string;
   headers: Record<string, string>;
+  /** HTML unless given. */
+  contentType?: string;
 }
 
 const ACTIONS: readonly PageAction[] = ['pay', 'cancel', 'fail'];

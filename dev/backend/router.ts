@@ -7,6 +7,17 @@ import { handleOperator, RSQR_PREFIX, type OperatorResult } from './rsqrOperator
 
 /** Bodies above this are refused with 413 before any command sees them. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** A wallet payment may carry a receipt of up to 10 MB, which travels as Base64 in the form. */
+export const MAX_RECEIPT_BODY_BYTES = 20 * 1024 * 1024;
+/** The simulator's merchant logos. */
+export const LOGO_PREFIX = '/logos/';
+
+/** How large a body this request may have. */
+export function bodyLimit(url: URL): number {
+  return url.searchParams.get('cmd') === 'DBS_TRANSACTION' && isApiPath(url.pathname)
+    ? MAX_RECEIPT_BODY_BYTES
+    : MAX_BODY_BYTES;
+}
 export const API_PATH = '/api';
 export const CONTROL_PREFIX = '/__sim/';
 /** The catalogue's GraphQL endpoint. */
@@ -51,6 +62,17 @@ export function route(model: SimulatorModel, request: SimRequest): SimResponse {
     }
     if (isPaymentPagePath(path)) return handlePaymentPage(model, request.method, path);
     if (isPortalPath(path)) return handlePortal(model, request.method, request.url, request.body);
+    if (path.startsWith(LOGO_PREFIX)) {
+      const logo = request.method === 'GET' ? model.wallets.logo(path) : null;
+      if (logo === null) return { status: 404, body: { ok: false, error: 'not found' } };
+      // Maps load logos with anonymous cross-origin access.
+      return {
+        status: 200,
+        html: logo,
+        contentType: 'image/svg+xml',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      };
+    }
     if (path === GRAPHQL_PATH) {
       if (model.switches.networkDown) return null;
       if (request.method !== 'POST')

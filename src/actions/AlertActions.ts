@@ -82,6 +82,10 @@ export interface DudConfirmOptions {
   amount?: unknown;
   time?: unknown;
   thankYou?: boolean;
+  /** The purchase-document category, when a receipt is submitted rather than a merchant paid. */
+  category?: string;
+  /** The merchant paid. */
+  merchantName?: string;
 }
 
 export interface ChangeCountryOptions {
@@ -298,8 +302,12 @@ export default class AlertActions {
   }
 
   /** The benefit-wallet payment's confirmation, or its thank-you note with `thankYou`. */
-  static showDudConfirm({ amount, time, thankYou }: DudConfirmOptions = {}): AppThunk<Promise<unknown>> {
-    return waitFor(thankYou ? AlertViews.DUD_THANK_YOU : AlertViews.DUD_CONFIRM, { data: { amount, time } });
+  static showDudConfirm({ amount, time, thankYou, category, merchantName }: DudConfirmOptions = {}): AppThunk<
+    Promise<unknown>
+  > {
+    return waitFor(thankYou ? AlertViews.DUD_THANK_YOU : AlertViews.DUD_CONFIRM, {
+      data: { amount, time, category, merchantName },
+    });
   }
 
   /**

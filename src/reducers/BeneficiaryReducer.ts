@@ -1,19 +1,26 @@
 import { Actions } from '../constants/Constants';
+import type {
+  BeneficiaryPartner,
+  BeneficiaryProfile,
+  CheckoutItem,
+  Merchant,
+  PartnerMerchantType,
+} from '../models/Beneficiary';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
 import { listOr, recordOr } from './reducerUtils';
 
-/** A record of the benefit wallets (partner, merchant, profile, transaction …). */
+/** A record of the wallets' history, as the back-end lists it. */
 export type BeneficiaryRecord = Record<string, unknown>;
 
 export interface BeneficiarySlice {
-  currentPartner: BeneficiaryRecord | null;
-  merchants: BeneficiaryRecord[];
-  profile: BeneficiaryRecord | null;
-  /** The view stack; the last entry is shown. */
+  currentPartner: BeneficiaryPartner | null;
+  merchants: Merchant[];
+  profile: BeneficiaryProfile | null;
+  /** `views[0]` is the open wallet tab: a typed wallet's type name or a universal wallet's id. */
   views: string[];
-  checkoutItem: BeneficiaryRecord | null;
-  merchantTypes: BeneficiaryRecord[];
+  checkoutItem: CheckoutItem | null;
+  merchantTypes: PartnerMerchantType[];
   firebaseConfig: FeatureSwitch;
   transactionHistory: BeneficiaryRecord[];
 }
@@ -28,6 +35,18 @@ export const initialState: BeneficiarySlice = {
   firebaseConfig: { enabled: true, hidden: false, message: '', updateWarning: false },
   transactionHistory: [],
 };
+
+export interface BeneficiaryPayloads {
+  [Actions.BENEFICIARY_SET_MAIN_VIEW]: string;
+  [Actions.BENEFICIARY_SET_VIEWS]: string[];
+  [Actions.BENEFICIARY_SET_CURRENT_PARTNER]: BeneficiaryPartner | null;
+  [Actions.BENEFICIARY_UPDATE_MERCHANTS]: Merchant[];
+  [Actions.BENEFICIARY_UPDATE_PROFILE]: BeneficiaryProfile | null;
+  /** Also dispatched as BENEFICIARY_UPDATE_CHECKOUT_ITEM, which shares the type. */
+  [Actions.BENEFICIARY_SET_CHECKOUT_ITEM]: CheckoutItem | null;
+  [Actions.BENEFICIARY_UPDATE_MERCHANT_TYPES]: PartnerMerchantType[];
+  [Actions.BENEFICIARY_SET_TRANSACTION_HISTORY]: BeneficiaryRecord[];
+}
 
 const views = (payload: unknown): string[] =>
   listOr<unknown>(payload, []).filter((v): v is string => typeof v === 'string');
@@ -44,16 +63,16 @@ export function beneficiaryState(
     case Actions.BENEFICIARY_SET_VIEWS:
       return { ...state, views: views(payload) };
     case Actions.BENEFICIARY_SET_CURRENT_PARTNER:
-      return { ...state, currentPartner: recordOr<BeneficiaryRecord | null>(payload, null) };
+      return { ...state, currentPartner: recordOr<BeneficiaryPartner | null>(payload, null) };
     case Actions.BENEFICIARY_UPDATE_MERCHANTS:
-      return { ...state, merchants: listOr<BeneficiaryRecord>(payload, []) };
+      return { ...state, merchants: listOr<Merchant>(payload, []) };
     case Actions.BENEFICIARY_UPDATE_PROFILE:
-      return { ...state, profile: recordOr<BeneficiaryRecord | null>(payload, null) };
+      return { ...state, profile: recordOr<BeneficiaryProfile | null>(payload, null) };
     // BENEFICIARY_UPDATE_CHECKOUT_ITEM shares this type.
     case Actions.BENEFICIARY_SET_CHECKOUT_ITEM:
-      return { ...state, checkoutItem: recordOr<BeneficiaryRecord | null>(payload, null) };
+      return { ...state, checkoutItem: recordOr<CheckoutItem | null>(payload, null) };
     case Actions.BENEFICIARY_UPDATE_MERCHANT_TYPES:
-      return { ...state, merchantTypes: listOr<BeneficiaryRecord>(payload, []) };
+      return { ...state, merchantTypes: listOr<PartnerMerchantType>(payload, []) };
     case Actions.BENEFICIARY_SET_FIREBASE_CONFIG:
       return { ...state, firebaseConfig: recordOr<FeatureSwitch>(payload, state.firebaseConfig) };
     case Actions.BENEFICIARY_SET_TRANSACTION_HISTORY:

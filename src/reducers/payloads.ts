@@ -10,6 +10,7 @@ import type { ParkingZone } from '../models/Zone';
 import type { FeatureSwitch } from '../V';
 import type { ParkingSlice, ParkStartParams, PaymentReminder, StartedParking } from './ParkingReducer';
 import type { CarWashPayloads } from './CarWashReducer';
+import type { BeneficiaryPayloads } from './BeneficiaryReducer';
 import type { CitizenCard } from './CitizenCardReducer';
 import type { KoolPayloads } from './KoolReducer';
 import type { OctaPayloads } from './OctaReducer';
@@ -30,7 +31,7 @@ interface ZoneListTarget {
  * listed yet takes any payload. `undefined` marks a type that carries none.
  */
 export interface PayloadMap
-  extends TransportPayloads, KoolPayloads, RsQrPayloads, CarWashPayloads, OctaPayloads {
+  extends TransportPayloads, KoolPayloads, RsQrPayloads, CarWashPayloads, OctaPayloads, BeneficiaryPayloads {
   // parkingState
   [Actions.PARKING_UPDATE_CAR_LIST]: Car[];
   [Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE]: { zonesDisabled?: Record<string, unknown> };

@@ -10,6 +10,7 @@ import { systemCommands } from './system';
 import { transportCommands } from './transport';
 import type { CommandFamily, CommandHandler } from './types';
 import { userCommands } from './user';
+import { walletCommands } from './wallets';
 
 const families: readonly CommandFamily[] = [
   authCommands,
@@ -23,6 +24,7 @@ const families: readonly CommandFamily[] = [
   carWashCommands,
   passCommands,
   octaCommands,
+  walletCommands,
 ];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {

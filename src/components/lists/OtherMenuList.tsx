@@ -81,6 +81,49 @@ function RowBadge({ badge }: { badge?: OtherMenuListBadge }) {
   return image ? <BadgeIcon style={{ backgroundImage: image }} data-testid="row-badge" /> : null;
 }
 
+const onKey =
+  <Data,>(row: OtherMenuListRow<Data>, onClick: (row: OtherMenuListRow<Data>) => void) =>
+  (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onClick(row);
+    }
+  };
+
+/** One tappable row of the list; long lists that draw only the rows in view draw it alone. */
+export function OtherMenuRow<Data = unknown>({
+  row,
+  onClick,
+  style,
+}: {
+  row: OtherMenuListRow<Data>;
+  onClick: (row: OtherMenuListRow<Data>) => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <Item
+      role="button"
+      tabIndex={0}
+      onClick={() => onClick(row)}
+      onKeyDown={onKey(row, onClick)}
+      data-testid="other-menu-row"
+      style={style}
+    >
+      <RowIcon row={row} />
+      <Info>
+        <Title>{row.title}</Title>
+        {row.subtitle ? <SafeHtml as={SubTitle} html={row.subtitle} /> : null}
+      </Info>
+      <RowBadge badge={row.badge} />
+      {row.rightText ? <RightText>{row.rightText}</RightText> : null}
+      {row.hideCaret ? null : (
+        // The icon set's own markup.
+        <Caret aria-hidden="true" dangerouslySetInnerHTML={{ __html: CARET }} />
+      )}
+    </Item>
+  );
+}
+
 /** A list of tappable rows with a round icon, a title and subtitle, a badge and a caret. */
 export function OtherMenuList<Data = unknown>({
   list,
@@ -92,12 +135,6 @@ export function OtherMenuList<Data = unknown>({
   style,
 }: OtherMenuListProps<Data>) {
   const hasTitle = Boolean(title || titleIcon || titleComponent);
-  const onKey = (row: OtherMenuListRow<Data>) => (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onClick(row);
-    }
-  };
   return (
     <Wrap $hasTitle={hasTitle} $noSpace={noSpace} style={style}>
       {hasTitle ? (
@@ -113,26 +150,7 @@ export function OtherMenuList<Data = unknown>({
         </TitleWrap>
       ) : null}
       {list.map((row, index) => (
-        <Item
-          key={`${index}:${String(row.id)}`}
-          role="button"
-          tabIndex={0}
-          onClick={() => onClick(row)}
-          onKeyDown={onKey(row)}
-          data-testid="other-menu-row"
-        >
-          <RowIcon row={row} />
-          <Info>
-            <Title>{row.title}</Title>
-            {row.subtitle ? <SafeHtml as={SubTitle} html={row.subtitle} /> : null}
-          </Info>
-          <RowBadge badge={row.badge} />
-          {row.rightText ? <RightText>{row.rightText}</RightText> : null}
-          {row.hideCaret ? null : (
-            // The icon set's own markup.
-            <Caret aria-hidden="true" dangerouslySetInnerHTML={{ __html: CARET }} />
-          )}
-        </Item>
+        <OtherMenuRow key={`${index}:${String(row.id)}`} row={row} onClick={onClick} />
       ))}
     </Wrap>
   );

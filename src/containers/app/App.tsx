@@ -5,6 +5,7 @@ import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
 import { registerKoolViews } from '../views/other/kool/registerKoolViews';
 import { registerOctaViews } from '../views/other/octa/registerOctaViews';
+import { registerBeneficiaryViews } from '../views/other/beneficiaries/registerBeneficiaryViews';
 import { registerOverlayViews } from '../views/overlays/registerOverlayViews';
 import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerRsQrViews } from '../views/transport/rsqr/registerRsQrViews';
@@ -33,6 +34,7 @@ registerTicketViews();
 registerKoolViews();
 registerPassViews();
 registerOctaViews();
+registerBeneficiaryViews();
 
 // The signed-in layout is a chunk of its own: the sign-in screen does not need it.
 const MainLayout = lazyView(loadSignedInLayout);

@@ -8,12 +8,17 @@ import { preloadKoolViews } from '../views/other/kool/registerKoolViews';
 const KoolMain = lazyView(withFeatureTexts(() => import('../views/other/kool/KoolMain')));
 const CarWashMain = lazyView(withFeatureTexts(() => import('../views/other/carwash/CarWashMain')));
 const OctaMain = lazyView(withFeatureTexts(() => import('../views/other/octa/OctaMain')));
+// The benefit wallets, with the feature texts, when the wallets are first opened.
+const BeneficiaryMain = lazyView(
+  withFeatureTexts(() => import('../views/other/beneficiaries/BeneficiaryMain')),
+);
 
 /** The services of the other-services tab whose child view is built; the rest show a placeholder. */
 export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>> = {
   [ChildViews.Other.KOOL]: KoolMain,
   [ChildViews.Other.CARWASH]: CarWashMain,
   [ChildViews.Other.OCTA]: OctaMain,
+  [ChildViews.Other.PARTNER]: BeneficiaryMain,
 };
 
 /**
@@ -23,4 +28,5 @@ export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>>
 export function preloadOtherServiceViews(): void {
   for (const view of [KoolMain, CarWashMain, OctaMain]) view.preload().catch(() => undefined);
   preloadKoolViews().catch(() => undefined);
+  BeneficiaryMain.preload().catch(() => undefined);
 }

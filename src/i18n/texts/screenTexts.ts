@@ -4,6 +4,11 @@
  * dictionary record, and are small enough to come with the first load in all three languages.
  */
 const en = {
+  receiptCamera: 'Take a photo of the receipt',
+  receiptGallery: 'Choose a picture of the receipt',
+  receiptPdf: 'Choose a PDF of the receipt',
+  retry: 'Try again',
+  walletTabs: 'Benefit wallets',
   nothingYet: 'There is nothing here yet',
   saved: 'Saved',
   topupCanceledTitle: 'Top-up cancelled',
@@ -77,6 +82,11 @@ type ScreenTexts = {
 };
 
 const lv: ScreenTexts = {
+  receiptCamera: 'Nofotografēt čeku',
+  receiptGallery: 'Izvēlēties čeka attēlu',
+  receiptPdf: 'Izvēlēties čeka PDF',
+  retry: 'Mēģināt vēlreiz',
+  walletTabs: 'Labumu maki',
   nothingYet: 'Šeit vēl nekā nav',
   saved: 'Saglabāts',
   topupCanceledTitle: 'Papildināšana atcelta',
@@ -145,6 +155,11 @@ const lv: ScreenTexts = {
 };
 
 const ru: ScreenTexts = {
+  receiptCamera: 'Сфотографировать чек',
+  receiptGallery: 'Выбрать изображение чека',
+  receiptPdf: 'Выбрать PDF чека',
+  retry: 'Попробовать ещё раз',
+  walletTabs: 'Кошельки льгот',
   nothingYet: 'Здесь пока ничего нет',
   saved: 'Сохранено',
   topupCanceledTitle: 'Пополнение отменено',

@@ -1,0 +1,257 @@
+import BeneficiaryApi, { NOT_SUFFICIENT_FUNDS, type WalletTransactionRequest } from '../api/BeneficiaryApi';
+import { Actions } from '../constants/Constants';
+import { __ } from '../i18n';
+import type { Merchant, WalletTransaction } from '../models/Beneficiary';
+import {
+  selectCheckoutTarget,
+  selectOrderedWallets,
+  selectPayingWallet,
+  walletOfTab,
+  walletTabId,
+} from '../selectors/beneficiary';
+import Maps from '../utils/Maps';
+import AlertActions from './AlertActions';
+import OverlayActions from './OverlayActions';
+import { withWork, type WorkHold } from './perStore';
+import QrCodeReaderActions from './QrCodeReaderActions';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import { sessionStillOn } from './user/sessionTurn';
+
+/** What the wallet checkout hands over: euros as typed, the receipt's data address, the row's id. */
+export interface WalletSubmit {
+  amount: number;
+  fileBase64?: string;
+  id: string;
+}
+
+/**
+ * The code a scan-only merchant's app shows: `DUDPAY:<merchant id>:<amount in cents>:<reference>`.
+ * Anything else (an address, another merchant's code) is refused and never opened.
+ */
+export interface MerchantQrCode {
+  merchantId: string;
+  amount: number;
+  reference: string;
+}
+
+const QR_CODE = /^DUDPAY:([A-Za-z0-9_-]{1,64}):([1-9]\d{0,6}):([A-Za-z0-9-]{6,64})$/;
+
+export function parseMerchantQrCode(text: string): MerchantQrCode | null {
+  const match = QR_CODE.exec(text.trim());
+  return match ? { merchantId: match[1], amount: Number(match[2]), reference: match[3] } : null;
+}
+
+/** Euros (as the checkout passes them) to whole cents; null unless they are whole cents above 0. */
+export function eurosToCents(amount: number): number | null {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
+  const cents = Math.round(amount * 100);
+  return cents > 0 && Math.abs(amount * 100 - cents) < 1e-6 ? cents : null;
+}
+
+function warn(dispatch: AppDispatch, body: string): void {
+  void dispatch(AlertActions.showWarning({ title: __('parking.warning.generalFailedNetworkTitle'), body }));
+}
+
+/** Sends the payment and shows its outcome; the wallet's new balance comes with the answer. */
+async function pay(
+  dispatch: AppDispatch,
+  getState: GetState,
+  request: WalletTransactionRequest,
+  shown: { merchantName?: string; category?: string },
+): Promise<boolean> {
+  const stillOn = sessionStillOn(getState);
+  dispatch(OverlayActions.updateLoader(true));
+  let result;
+  try {
+    result = await BeneficiaryApi.transaction(request);
+  } finally {
+    dispatch(OverlayActions.updateLoader(false));
+  }
+  if (!stillOn()) return false;
+  if (!result.successful || !result.transaction) {
+    // The payment may have gone through before its answer was lost: the balances are asked again.
+    if (result.networkError) void dispatch(BeneficiaryActions.load());
+    warn(
+      dispatch,
+      result.errorCode === NOT_SUFFICIENT_FUNDS
+        ? __('dud.warning.notSufficientFunds')
+        : result.message || __('warnings.generaRequestErrorTitle'),
+    );
+    return false;
+  }
+  if (result.profile) dispatch(updateThis(Actions.BENEFICIARY_UPDATE_PROFILE, result.profile));
+  else void dispatch(BeneficiaryActions.load());
+  dispatch(updateThis(Actions.BENEFICIARY_SET_CHECKOUT_ITEM, null));
+  void dispatch(thankYou(result.transaction, shown));
+  return true;
+}
+
+function thankYou(transaction: WalletTransaction, shown: { merchantName?: string; category?: string }) {
+  return AlertActions.showDudConfirm({
+    amount: transaction.amount,
+    time: transaction.time,
+    thankYou: true,
+    ...shown,
+  });
+}
+
+/** Whether the user confirmed, asked with the work given back meanwhile; null when overtaken. */
+async function confirmed(
+  dispatch: AppDispatch,
+  hold: WorkHold,
+  question: Parameters<typeof AlertActions.showDudConfirm>[0],
+) {
+  const answer = await hold.whileAsking(dispatch(AlertActions.showDudConfirm(question)));
+  return answer !== null && typeof answer === 'object' && (answer as { ok?: unknown }).ok === true;
+}
+
+/** The benefit wallets: loading them, the open tab, the checkout and its payment. */
+export default class BeneficiaryActions {
+  /**
+   * Loads the partner, the user's wallets and the merchants. The first tab in the partner's order
+   * opens unless the open one is still a wallet. Resolves false when the back-end refused or could
+   * not be reached; what was shown stays.
+   */
+  static load(): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      const stillOn = sessionStillOn(getState);
+      const result = await BeneficiaryApi.register();
+      if (!stillOn() || !result.successful || !result.partner || !result.profile) return false;
+      dispatch(updateThis(Actions.BENEFICIARY_SET_CURRENT_PARTNER, result.partner));
+      dispatch(updateThis(Actions.BENEFICIARY_UPDATE_MERCHANT_TYPES, result.partner.merchantTypes));
+      dispatch(updateThis(Actions.BENEFICIARY_UPDATE_PROFILE, result.profile));
+      dispatch(updateThis(Actions.BENEFICIARY_UPDATE_MERCHANTS, result.merchants));
+      const wallets = selectOrderedWallets(getState());
+      const open = getState().beneficiaryState.views[0] ?? '';
+      if (wallets.length > 0 && !walletOfTab(wallets, open))
+        dispatch(BeneficiaryActions.setMainView(walletTabId(wallets[0])));
+      return true;
+    };
+  }
+
+  /** Opens a wallet's tab; a checkout open under another tab closes. */
+  static setMainView(id: string): AppThunk {
+    return (dispatch, getState) => {
+      if (getState().beneficiaryState.views[0] !== id)
+        dispatch(updateThis(Actions.BENEFICIARY_SET_CHECKOUT_ITEM, null));
+      dispatch(updateThis(Actions.BENEFICIARY_SET_MAIN_VIEW, id));
+    };
+  }
+
+  /**
+   * Opens the checkout of a merchant (no category) or of a merchant type's category; a universal
+   * wallet's id goes with it, so that wallet pays.
+   */
+  static checkout(id: string, data?: string | null, walletId?: string | null): AppThunk {
+    return (dispatch) =>
+      dispatch(
+        updateThis(Actions.BENEFICIARY_SET_CHECKOUT_ITEM, {
+          id,
+          checkoutCategory: data || null,
+          walletId: walletId || null,
+        }),
+      );
+  }
+
+  /** Closes the checkout; true when one was open. */
+  static closeCheckout(): AppThunk<boolean> {
+    return (dispatch, getState) => {
+      if (!getState().beneficiaryState.checkoutItem) return false;
+      dispatch(updateThis(Actions.BENEFICIARY_SET_CHECKOUT_ITEM, null));
+      return true;
+    };
+  }
+
+  /**
+   * Pays the open merchant or submits the receipt of the open category. One tap, one payment:
+   * a second tap while it runs does nothing. A category asks for confirmation first.
+   */
+  static submit({ amount, fileBase64, id }: WalletSubmit): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) =>
+      (await withWork(getState, ['wallet-submit'], async (hold) => {
+        const item = getState().beneficiaryState.checkoutItem;
+        const target = selectCheckoutTarget(getState());
+        const wallet = selectPayingWallet(getState());
+        const cents = eurosToCents(amount);
+        if (!item || item.id !== id || !wallet) return false;
+        if (cents === null) {
+          warn(dispatch, __('dud.warning.provideAmount'));
+          return false;
+        }
+        if (target.merchant) {
+          // A scan-only merchant is paid only from the code its app shows.
+          if (target.merchant.onlyScan) return false;
+          return pay(
+            dispatch,
+            getState,
+            { walletId: wallet.id, amount: cents, merchantId: target.merchant.id },
+            { merchantName: target.merchant.name },
+          );
+        }
+        if (!target.merchantType || !fileBase64) {
+          warn(dispatch, __('dud.warning.provideReceiptImage'));
+          return false;
+        }
+        const category = target.category;
+        if (!(await confirmed(dispatch, hold, { amount: cents, category }))) return false;
+        if (getState().beneficiaryState.checkoutItem !== item) return false;
+        return pay(
+          dispatch,
+          getState,
+          {
+            walletId: wallet.id,
+            amount: cents,
+            merchantTypeId: target.merchantType.id,
+            category,
+            receipt: fileBase64,
+          },
+          { category },
+        );
+      })) ?? false;
+  }
+
+  /**
+   * Scans the code the open scan-only merchant's app shows and, once the user confirms its
+   * amount, pays it. A code of another merchant, or anything that is not such a code, is refused.
+   */
+  static scanQrCode(): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) =>
+      (await withWork(getState, ['wallet-submit'], async (hold) => {
+        const item = getState().beneficiaryState.checkoutItem;
+        const { merchant } = selectCheckoutTarget(getState());
+        const wallet = selectPayingWallet(getState());
+        if (!item || !merchant?.onlyScan || !wallet) return false;
+        const text = await dispatch(QrCodeReaderActions.scanQRCode());
+        if (text === undefined || getState().beneficiaryState.checkoutItem !== item) return false;
+        const code = parseMerchantQrCode(text);
+        if (!code || code.merchantId !== merchant.id) {
+          warn(dispatch, __('beneficiaries.errorInvalidQrCode'));
+          return false;
+        }
+        if (!(await confirmed(dispatch, hold, { amount: code.amount, merchantName: merchant.name })))
+          return false;
+        if (getState().beneficiaryState.checkoutItem !== item) return false;
+        return pay(
+          dispatch,
+          getState,
+          { walletId: wallet.id, amount: code.amount, merchantId: merchant.id, qrCode: code.reference },
+          { merchantName: merchant.name },
+        );
+      })) ?? false;
+  }
+
+  /** Puts the merchants in order of distance from the point; those without a place go last. */
+  static resortMerchantsByLocation(lat: number, lng: number): AppThunk {
+    return (dispatch, getState) => {
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
+      const here = { lat, lng };
+      const distance = (merchant: Merchant) =>
+        merchant.location ? Maps.getDistance(here, merchant.location) : Number.POSITIVE_INFINITY;
+      const sorted = getState()
+        .beneficiaryState.merchants.map((merchant, index) => ({ merchant, index, km: distance(merchant) }))
+        .sort((a, b) => a.km - b.km || a.index - b.index)
+        .map(({ merchant }) => merchant);
+      dispatch(updateThis(Actions.BENEFICIARY_UPDATE_MERCHANTS, sorted));
+    };
+  }
+}

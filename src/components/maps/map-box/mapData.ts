@@ -1,0 +1,60 @@
+/** A point of the merchant map. */
+export interface MapMarker {
+  title: string;
+  subtitle: string;
+  id: string;
+  /** A picture address, or the SVG markup of the picture; '' for none. */
+  icon: string;
+  coordinates: { lat: number; lng: number };
+  /** The user's own place: not drawn. */
+  currentPosition?: boolean;
+}
+
+/** What a drawn point carries, handed to the popup. */
+export interface MarkerProperties {
+  title: string;
+  subtitle: string;
+  id: string;
+  icon: string;
+}
+
+export interface PointFeature {
+  type: 'Feature';
+  geometry: { type: 'Point'; coordinates: [number, number] };
+  properties: MarkerProperties;
+}
+
+export interface FeatureCollection {
+  type: 'FeatureCollection';
+  features: PointFeature[];
+}
+
+/** The markers as GeoJSON points ([lng, lat]), the user's own place left out. */
+export function toFeatureCollection(markers: readonly MapMarker[]): FeatureCollection {
+  return {
+    type: 'FeatureCollection',
+    features: markers
+      .filter((marker) => !marker.currentPosition)
+      .map(({ title, subtitle, id, icon, coordinates }) => ({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [coordinates.lng, coordinates.lat] },
+        properties: { title, subtitle, id, icon },
+      })),
+  };
+}
+
+// The map's own images, source and layers carry a prefix, and a merchant's picture and layer
+// another, so no merchant name ("cluster", "locations" …) can take or replace one of them.
+export const CLUSTER_IMAGE = 'vantoro:cluster';
+export const SOURCE_ID = 'vantoro:locations';
+export const CLUSTERS_LAYER = 'vantoro:clusters';
+export const CLUSTER_COUNT_LAYER = 'vantoro:cluster-count';
+export const CLUSTER_RADIUS = 32;
+export const MERCHANT_ZOOM = 15;
+/** Logos load at this size and are drawn at `LOGO_SCALE` of it. */
+export const LOGO_SIZE = 150;
+export const LOGO_SCALE = 0.3;
+
+/** The name of a merchant's picture and of its layer. */
+export const merchantImageId = (title: string): string => `merchant:${title}`;
+export const merchantLayerId = (title: string): string => `merchant:${title}`;

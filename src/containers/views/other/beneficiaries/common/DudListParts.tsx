@@ -1,0 +1,214 @@
+import { useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
+import { OtherMenuList, OtherMenuRow } from '../../../../../components/lists/OtherMenuList';
+import MapBox from '../../../../../components/maps/map-box/MapBox';
+import Svg from '../../../../../components/svg/Svg';
+import { __ } from '../../../../../i18n';
+import type { GeoPoint, Merchant } from '../../../../../models/Beneficiary';
+import Theme from '../../../../../theme/Theme';
+import V from '../../../../../V';
+import DudCredit from './dud-credit/DudCredit';
+import {
+  DEFAULT_MAP_CENTER,
+  DEFAULT_ROW_HEIGHT,
+  FIRST_PAGE_SIZE,
+  HEADER_ROW_HEIGHT,
+  HEADER_WITH_TABS_ROW_HEIGHT,
+  MAP_ROW_HEIGHT,
+  mapMarkers,
+  type DudRow,
+} from './dudLists';
+import { MerchantsCategoriesSubTabs } from './merchants-categories-subtabs/MerchantsCategoriesSubTabs';
+import {
+  SearchIconWrapper,
+  ShowMoreButton,
+  SubTabsHorizontalLine,
+  Wrap,
+} from './dud-service-providers/DudServiceProviders.styles';
+
+const SEARCH_ICON = Svg.magnifier(22, Theme.colors.partners.dud.base);
+
+export function SearchButton({ onClick, inHeader = false }: { onClick: () => void; inHeader?: boolean }) {
+  return (
+    <SearchIconWrapper
+      type="button"
+      $inHeader={inHeader}
+      aria-label={__('dud.searchMerchants')}
+      data-testid="dud-merchant-search"
+      onClick={onClick}
+      // The icon set's own markup.
+      dangerouslySetInnerHTML={{ __html: SEARCH_ICON }}
+    />
+  );
+}
+
+export interface ListHeaderProps {
+  showBar: boolean;
+  selectedTab: number;
+  showMerchantTypes: boolean;
+  onTabChange: (event: SyntheticEvent, value: number) => void;
+  /** What stands in the balance header's icon slot. */
+  icon?: () => ReactNode;
+}
+
+/** The balance header, and the sub-tab bar with its rule when the list shows one. */
+export function ListHeader({ showBar, selectedTab, showMerchantTypes, onTabChange, icon }: ListHeaderProps) {
+  return (
+    <>
+      <DudCredit renderIcon={icon} />
+      {showBar ? (
+        <>
+          <MerchantsCategoriesSubTabs
+            selectedTab={selectedTab}
+            showMerchantTypes={showMerchantTypes}
+            onChange={onTabChange}
+          />
+          <SubTabsHorizontalLine />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+export interface MapAreaProps {
+  merchants: readonly Merchant[];
+  currentPosition?: GeoPoint | null;
+  onPopupClick: (id: string) => void;
+  onSearch: () => void;
+}
+
+/** The search button over the map of every merchant of the section. */
+export function MapArea({ merchants, currentPosition, onPopupClick, onSearch }: MapAreaProps) {
+  return (
+    <Wrap>
+      <SearchButton onClick={onSearch} />
+      <MapBox
+        showGPSButton
+        accessToken={V.Config.getMapboxAccessToken()}
+        style={{ height: MAP_ROW_HEIGHT }}
+        center={currentPosition ?? DEFAULT_MAP_CENTER}
+        markers={mapMarkers(merchants, currentPosition)}
+        onPopupClick={onPopupClick}
+      />
+    </Wrap>
+  );
+}
+
+export interface PagedBodyProps {
+  header: ReactNode;
+  /** The map above the rows, when the section shows it on this tab. */
+  map: ReactNode;
+  rows: readonly DudRow[];
+  /** How many more rows "Show more" reveals. */
+  step: number;
+  onRowClick: (row: DudRow) => void;
+}
+
+/** The paged body: everything in one scrolling page, the rows revealed a few at a time. */
+export function PagedBody({ header, map, rows, step, onRowClick }: PagedBodyProps) {
+  // One counter for the whole list: a tab change keeps it.
+  const [itemsSize, setItemsSize] = useState(FIRST_PAGE_SIZE);
+  return (
+    <ScrollableContainer style={{ background: Theme.colors.neutrals.n9 }}>
+      {header}
+      <Wrap>
+        {map}
+        <OtherMenuList list={rows.slice(0, itemsSize)} onClick={onRowClick} noSpace />
+        {itemsSize < rows.length ? (
+          <ShowMoreButton
+            type="button"
+            data-testid="dud-show-more"
+            onClick={() => setItemsSize(itemsSize + step)}
+          >
+            {__('dud.showMore')}
+          </ShowMoreButton>
+        ) : null}
+      </Wrap>
+    </ScrollableContainer>
+  );
+}
+
+export interface VirtualizedBodyProps {
+  header: ReactNode;
+  showBar: boolean;
+  /** Whether the list has a map row; `map` is its content on this tab (nothing on the other tab). */
+  showMap: boolean;
+  map: ReactNode;
+  rows: readonly DudRow[];
+  onRowClick: (row: DudRow) => void;
+}
+
+/** Each row's height by its index: the header, the map row, then the list rows. */
+export function virtualRowHeight(
+  index: number,
+  showBar: boolean,
+  showMap: boolean,
+  mapShown: boolean,
+): number {
+  if (index === 0) return showBar ? HEADER_WITH_TABS_ROW_HEIGHT : HEADER_ROW_HEIGHT;
+  if (showMap && index === 1) return mapShown ? MAP_ROW_HEIGHT : 0;
+  return DEFAULT_ROW_HEIGHT;
+}
+
+/**
+ * The virtualized body: the header, the map and every list row are rows of fixed heights of one
+ * list, of which only those near the visible range are built.
+ */
+export function VirtualizedBody({ header, showBar, showMap, map, rows, onRowClick }: VirtualizedBodyProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setBox(boxRef.current), []);
+  const first = showMap ? 2 : 1;
+  const mapShown = map !== null && map !== undefined && map !== false;
+  // The virtualizer is read afresh on every drawing; nothing of it is memoised or handed down.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length + first,
+    getScrollElement: () => box,
+    estimateSize: (index) => virtualRowHeight(index, showBar, showMap, mapShown),
+    overscan: 4,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+  // Heights change with the tab and the bar; the cached sizes must follow.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, showBar, showMap, mapShown]);
+
+  const draw = (index: number): ReactNode => {
+    if (index === 0) return header;
+    if (showMap && index === 1) return map;
+    const row = rows[index - first];
+    if (!row) {
+      console.warn('no list row at', index);
+      return null;
+    }
+    return <OtherMenuRow row={row} onClick={onRowClick} style={{ height: DEFAULT_ROW_HEIGHT }} />;
+  };
+
+  return (
+    <div
+      ref={boxRef}
+      data-testid="dud-virtual-list"
+      style={{ height: '100%', overflowY: 'auto', background: Theme.colors.neutrals.n9 }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: item.size,
+              overflow: item.index === 0 ? 'visible' : 'hidden',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {draw(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
