@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
 import { OtherMenuList, OtherMenuRow } from '../../../../../components/lists/OtherMenuList';
@@ -151,28 +158,19 @@ export function virtualRowHeight(
   return DEFAULT_ROW_HEIGHT;
 }
 
+/** Where the page cannot watch sizes (no `ResizeObserver`) the rows are all drawn, at the same heights. */
+const canVirtualise = (): boolean => typeof ResizeObserver !== 'undefined';
+
 /**
  * The virtualized body: the header, the map and every list row are rows of fixed heights of one
  * list, of which only those near the visible range are built.
  */
-export function VirtualizedBody({ header, showBar, showMap, map, rows, onRowClick }: VirtualizedBodyProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => setBox(boxRef.current), []);
-  const first = showMap ? 2 : 1;
-  const mapShown = map !== null && map !== undefined && map !== false;
-  // The virtualizer is read afresh on every drawing; nothing of it is memoised or handed down.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length + first,
-    getScrollElement: () => box,
-    estimateSize: (index) => virtualRowHeight(index, showBar, showMap, mapShown),
-    overscan: 4,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-  });
-  // Heights change with the tab and the bar; the cached sizes must follow.
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, showBar, showMap, mapShown]);
+export function VirtualizedBody(props: VirtualizedBodyProps) {
+  return canVirtualise() ? <VirtualRows {...props} /> : <AllRows {...props} />;
+}
 
+function useRowDrawing({ header, showMap, map, rows, onRowClick }: VirtualizedBodyProps) {
+  const first = showMap ? 2 : 1;
   const draw = (index: number): ReactNode => {
     if (index === 0) return header;
     if (showMap && index === 1) return map;
@@ -183,28 +181,70 @@ export function VirtualizedBody({ header, showBar, showMap, map, rows, onRowClic
     }
     return <OtherMenuRow row={row} onClick={onRowClick} style={{ height: DEFAULT_ROW_HEIGHT }} />;
   };
+  const mapShown = map !== null && map !== undefined && map !== false;
+  return { count: rows.length + first, draw, mapShown };
+}
+
+const boxStyle = { height: '100%', overflowY: 'auto', background: Theme.colors.neutrals.n9 } as const;
+
+function rowStyle(index: number, size: number, start: number): CSSProperties {
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: size,
+    overflow: index === 0 ? 'visible' : 'hidden',
+    transform: `translateY(${start}px)`,
+  };
+}
+
+function VirtualRows(props: VirtualizedBodyProps) {
+  const { showBar, showMap } = props;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setBox(boxRef.current), []);
+  const { count, draw, mapShown } = useRowDrawing(props);
+  // The virtualizer is read afresh on every drawing; nothing of it is memoised or handed down.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => box,
+    estimateSize: (index) => virtualRowHeight(index, showBar, showMap, mapShown),
+    overscan: 4,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+  // Heights change with the tab and the bar; the cached sizes must follow.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, showBar, showMap, mapShown]);
 
   return (
-    <div
-      ref={boxRef}
-      data-testid="dud-virtual-list"
-      style={{ height: '100%', overflowY: 'auto', background: Theme.colors.neutrals.n9 }}
-    >
+    <div ref={boxRef} data-testid="dud-virtual-list" style={boxStyle}>
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: item.size,
-              overflow: item.index === 0 ? 'visible' : 'hidden',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
+          <div key={item.key} data-index={item.index} style={rowStyle(item.index, item.size, item.start)}>
+            {draw(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function AllRows(props: VirtualizedBodyProps) {
+  const { showBar, showMap } = props;
+  const { count, draw, mapShown } = useRowDrawing(props);
+  let start = 0;
+  const items = Array.from({ length: count }, (_, index) => {
+    const size = virtualRowHeight(index, showBar, showMap, mapShown);
+    const item = { index, size, start };
+    start += size;
+    return item;
+  });
+  return (
+    <div data-testid="dud-virtual-list" style={boxStyle}>
+      <div style={{ position: 'relative', width: '100%', height: start }}>
+        {items.map((item) => (
+          <div key={item.index} data-index={item.index} style={rowStyle(item.index, item.size, item.start)}>
             {draw(item.index)}
           </div>
         ))}

@@ -1,0 +1,119 @@
+import { expect, test, SIM, type Page } from './fixtures';
+
+/** A one-page PDF with a green box, as a scanned receipt would come. */
+function receiptPdf(): Buffer {
+  const content = '0 0.6 0 rg 50 50 400 600 re f';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 500 700] /Contents 4 0 R >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const offset = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+test.beforeEach(async ({ page }) => {
+  expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);
+});
+
+async function openWallets(page: Page, signIn: (o: { until: 'parking' }) => Promise<void>) {
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'Dud' }).click();
+  const wallets = page.getByTestId('beneficiary-main');
+  await expect(wallets.getByTestId('dud-balance')).toHaveText('45.00 €');
+  return wallets;
+}
+
+test('pays a merchant 12.50 from the food wallet once for a double tap, and the balance drops', async ({
+  page,
+  signIn,
+}) => {
+  const wallets = await openWallets(page, signIn);
+  await expect(wallets.getByTestId('dud-tab')).toHaveText([
+    'Pusdienas',
+    'Tehnika',
+    'Team',
+    'Transports',
+    'Citi čeki',
+  ]);
+  await wallets.getByTestId('other-menu-row').filter({ hasText: 'Kafejnīca Rozā' }).click();
+  const checkout = wallets.getByTestId('dud-checkout');
+  await checkout.getByRole('textbox').fill('12,50');
+  await checkout.getByRole('button', { name: 'Iesniegt' }).dblclick();
+  const thanks = page.getByTestId('dud-thank-you');
+  await expect(thanks).toContainText('12.50 €');
+  await thanks.getByRole('button').click();
+  await expect(wallets.getByTestId('dud-balance')).toHaveText('32.50 €');
+  await expect(checkout).toHaveCount(0);
+});
+
+test('submits a PDF receipt for a category with its preview, after the confirmation', async ({
+  page,
+  signIn,
+}) => {
+  const wallets = await openWallets(page, signIn);
+  await wallets.getByTestId('dud-tab').filter({ hasText: 'Citi čeki' }).click();
+  await expect(wallets.getByTestId('dud-balance')).toHaveText('50.00 €');
+  await wallets.getByTestId('other-menu-row').filter({ hasText: 'Sport' }).click();
+  const checkout = wallets.getByTestId('dud-checkout');
+  await checkout.getByRole('textbox').fill('9.90');
+  await checkout.getByRole('button', { name: 'Iesniegt' }).click();
+  await expect(checkout.getByRole('alert')).toHaveText('Lūdzu, pievieno čeka attēlu');
+
+  const chooser = page.waitForEvent('filechooser');
+  await checkout.getByTestId('receipt-pdf').click();
+  await (await chooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: receiptPdf() });
+  await expect(checkout.getByTestId('receipt-pdf')).toHaveAttribute('style', /data:image\/png;base64/);
+  await checkout.getByRole('button', { name: 'Iesniegt' }).click();
+  await page.getByTestId('dud-confirm').getByRole('button', { name: 'Iesniegt' }).click();
+  await page.getByTestId('dud-thank-you').getByRole('button').click();
+  await expect(wallets.getByTestId('dud-balance')).toHaveText('40.10 €');
+});
+
+test('a wallet short of funds says so and keeps the balance; Escape and back leave step by step', async ({
+  page,
+  signIn,
+}) => {
+  expect((await page.request.post(`${SIM}/__sim/wallet-funds`, { data: { insufficient: true } })).ok()).toBe(
+    true,
+  );
+  const wallets = await openWallets(page, signIn);
+  await wallets.getByTestId('other-menu-row').filter({ hasText: 'Pusdienu bārs Zīle' }).click();
+  const checkout = wallets.getByTestId('dud-checkout');
+  await checkout.getByRole('textbox').fill('5');
+  await checkout.getByRole('button', { name: 'Iesniegt' }).click();
+  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText(
+    'Nepietiek līdzekļu',
+  );
+  await page.keyboard.press('Escape');
+  await expect(checkout).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(checkout).toHaveCount(0);
+  await expect(wallets.getByTestId('dud-balance')).toHaveText('45.00 €');
+  await page.goBack();
+  await expect(wallets).toHaveCount(0);
+});
+
+test('offline, the wallets say a payment needs a connection', async ({ page, context, signIn }) => {
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await page.getByRole('tab', { name: 'citi' }).click();
+  // The tab fetches the services' screens while it is open; they open offline once here.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'Dud' }).click();
+  await expect(page.getByTestId('beneficiary-main')).toContainText('interneta');
+  await context.setOffline(false);
+});
