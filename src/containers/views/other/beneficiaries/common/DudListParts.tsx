@@ -233,16 +233,15 @@ function VirtualRows(props: VirtualizedBodyProps) {
 function AllRows(props: VirtualizedBodyProps) {
   const { showBar, showMap } = props;
   const { count, draw, mapShown } = useRowDrawing(props);
-  let start = 0;
-  const items = Array.from({ length: count }, (_, index) => {
-    const size = virtualRowHeight(index, showBar, showMap, mapShown);
-    const item = { index, size, start };
-    start += size;
-    return item;
-  });
+  const sizes = Array.from({ length: count }, (_, index) =>
+    virtualRowHeight(index, showBar, showMap, mapShown),
+  );
+  const starts = sizes.map((_, index) => sizes.slice(0, index).reduce((sum, size) => sum + size, 0));
+  const items = sizes.map((size, index) => ({ index, size, start: starts[index] }));
+  const total = sizes.reduce((sum, size) => sum + size, 0);
   return (
     <div data-testid="dud-virtual-list" style={boxStyle}>
-      <div style={{ position: 'relative', width: '100%', height: start }}>
+      <div style={{ position: 'relative', width: '100%', height: total }}>
         {items.map((item) => (
           <div key={item.index} data-index={item.index} style={rowStyle(item.index, item.size, item.start)}>
             {draw(item.index)}
