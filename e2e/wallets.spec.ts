@@ -117,3 +117,28 @@ test('offline, the wallets say a payment needs a connection', async ({ page, con
   await expect(page.getByTestId('beneficiary-main')).toContainText('interneta');
   await context.setOffline(false);
 });
+
+test('the food wallet shows its merchants on a map without tiles; a marker opens its popup and "Pay" its checkout', async ({
+  page,
+  signIn,
+}) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!/^(http:\/\/127\.0\.0\.1|data:|blob:)/.test(url)) outside.push(url);
+  });
+  const wallets = await openWallets(page, signIn);
+  const map = wallets.getByTestId('map-box');
+  await expect(map).toHaveAttribute('data-map-ready', 'true');
+  await expect(map.locator('canvas')).toHaveCount(1);
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map has no box');
+  // Zīle stands 117 px left of and 43 px below the centre at zoom 15 (its fixture point).
+  await page.mouse.click(box.x + box.width / 2 - 117, box.y + box.height / 2 + 43);
+  const popup = map.getByTestId('map-popup');
+  await expect(popup).toContainText('Pusdienu bārs Zīle');
+  await expect(popup).toContainText('Maksāt');
+  await popup.getByText('Maksāt').dispatchEvent('pointerdown');
+  await expect(wallets.getByTestId('dud-checkout')).toContainText('Pusdienu bārs Zīle');
+  expect(outside).toEqual([]);
+});

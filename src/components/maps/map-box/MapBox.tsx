@@ -1,19 +1,257 @@
-import type { CSSProperties } from 'react';
-import type { MapMarker } from './mapData';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { connect } from 'react-redux';
+import BeneficiaryActions from '../../../actions/BeneficiaryActions';
+import type { AppDispatch } from '../../../actions/types';
+import { settings } from '../../../config/settings';
+import { merchantLogoAddress } from '../../../models/Beneficiary';
+import Theme from '../../../theme/Theme';
+import Maps from '../../../utils/Maps';
+import {
+  CLUSTER_COUNT_LAYER,
+  CLUSTER_IMAGE,
+  CLUSTER_RADIUS,
+  CLUSTERS_LAYER,
+  LOGO_SCALE,
+  LOGO_SIZE,
+  MERCHANT_ZOOM,
+  SOURCE_ID,
+  merchantImageId,
+  merchantLayerId,
+  toFeatureCollection,
+  type MapMarker,
+  type MarkerProperties,
+  type PointFeature,
+} from './mapData';
 import { Wrap } from './MapBox.styles';
+import { Popup, popupFooter } from './Popup';
+import type { LngLat, MapImage, MapInstance, MapRenderer } from './renderer';
+import { loadMapRenderer } from './rendererLoader';
 
-export interface MapBoxProps {
+/** The map is made this long after it is shown (or its markers' number changed). */
+export const MAP_BUILD_DELAY_MS = 700;
+/** A position this far (km) from the last re-sort point re-sorts the merchants. */
+export const RESORT_DISTANCE_KM = 0.05;
+const CLUSTER_SIDE = 24;
+
+export interface MapControlProps {
   markers: readonly MapMarker[];
-  center: { lat: number; lng: number };
+  center: LngLat;
   accessToken: string;
   showGPSButton: boolean;
   onPopupClick: (id: string) => void;
   style?: CSSProperties;
+  /** Puts the merchants in order of distance from the point. */
+  resort: (lat: number, lng: number) => void;
 }
 
-/** The merchants' map. */
-export function MapBox({ style }: MapBoxProps) {
-  return <Wrap style={style} data-testid="map-box" />;
+/** The cluster picture: a square of the partner's colour. */
+function clusterImage(): MapImage {
+  const colour = Theme.colors.partners.dud.base;
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  const data = new Uint8Array(CLUSTER_SIDE * CLUSTER_SIDE * 4);
+  for (let i = 0; i < data.length; i += 4) data.set([r, g, b, 255], i);
+  return { width: CLUSTER_SIDE, height: CLUSTER_SIDE, data };
 }
+
+/** The style address as the map service is asked for it. */
+function styleAddress(): string {
+  const url = settings.mapStyleUrl;
+  if (!url) return '';
+  return `${url}${url.includes('?') ? '&' : '?'}optimize=true`;
+}
+
+const pointOf = (feature: { coordinates: [number, number] | null }): LngLat | null =>
+  feature.coordinates ? { lng: feature.coordinates[0], lat: feature.coordinates[1] } : null;
+
+/** Registers the logos (one per title), then the source and the layers once all loaded or one failed. */
+function addMerchants(
+  map: MapInstance,
+  renderer: MapRenderer,
+  features: readonly PointFeature[],
+  stillOn: () => boolean,
+  onReady: () => void,
+) {
+  let layersAdded = false;
+  const addLayers = () => {
+    if (layersAdded || !stillOn()) return;
+    layersAdded = true;
+    map.addClusteredSource(SOURCE_ID, { type: 'FeatureCollection', features: [...features] }, CLUSTER_RADIUS);
+    map.addClusterLayers({
+      source: SOURCE_ID,
+      clustersLayer: CLUSTERS_LAYER,
+      countLayer: CLUSTER_COUNT_LAYER,
+      clusterImage: CLUSTER_IMAGE,
+      withGlyphs: Boolean(settings.mapStyleUrl),
+    });
+    for (const { properties } of features) {
+      const id = merchantLayerId(properties.title);
+      if (!map.hasLayer(id))
+        map.addTitleLayer({
+          id,
+          source: SOURCE_ID,
+          title: properties.title,
+          image: merchantImageId(properties.title),
+          scale: LOGO_SCALE,
+        });
+    }
+    onReady();
+  };
+  const loads = features.map(async ({ properties }) => {
+    const address = merchantLogoAddress(properties.icon);
+    if (!address) return;
+    const image = await renderer.loadImage(address, LOGO_SIZE);
+    const name = merchantImageId(properties.title);
+    if (stillOn() && !map.hasImage(name)) map.addImage(name, image);
+  });
+  Promise.all(loads).then(addLayers, (error: unknown) => {
+    console.warn('error loading image', error instanceof Error ? error.message : 'unknown');
+    addLayers();
+  });
+}
+
+/**
+ * The merchants' map: logo markers that gather into numbered clusters, a popup with "Pay" for a
+ * tapped marker, and the locate control, whose fixes re-sort the merchants by distance. The map
+ * is made 700 ms after it is shown, and made again when the number of markers changes.
+ */
+export function MapControl({
+  markers,
+  center,
+  accessToken,
+  showGPSButton,
+  onPopupClick,
+  style,
+  resort,
+}: MapControlProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [popupHost, setPopupHost] = useState<HTMLElement | null>(null);
+  const [popup, setPopup] = useState<MarkerProperties | null>(null);
+  // Whether the merchants' source and layers are on the map (for those who watch it load).
+  const [ready, setReady] = useState(false);
+  // Read when a map is made: later changes of these do not rebuild it.
+  const latest = useRef({ markers, center, onPopupClick, resort });
+  useEffect(() => {
+    latest.current = { markers, center, onPopupClick, resort };
+  });
+
+  const count = markers.length;
+  useEffect(() => {
+    let on = true;
+    const stillOn = () => on;
+    let map: MapInstance | null = null;
+    let detach: (() => void) | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = new Promise<void>((resolve) => (timer = setTimeout(resolve, MAP_BUILD_DELAY_MS)));
+
+    void (async () => {
+      let renderer: MapRenderer;
+      try {
+        renderer = await loadMapRenderer();
+        renderer.setAccessToken(accessToken);
+        if (count === 0) return;
+        await wait;
+        if (!on || !container.current) throw new Error('the map left the page before it was made');
+        const { markers: now, center: middle } = latest.current;
+        const { features } = toFeatureCollection(now);
+        const made = renderer.createMap(container.current, {
+          styleUrl: styleAddress(),
+          center: middle,
+          zoom: MERCHANT_ZOOM,
+        });
+        map = made;
+        made.onLoad(() => {
+          if (!on) return;
+          try {
+            made.addImage(CLUSTER_IMAGE, clusterImage());
+            addMerchants(made, renderer, features, stillOn, () => setReady(true));
+            const host = document.createElement('div');
+            host.style.zIndex = '2';
+            const marker = made.addElementMarker(host, { lng: 0, lat: 0 });
+            setPopupHost(host);
+            made.onLayerTap(CLUSTERS_LAYER, (tap) => {
+              const cluster = made.featuresAt(tap.point, [CLUSTERS_LAYER])[0];
+              const at = cluster && pointOf(cluster);
+              const id = cluster?.properties.cluster_id;
+              if (!at || typeof id !== 'number') return;
+              made.clusterExpansionZoom(SOURCE_ID, id).then(
+                (zoom) => on && made.easeTo(at, zoom + 1),
+                () => undefined,
+              );
+            });
+            made.onTap((tap) => {
+              const feature = made.featuresAt(tap.point)[0];
+              const at = feature && pointOf(feature);
+              const title = feature?.properties.title;
+              if (!feature || !at || typeof title !== 'string' || title === '') {
+                setPopup(null);
+                return;
+              }
+              marker.setLngLat(at);
+              made.flyTo(at);
+              const { subtitle = '', id = '', icon = '' } = feature.properties;
+              setPopup({ title, subtitle: String(subtitle), id: String(id), icon: String(icon) });
+            });
+            if (showGPSButton) {
+              // The last re-sort point lives as long as this map.
+              let last: { lat: number; lng: number } | null = null;
+              detach = made.addLocateControl((lat, lng) => {
+                if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
+                if (
+                  last &&
+                  last.lat &&
+                  last.lng &&
+                  Maps.getDistance(last, { lat, lng }) <= RESORT_DISTANCE_KM
+                )
+                  return;
+                last = { lat, lng };
+                latest.current.resort(lat, lng);
+              });
+            }
+          } catch (error) {
+            console.warn('the map could not be set up', error instanceof Error ? error.message : 'unknown');
+          }
+        });
+      } catch (error) {
+        console.warn('the map could not be made', error instanceof Error ? error.message : 'unknown');
+      }
+    })();
+
+    return () => {
+      on = false;
+      clearTimeout(timer);
+      detach?.();
+      map?.remove();
+      setPopup(null);
+      setPopupHost(null);
+      setReady(false);
+    };
+  }, [count, accessToken, showGPSButton]);
+
+  return (
+    <Wrap ref={container} style={style} data-testid="map-box" data-map-ready={ready || undefined}>
+      {popupHost
+        ? createPortal(
+            <Popup
+              data={popup}
+              footerText={popupFooter()}
+              onPopupClick={() => popup && latest.current.onPopupClick(popup.id)}
+              onClose={() => setPopup(null)}
+            />,
+            popupHost,
+          )
+        : null}
+    </Wrap>
+  );
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  resort: (lat: number, lng: number) => dispatch(BeneficiaryActions.resortMerchantsByLocation(lat, lng)),
+});
+
+/** The map connected to the wallet store, which it asks to re-sort the merchants. */
+export const MapBox = connect(null, mapDispatchToProps)(MapControl);
+
+export type MapBoxProps = Omit<MapControlProps, 'resort'>;
 
 export default MapBox;

@@ -11,6 +11,8 @@ import type {
   Wallet,
 } from '../../../../models/Beneficiary';
 import { createAppStore, type AppStore } from '../../../../store';
+import { useMapRenderer } from '../../../../components/maps/map-box/rendererLoader';
+import { fakeMapRenderer } from '../../../../test/fakeMapRenderer';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { settle } from '../../../../test/settle';
 import V from '../../../../V';
@@ -108,9 +110,11 @@ const rowTitles = () => screen.queryAllByTestId('other-menu-row').map((row) => r
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  useMapRenderer(fakeMapRenderer().renderer);
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  useMapRenderer(null);
   V.Config.setEnvironment({ platform: 'browser' });
 });
 

@@ -25,7 +25,7 @@ export const MAP_ROW_HEIGHT = 250;
 export const FIRST_PAGE_SIZE = 10;
 
 /** Central Rīga: where a map without the user's position opens. */
-export const DEFAULT_MAP_CENTER: GeoPoint = { lat: 56.9496, lng: 24.1052 };
+export const DEFAULT_MAP_CENTER: GeoPoint = { lat: 56.9525, lng: 24.1185 };
 
 const DELIVERY_ICON = Svg.delivery();
 
