@@ -1,26 +1,8 @@
 import { expect, test, SIM, type Page } from './fixtures';
+import { pdf } from './pdf';
 
 /** A one-page PDF with a green box, as a scanned receipt would come. */
-function receiptPdf(): Buffer {
-  const content = '0 0.6 0 rg 50 50 400 600 re f';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 500 700] /Contents 4 0 R >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const offset = body.length;
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
+const receiptPdf = () => pdf([{ size: [500, 700], content: '0 0.6 0 rg 50 50 400 600 re f' }]);
 
 test.beforeEach(async ({ page }) => {
   expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);

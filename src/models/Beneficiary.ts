@@ -8,6 +8,7 @@ import {
   textOrNumber,
   type PlainRecord,
 } from './parse';
+import ImageUtils from '../utils/ImageUtils';
 
 /** The merchant-type names the partner serves; each lower-cased ends a "dud.sections." text. */
 export const MerchantTypes = Object.freeze({
@@ -219,12 +220,6 @@ export function isLogoMarkup(logo: string): boolean {
   return logo.includes('</svg>');
 }
 
-function base64Utf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 const LOGO_ADDRESS = /^(?:https?:\/\/[^\s]+|data:image\/(?:png|jpe?g|gif|webp|svg\+xml)[;,][^\s]*)$/i;
 
 /**
@@ -234,7 +229,8 @@ const LOGO_ADDRESS = /^(?:https?:\/\/[^\s]+|data:image\/(?:png|jpe?g|gif|webp|sv
  */
 export function merchantLogoAddress(logo: string): string {
   if (!logo) return '';
-  if (isLogoMarkup(logo)) return `data:image/svg+xml;base64,${base64Utf8(logo)}`;
+  // Markup is read from its first tag: text before it is no part of a picture.
+  if (isLogoMarkup(logo)) return ImageUtils.toAddress(logo.slice(logo.indexOf('<')));
   return LOGO_ADDRESS.test(logo) ? logo : '';
 }
 

@@ -30,5 +30,6 @@ export function useTypedList(props: TypedListProps, headerIcon: boolean) {
         onSearch={search}
       />
     ) : null;
-  return { rules, header, map, rows: typedRows(selectedTab, merchants, merchantType), onRowClick, showMap };
+  const rows = typedRows(selectedTab, merchants, merchantType);
+  return { header, map, rows, onRowClick, showBar: rules.showBar, showMap };
 }

@@ -50,5 +50,5 @@ export function useUniversalList(props: UniversalListProps, virtualized: boolean
       />
     ) : null;
   const rows = universalRows(selectedTab, selectedMerchantType, merchants, merchantTypes, showMerchantList);
-  return { rules, header, map, rows, onRowClick, showMap };
+  return { header, map, rows, onRowClick, showBar: rules.showBar, showMap };
 }

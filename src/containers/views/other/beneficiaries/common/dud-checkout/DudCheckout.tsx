@@ -9,17 +9,13 @@ import { OtherMenuList, type OtherMenuListRow } from '../../../../../../componen
 import { SafeHtml } from '../../../../../../components/misc/SafeHtml';
 import Svg from '../../../../../../components/svg/Svg';
 import { __ } from '../../../../../../i18n';
-import {
-  decimalWithDotOrComma,
-  merchantLogoAddress,
-  parseWalletAmountCents,
-} from '../../../../../../models/Beneficiary';
+import { decimalWithDotOrComma, parseWalletAmountCents } from '../../../../../../models/Beneficiary';
 import type { RootState } from '../../../../../../reducers';
 import { selectCheckoutTarget, selectIsDud } from '../../../../../../selectors/beneficiary';
-import { escapeHtml } from '../../../../../../utils/escapeHtml';
 import ImageUtils from '../../../../../../utils/ImageUtils';
 import { generateThumbnail } from '../../../../../../utils/pdfUtils';
 import Theme from '../../../../../../theme/Theme';
+import { merchantRow } from '../dudLists';
 import { Body, Description, ErrorLine, ScanButton, ScanNote, Tile, Tiles } from './DudCheckout.styles';
 import { getFile, getFileSizeInMbFromBase64, getPicture } from './receiptSources';
 
@@ -56,6 +52,34 @@ const CAMERA_ICON = Svg.camera();
 const GALLERY_ICON = Svg.gallery();
 const SCAN_ICON = Svg.qrScanner(40, 'transparent');
 
+interface ReceiptTileProps {
+  kind: 'camera' | 'gallery' | 'pdf';
+  label: string;
+  /** The receipt this tile holds, if any. */
+  held?: string;
+  /** The tile's picture: the held picture unless given (a PDF's preview). */
+  background?: string;
+  icon: string;
+  onClick: () => void;
+}
+
+/** A receipt source, showing the receipt it holds as its background. */
+function ReceiptTile({ kind, label, held, background = held, icon, onClick }: ReceiptTileProps) {
+  return (
+    <Tile
+      type="button"
+      $held={Boolean(held)}
+      aria-label={label}
+      data-testid={`receipt-${kind}`}
+      data-held={held ? kind : undefined}
+      style={{ backgroundImage: ImageUtils.getUrl(background) || undefined }}
+      onClick={onClick}
+      // The icon set's own markup.
+      dangerouslySetInnerHTML={{ __html: icon }}
+    />
+  );
+}
+
 /**
  * The wallet checkout: the amount paid at a merchant, or the amount and the receipt (a photo, a
  * gallery picture or a PDF) of a purchase document; a scan-only merchant is paid by its QR code.
@@ -76,16 +100,9 @@ export function DudCheckOut({
 
   if (!checkoutMerchant && !checkoutMerchantType) return null;
 
+  // The merchant's list row, without its badge and caret; a category shows its name.
   const header: OtherMenuListRow = checkoutMerchant
-    ? {
-        id: checkoutMerchant.id,
-        title: checkoutMerchant.name,
-        subtitle: checkoutMerchant.address ? escapeHtml(checkoutMerchant.address) : undefined,
-        icon: merchantLogoAddress(checkoutMerchant.logo) || undefined,
-        backgroundContain: true,
-        backgroundColor: 'transparent',
-        hideCaret: true,
-      }
+    ? { ...merchantRow(checkoutMerchant), badge: undefined, hideCaret: true }
     : { id: checkoutMerchantType?.id ?? '', title: category, hideCaret: true };
   const attachment = receipt.cameraImage ?? receipt.galleryImage ?? receipt.pdfDoc;
 
@@ -166,39 +183,27 @@ export function DudCheckOut({
               />
               {shouldUploadReceipt ? (
                 <Tiles>
-                  <Tile
-                    type="button"
-                    $held={Boolean(receipt.cameraImage)}
-                    aria-label={__('ui.receiptCamera')}
-                    data-testid="receipt-camera"
-                    style={{ backgroundImage: ImageUtils.getUrl(receipt.cameraImage) || undefined }}
+                  <ReceiptTile
+                    kind="camera"
+                    label={__('ui.receiptCamera')}
+                    held={receipt.cameraImage}
+                    icon={CAMERA_ICON}
                     onClick={() => void takePicture(false)}
-                    // The icon set's own markup.
-                    dangerouslySetInnerHTML={{ __html: CAMERA_ICON }}
                   />
-                  <Tile
-                    type="button"
-                    $held={Boolean(receipt.galleryImage)}
-                    aria-label={__('ui.receiptGallery')}
-                    data-testid="receipt-gallery"
-                    style={{ backgroundImage: ImageUtils.getUrl(receipt.galleryImage) || undefined }}
+                  <ReceiptTile
+                    kind="gallery"
+                    label={__('ui.receiptGallery')}
+                    held={receipt.galleryImage}
+                    icon={GALLERY_ICON}
                     onClick={() => void takePicture(true)}
-                    dangerouslySetInnerHTML={{ __html: GALLERY_ICON }}
                   />
-                  <Tile
-                    type="button"
-                    $held={Boolean(receipt.pdfDoc)}
-                    aria-label={__('ui.receiptPdf')}
-                    data-testid="receipt-pdf"
-                    data-held={receipt.pdfDoc ? 'pdf' : undefined}
-                    style={{ backgroundImage: ImageUtils.getUrl(receipt.pdfThumbnail) || undefined }}
+                  <ReceiptTile
+                    kind="pdf"
+                    label={__('ui.receiptPdf')}
+                    held={receipt.pdfDoc}
+                    background={receipt.pdfThumbnail}
+                    icon={Svg.doc(30, receipt.pdfDoc ? Theme.colors.success.base : Theme.colors.neutrals.n4)}
                     onClick={() => void choosePdf()}
-                    dangerouslySetInnerHTML={{
-                      __html: Svg.doc(
-                        30,
-                        receipt.pdfDoc ? Theme.colors.success.base : Theme.colors.neutrals.n4,
-                      ),
-                    }}
                   />
                 </Tiles>
               ) : null}
