@@ -17,6 +17,7 @@ const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180_000, u
 const TYPING_MS = Number(process.env.BENCH_TYPING_MS ?? 5000);
 const ZONE_COUNT = 5000;
 const SEARCH_TEXT = 'centrs 4';
+const MERCHANT_COUNT = 2000;
 
 function findChromium(root) {
   const fromEnv = process.env.CHROME_PATH;
@@ -40,7 +41,13 @@ function listen(server, setting) {
   });
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+};
 
 /** A static server of a build folder that gzips as a real host does; single-page fallback. */
 function staticServer(dir) {
@@ -237,6 +244,48 @@ async function bigListRun(browser, url, simUrl, openSearch) {
   };
 }
 
+/** 2,000 merchants in the food wallet: a fast fling down its virtualized list (long frames). */
+async function walletListRun(browser, url, simUrl) {
+  await fetch(`${simUrl}/__sim/merchant-count`, {
+    method: 'POST',
+    body: JSON.stringify({ count: MERCHANT_COUNT }),
+  });
+  const { context, page } = await openPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.interactiveAt, null, { timeout: 60_000 });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page
+    .locator('[data-testid="section-other"] [data-testid="other-menu-row"]', { hasText: 'Dud' })
+    .click();
+  await page.locator('[data-testid="dud-virtual-list"]').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  const frames = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector('[data-testid="dud-virtual-list"]');
+        const deltas = [];
+        let last = performance.now();
+        const began = last;
+        const step = (now) => {
+          deltas.push(now - last);
+          last = now;
+          scroller.scrollTop += 150;
+          if (now - began < 4000) requestAnimationFrame(step);
+          else resolve({ deltas, scrolled: scroller.scrollTop });
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await context.close();
+  await fetch(`${simUrl}/__sim/reset`, { method: 'POST', body: '{}' });
+  return {
+    longFrames: frames.deltas.filter((d) => d > 50).length,
+    maxFrame: Math.max(...frames.deltas),
+    scrolled: frames.scrolled,
+  };
+}
+
 function build(root, args, env) {
   execFileSync(
     process.execPath,
@@ -278,7 +327,7 @@ export async function browserBench(root) {
     executablePath: findChromium(root),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const results = { app: { cold: [], big: [] }, floor: { cold: [], big: [] } };
+  const results = { app: { cold: [], big: [], wallet: [] }, floor: { cold: [], big: [], wallet: [] } };
   try {
     for (let i = 0; i < runs; i += 1) {
       for (const name of ['app', 'floor']) {
@@ -286,6 +335,8 @@ export async function browserBench(root) {
         results[name].cold.push(await coldRun(browser, apps[name].url));
         results[name].big.push(await bigListRun(browser, apps[name].url, sim.url, apps[name].openSearch));
       }
+      // The floor app has no benefit wallets: this figure is the app's own.
+      results.app.wallet.push(await walletListRun(browser, apps.app.url, sim.url));
     }
   } finally {
     await browser.close();
@@ -314,6 +365,8 @@ export async function browserBench(root) {
       row('5,000 zones: later search keystrokes → paint', 'big', 'laterKeys', 'ms', 1.2),
       row('5,000 zones: frames over 50 ms in a 4 s fling', 'big', 'longFrames', '', 0, 'count'),
       row('5,000 zones: longest frame of the fling', 'big', 'maxFrame', 'ms', null),
+      row('2,000 merchants: frames over 50 ms in a 4 s fling', 'wallet', 'longFrames', '', 0, 'count'),
+      row('2,000 merchants: longest frame of the fling', 'wallet', 'maxFrame', 'ms', null),
     ],
   };
 }

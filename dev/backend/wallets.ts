@@ -124,7 +124,8 @@ export class WalletsState {
       this.merchants.push({
         ...template,
         id: `${FILL_PREFIX}${i}`,
-        name: `${template.name} ${i}`,
+        // One name for all copies: one picture and one map layer serve them, as for a chain.
+        address: `${template.address} (${i})`,
         location: {
           lat: template.location.lat + ((i % 50) - 25) * 0.001,
           lng: template.location.lng + ((Math.floor(i / 50) % 50) - 25) * 0.0015,

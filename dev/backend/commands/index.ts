@@ -5,12 +5,11 @@ import { octaCommands } from './octa';
 import { parkingCommands } from './parking';
 import { passCommands } from './passes';
 import { paymentCommands } from './payments';
-import { rsqrCommands } from './rsqr';
+import { dbsCommands } from './dbs';
 import { systemCommands } from './system';
 import { transportCommands } from './transport';
 import type { CommandFamily, CommandHandler } from './types';
 import { userCommands } from './user';
-import { walletCommands } from './wallets';
 
 const families: readonly CommandFamily[] = [
   authCommands,
@@ -20,11 +19,10 @@ const families: readonly CommandFamily[] = [
   paymentCommands,
   messageCommands,
   transportCommands,
-  rsqrCommands,
   carWashCommands,
   passCommands,
   octaCommands,
-  walletCommands,
+  dbsCommands,
 ];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {
