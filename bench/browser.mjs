@@ -195,19 +195,12 @@ async function coldRun(browser, url) {
   };
 }
 
-/** 5,000 zones: a fast fling down the list (long frames), then the zone search keystrokes. */
-async function bigListRun(browser, url, simUrl, openSearch) {
-  await fetch(`${simUrl}/__sim/zone-count`, { method: 'POST', body: JSON.stringify({ count: ZONE_COUNT }) });
-  const { context, page } = await openPage(browser);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.interactiveAt, null, { timeout: 60_000 });
-  await signIn(page);
-  // The list's reply is a large one; let it settle before the fling.
-  await page.waitForTimeout(2000);
-  const frames = await page.evaluate(
-    () =>
+/** Scrolls the element 150 px a frame for 4 s; the time between frames, and how far it went. */
+function fling(page, selector) {
+  return page.evaluate(
+    (wanted) =>
       new Promise((resolve) => {
-        const scroller = document.querySelector('[data-testid="parking-home"]');
+        const scroller = document.querySelector(wanted);
         const deltas = [];
         let last = performance.now();
         const began = last;
@@ -220,7 +213,20 @@ async function bigListRun(browser, url, simUrl, openSearch) {
         };
         requestAnimationFrame(step);
       }),
+    selector,
   );
+}
+
+/** 5,000 zones: a fast fling down the list (long frames), then the zone search keystrokes. */
+async function bigListRun(browser, url, simUrl, openSearch) {
+  await fetch(`${simUrl}/__sim/zone-count`, { method: 'POST', body: JSON.stringify({ count: ZONE_COUNT }) });
+  const { context, page } = await openPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.interactiveAt, null, { timeout: 60_000 });
+  await signIn(page);
+  // The list's reply is a large one; let it settle before the fling.
+  await page.waitForTimeout(2000);
+  const frames = await fling(page, '[data-testid="parking-home"]');
   await page.evaluate(() => {
     document.querySelector('[data-testid="parking-home"]').scrollTop = 0;
   });
@@ -260,23 +266,7 @@ async function walletListRun(browser, url, simUrl) {
     .click();
   await page.locator('[data-testid="dud-virtual-list"]').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(2000);
-  const frames = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const scroller = document.querySelector('[data-testid="dud-virtual-list"]');
-        const deltas = [];
-        let last = performance.now();
-        const began = last;
-        const step = (now) => {
-          deltas.push(now - last);
-          last = now;
-          scroller.scrollTop += 150;
-          if (now - began < 4000) requestAnimationFrame(step);
-          else resolve({ deltas, scrolled: scroller.scrollTop });
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  const frames = await fling(page, '[data-testid="dud-virtual-list"]');
   await context.close();
   await fetch(`${simUrl}/__sim/reset`, { method: 'POST', body: '{}' });
   return {
