@@ -116,9 +116,12 @@ test('the food wallet shows its merchants on a map without tiles; a marker opens
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');
   // Zīle stands 117 px left of and 43 px below the centre at zoom 15 (its fixture point).
-  await page.mouse.click(box.x + box.width / 2 - 117, box.y + box.height / 2 + 43);
   const popup = map.getByTestId('map-popup');
-  await expect(popup).toContainText('Pusdienu bārs Zīle');
+  // The symbols are placed a frame or more after the layers are added: the tap waits for them.
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width / 2 - 117, box.y + box.height / 2 + 43);
+    await expect(popup).toContainText('Pusdienu bārs Zīle', { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(popup).toContainText('Maksāt');
   await popup.getByText('Maksāt').dispatchEvent('pointerdown');
   await expect(wallets.getByTestId('dud-checkout')).toContainText('Pusdienu bārs Zīle');
