@@ -119,7 +119,7 @@ export async function request(record: LegacyRecord, callback?: LegacyCallback): 
     if (command === Command.BUS_START_SALE) result = readSale(body);
     else if (command === Command.BUS_PLACE_ORDER) result = processBusPlaceOrder(body);
     else if (command === Command.BUS_GET_STOPS) result = await readStops(body);
-    else result = { error: false };
+    else result = body.successful === '1' ? { error: false } : refused(body);
   } catch (error) {
     result = { error: true, command, networkError: true };
     // The client queues its own log of a failed connection; an unreadable answer is logged here.

@@ -32,14 +32,14 @@ describe('the resident-card client', () => {
     ['no card list', reply({})],
     ['a card list that is no list', reply({ cards: 'x' })],
     ['no data at all', { successful: '1', messages: [] }],
-  ])('gives an empty list for %s and leaves the stored cards', async (_, answer) => {
+  ])('fails with an empty list on %s and leaves the stored cards', async (_, answer) => {
     answerCommands({ QUERY: reply({ cards: [{ id: 7, number: '4677777777' }] }) });
     await CitizenCardApi.getCards();
     await settle();
     expect(await CitizenCardDB.getCards()).toHaveLength(1);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answerCommands({ QUERY: answer });
-    expect(await CitizenCardApi.getCards()).toMatchObject({ cards: [], successful: true });
+    expect(await CitizenCardApi.getCards()).toMatchObject({ cards: [], successful: false });
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
     expect((await CitizenCardDB.getCards()).map((card) => card.number)).toEqual(['4677777777']);

@@ -56,7 +56,8 @@ export default class CitizenCardApi extends API {
     } else {
       console.warn('a resident card list reply came without a card list');
     }
-    return { cards, successful: reply.successful, message: reply.message };
+    // A success without its list is unreadable, so the cards shown stay.
+    return { cards, successful: reply.successful && Array.isArray(raw), message: reply.message };
   }
 
   /** Links a card; the card is sent only as a data value of the parameters, digits only. */

@@ -110,7 +110,10 @@ export default class UserApi {
   static async getPropertyBag(): Promise<PropertyBagResult> {
     const reply = await send(Command.PROPERTY_BAG);
     const bag = reply.data.property_bag;
-    return reply.successful && isRecord(bag) ? { ...resultOf(reply), propertyBag: bag } : resultOf(reply);
+    // A success without a readable bag is unreadable: the bag the app holds stays.
+    return reply.successful && isRecord(bag)
+      ? { ...resultOf(reply), propertyBag: bag }
+      : resultOf(reply, false);
   }
 
   /** Merges the given flags into the bag the server keeps. */

@@ -139,6 +139,8 @@ export default class VpayApi {
   /** The stored card's token and its display data; none when no card is linked. */
   static async getToken(): Promise<CardTokenResult> {
     const reply = await send(Command.VPAY_GET_TOKEN);
-    return { ...resultOf(reply), card: reply.successful ? readCard(reply.data.card) : null };
+    const card = reply.successful ? readCard(reply.data.card) : null;
+    // Every success names the linked card; one without a readable card is unreadable.
+    return { ...resultOf(reply, card !== null), card };
   }
 }

@@ -103,6 +103,12 @@ export function parseChargeOperator(raw: unknown): ChargeOperator {
 const textField = (value: unknown): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : textOr(value);
 
+/** Whole cents, sent as a number or as its text; null for anything else. */
+function balanceOf(value: unknown): number | null {
+  const cents = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof cents === 'number' && Number.isSafeInteger(cents) ? cents : null;
+}
+
 /**
  * The server's user record, kept whole, or null when the value is no record. The fields read
  * without a check are made safe: the texts `number`, `name`, `email` and `personCode`,
@@ -114,6 +120,12 @@ export function parseUser(raw: unknown): User | null {
   // Only the texts sent are made text: the record otherwise stays as the server gave it.
   for (const field of ['number', 'name', 'email', 'personCode'] as const)
     if (field in raw) user[field] = textField(raw[field]);
+  if ('credit' in raw) {
+    // A balance that cannot be read is no user record: the one shown stays.
+    const credit = balanceOf(raw.credit);
+    if (credit === null) return null;
+    user.credit = credit;
+  }
   if ('vehicles' in raw) {
     if (Array.isArray(raw.vehicles)) user.vehicles = listOf(raw.vehicles, parseCar);
     else delete user.vehicles;

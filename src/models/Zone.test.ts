@@ -21,6 +21,10 @@ describe('a zone record parsed whole', () => {
     const zone = parseZone({ zone: 'A', chooseBeforeStart: raw, chooseBeforeStop: raw });
     expect(zone?.chooseBeforeStart).toEqual(wanted);
     expect(zone?.chooseBeforeStop).toEqual(wanted);
+    // The zones are stored as read and read again at the next start: the questions stay.
+    const stored = parseZone(JSON.parse(JSON.stringify(zone)));
+    expect(stored?.chooseBeforeStart).toEqual(wanted);
+    expect(stored?.chooseBeforeStop).toEqual(wanted);
   });
 
   it('reads the double confirmation, the start flags and keeps the fields it does not steer by', () => {

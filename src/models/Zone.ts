@@ -156,9 +156,11 @@ function readAnswer(raw: unknown): ChoiceAnswer | null {
 
 /** A question with both its answers, or nothing: a question that cannot be read is not asked. */
 function readChoice(raw: unknown): ZoneChoice | undefined {
-  if (!isRecord(raw) || !Array.isArray(raw.tags) || raw.tags.length < 2) return undefined;
-  const no = readAnswer(raw.tags[0]);
-  const yes = readAnswer(raw.tags[1]);
+  if (!isRecord(raw)) return undefined;
+  // The server sends the answers as `tags` [no, yes]; a zone stored on the phone keeps them by name.
+  const [no, yes] = Array.isArray(raw.tags)
+    ? [readAnswer(raw.tags[0]), readAnswer(raw.tags[1])]
+    : [readAnswer(raw.no), readAnswer(raw.yes)];
   if (!no || !yes) return undefined;
   return { title: textOr(raw.title), body: textOr(raw.body), no, yes };
 }
