@@ -18,6 +18,7 @@ import OctaActions from './OctaActions';
 import ParkingActions from './ParkingActions';
 import RecurringActions from './RecurringActions';
 import RsQrActions from './RsQrActions';
+import SystemActions from './SystemActions';
 import TransportActions from './TransportActions';
 import UserActions from './UserActions';
 import VPassActions from './VPassActions';
@@ -64,6 +65,7 @@ const refreshes: Refresh[] = [
   ['the catalogue sellers', () => KoolActions.loadSellers()],
   ['the catalogue purchases', () => KoolActions.getActiveProducts()],
   ['the QR ticket types', () => RsQrActions.getTicketTypes()],
+  ['the app configuration', () => SystemActions.getVantoroAppConfig()],
 ];
 
 const json = (body: unknown, status = 200): Response => new Response(JSON.stringify(body), { status });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import LoginActions from '../actions/LoginActions';
 import { requestPostPaidCars } from '../actions/UniparkPostpaidActions';
+import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { signedInSimulator } from '../test/simulator';
 import API from './API';
@@ -345,6 +347,7 @@ const clients: Client[] = [
     name: 'commands sent beside the clients',
     calls: {
       postPaidCheck: () => requestPostPaidCars({} as never, []),
+      signIn: () => createAppStore().dispatch(LoginActions.signIn('20000000', 'demo1234')),
       sendLogs: async () => {
         await DBLogs.addErrorLog({ command: 'TOP', message: 'timeout' });
         return sendLogs();
