@@ -349,18 +349,20 @@ export default class KoolActions {
         if (stored.number === getState().userState.user.number) order = order ?? stored.request;
         forgetPageOrder();
       }
-      void dispatch(UserActions.getUserData(false));
       if (!outcome.complete) {
+        void dispatch(UserActions.getUserData(false));
         if (!outcome.closed)
           void dispatch(AlertActions.showWarning({ title: __('vpay.warnings.topupFailTitle') }));
         return false;
       }
       if (!order) {
         // The money is on the account, but the order it was for is not known here.
+        void dispatch(UserActions.getUserData(false));
         void dispatch(AlertActions.showGreenOK(__('user.topup.topupSuccessBody')));
         return false;
       }
-      await dispatch(UserActions.getUserData(false));
+      // No refresh of the balance before the order: the purchase's own refresh, once it is
+      // made, must not join one that began before it and show the balance without it.
       return (
         (await withWork(getState, [PURCHASE_WORK], (hold) =>
           KoolActions.send(dispatch, getState, hold, order),
