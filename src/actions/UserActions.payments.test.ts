@@ -12,6 +12,9 @@ import { updateThis, type AppThunk } from './types';
 import UserActions, { TOPUP_PANEL_CLOSE_MS } from './UserActions';
 import { until } from '../test/settle';
 
+// Taken before a test fakes the clock.
+const realImmediate = setImmediate;
+
 /** A signed-in store whose payment windows are caught instead of opened. */
 async function harness(user: { number: string; password: string } = DEMO_USER) {
   const h = await signedInStore(user);
@@ -84,10 +87,20 @@ describe('the top-up from the stored card', () => {
     vi.useFakeTimers();
     const outcome = vi.fn();
     const topup = h.store.dispatch(UserActions.onTopup(1000, false, { onOutcome: outcome }));
-    await vi.advanceTimersByTimeAsync(0);
-    // The running parkings and the user (with the new balance) are loaded again.
-    expect(h.commands()).toEqual(['TOP', 'PARKING', 'USER']);
-    expect(outcome).toHaveBeenCalledWith(true);
+    // The replies are read on real time (their bodies may be compressed), so the clock stands
+    // still while they arrive. The running parkings and the user (with the new balance) are
+    // loaded again.
+    await until(
+      () => {
+        expect(h.commands()).toEqual(['TOP', 'PARKING', 'USER']);
+        expect(outcome).toHaveBeenCalledWith(true);
+      },
+      300,
+      async () => {
+        await new Promise<void>((resolve) => realImmediate(resolve));
+        await vi.advanceTimersByTimeAsync(0);
+      },
+    );
     expect(h.alert()).toMatchObject({
       view: AlertViews.GREEN_OK,
       viewTitle: 'Your account has been topped up by 10.00 €.',
