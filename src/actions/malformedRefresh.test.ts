@@ -9,6 +9,7 @@ import { installFakePhone } from '../test/fakePhone';
 import { signedInStore } from '../test/parkingHarness';
 import { flushAll } from '../test/settle';
 import type { AppThunk } from './types';
+import BeneficiaryActions from './BeneficiaryActions';
 import CarWashActions from './CarWashActions';
 import CitizenCardActions from './CitizenCardActions';
 import InfoCenterActions from './InfoCenterActions';
@@ -66,6 +67,7 @@ const refreshes: Refresh[] = [
   ['the catalogue purchases', () => KoolActions.getActiveProducts()],
   ['the QR ticket types', () => RsQrActions.getTicketTypes()],
   ['the app configuration', () => SystemActions.getVantoroAppConfig()],
+  ['the benefit wallets', () => BeneficiaryActions.load()],
 ];
 
 const json = (body: unknown, status = 200): Response => new Response(JSON.stringify(body), { status });

@@ -5,6 +5,7 @@ import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { signedInSimulator } from '../test/simulator';
 import API from './API';
+import BeneficiaryApi from './BeneficiaryApi';
 import BusApi from './BusApi';
 import * as BusRequests from './BusRequests';
 import CarWashApi from './CarWashApi';
@@ -322,6 +323,14 @@ const clients: Client[] = [
     bare: ['uploadKey', 'purchase', 'getStoredUserKey'],
   },
   {
+    name: 'BeneficiaryApi',
+    client: BeneficiaryApi,
+    calls: {
+      register: () => BeneficiaryApi.register(),
+      transaction: () => BeneficiaryApi.transaction({ walletId: '1', amount: 500, merchantId: '1' }),
+    },
+  },
+  {
     name: 'RsQrApi',
     client: RsQrApi,
     calls: {
@@ -358,7 +367,8 @@ const clients: Client[] = [
 ];
 
 type Reply = () => Response | Promise<Response>;
-const json = (body: unknown, status = 200): Response => new Response(JSON.stringify(body), { status });
+const json = (body: unknown, status = 200): Response =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 const success = { successful: '1', messages: [] };
 const TEN_MB = 10 * 1024 * 1024;
 
