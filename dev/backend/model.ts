@@ -5,6 +5,7 @@ import { CatalogueState } from './catalogue';
 import { loadFixtures } from './fixtures';
 import { RsQrState } from './rsqr';
 import { PassState } from './passes';
+import { RovevState } from './rovev';
 import { TransportState } from './transport';
 import { WalletsState } from './wallets';
 import type {
@@ -130,6 +131,8 @@ export class SimulatorModel {
   readonly rsqr: RsQrState;
   /** City passes, their orders and the resident cards linked to accounts. */
   readonly passes = new PassState();
+  /** EV charging stations and the users' charging sessions. */
+  readonly rovev = new RovevState();
   /** The product catalogue: sellers, products, time slots and purchases. */
   readonly catalogue: CatalogueState = new CatalogueState(this);
   /** The car washes, the payments their machines hold ready and each user's last purchase. */
@@ -207,6 +210,7 @@ export class SimulatorModel {
     this.transport.reset();
     this.rsqr.reset();
     this.passes.reset();
+    this.rovev.reset();
     this.catalogue.reset();
     this.carWash.reset();
     this.octa.reset(this.now());

@@ -1,15 +1,17 @@
-import { RovevView } from '../constants/Constants';
+import { Actions, RovevView } from '../constants/Constants';
+import type { RovevSession, RovevStation } from '../models/Rovev';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
+import { listOr, recordOr } from './reducerUtils';
 
-/** A record of EV charging (station, session, history entry …). */
+/** A record of the charging history; no action writes it. */
 export type RovevRecord = Record<string, unknown>;
 
 export interface RovevSlice {
-  stations: RovevRecord[];
-  sessions: RovevRecord[];
+  stations: RovevStation[];
+  sessions: RovevSession[];
   history: RovevRecord[];
-  nearestStations: RovevRecord[];
+  nearestStations: RovevStation[];
   selectedStationId: string | number | null;
   /** The view stack; the last entry is shown. */
   views: RovevView[];
@@ -21,6 +23,7 @@ export interface RovevSlice {
   firebaseState: FeatureSwitch;
 }
 
+// Made once: every reset returns this very record.
 export const initialState: RovevSlice = {
   stations: [],
   sessions: [],
@@ -35,8 +38,42 @@ export const initialState: RovevSlice = {
   firebaseState: { enabled: true, message: '', updateWarning: false, hidden: false },
 };
 
+const idOr = (value: unknown): string | number | null =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
+
 export function rovevState(state: RovevSlice = initialState, action: AppAction): RovevSlice {
+  const { payload } = action;
   switch (action.type) {
+    case Actions.ROVEV_SET_LIST: {
+      const lists = recordOr<{ stations?: unknown; sessions?: unknown }>(payload, {});
+      return {
+        ...state,
+        stations: listOr<RovevStation>(lists.stations, []),
+        sessions: listOr<RovevSession>(lists.sessions, []),
+      };
+    }
+    case Actions.ROVEV_SET_VIEW:
+      return { ...state, views: listOr<RovevView>(payload, state.views) };
+    case Actions.ROVEV_SET_SESSIONS:
+      return { ...state, sessions: listOr<RovevSession>(payload, []) };
+    case Actions.ROVEV_UPDATE_NEAREST_STATIONS:
+      return { ...state, nearestStations: listOr<RovevStation>(payload, []) };
+    case Actions.ROVEV_ADD_PENDING_ID: {
+      const id = idOr(payload);
+      return id === null ? { ...state } : { ...state, pendingIds: [...state.pendingIds, id] };
+    }
+    case Actions.ROVEV_REMOVE_PENDING_ID:
+      return { ...state, pendingIds: state.pendingIds.filter((id) => id !== payload) };
+    case Actions.ROVEV_SET_TEMP_CONNECTOR_ID:
+      return { ...state, tempConnectorId: idOr(payload) };
+    case Actions.ROVEV_CHECKOUT:
+      return { ...state, selectedStationId: idOr(payload), views: [RovevView.HOME, RovevView.CHECKOUT] };
+    case Actions.ROVEV_SET_FIREBASE_STATE:
+      return { ...state, firebaseState: recordOr<FeatureSwitch>(payload, state.firebaseState) };
+    case Actions.ROVEV_SET_DATA_LOADING:
+      return { ...state, isDataLoading: payload === true };
+    case Actions.ROVEV_SET_CURRENT_PURCHASE_SESSION_ID:
+      return { ...state, currentPurchaseId: typeof payload === 'string' ? payload : '' };
     default:
       return state;
   }

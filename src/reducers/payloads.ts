@@ -1,4 +1,4 @@
-import type { Actions, CarrierValue, MenuTab, VpassView } from '../constants/Constants';
+import type { Actions, CarrierValue, MenuTab, RovevView, VpassView } from '../constants/Constants';
 import type { ActiveParking } from '../models/ActiveParking';
 import type { PassCarrier } from '../models/PassCarrier';
 import type { PassOrder } from '../models/PassOrder';
@@ -17,6 +17,7 @@ import type { OctaPayloads } from './OctaReducer';
 import type { RsQrPayloads } from './RsQrReducer';
 import type { TransportPayloads } from './TransportReducer';
 import type { FirebaseUserData, PropertyBag } from './UserReducer';
+import type { RovevSession, RovevStation } from '../models/Rovev';
 import type { ActivePass, PassChoice, PassDocument, PassStop } from '../models/Pass';
 import type { PassRecord, PassStopEnd } from './VPassReducer';
 
@@ -124,6 +125,17 @@ export interface PayloadMap
   [Actions.VPASS_UPDATE_STOPS]: Record<string, PassStop[]>;
   // citizenCard
   [Actions.CITY_CARD_UPDATE_CARDS]: CitizenCard[];
+  [Actions.ROVEV_SET_LIST]: { stations: RovevStation[]; sessions: RovevSession[] };
+  [Actions.ROVEV_SET_VIEW]: RovevView[];
+  [Actions.ROVEV_SET_SESSIONS]: RovevSession[];
+  [Actions.ROVEV_UPDATE_NEAREST_STATIONS]: RovevStation[];
+  [Actions.ROVEV_ADD_PENDING_ID]: string | number;
+  [Actions.ROVEV_REMOVE_PENDING_ID]: string | number;
+  [Actions.ROVEV_SET_TEMP_CONNECTOR_ID]: string | number | null;
+  [Actions.ROVEV_CHECKOUT]: string | number;
+  [Actions.ROVEV_SET_FIREBASE_STATE]: FeatureSwitch;
+  [Actions.ROVEV_SET_DATA_LOADING]: boolean;
+  [Actions.ROVEV_SET_CURRENT_PURCHASE_SESSION_ID]: string;
 }
 
 /** The payload of an action type; any value for a type the map does not list yet. */

@@ -4,6 +4,7 @@ import { messageCommands } from './messages';
 import { octaCommands } from './octa';
 import { parkingCommands } from './parking';
 import { passCommands } from './passes';
+import { rovevCommands } from './rovev';
 import { paymentCommands } from './payments';
 import { dbsCommands } from './dbs';
 import { systemCommands } from './system';
@@ -23,6 +24,7 @@ const families: readonly CommandFamily[] = [
   passCommands,
   octaCommands,
   dbsCommands,
+  rovevCommands,
 ];
 
 function buildRegistry(): ReadonlyMap<string, CommandHandler> {

@@ -11,6 +11,7 @@ import { registerParkingViews } from '../views/parking/registerParkingViews';
 import { registerRsQrViews } from '../views/transport/rsqr/registerRsQrViews';
 import { registerTicketViews } from '../views/transport/tickets/registerTicketViews';
 import { registerPassViews } from '../views/transport/vpass/registerPassViews';
+import { registerRovevViews } from '../views/other/rovev/registerRovevViews';
 import { registerCarViews } from '../views/user/my-cars/registerCarViews';
 import { registerProfileViews } from '../views/user/registerProfileViews';
 import { lazyView } from '../../utils/lazyView';
@@ -35,6 +36,7 @@ registerKoolViews();
 registerPassViews();
 registerOctaViews();
 registerBeneficiaryViews();
+registerRovevViews();
 
 // The signed-in layout is a chunk of its own: the sign-in screen does not need it.
 const MainLayout = lazyView(loadSignedInLayout);

@@ -1,0 +1,64 @@
+import { expect, SIM, test, type Page } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
+  expect(reply.ok()).toBe(true);
+});
+
+async function openCharging(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page.getByText('Vantoro e-uzlāde').first().click();
+  await expect(page.getByTestId('rovev-home')).toBeVisible();
+}
+
+test('charging starts at a station from the balance, runs with rising percent, stops, and the balance drops by the charged sum', async ({
+  page,
+  signIn,
+}) => {
+  await page.clock.install();
+  await signIn({ open: true, until: { balance: '15.00 €' } });
+  await openCharging(page);
+  const all = page.getByTestId('rovev-all');
+  await expect(all.getByTestId('other-menu-row')).toHaveCount(3);
+  await all.getByText('Rīga, Krasta 46').click();
+
+  // A station with one connector opens with it chosen; a double tap starts one session.
+  const checkout = page.getByTestId('rovev-checkout');
+  await expect(checkout.getByRole('button', { pressed: true })).toHaveCount(1);
+  await checkout.getByText(/sākt uzlādi/i).dblclick();
+
+  const sessions = page.getByTestId('rovev-session');
+  await expect(sessions).toHaveCount(1);
+  await expect(sessions.first()).toHaveAttribute('data-state', /initializing|starting/);
+  await page.clock.fastForward(2000);
+  await page.clock.fastForward(2000);
+  await expect(sessions.first()).toHaveAttribute('data-state', 'active');
+  const percent = page.getByTestId('rovev-progress');
+  await expect(percent).toContainText('20%');
+  await page.clock.fastForward(10000);
+  await expect(percent).toContainText('32%');
+
+  await sessions.first().getByText('STOP').dblclick();
+  await expect(sessions.first()).toHaveAttribute('data-state', /try_stop|stopping/);
+  for (let step = 0; step < 3; step += 1) await page.clock.fastForward(2000);
+  await expect(sessions.first()).toHaveAttribute('data-state', 'done');
+  // Two kWh at 35 cents for the one poll it charged.
+  await expect(page.getByTestId('account-balance')).toHaveText('14.30 €');
+});
+
+test('a start without a connector is refused and sends nothing; back and Escape leave the checkout', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ open: true, until: 'balance' });
+  await openCharging(page);
+  await page.getByTestId('rovev-all').getByText('Rīga, Brīvības 100').click();
+  const checkout = page.getByTestId('rovev-checkout');
+  await expect(checkout.getByRole('button', { pressed: true })).toHaveCount(0);
+  await checkout.getByText(/sākt uzlādi/i).click();
+  await expect(page.getByRole('alertdialog')).toContainText('izvēlies');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('rovev-home')).toBeVisible();
+});

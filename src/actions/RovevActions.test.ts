@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { Actions, AlertViews, RovevView } from '../constants/Constants';
+import { __ } from '../i18n';
+import { withAccountSession } from '../test/accountSession';
+import { signedInStore } from '../test/parkingHarness';
+import RovevActions, { nearestStations } from './RovevActions';
+import { updateThis } from './types';
+
+withAccountSession();
+
+describe('EV charging', () => {
+  it('refuses a start without a connector, and a phone-bill start while the phone bill is off, sending nothing', async () => {
+    const { store, commands, alert } = await signedInStore();
+    await store.dispatch(RovevActions.startCharging({ connectorID: null }));
+    expect(alert()).toMatchObject({ isVisible: true, view: AlertViews.WARNING });
+    expect(alert().body).toBe(__('rovev.selectConnectorAlert'));
+    await store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1', chargeSource: 'MOBILE' }));
+    expect(commands()).not.toContain('BE_START');
+  });
+
+  it('starts one session for a double tap, opens it on the home, and charges the balance exactly when it ends', async () => {
+    const { store, model, commands } = await signedInStore();
+    await store.dispatch(RovevActions.refreshData());
+    store.dispatch(RovevActions.checkout('EV2'));
+    await Promise.all([
+      store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' })),
+      store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' })),
+    ]);
+    expect(commands().filter((name) => name === 'BE_START')).toHaveLength(1);
+    const { rovevState } = store.getState();
+    expect(rovevState.views).toEqual([RovevView.HOME]);
+    expect(rovevState.currentPurchaseId).toBe(rovevState.sessions[0].id);
+
+    const states: string[] = [];
+    const poll = async () => {
+      const result = await store.dispatch(RovevActions.refreshData());
+      states.push(result.sessions[0]?.state ?? 'gone');
+    };
+    const credit = () => model.account('20000000').user.credit;
+    // The start's own refresh found it starting; each poll moves it on.
+    await poll();
+    await poll();
+    expect(states).toEqual(['active', 'active']);
+    expect(store.getState().rovevState.sessions[0].chargedPercent).toBe(32);
+    await store.dispatch(RovevActions.stop(store.getState().rovevState.sessions[0].id));
+    expect(store.getState().rovevState.sessions[0].state).toBe('stopping');
+    expect(credit()).toBe(1500);
+    await poll();
+    expect(states.at(-1)).toBe('done');
+    // Two kilowatt-hours at 35 cents, taken once.
+    expect(credit()).toBe(1500 - 70);
+    await poll();
+    expect(credit()).toBe(1500 - 70);
+  });
+
+  it.each([
+    ['a station that does not answer', 'EV3-3', 0],
+    ['a connector that is busy', 'EV3-1', 0],
+  ])('shows the refusal of %s and starts nothing', async (_, connectorID) => {
+    const { store, alert } = await signedInStore();
+    await store.dispatch(RovevActions.startCharging({ connectorID }));
+    expect(alert()).toMatchObject({ isVisible: true, view: AlertViews.WARNING });
+    expect(store.getState().rovevState.currentPurchaseId).toBe('');
+  });
+
+  it('keeps a failed session on the list as failed, and an unreadable list leaves what is shown', async () => {
+    const { store, model } = await signedInStore();
+    await store.dispatch(RovevActions.startCharging({ connectorID: 'EV3-2' }));
+    const failed = await store.dispatch(RovevActions.refreshData());
+    expect(failed.sessions[0].state).toBe('error');
+    model.failNetwork(true);
+    const lost = await store.dispatch(RovevActions.refreshData());
+    expect(lost.successful).toBe(false);
+    expect(store.getState().rovevState.sessions[0].state).toBe('error');
+  });
+
+  it('lists the nearest stations first, each with its distance, and none far away', () => {
+    const station = (id: string, lat: number, lng: number) => ({
+      id,
+      name: id,
+      description: '',
+      status: { type: 'FREE', label: '' },
+      connectors: [],
+      info: '',
+      lat,
+      lng,
+    });
+    const near = nearestStations(
+      [
+        station('far', 54.68, 25.28),
+        station('b', 56.95, 24.14),
+        station('a', 56.961, 24.128),
+        { ...station('x', 0, 0), lat: undefined },
+      ],
+      { latitude: 56.9615, longitude: 24.1285 },
+    );
+    expect(near.map((entry) => entry.id)).toEqual(['a', 'b']);
+    expect(near[0].distance).toBeLessThan(0.1);
+  });
+
+  it('goes back from the checkout to the home, and no further', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(updateThis(Actions.ROVEV_CHECKOUT, 'EV1'));
+    expect(store.dispatch(RovevActions.goBack())).toBe(true);
+    expect(store.dispatch(RovevActions.goBack())).toBe(false);
+  });
+});

@@ -1,0 +1,256 @@
+import RovevApi, { type StartChargingFields } from '../api/RovevApi';
+import { Actions, FullScreenViews, RovevView } from '../constants/Constants';
+import { ErrorCodes } from '../constants/Vocabulary';
+import DBRovev from '../db/DBRovev';
+import { __ } from '../i18n';
+import { RovevSessionState, type RovevSession, type RovevStation } from '../models/Rovev';
+import { VantoroServices } from '../models/User';
+import { Location } from '../utils/native/Location';
+import { distanceInMeters } from '../utils/parking/NearestZones';
+import V from '../V';
+import AlertActions from './AlertActions';
+import FullScreenOverlayActions from './FullScreenOverlayActions';
+import OverlayActions from './OverlayActions';
+import { takeWork, withWork, type WorkHold } from './perStore';
+import SystemActions from './SystemActions';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import UserActions from './UserActions';
+
+/** What the checkout's start buttons ask for. */
+export interface StartChargingRequest {
+  /** The selected connector; null when none is selected. */
+  connectorID: string | number | null;
+  /** A payment partner's "name/id". */
+  partner?: string;
+  /** `MOBILE`: the phone bill pays. */
+  chargeSource?: string;
+}
+
+export interface RefreshResult {
+  successful: boolean;
+  sessions: RovevSession[];
+  stations: RovevStation[];
+}
+
+/** How many stations the nearest list shows, and how far one may be to be in it. */
+export const NEAREST_STATIONS = 3;
+export const NEAREST_MAX_KM = 50;
+
+const START = 'rovev-start';
+const STOP = 'rovev-stop';
+
+const countryOf = (getState: GetState): string => getState().systemState.selectedCountryRovev?.code ?? 'LV';
+
+const warn = (dispatch: AppDispatch, body: string, title = __('parking.warning.generalFailedNetworkTitle')) =>
+  void dispatch(AlertActions.showWarning({ title, body }));
+
+/** The stations nearest to a point, nearest first, each with its distance in kilometres. */
+export function nearestStations(
+  stations: readonly RovevStation[],
+  point: { latitude: number; longitude: number },
+): RovevStation[] {
+  const near: RovevStation[] = [];
+  for (const station of stations) {
+    if (station.lat === undefined || station.lng === undefined) continue;
+    const km = distanceInMeters(point, { latitude: station.lat, longitude: station.lng }) / 1000;
+    if (km <= NEAREST_MAX_KM) near.push({ ...station, distance: km });
+  }
+  return near.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0)).slice(0, NEAREST_STATIONS);
+}
+
+/** EV charging: the stations of the chosen country, starting and stopping a charge, the sessions. */
+export default class RovevActions {
+  /**
+   * Fetches the user's sessions and the stations of the chosen country into the slice (and keeps
+   * the stations on the phone). Never rejects: a failure answers `successful` false.
+   */
+  static refreshData(): AppThunk<Promise<RefreshResult>> {
+    return async (dispatch, getState) => {
+      const country = countryOf(getState);
+      dispatch(updateThis(Actions.ROVEV_SET_DATA_LOADING, true));
+      try {
+        const answer = await RovevApi.list(country);
+        if (!answer.successful) return { successful: false, sessions: [], stations: [] };
+        // The country may have been changed meanwhile; its own answer follows.
+        if (countryOf(getState) !== country) return { successful: false, sessions: [], stations: [] };
+        const before = new Map(getState().rovevState.sessions.map((session) => [session.id, session.state]));
+        dispatch(
+          updateThis(Actions.ROVEV_SET_LIST, { stations: answer.stations, sessions: answer.sessions }),
+        );
+        // A session that has just ended has been charged: the balance shown follows.
+        const ended = answer.sessions.some(
+          (session) =>
+            session.state === RovevSessionState.done && before.get(session.id) !== RovevSessionState.done,
+        );
+        if (ended) void dispatch(UserActions.getUserData(false));
+        void DBRovev.saveStations(country, answer.stations).catch((error: unknown) =>
+          console.warn('the charging stations could not be stored', error),
+        );
+        return { successful: true, sessions: answer.sessions, stations: answer.stations };
+      } catch (error) {
+        console.warn('the charging data could not be refreshed', error);
+        return { successful: false, sessions: [], stations: [] };
+      } finally {
+        dispatch(updateThis(Actions.ROVEV_SET_DATA_LOADING, false));
+      }
+    };
+  }
+
+  /** Opens the home: a country offering EV charging is chosen, the stored stations shown at once. */
+  static initHome(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      await dispatch(SystemActions.checkCountry(VantoroServices.ROVEV));
+      if (getState().rovevState.stations.length > 0) return;
+      const stored = await DBRovev.getStations(countryOf(getState));
+      if (stored.length > 0 && getState().rovevState.stations.length === 0)
+        dispatch(
+          updateThis(Actions.ROVEV_SET_LIST, { stations: stored, sessions: getState().rovevState.sessions }),
+        );
+    };
+  }
+
+  /** Opens the checkout of a station. */
+  static checkout(stationId: string | number): AppThunk {
+    return (dispatch) => {
+      dispatch(updateThis(Actions.ROVEV_CHECKOUT, stationId));
+    };
+  }
+
+  /** Finds the stations nearest to the phone; without a position the list is emptied. */
+  static calculateNearestServices(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const position = await new Promise<GeolocationPosition | null>((resolve) =>
+        Location.get(resolve, () => resolve(null)),
+      );
+      if (!position) {
+        dispatch(updateThis(Actions.ROVEV_UPDATE_NEAREST_STATIONS, []));
+        return;
+      }
+      const { latitude, longitude } = position.coords;
+      dispatch(
+        updateThis(
+          Actions.ROVEV_UPDATE_NEAREST_STATIONS,
+          nearestStations(getState().rovevState.stations, { latitude, longitude }),
+        ),
+      );
+    };
+  }
+
+  /** Lets the user choose another country offering EV charging, then lists its stations. */
+  static changeCountry(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const before = countryOf(getState);
+      const chosen = await dispatch(
+        SystemActions.changeCountry({
+          body: __('rovev.changeCountryOverlayBody'),
+          service: VantoroServices.ROVEV,
+        }),
+      );
+      if (!chosen || chosen.code === before) return;
+      dispatch(
+        updateThis(Actions.ROVEV_SET_LIST, { stations: [], sessions: getState().rovevState.sessions }),
+      );
+      dispatch(updateThis(Actions.ROVEV_UPDATE_NEAREST_STATIONS, []));
+      await dispatch(RovevActions.refreshData());
+      await dispatch(RovevActions.calculateNearestServices());
+    };
+  }
+
+  /**
+   * Starts charging on the connector: from the account, a partner or the phone bill. Refused
+   * without a connector, and on the phone bill while it is switched off; one tap, one session.
+   */
+  static startCharging(request: StartChargingRequest): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const { connectorID, partner, chargeSource } = request;
+      if (connectorID === null || connectorID === undefined || connectorID === '') {
+        warn(dispatch, __('rovev.selectConnectorAlert'), __('rovev.chooseConnector'));
+        return;
+      }
+      const mobile = chargeSource === 'MOBILE';
+      const state = getState();
+      if (mobile && !state.app.vstartState.enabled) {
+        warn(
+          dispatch,
+          __('parking.warning.vstartDisabled.body', {
+            carrier: state.userState.carrier ?? '',
+            serviceNr: await V.Config.getServiceNr(),
+          }),
+          __('parking.warning.vstartDisabled.title'),
+        );
+        return;
+      }
+      if (state.app.offline) {
+        warn(dispatch, __('warnings.mainOfflinePurchaseTitle'));
+        return;
+      }
+      const hold = takeWork(getState, START);
+      if (!hold) return;
+      try {
+        await runStart(dispatch, hold, {
+          connectorID: String(connectorID),
+          partner,
+          mobile: mobile || undefined,
+        });
+      } finally {
+        dispatch(OverlayActions.updateLoader(false));
+        hold.release();
+      }
+    };
+  }
+
+  /** Asks the server to stop a session; later polls show how it goes. One tap, one request. */
+  static stop(sessionId: string): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      await withWork(getState, [STOP, sessionId], async () => {
+        dispatch(updateThis(Actions.ROVEV_ADD_PENDING_ID, sessionId));
+        const answer = await RovevApi.stop(sessionId);
+        dispatch(updateThis(Actions.ROVEV_REMOVE_PENDING_ID, sessionId));
+        if (!answer.successful) {
+          warn(dispatch, answer.message || __('actions.offline'));
+          return;
+        }
+        await dispatch(RovevActions.refreshData());
+      });
+    };
+  }
+
+  /** Shows the station's map full screen. */
+  static showMapOverlay(title: string, subtitle: string): AppThunk {
+    return (dispatch) => {
+      dispatch(FullScreenOverlayActions.show(FullScreenViews.ROVEV_MAP_OVERLAY, title, subtitle));
+    };
+  }
+
+  /** One step back inside EV charging; answers whether there was one. */
+  static goBack(): AppThunk<boolean> {
+    return (dispatch, getState) => {
+      const { views } = getState().rovevState;
+      if (views.length <= 1) return false;
+      dispatch(updateThis(Actions.ROVEV_SET_VIEW, views.slice(0, -1)));
+      return true;
+    };
+  }
+}
+
+async function runStart(dispatch: AppDispatch, hold: WorkHold, fields: StartChargingFields): Promise<void> {
+  dispatch(OverlayActions.updateLoader(true));
+  let answer = await RovevApi.start(fields);
+  dispatch(OverlayActions.updateLoader(false));
+  if (!answer.successful && answer.errorCode === ErrorCodes.LOW_FUNDS && !fields.partner && !fields.mobile) {
+    const topup = await hold.whileAsking(dispatch(AlertActions.showTopUpManager({ lowFunds: true })));
+    if (topup?.successful !== true) return;
+    dispatch(OverlayActions.updateLoader(true));
+    answer = await RovevApi.start(fields);
+    dispatch(OverlayActions.updateLoader(false));
+  }
+  if (!answer.successful || !answer.sessionId) {
+    warn(dispatch, answer.message || __('actions.offline'));
+    return;
+  }
+  // The home's sessions block opens the new session once it is in the list.
+  await dispatch(RovevActions.refreshData());
+  dispatch(updateThis(Actions.ROVEV_SET_CURRENT_PURCHASE_SESSION_ID, answer.sessionId));
+  dispatch(updateThis(Actions.ROVEV_SET_VIEW, [RovevView.HOME]));
+  void dispatch(UserActions.getUserData(false));
+}

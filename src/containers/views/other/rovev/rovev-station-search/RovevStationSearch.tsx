@@ -1,0 +1,80 @@
+import { useId, useMemo, useState } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
+import RovevActions from '../../../../../actions/RovevActions';
+import type { AppDispatch } from '../../../../../actions/types';
+import { AlertButtonControl } from '../../../../../components/alerts/AlertButtonControl';
+import { AlertLayer } from '../../../../../components/alerts/AlertLayer';
+import { Title } from '../../../../../components/alerts/dialog/Dialog.css';
+import { InputLight } from '../../../../../components/inputs/InputLight';
+import type { AlertViewProps } from '../../../../../components/viewRegistries';
+import { __ } from '../../../../../i18n';
+import type { RovevStation } from '../../../../../models/Rovev';
+import type { RootState } from '../../../../../reducers';
+
+/** The stations whose name or description holds every word typed, in list order. */
+export function findStations(stations: readonly RovevStation[], query: string): RovevStation[] {
+  const words = query.toLocaleLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return [];
+  return stations.filter((station) => {
+    const text = `${station.name} ${station.description}`.toLocaleLowerCase();
+    return words.every((word) => text.includes(word));
+  });
+}
+
+const mapStateToProps = (state: RootState) => ({ stations: state.rovevState.stations });
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  checkout: (id: string) => dispatch(RovevActions.checkout(id)),
+});
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** ROVEV_STATION_SEARCH: finds a station of the country as the user types; a tap opens it. */
+function RovevStationSearch({
+  stations,
+  checkout,
+  close,
+}: AlertViewProps & ConnectedProps<typeof connector>) {
+  const titleId = useId();
+  const [query, setQuery] = useState('');
+  const matches = useMemo(() => findStations(stations, query), [stations, query]);
+  return (
+    <AlertLayer labelledBy={titleId} onDismiss={close}>
+      <div className="rovev-search" data-testid="rovev-station-search">
+        <Title id={titleId}>{__('rovev.stationSearchOverlayTitle')}</Title>
+        <InputLight
+          name="rovev-search"
+          label={__('rovev.searchInfo')}
+          value={query}
+          onChange={setQuery}
+          type="search"
+          inputMode="search"
+          autoComplete="off"
+        />
+        {query.trim() !== '' && matches.length === 0 ? (
+          <p role="status">{__('rsqr.history.noDataToDisplay')}</p>
+        ) : null}
+        <ul>
+          {matches.map((station) => (
+            <li key={station.id}>
+              <button
+                type="button"
+                onClick={() => {
+                  close();
+                  checkout(station.id);
+                }}
+              >
+                {/* Station texts are plain, and drawn as text. */}
+                <strong>{station.name}</strong>
+                <br />
+                <span>{station.description}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />
+      </div>
+    </AlertLayer>
+  );
+}
+
+export default connector(RovevStationSearch);
