@@ -11,7 +11,7 @@ import V from '../V';
 import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
-import { takeWork, withWork, type WorkHold } from './perStore';
+import { perStore, takeWork, withWork, type WorkHold } from './perStore';
 import SystemActions from './SystemActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
@@ -37,6 +37,10 @@ export const NEAREST_STATIONS = 3;
 export const NEAREST_MAX_KM = 50;
 
 const START = 'rovev-start';
+/** The phone's last position, so the nearest list follows the stations as they load. */
+const lastPosition = perStore<{ point: { latitude: number; longitude: number } | null }>(() => ({
+  point: null,
+}));
 const STOP = 'rovev-stop';
 
 const countryOf = (getState: GetState): string => getState().systemState.selectedCountryRovev?.code ?? 'LV';
@@ -83,6 +87,11 @@ export default class RovevActions {
             session.state === RovevSessionState.done && before.get(session.id) !== RovevSessionState.done,
         );
         if (ended) void dispatch(UserActions.getUserData(false));
+        const { point } = lastPosition(getState);
+        if (point)
+          dispatch(
+            updateThis(Actions.ROVEV_UPDATE_NEAREST_STATIONS, nearestStations(answer.stations, point)),
+          );
         void DBRovev.saveStations(country, answer.stations).catch((error: unknown) =>
           console.warn('the charging stations could not be stored', error),
         );
@@ -127,6 +136,7 @@ export default class RovevActions {
         return;
       }
       const { latitude, longitude } = position.coords;
+      lastPosition(getState).point = { latitude, longitude };
       dispatch(
         updateThis(
           Actions.ROVEV_UPDATE_NEAREST_STATIONS,

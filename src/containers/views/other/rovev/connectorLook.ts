@@ -20,3 +20,10 @@ export function getConnectorColor(status: string, forPill: boolean): string {
   if (status === ConnectorStatus.OCCUPIED) return Theme.colors.orange.base;
   return forPill ? '#8c8c96' : Theme.colors.neutrals.n6;
 }
+
+/** The text of a connector's name, which comes as markup, for places that show plain text. */
+export function markupText(html: string): string {
+  if (typeof DOMParser === 'undefined') return html.replace(/<[^>]*>/g, '');
+  // An inert document: nothing of the markup runs or loads while it is read.
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}

@@ -9,7 +9,7 @@ import { __, __exists } from '../../../../../i18n';
 import { RovevSessionState, TRANSITIONAL_STATES, type RovevSession } from '../../../../../models/Rovev';
 import type { RootState } from '../../../../../reducers';
 import ParseUtils from '../../../../../utils/ParseUtils';
-import { getConnectorIcon } from '../connectorLook';
+import { getConnectorIcon, markupText } from '../connectorLook';
 import {
   Figure,
   Figures,
@@ -177,7 +177,7 @@ export function RovevActiveSessions({
               <NewClock
                 initialDate={startOf(session)}
                 config={CLOCK_LABELS()}
-                subtitle={session.connectorName}
+                subtitle={markupText(session.connectorName)}
                 staticConfig={
                   active ? null : { enabled: true, title: `${sessionStateText(session.state)}...` }
                 }

@@ -34,6 +34,13 @@ export const PillGrid = styled.div`
   button {
     margin: 0;
     color: #fff;
+  }
+
+  button span {
     text-transform: none;
+  }
+
+  & + .Legal-wrap {
+    margin-top: 15px;
   }
 `;

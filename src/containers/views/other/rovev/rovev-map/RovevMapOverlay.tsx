@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { FullScreenViewProps } from '../../../../../components/viewRegistries';
 import type { RovevStation } from '../../../../../models/Rovev';
 import type { RootState } from '../../../../../reducers';
+import { __ } from '../../../../../i18n';
 import { Theme } from '../../../../../theme/Theme';
 import { openExternalMap } from './openExternalMap';
 
@@ -72,8 +73,12 @@ export function RovevMapOverlay(_props: FullScreenViewProps) {
         ))}
       </ul>
       {chosen.lat !== undefined && chosen.lng !== undefined ? (
-        <button type="button" className="rovev-country" onClick={() => openExternalMap(chosen)}>
-          {chosen.name}
+        <button
+          type="button"
+          className="rovev-country rovev-map-link"
+          onClick={() => openExternalMap(chosen)}
+        >
+          {__('parking.text.map')}
         </button>
       ) : null}
     </div>

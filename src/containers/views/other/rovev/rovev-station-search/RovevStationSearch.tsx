@@ -10,6 +10,7 @@ import type { AlertViewProps } from '../../../../../components/viewRegistries';
 import { __ } from '../../../../../i18n';
 import type { RovevStation } from '../../../../../models/Rovev';
 import type { RootState } from '../../../../../reducers';
+import { Footer, Matches, Notice, RowButton, SearchWrap } from '../../../parking/search/ZoneSearch.styles';
 
 /** The stations whose name or description holds every word typed, in list order. */
 export function findStations(stations: readonly RovevStation[], query: string): RovevStation[] {
@@ -39,7 +40,7 @@ function RovevStationSearch({
   const matches = useMemo(() => findStations(stations, query), [stations, query]);
   return (
     <AlertLayer labelledBy={titleId} onDismiss={close}>
-      <div className="rovev-search" data-testid="rovev-station-search">
+      <SearchWrap data-testid="rovev-station-search">
         <Title id={titleId}>{__('rovev.stationSearchOverlayTitle')}</Title>
         <InputLight
           name="rovev-search"
@@ -51,13 +52,14 @@ function RovevStationSearch({
           autoComplete="off"
         />
         {query.trim() !== '' && matches.length === 0 ? (
-          <p role="status">{__('rsqr.history.noDataToDisplay')}</p>
+          <Notice role="status">{__('rsqr.history.noDataToDisplay')}</Notice>
         ) : null}
-        <ul>
+        <Matches>
           {matches.map((station) => (
             <li key={station.id}>
-              <button
+              <RowButton
                 type="button"
+                data-testid="rovev-search-item"
                 onClick={() => {
                   close();
                   checkout(station.id);
@@ -67,12 +69,14 @@ function RovevStationSearch({
                 <strong>{station.name}</strong>
                 <br />
                 <span>{station.description}</span>
-              </button>
+              </RowButton>
             </li>
           ))}
-        </ul>
-        <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />
-      </div>
+        </Matches>
+        <Footer>
+          <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />
+        </Footer>
+      </SearchWrap>
     </AlertLayer>
   );
 }
