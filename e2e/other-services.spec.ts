@@ -28,10 +28,10 @@ test('the Other tab lists the services, a seller opens the catalogue at its home
   await expect(rows).toHaveCount(7);
 
   // A service still to come shows its own placeholder; its back button closes it.
-  await rows.filter({ hasText: 'Vantoro e-uzlāde' }).click();
-  await expect(page.getByTestId('service-rovev')).toContainText('Vantoro e-uzlāde');
+  await rows.filter({ hasText: 'Dud' }).click();
+  await expect(page.getByTestId('service-partner')).toContainText('Dud');
   await page.getByTestId('service-back').click();
-  await expect(page.getByTestId('service-rovev')).toHaveCount(0);
+  await expect(page.getByTestId('service-partner')).toHaveCount(0);
 });
 
 test('the remote switch hides a seller and puts a notice in place of a switched-off one', async ({
