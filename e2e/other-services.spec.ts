@@ -27,11 +27,12 @@ test('the Other tab lists the services, a seller opens the catalogue at its home
   await expect(catalogue).toHaveCount(0);
   await expect(rows).toHaveCount(7);
 
-  // A service still to come shows its own placeholder; its back button closes it.
-  await rows.filter({ hasText: 'Dud' }).click();
-  await expect(page.getByTestId('service-partner')).toContainText('Dud');
-  await page.getByTestId('service-back').click();
-  await expect(page.getByTestId('service-partner')).toHaveCount(0);
+  // Another service opens over the tab; its back button closes it.
+  await rows.filter({ hasText: 'Vantoro e-uzlāde' }).click();
+  await expect(page.getByTestId('rovev-main')).toContainText('Vantoro e-uzlāde');
+  await page.getByTestId('rovev-back').click();
+  await expect(page.getByTestId('rovev-main')).toHaveCount(0);
+  await expect(rows).toHaveCount(7);
 });
 
 test('the remote switch hides a seller and puts a notice in place of a switched-off one', async ({
