@@ -1,18 +1,18 @@
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { parkingAction } from '../../../../actions/loadParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
-import { AlertButtonControl } from '../../../../components/alerts/AlertButtonControl';
-import { AlertLayer } from '../../../../components/alerts/AlertLayer';
-import { Title } from '../../../../components/alerts/dialog/Dialog.css';
-import { InputLight } from '../../../../components/inputs/InputLight';
 import { filterZones } from '../../../../components/parking/zone-list/filterZones';
 import { ZoneRow } from '../../../../components/parking/zone-row/ZoneRow';
 import { __ } from '../../../../i18n';
 import type { ParkingZone } from '../../../../models/Zone';
 import type { RootState } from '../../../../reducers';
 import type { AlertViewProps } from '../../../../components/viewRegistries';
-import { Footer, Matches, MoreButton, Notice, RowButton, SearchWrap } from './ZoneSearch.styles';
+import {
+  MoreButton,
+  RowButton,
+  SearchDialog,
+} from '../../../../components/alerts/search-dialog/SearchDialog';
 import { textOr } from '../../../../models/parse';
 
 /** Matches drawn at first, and added by each "show more": a one-letter query can match thousands. */
@@ -33,7 +33,6 @@ type Props = AlertViewProps & ConnectedProps<typeof connector>;
  * types; a tap on a match closes the search and opens that zone.
  */
 function ZoneSearch({ zones, selectZone, close }: Props) {
-  const titleId = useId();
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState(SEARCH_PAGE);
   const typed = query.trim() !== '';
@@ -52,47 +51,35 @@ function ZoneSearch({ zones, selectZone, close }: Props) {
   };
 
   return (
-    <AlertLayer labelledBy={titleId} onDismiss={close}>
-      <SearchWrap data-testid="zone-search">
-        <Title id={titleId}>{__('parking.text.zoneSearchTitle')}</Title>
-        <InputLight
-          name="zone-search"
-          label={__('parking.text.zoneSearchInfo')}
-          value={query}
-          onChange={onType}
-          type="search"
-          inputMode="search"
-          autoComplete="off"
-        />
-        {typed && matches.length === 0 ? (
-          <Notice role="status">{__('rsqr.history.noDataToDisplay')}</Notice>
-        ) : null}
-        {matches.length > 0 ? (
-          <Matches>
-            {matches.slice(0, shown).map((zone, index) => (
-              <li key={`${zone.zone}-${textOr(zone.type)}-${index}`}>
-                <RowButton type="button" data-testid="zone-search-item" onClick={() => pick(zone)}>
-                  {/* The zone's texts are plain, and drawn as text. */}
-                  <ZoneRow
-                    zone={textOr(zone.zoneDisplayCode) || textOr(zone.zone)}
-                    text={(zone.infoShort ?? '') || (zone.name ?? '')}
-                    isSuperZone={zone.isAutomaticParking === true}
-                  />
-                </RowButton>
-              </li>
-            ))}
-          </Matches>
-        ) : null}
-        {matches.length > shown ? (
+    <SearchDialog
+      testId="zone-search"
+      title={__('parking.text.zoneSearchTitle')}
+      name="zone-search"
+      label={__('parking.text.zoneSearchInfo')}
+      query={query}
+      onQuery={onType}
+      nothingFound={typed && matches.length === 0}
+      rows={matches.slice(0, shown).map((zone, index) => (
+        <li key={`${zone.zone}-${textOr(zone.type)}-${index}`}>
+          <RowButton type="button" data-testid="zone-search-item" onClick={() => pick(zone)}>
+            {/* The zone's texts are plain, and drawn as text. */}
+            <ZoneRow
+              zone={textOr(zone.zoneDisplayCode) || textOr(zone.zone)}
+              text={(zone.infoShort ?? '') || (zone.name ?? '')}
+              isSuperZone={zone.isAutomaticParking === true}
+            />
+          </RowButton>
+        </li>
+      ))}
+      after={
+        matches.length > shown ? (
           <MoreButton type="button" onClick={() => setShown((count) => count + SEARCH_PAGE)}>
             {__('dud.showMore')}
           </MoreButton>
-        ) : null}
-        <Footer>
-          <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />
-        </Footer>
-      </SearchWrap>
-    </AlertLayer>
+        ) : null
+      }
+      close={close}
+    />
   );
 }
 

@@ -1,16 +1,12 @@
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import RovevActions from '../../../../../actions/RovevActions';
 import type { AppDispatch } from '../../../../../actions/types';
-import { AlertButtonControl } from '../../../../../components/alerts/AlertButtonControl';
-import { AlertLayer } from '../../../../../components/alerts/AlertLayer';
-import { Title } from '../../../../../components/alerts/dialog/Dialog.css';
-import { InputLight } from '../../../../../components/inputs/InputLight';
 import type { AlertViewProps } from '../../../../../components/viewRegistries';
 import { __ } from '../../../../../i18n';
 import type { RovevStation } from '../../../../../models/Rovev';
 import type { RootState } from '../../../../../reducers';
-import { Footer, Matches, Notice, RowButton, SearchWrap } from '../../../parking/search/ZoneSearch.styles';
+import { RowButton, SearchDialog } from '../../../../../components/alerts/search-dialog/SearchDialog';
 
 /** The stations whose name or description holds every word typed, in list order. */
 export function findStations(stations: readonly RovevStation[], query: string): RovevStation[] {
@@ -35,49 +31,36 @@ function RovevStationSearch({
   checkout,
   close,
 }: AlertViewProps & ConnectedProps<typeof connector>) {
-  const titleId = useId();
   const [query, setQuery] = useState('');
   const matches = useMemo(() => findStations(stations, query), [stations, query]);
   return (
-    <AlertLayer labelledBy={titleId} onDismiss={close}>
-      <SearchWrap data-testid="rovev-station-search">
-        <Title id={titleId}>{__('rovev.stationSearchOverlayTitle')}</Title>
-        <InputLight
-          name="rovev-search"
-          label={__('rovev.searchInfo')}
-          value={query}
-          onChange={setQuery}
-          type="search"
-          inputMode="search"
-          autoComplete="off"
-        />
-        {query.trim() !== '' && matches.length === 0 ? (
-          <Notice role="status">{__('rsqr.history.noDataToDisplay')}</Notice>
-        ) : null}
-        <Matches>
-          {matches.map((station) => (
-            <li key={station.id}>
-              <RowButton
-                type="button"
-                data-testid="rovev-search-item"
-                onClick={() => {
-                  close();
-                  checkout(station.id);
-                }}
-              >
-                {/* Station texts are plain, and drawn as text. */}
-                <strong>{station.name}</strong>
-                <br />
-                <span>{station.description}</span>
-              </RowButton>
-            </li>
-          ))}
-        </Matches>
-        <Footer>
-          <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />
-        </Footer>
-      </SearchWrap>
-    </AlertLayer>
+    <SearchDialog
+      testId="rovev-station-search"
+      title={__('rovev.stationSearchOverlayTitle')}
+      name="rovev-search"
+      label={__('rovev.searchInfo')}
+      query={query}
+      onQuery={setQuery}
+      nothingFound={query.trim() !== '' && matches.length === 0}
+      rows={matches.map((station) => (
+        <li key={station.id}>
+          <RowButton
+            type="button"
+            data-testid="rovev-search-item"
+            onClick={() => {
+              close();
+              checkout(station.id);
+            }}
+          >
+            {/* Station texts are plain, and drawn as text. */}
+            <strong>{station.name}</strong>
+            <br />
+            <span>{station.description}</span>
+          </RowButton>
+        </li>
+      ))}
+      close={close}
+    />
   );
 }
 

@@ -1,18 +1,14 @@
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import KoolActions from '../../../../../../actions/KoolActions';
 import type { AppDispatch } from '../../../../../../actions/types';
-import { AlertButtonControl } from '../../../../../../components/alerts/AlertButtonControl';
-import { AlertLayer } from '../../../../../../components/alerts/AlertLayer';
-import { Title } from '../../../../../../components/alerts/dialog/Dialog.css';
-import { InputLight } from '../../../../../../components/inputs/InputLight';
+import { SearchDialog } from '../../../../../../components/alerts/search-dialog/SearchDialog';
 import { ProductSimpleItem } from '../../../../../../components/product/product-simple-item/ProductSimpleItem';
 import type { AlertViewProps } from '../../../../../../components/viewRegistries';
 import { __ } from '../../../../../../i18n';
 import type { KoolProduct } from '../../../../../../models/Kool';
 import type { RootState } from '../../../../../../reducers';
 import { scrollPositionOf } from '../../../../../../utils/useScrollPosition';
-import { Footer, Matches, Notice, SearchWrap } from '../../../../parking/search/ZoneSearch.styles';
 import { bySequence, productRowPrice } from '../kool-all-products/productRow';
 import { PRODUCT_SCROLLER } from '../../kool-sale-points/KoolSalePoints';
 
@@ -37,7 +33,6 @@ type Props = AlertViewProps & ConnectedProps<typeof connector>;
 
 /** PRODUCT_SEARCH_OVERLAY: finds a product of the sale point by name; a match opens its checkout. */
 function ProductSearch({ products, initCheckout, close }: Props) {
-  const titleId = useId();
   const [query, setQuery] = useState('');
   const matches = useMemo(() => matchProducts(products, query), [products, query]);
   const pick = (product: KoolProduct) => {
@@ -46,46 +41,32 @@ function ProductSearch({ products, initCheckout, close }: Props) {
     initCheckout(product._id);
   };
   return (
-    <AlertLayer labelledBy={titleId} onDismiss={close}>
-      <SearchWrap data-testid="product-search">
-        <Title id={titleId}>{__('ui.search')}</Title>
-        <InputLight
-          name="product-search"
-          label={__('kool.productSearchInfo')}
-          value={query}
-          onChange={setQuery}
-          type="search"
-          inputMode="search"
-          autoComplete="off"
-        />
-        {query.trim() !== '' && matches.length === 0 ? (
-          <Notice role="status">{__('rsqr.history.noDataToDisplay')}</Notice>
-        ) : null}
-        {matches.length > 0 ? (
-          <Matches>
-            {matches.map((product) => {
-              const price = productRowPrice(product);
-              return (
-                <li key={product._id}>
-                  <ProductSimpleItem
-                    title={product.name}
-                    subtitle={product.subTitle}
-                    icon={product.icon.edges[0]?.node.url ?? ''}
-                    price={price.price}
-                    oldPrice={price.oldPrice}
-                    priceIsVariable={price.priceIsVariable}
-                    onClick={() => pick(product)}
-                  />
-                </li>
-              );
-            })}
-          </Matches>
-        ) : null}
-        <Footer>
-          <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />
-        </Footer>
-      </SearchWrap>
-    </AlertLayer>
+    <SearchDialog
+      testId="product-search"
+      title={__('ui.search')}
+      name="product-search"
+      label={__('kool.productSearchInfo')}
+      query={query}
+      onQuery={setQuery}
+      nothingFound={query.trim() !== '' && matches.length === 0}
+      rows={matches.map((product) => {
+        const price = productRowPrice(product);
+        return (
+          <li key={product._id}>
+            <ProductSimpleItem
+              title={product.name}
+              subtitle={product.subTitle}
+              icon={product.icon.edges[0]?.node.url ?? ''}
+              price={price.price}
+              oldPrice={price.oldPrice}
+              priceIsVariable={price.priceIsVariable}
+              onClick={() => pick(product)}
+            />
+          </li>
+        );
+      })}
+      close={close}
+    />
   );
 }
 
