@@ -18,6 +18,7 @@ import KoolActions from './KoolActions';
 import OctaActions from './OctaActions';
 import ParkingActions from './ParkingActions';
 import RecurringActions from './RecurringActions';
+import RovevActions from './RovevActions';
 import RsQrActions from './RsQrActions';
 import SystemActions from './SystemActions';
 import TransportActions from './TransportActions';
@@ -68,6 +69,7 @@ const refreshes: Refresh[] = [
   ['the QR ticket types', () => RsQrActions.getTicketTypes()],
   ['the app configuration', () => SystemActions.getVantoroAppConfig()],
   ['the benefit wallets', () => BeneficiaryActions.load()],
+  ['the charging stations and sessions', () => RovevActions.refreshData()],
 ];
 
 const json = (body: unknown, status = 200): Response => new Response(JSON.stringify(body), { status });

@@ -16,6 +16,7 @@ import MessagesApi from './MessagesApi';
 import OctaApi from './OctaApi';
 import ParkingApi from './ParkingApi';
 import QueryApi from './QueryApi';
+import RovevApi from './RovevApi';
 import RsQrApi from './RsQrApi';
 import RsQrVantoroApi from './RsQrVantoroApi';
 import TrainsApi from './TrainsApi';
@@ -327,8 +328,19 @@ const clients: Client[] = [
     client: BeneficiaryApi,
     calls: {
       register: () => BeneficiaryApi.register(),
-      transaction: () => BeneficiaryApi.transaction({ walletId: '1', amount: 500, merchantId: '1' }),
+      transaction: () =>
+        BeneficiaryApi.transaction({ walletId: 'w-food', amount: 500, merchantId: 'm-food-1' }),
     },
+  },
+  {
+    name: 'RovevApi',
+    client: RovevApi,
+    calls: {
+      list: () => RovevApi.list('LV'),
+      start: () => RovevApi.start({ connectorID: 'EV1-1' }),
+      stop: () => RovevApi.stop('1'),
+    },
+    bare: ['stop'],
   },
   {
     name: 'RsQrApi',
