@@ -5,14 +5,12 @@ import CarWashActions from '../../../../actions/CarWashActions';
 import { updateThis, type AppDispatch } from '../../../../actions/types';
 import { ChildViewHeader } from '../../../../components/layout/ChildViewHeader';
 import { ChildScreen } from '../../../../components/layout/ChildViewHeader.styles';
-import { MainTitle } from '../../../../components/layout/MainTitle';
-import { ScrollableContainer } from '../../../../components/layout/ScrollableContainer';
-import { CategoryDisabled } from '../../../../components/misc/CategoryDisabled';
 import { Actions, CarWashView } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { selectCurrentCarWash } from '../../../../selectors/carWash';
 import { useBackButton } from '../../../../utils/native/backButton';
+import { ServiceBody } from '../ServiceBody';
 import CarWashCheckout from './carwash-checkout/CarWashCheckout';
 import CarWashHome from './carwash-home/CarWashHome';
 import CarWashStands from './carwash-stands/CarWashStands';
@@ -60,20 +58,14 @@ export function CarWashMain({
     if (!stepBack()) leave();
   };
 
-  const body = !feature.enabled ? (
-    <ScrollableContainer withPadding>
-      <CategoryDisabled config={feature} />
-    </ScrollableContainer>
-  ) : view === CarWashView.HOME ? (
-    <CarWashHome />
-  ) : offline ? (
-    <ScrollableContainer withPadding>
-      <MainTitle compact title={__('warnings.mainOfflinePurchaseTitle')} />
-    </ScrollableContainer>
-  ) : view === CarWashView.STANDS ? (
-    <CarWashStands />
-  ) : (
-    <CarWashCheckout />
+  const body = (
+    <ServiceBody
+      feature={feature}
+      offline={offline}
+      atHome={view === CarWashView.HOME}
+      home={<CarWashHome />}
+      step={view === CarWashView.STANDS ? <CarWashStands /> : <CarWashCheckout />}
+    />
   );
 
   return (

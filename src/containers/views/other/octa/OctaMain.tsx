@@ -4,13 +4,11 @@ import OctaActions from '../../../../actions/OctaActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { ChildViewHeader } from '../../../../components/layout/ChildViewHeader';
 import { ChildScreen } from '../../../../components/layout/ChildViewHeader.styles';
-import { MainTitle } from '../../../../components/layout/MainTitle';
-import { ScrollableContainer } from '../../../../components/layout/ScrollableContainer';
-import { CategoryDisabled } from '../../../../components/misc/CategoryDisabled';
 import { OctaView } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { useBackButton } from '../../../../utils/native/backButton';
+import { ServiceBody } from '../ServiceBody';
 import OctaConfirm from './octa-confirm/OctaConfirm';
 import OctaGdpr from './octa-confirm/OctaGdpr';
 import OctaHome from './octa-home/OctaHome';
@@ -38,22 +36,22 @@ export function OctaMain({ view, feature, offline, stepBack, leave }: ConnectedP
   const back = () => {
     if (!stepBack()) leave();
   };
-  const body = !feature.enabled ? (
-    <ScrollableContainer withPadding>
-      <CategoryDisabled config={feature} />
-    </ScrollableContainer>
-  ) : view === OctaView.HOME ? (
-    <OctaHome />
-  ) : offline ? (
-    <ScrollableContainer withPadding>
-      <MainTitle compact title={__('warnings.mainOfflinePurchaseTitle')} />
-    </ScrollableContainer>
-  ) : view === OctaView.OFFERS ? (
-    <OctaOffersView />
-  ) : view === OctaView.CONFIRM ? (
-    <OctaConfirm />
-  ) : (
-    <OctaGdpr />
+  const body = (
+    <ServiceBody
+      feature={feature}
+      offline={offline}
+      atHome={view === OctaView.HOME}
+      home={<OctaHome />}
+      step={
+        view === OctaView.OFFERS ? (
+          <OctaOffersView />
+        ) : view === OctaView.CONFIRM ? (
+          <OctaConfirm />
+        ) : (
+          <OctaGdpr />
+        )
+      }
+    />
   );
   return (
     <ChildScreen data-testid="octa-main" data-octa-view={view}>
