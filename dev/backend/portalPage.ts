@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ControlResult } from './control';
 import type { SimulatorModel } from './model';
-import type { PageResult } from './paymentPage';
+import { escapeHtml, pageHeaders, scriptJson, type PageResult } from './paymentPage';
 
 export const PORTAL_PATH = '/portal/';
 const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
@@ -9,14 +9,6 @@ const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
 export function isPortalPath(pathname: string): boolean {
   return pathname.startsWith(PORTAL_PATH);
 }
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const scriptJson = (value: unknown): string =>
-  JSON.stringify(value).replace(
-    /[<>&\u2028\u2029]/g,
-    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
 
 /** Only a loopback origin of the app is answered by window message; any other gets no message. */
 function appOrigin(text: string | null): string | null {
@@ -32,27 +24,10 @@ function appOrigin(text: string | null): string | null {
   }
 }
 
-function headers(nonce: string): Record<string, string> {
-  return {
-    'Content-Security-Policy': [
-      "default-src 'none'",
-      `script-src 'nonce-${nonce}'`,
-      `style-src 'nonce-${nonce}'`,
-      "connect-src 'self'",
-      "base-uri 'none'",
-      "form-action 'none'",
-      "frame-ancestors 'none'",
-    ].join('; '),
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-    'Cache-Control': 'no-store',
-  };
-}
-
 function page(nonce: string, title: string, body: string): PageResult {
   return {
     status: 200,
-    headers: headers(nonce),
+    headers: pageHeaders(nonce),
     html: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
 <style nonce="${nonce}">body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f7f7f8;color:#16161b}main{max-width:420px;margin:0 auto;background:#fff;border-radius:16px;padding:24px}label{display:block;margin:12px 0 4px;font-size:13px}input{box-sizing:border-box;width:100%;padding:10px;border:1px solid #dcdce0;border-radius:8px;font-size:15px}button{display:block;width:100%;margin:20px 0 0;padding:14px;border:0;border-radius:10px;background:#ff7a00;color:#fff;font-size:15px}</style>
 </head><body><main>${body}</main></body></html>`,
