@@ -103,9 +103,12 @@ export interface ParkingZone {
   infoText?: ZoneInfoText;
   /** The card of a zone where nothing is sold. */
   infoZone?: InfoZoneRecord;
-  /** The start fee and the stop fee, HTML. */
-  commission?: string;
-  stopCommission?: string;
+  /**
+   * The start fee and the stop fee: a note in HTML, or the fee itself as a number (the zone
+   * list sends it in cents).
+   */
+  commission?: string | number;
+  stopCommission?: string | number;
   /** The stored text of the warning that the zone's free time does not apply, by its key. */
   noFreeTimeWarning?: string;
   /** The server's own answer is shown after a start instead of the info banner. */
@@ -212,6 +215,8 @@ const trueOrNone = (value: unknown): true | undefined => (value === true ? true 
 const numberOrNone = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const textOrNumberOrNone = (value: unknown): string | undefined => textOrNumber(value) || undefined;
+const feeOrNone = (value: unknown): string | number | undefined =>
+  typeof value === 'string' ? value : numberOrNone(value);
 
 const TEXTS = [
   'name',
@@ -223,8 +228,6 @@ const TEXTS = [
   'infoMore',
   'zoneInfoNumber',
   'chooseChildZone',
-  'commission',
-  'stopCommission',
   'noFreeTimeWarning',
   'startButtonTranslation',
   'rstart',
@@ -282,6 +285,8 @@ export function parseZone(raw: unknown): ParkingZone | null {
     lng: coordinateOrNone(raw.lng ?? raw.longitude, 180),
     ui: textOrNumberOrNone(raw.ui),
     graceTime: textOrNumberOrNone(raw.graceTime),
+    commission: feeOrNone(raw.commission),
+    stopCommission: feeOrNone(raw.stopCommission),
   };
   const texts: Partial<Record<ZoneText, string>> = zone;
   for (const field of TEXTS) texts[field] = textOrNone(raw[field]);

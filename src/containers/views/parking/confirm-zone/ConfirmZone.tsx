@@ -71,10 +71,14 @@ export function confirmLayout(zone: ParkingZone | null, paymentReminder: unknown
   return 'ordinary';
 }
 
-/** The fee note: the stop fee once a period is chosen, the start fee before; only texts count. */
+/**
+ * The fee note: the stop fee once a period is chosen, the start fee before. Only a note counts:
+ * a fee the server sends as a bare number is no text to show.
+ */
 export function feeNote(zone: ParkingZone, periodSelected: number | false | null): string {
   const chosen = periodSelected !== false && periodSelected !== null && periodSelected !== 0;
-  return (chosen ? zone.stopCommission : zone.commission) ?? '';
+  const fee = chosen ? zone.stopCommission : zone.commission;
+  return typeof fee === 'string' ? fee : '';
 }
 
 /** The note above the start buttons: a text key's text, or the server's own HTML. */
