@@ -67,6 +67,7 @@ describe('a zone record parsed whole', () => {
     ['a text or number', 'ui', true, undefined],
     ['a fee', 'commission', 0, 0],
     ['a fee', 'commission', 2.5, 2.5],
+    ['a fee', 'commission', '10', 10],
     ['a fee', 'stopCommission', '<p>0.10 €</p>', '<p>0.10 €</p>'],
     ['a fee', 'commission', Number.NaN, undefined],
     ['a fee', 'stopCommission', { cents: 10 }, undefined],

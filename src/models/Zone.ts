@@ -215,8 +215,11 @@ const trueOrNone = (value: unknown): true | undefined => (value === true ? true 
 const numberOrNone = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const textOrNumberOrNone = (value: unknown): string | undefined => textOrNumber(value) || undefined;
-const feeOrNone = (value: unknown): string | number | undefined =>
-  typeof value === 'string' ? value : numberOrNone(value);
+/** A fee: its note (HTML), or its amount, which may come as a number or as a number's text. */
+const feeOrNone = (value: unknown): string | number | undefined => {
+  if (typeof value !== 'string') return numberOrNone(value);
+  return /^\s*\d+(?:\.\d+)?\s*$/.test(value) ? Number(value) : value;
+};
 
 const TEXTS = [
   'name',
