@@ -3,7 +3,7 @@ import { AlertViews } from '../constants/Constants';
 import { __ } from '../i18n';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
-import { commandLog, lastRequest, signedInSimulator } from '../test/simulator';
+import { commandLog, lastRequest, replyWithout, signedInSimulator } from '../test/simulator';
 import { settle, until } from '../test/settle';
 import AlertActions from './AlertActions';
 import BeneficiaryActions, { eurosToCents, parseMerchantQrCode } from './BeneficiaryActions';
@@ -103,6 +103,28 @@ describe('paying a merchant', () => {
     expect(balance('w-food')).toBe(4500);
     expect(store.getState().beneficiaryState.checkoutItem).not.toBeNull();
   });
+
+  it.each([
+    ['its record', ['transaction']],
+    ['its record and the balances', ['transaction', 'profile']],
+  ])(
+    'takes a payment answered without %s as made: the thank-you, the balances asked again, no second payment',
+    async (_lacking, fields) => {
+      const log = commandLog();
+      const short = replyWithout('DBS_TRANSACTION', fields);
+      const { store, balance, alertView, model } = await walletStore({
+        wrapFetch: (inner) => log.wrap(short(inner)),
+      });
+      store.dispatch(BeneficiaryActions.checkout('m-food-1'));
+      expect(await store.dispatch(BeneficiaryActions.submit({ amount: 2, id: 'm-food-1' }))).toBe(true);
+      expect(model.wallets.transactions).toHaveLength(1);
+      await until(() => expect(balance('w-food')).toBe(4300));
+      expect(log.commands.filter((c) => c === 'DBS_REGISTER')).toHaveLength(2);
+      expect(store.getState().beneficiaryState.checkoutItem).toBeNull();
+      expect(alertView()).toBe(AlertViews.DUD_THANK_YOU);
+      expect(store.getState().alert.data).toMatchObject({ amount: 200, merchantName: 'Kafejnīca Rozā' });
+    },
+  );
 
   it('asks for the balances again when the answer of a payment is lost', async () => {
     const { store, model, balance } = await walletStore();

@@ -68,7 +68,7 @@ async function pay(
     dispatch(OverlayActions.updateLoader(false));
   }
   if (!stillOn()) return false;
-  if (!result.successful || !result.transaction) {
+  if (!result.successful) {
     // The payment may have gone through before its answer was lost: the balances are asked again.
     if (result.networkError) void dispatch(BeneficiaryActions.load());
     warn(
@@ -79,10 +79,14 @@ async function pay(
     );
     return false;
   }
-  if (result.profile) dispatch(updateThis(Actions.BENEFICIARY_UPDATE_PROFILE, result.profile));
+  // A payment booked without its record in the answer is still made: the balances are asked
+  // again and the thank-you shows what was sent.
+  if (result.profile && result.transaction)
+    dispatch(updateThis(Actions.BENEFICIARY_UPDATE_PROFILE, result.profile));
   else void dispatch(BeneficiaryActions.load());
   dispatch(updateThis(Actions.BENEFICIARY_SET_CHECKOUT_ITEM, null));
-  void dispatch(thankYou(result.transaction, shown));
+  const booked = result.transaction ?? { id: '', amount: request.amount, time: new Date().toISOString() };
+  void dispatch(thankYou(booked, shown));
   return true;
 }
 

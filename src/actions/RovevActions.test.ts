@@ -3,6 +3,9 @@ import { Actions, AlertViews, RovevView } from '../constants/Constants';
 import { __ } from '../i18n';
 import { withAccountSession } from '../test/accountSession';
 import { signedInStore } from '../test/parkingHarness';
+import { createAppStore } from '../store';
+import { commandLog, replyWithout, signedInSimulator } from '../test/simulator';
+import UserActions from './UserActions';
 import RovevActions, { nearestStations } from './RovevActions';
 import { updateThis } from './types';
 
@@ -51,6 +54,22 @@ describe('EV charging', () => {
     expect(credit()).toBe(1500 - 70);
     await poll();
     expect(credit()).toBe(1500 - 70);
+  });
+
+  it('takes a start answered without its session as started: home with the session listed, no warning', async () => {
+    const log = commandLog();
+    const short = replyWithout('BE_START', ['session_id']);
+    await signedInSimulator({ wrapFetch: (inner) => log.wrap(short(inner)) });
+    const store = createAppStore();
+    await store.dispatch(UserActions.getUserData(false));
+    await store.dispatch(RovevActions.refreshData());
+    store.dispatch(RovevActions.checkout('EV2'));
+    await store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+    const { rovevState, alert } = store.getState();
+    expect(log.commands.filter((name) => name === 'BE_START')).toHaveLength(1);
+    expect(rovevState.views).toEqual([RovevView.HOME]);
+    expect(rovevState.sessions).toHaveLength(1);
+    expect(alert.isVisible).toBe(false);
   });
 
   it.each([

@@ -254,13 +254,14 @@ async function runStart(dispatch: AppDispatch, hold: WorkHold, fields: StartChar
     answer = await RovevApi.start(fields);
     dispatch(OverlayActions.updateLoader(false));
   }
-  if (!answer.successful || !answer.sessionId) {
+  if (!answer.successful) {
     warn(dispatch, answer.message || __('actions.offline'));
     return;
   }
-  // The home's sessions block opens the new session once it is in the list.
+  // The home's sessions block opens the new session once it is in the list; a start answered
+  // without its id is still started, and the refreshed list shows it.
   await dispatch(RovevActions.refreshData());
-  dispatch(updateThis(Actions.ROVEV_SET_CURRENT_PURCHASE_SESSION_ID, answer.sessionId));
+  if (answer.sessionId) dispatch(updateThis(Actions.ROVEV_SET_CURRENT_PURCHASE_SESSION_ID, answer.sessionId));
   dispatch(updateThis(Actions.ROVEV_SET_VIEW, [RovevView.HOME]));
   void dispatch(UserActions.getUserData(false));
 }

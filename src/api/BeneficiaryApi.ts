@@ -34,6 +34,10 @@ export interface WalletTransactionRequest {
 }
 
 export interface WalletTransactionResult extends ClientResult {
+  /**
+   * The payment booked; null when the reply lacks it. A success without it is still a payment
+   * the back-end made, never a failure that would invite a second one.
+   */
   transaction: WalletTransaction | null;
   /** The profile with the balances after the payment; null when the reply carried none. */
   profile: BeneficiaryProfile | null;
@@ -73,10 +77,9 @@ export default class BeneficiaryApi {
       RECEIPT: request.receipt,
       QR_CODE: request.qrCode,
     });
-    const transaction = reply.successful ? parseTransaction(reply.data.transaction) : null;
     return {
-      ...resultOf(reply, reply.successful && transaction !== null),
-      transaction,
+      ...resultOf(reply),
+      transaction: reply.successful ? parseTransaction(reply.data.transaction) : null,
       profile: reply.successful ? parseProfile(reply.data.profile) : null,
     };
   }

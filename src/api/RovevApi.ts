@@ -19,6 +19,10 @@ export interface RovevListResult extends ClientResult {
 }
 
 export interface StartResult extends ClientResult {
+  /**
+   * The new session; null when the reply lacks it. A success without it is still a session the
+   * back-end started, never a failure that would invite a second start.
+   */
   sessionId: string | null;
 }
 
@@ -42,8 +46,7 @@ export default class RovevApi {
       CHARGE_SOURCE: source,
       ADD_TO_MOBILE_BILL: mobile === true,
     });
-    const sessionId = reply.successful ? idText(reply.data.session_id) : null;
-    return { ...resultOf(reply, sessionId !== null), sessionId };
+    return { ...resultOf(reply), sessionId: reply.successful ? idText(reply.data.session_id) : null };
   }
 
   static async stop(sessionId: string): Promise<ClientResult> {

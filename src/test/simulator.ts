@@ -76,3 +76,20 @@ export function lastRequest(): {
     },
   };
 }
+
+/**
+ * Takes the named fields out of every reply to one command (for `wrapFetch`): the back-end did
+ * the work, its answer came back short.
+ */
+export function replyWithout(command: string, fields: readonly string[]): (inner: typeof fetch) => typeof fetch {
+  return (inner) => async (input, init) => {
+    const response = await inner(input, init);
+    if (new URL(String(input)).searchParams.get('cmd') !== command) return response;
+    const reply = (await response.json()) as Record<string, unknown>;
+    for (const field of fields) delete reply[field];
+    return new Response(JSON.stringify(reply), {
+      status: response.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  };
+}
