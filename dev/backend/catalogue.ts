@@ -1,4 +1,4 @@
-import { buildSchema, graphqlSync, type GraphQLSchema } from 'graphql';
+import { buildSchema, graphqlSync, GraphQLError, type GraphQLSchema } from 'graphql';
 import catalogueJson from './fixtures/catalogue.json';
 import type { SimulatorModel } from './model';
 
@@ -610,7 +610,11 @@ export class CatalogueState {
 
   private ownerOf(session: { number: string; hash: string }): string {
     const account = this.model.accountForLogin(session.number, session.hash);
-    if (!account) throw new Error('Your session has expired. Please sign in again.');
+    // The command API's code for a login it does not know travels as the error's code.
+    if (!account)
+      throw new GraphQLError('Your session has expired. Please sign in again.', {
+        extensions: { code: 'WRONG_HASH2' },
+      });
     return account.user.number;
   }
 

@@ -94,15 +94,30 @@ function failure<T extends object>(networkError: boolean, canceled = false): Com
 
 let transport: Transport | null = null;
 
+/** Where a refusal of the login came from: a command, or the catalogue's GraphQL endpoint. */
+export type LoginRefusalSource = CommandName | typeof CATALOGUE;
+export const CATALOGUE = 'CATALOGUE';
+
 /**
  * Hears each answer that refuses the login sent (a wrong or missing hash); `hash` is the one the
  * request carried, so an answer to a login that has been replaced since can be told apart.
  */
-export type LoginRefusalListener = (command: CommandName, message: string, hash: string) => void;
+export type LoginRefusalListener = (command: LoginRefusalSource, message: string, hash: string) => void;
 const refusalListeners = new Set<LoginRefusalListener>();
 
-const refusesLogin = (code: string | undefined): boolean =>
+/** Whether a refusal's code says the login is not (or no longer) valid. */
+export const refusesLogin = (code: unknown): boolean =>
   code === ErrorCodes.WRONG_HASH2 || code === ErrorCodes.NO_HASH1;
+
+function tellLoginRefused(source: LoginRefusalSource, message: string, hash: string): void {
+  for (const listener of [...refusalListeners]) {
+    try {
+      listener(source, message, hash);
+    } catch (error) {
+      console.warn('a login refusal listener failed', error);
+    }
+  }
+}
 
 /**
  * The command client: posts a command with the common request fields and resolves with its
@@ -124,6 +139,14 @@ export default class API {
     const entry: LoginRefusalListener = (command, message, hash) => listener(command, message, hash);
     refusalListeners.add(entry);
     return () => refusalListeners.delete(entry);
+  }
+
+  /**
+   * Tells the listeners of a refused login that another endpoint than the command API answered
+   * (the catalogue's client), with the hash its request carried.
+   */
+  static loginRefused(source: LoginRefusalSource, message: string, hash: string): void {
+    tellLoginRefused(source, message, hash);
   }
 
   /** How requests travel now (the catalogue's client sends its queries the same way); null before configure. */
@@ -179,15 +202,8 @@ export default class API {
         void API.logNetworkError(command, 'HTTP 200: unreadable reply', response.status);
       }
       // Heard before the caller sees the answer, so the caller's own message is already held back.
-      if (refusesLogin(result.errorCode)) {
-        for (const listener of [...refusalListeners]) {
-          try {
-            listener(command, result.message, typeof sent.HASH2 === 'string' ? sent.HASH2 : '');
-          } catch (error) {
-            console.warn('a login refusal listener failed', error);
-          }
-        }
-      }
+      if (refusesLogin(result.errorCode))
+        tellLoginRefused(command, result.message, typeof sent.HASH2 === 'string' ? sent.HASH2 : '');
       return result;
     } catch (error) {
       if (controller.signal.aborted && !timedOut) return failure(false, true);

@@ -23,7 +23,7 @@ import {
 } from '../models/Kool';
 import { isRecord, requiredListOf, textOr } from '../models/parse';
 import { settings } from '../config/settings';
-import API from './API';
+import API, { CATALOGUE, refusesLogin } from './API';
 import {
   NEAREST_SALE_POINTS_QUERY,
   PRODUCTS_QUERY,
@@ -92,15 +92,26 @@ async function request(
       : { result: failed(true), data: null };
   } catch (error) {
     if (error instanceof ClientError) {
-      const message = textOr(error.response.errors?.[0]?.message);
+      const first = error.response.errors?.[0];
+      const message = textOr(first?.message);
       // A status other than 200 is no answer of the catalogue, whatever its body says.
-      return { result: failed(error.response.status !== 200, message), data: null };
+      if (error.response.status !== 200) return { result: failed(true, message), data: null };
+      // A session the back-end no longer knows ends the sign-in, as on the command API; a query
+      // that sent none speaks of no login.
+      const hash = sentHash(variables);
+      if (hash && refusesLogin(first?.extensions?.code)) API.loginRefused(CATALOGUE, message, hash);
+      return { result: failed(false, message), data: null };
     }
     console.warn('catalogue request failed', error);
     return { result: failed(true), data: null };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The login hash a request's `session` variable carried; "" for a request without one. */
+function sentHash(variables: Record<string, unknown>): string {
+  return isRecord(variables.session) ? textOr(variables.session.hash) : '';
 }
 
 /** The nodes of a connection the answer must carry; null when it does not (a failure). */

@@ -4,7 +4,7 @@ import { requestPostPaidCars } from '../actions/UniparkPostpaidActions';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { signedInSimulator } from '../test/simulator';
-import API from './API';
+import API, { CATALOGUE } from './API';
 import BeneficiaryApi from './BeneficiaryApi';
 import BusApi from './BusApi';
 import * as BusRequests from './BusRequests';
@@ -24,6 +24,7 @@ import UserApi from './UserApi';
 import VPassApi from './VPassApi';
 import VpayApi from './VpayApi';
 import DBLogs from '../db/DBLogs';
+import DBUser from '../db/DBUser';
 
 /**
  * Every call of every client, fed replies no back-end should send. Each must end in a failure
@@ -395,6 +396,19 @@ const unreadable: [string, Reply][] = [
   ['a 10 MB string', () => json('x'.repeat(TEN_MB))],
   ['HTTP 500', () => json(success, 500)],
   ['HTTP 401', () => json(success, 401)],
+  // The back-end says a lost login in a 200 answer; a 401 (a gateway's, say) is no answer of it.
+  [
+    'HTTP 401 with a lost login in its body',
+    () =>
+      json(
+        {
+          successful: '0',
+          error_code: 'WRONG_HASH2',
+          errors: [{ message: 'Your session has expired.', extensions: { code: 'WRONG_HASH2' } }],
+        },
+        401,
+      ),
+  ],
   ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch'))],
   ['a success with no flag', () => json({ messages: [], data: {}, status: 'OK' })],
 ];
@@ -529,14 +543,25 @@ describe('malformed replies', () => {
     }
   });
 
-  it.each(every)('$label ends in a failure on a reply it cannot read', async ({ run }) => {
-    for (const [reply, answer] of unreadable) {
-      replyAlways(answer);
-      const result = await run().catch((error: unknown) => ({ rejected: error }));
-      expect(result, reply).not.toHaveProperty('rejected');
-      expect(verdict(result), reply).not.toBe('succeeded');
-    }
-  });
+  it.each(every)(
+    '$label ends in a failure on a reply it cannot read, and ends no session',
+    async ({ run }) => {
+      await DBUser.saveUserCredentials('20000000', 'hash-of-the-session', 'key-of-the-app');
+      const heard: string[] = [];
+      const stop = API.onLoginRefused((source) => heard.push(source));
+      try {
+        for (const [reply, answer] of unreadable) {
+          replyAlways(answer);
+          const result = await run().catch((error: unknown) => ({ rejected: error }));
+          expect(result, reply).not.toHaveProperty('rejected');
+          expect(verdict(result), reply).not.toBe('succeeded');
+          expect(heard, reply).toEqual([]);
+        }
+      } finally {
+        stop();
+      }
+    },
+  );
 
   it.each(every)(
     '$label fails on a success without its fields, unless it carries none',
@@ -586,6 +611,36 @@ describe('malformed replies', () => {
         const result = await run();
         expect(verdict(result)).not.toBe('succeeded');
         expect(heard).toEqual(commands);
+      } finally {
+        stop();
+      }
+    },
+  );
+
+  const catalogue = clients.find(({ client }) => client === KoolApi)?.calls ?? {};
+  it.each(Object.entries(catalogue))(
+    'KoolApi.%s fails on a session the catalogue no longer knows; a call that sent the session is heard once',
+    async (_call, run) => {
+      await DBUser.saveUserCredentials('20000000', 'hash-of-the-session', 'key-of-the-app');
+      const sessions: unknown[] = [];
+      API.configure({
+        fetch: async (_input, init) => {
+          const sent = JSON.parse(String(init?.body)) as { variables?: { session?: unknown } };
+          if (sent.variables?.session) sessions.push(sent.variables.session);
+          return json({
+            data: null,
+            errors: [{ message: 'Your session has expired.', extensions: { code: 'WRONG_HASH2' } }],
+          });
+        },
+        endpoint: () => 'http://127.0.0.1:8787/api',
+        defaultParams: async () => ({}),
+        timeoutMs: 5_000,
+      });
+      const heard: [string, string][] = [];
+      const stop = API.onLoginRefused((source, _message, hash) => heard.push([source, hash]));
+      try {
+        expect(verdict(await run())).not.toBe('succeeded');
+        expect(heard).toEqual(sessions.map(() => [CATALOGUE, 'hash-of-the-session']));
       } finally {
         stop();
       }

@@ -81,7 +81,10 @@ export function lastRequest(): {
  * Takes the named fields out of every reply to one command (for `wrapFetch`): the back-end did
  * the work, its answer came back short.
  */
-export function replyWithout(command: string, fields: readonly string[]): (inner: typeof fetch) => typeof fetch {
+export function replyWithout(
+  command: string,
+  fields: readonly string[],
+): (inner: typeof fetch) => typeof fetch {
   return (inner) => async (input, init) => {
     const response = await inner(input, init);
     if (new URL(String(input)).searchParams.get('cmd') !== command) return response;

@@ -7,6 +7,7 @@ import { Actions, ChildViews, Command, FullScreenViews, Overlays } from '../../c
 import DBLogs from '../../db/DBLogs';
 import DBUser from '../../db/DBUser';
 import API from '../../api/API';
+import KoolApi from '../../api/KoolApi';
 import { createAppStore } from '../../store';
 import { withAccountSession } from '../../test/accountSession';
 import { DEMO_USER, signedInSimulator, useSimulator } from '../../test/simulator';
@@ -157,6 +158,32 @@ describe('a login the back-end refuses', () => {
     await flushAll();
     expect(store.getState().userState.isLoggedIn).toBe(true);
     expect(await DBUser.getUserCredentials()).not.toBeNull();
+  });
+});
+
+describe('a session the catalogue no longer knows', () => {
+  it('signs out once and tells it once, however many catalogue answers say so', async () => {
+    const { model } = await signedInSimulator();
+    const store = createAppStore();
+    stop = startShell(store);
+    await store.dispatch(UserActions.updateLogin(true));
+    // The public lists carry no session: their answers speak of none.
+    expect((await KoolApi.getSellers()).successful).toBe(true);
+    expect(store.getState().userState.isLoggedIn).toBe(true);
+
+    model.invalidateLogins();
+    const warnings: unknown[] = [];
+    const watch = store.subscribe(() => {
+      const { alert } = store.getState();
+      if (alert.isVisible && !warnings.includes(alert.body)) warnings.push(alert.body);
+    });
+    const answers = await Promise.all([KoolApi.getPurchases(), KoolApi.getPurchases()]);
+    expect(answers.map((answer) => answer.successful)).toEqual([false, false]);
+    await vi.waitFor(() => expect(store.getState().userState.isLoggedIn).toBe(false));
+    await flushAll();
+    watch();
+    expect(await DBUser.getUserCredentials()).toBeNull();
+    expect(warnings).toEqual(['Your session has expired. Please sign in again.']);
   });
 });
 
