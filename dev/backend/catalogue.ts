@@ -478,6 +478,34 @@ export class CatalogueState {
     this.nextPurchaseId = 6001;
   }
 
+  /**
+   * Gives every text of the catalogue a new value (a test's hostile strings): `refill` fills the
+   * named fields of a record, `next` hands out one text. Ids, prices and flags stay. Answers how
+   * many products there are.
+   */
+  refillTexts(
+    refill: (record: Record<string, unknown>, fields: readonly string[]) => void,
+    next: () => string,
+  ): number {
+    const attributes = (list: AttributeSeed[]) => {
+      for (const attribute of list) if (attribute.transval) refill(attribute as never, ['transval']);
+    };
+    for (const seller of this.data.sellers) {
+      refill(seller as never, ['name', 'legalDisclaimer']);
+      attributes(seller.attributes);
+    }
+    for (const point of this.data.salePoints)
+      refill(point as never, ['name', 'title', 'subTitle', 'address']);
+    for (const product of this.data.products) {
+      refill(product as never, ['name', 'subTitle', 'description', 'legalInfo']);
+      attributes(product.attributes);
+      for (const field of product.extraFields) refill(field as never, ['label']);
+      for (const variation of product.productVariations) variation.name = next();
+    }
+    for (const group of this.data.sellerGroups) refill(group as never, ['name', 'subtitle']);
+    return this.data.products.length;
+  }
+
   /** Sellers the back-end does not sell for; a test can switch one off. */
   setSellerDisabled(sellerId: number, disabled: boolean): boolean {
     const seller = this.data.sellers.find((s) => s._id === sellerId);

@@ -1,3 +1,4 @@
+import { HOSTILE_AREAS, type HostileArea, serveHostileTexts } from './hostile';
 import type { SimulatorModel } from './model';
 
 /** A reply of a control endpoint, or of a request that reached no endpoint. */
@@ -146,6 +147,24 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
       if (typeof body.count !== 'number' || !Number.isSafeInteger(body.count) || body.count > 20_000)
         throw new ControlError('count must be a whole number up to 20000');
       return { merchants: model.wallets.fillMerchants(body.count) };
+    },
+  ],
+  [
+    // The back-end's texts turn hostile: markup that tries to run script or open pages, and the
+    // strings given (the public list of hostile strings, or a part of it). A reset ends it.
+    'hostile',
+    (model, body) => {
+      const strings = body.strings ?? [];
+      if (
+        !Array.isArray(strings) ||
+        strings.length > 10_000 ||
+        !strings.every((entry) => typeof entry === 'string')
+      )
+        throw new ControlError('strings must be a list of up to 10000 texts');
+      const areas = body.areas ?? HOSTILE_AREAS;
+      if (!Array.isArray(areas) || !areas.every((area) => HOSTILE_AREAS.includes(area as HostileArea)))
+        throw new ControlError(`areas must name some of ${HOSTILE_AREAS.join(', ')}`);
+      return { served: serveHostileTexts(model, strings as string[], areas as HostileArea[]) };
     },
   ],
   [

@@ -3,7 +3,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { handleControl } from './control';
 import { createSimulatorFetch } from './fetch';
+import { HOSTILE_ADDRESSES, HOSTILE_AREAS, HOSTILE_MARKUP, type HostileArea } from './hostile';
 import { createModel } from './model';
 import { handle } from './protocol';
 import { type RunningSimulator, startSimulator } from './server';
@@ -140,5 +142,60 @@ describe('malformed bytes over HTTP', () => {
     const { status, text } = await raw(path, body);
     expect(status).toBeLessThan(500);
     expect(() => JSON.parse(text)).not.toThrow();
+  });
+});
+
+describe('the hostile-texts control', () => {
+  const control = (model: ReturnType<typeof createModel>, body: unknown) =>
+    handleControl(model, 'POST', 'hostile', JSON.stringify(body));
+
+  it('serves the payloads and the given strings as the texts of every area, and a reset ends it', async () => {
+    const model = createModel();
+    const fetch = createSimulatorFetch(model);
+    const own = ['Ļoti dīvains teksts', '‮RTL‬', '🐵 🙈'];
+    const reply = control(model, { strings: own });
+    expect(reply.status).toBe(200);
+    const served = reply.body.served as Record<HostileArea, number>;
+    for (const area of HOSTILE_AREAS) expect(served[area]).toBeGreaterThan(0);
+
+    const user = await signIn(fetch);
+    const zones = JSON.stringify((await user.post('ZONES_EXTENDED', { COUNTRY: 'LV' })).zones);
+    const banners = JSON.stringify((await user.post('INFO_MESSAGES')).info_messages);
+    const stops = JSON.stringify((await user.post('BUS_GET_STOPS')).stops);
+    for (const text of [zones, stops]) {
+      expect(text).toContain(JSON.stringify(HOSTILE_MARKUP[0]).slice(1, -1));
+      for (const s of own) expect(text).toContain(s);
+    }
+    expect(banners).toContain(JSON.stringify(HOSTILE_ADDRESSES[0]).slice(1, -1));
+    // Codes stay, so the zones can still be chosen and sold.
+    expect(model.findZone('A')).not.toBeNull();
+    const insurers = model.octa.fixtures.insurers;
+    expect(insurers.map((insurer) => insurer.name)).toEqual(['BTA', 'Balta', 'Gjensidige']);
+    expect(HOSTILE_ADDRESSES).toContain(model.wallets.merchants[0].logo);
+
+    model.reset();
+    const seeded = JSON.stringify(
+      (await (await signIn(fetch)).post('ZONES_EXTENDED', { COUNTRY: 'LV' })).zones,
+    );
+    expect(seeded).toContain('Rīgas centrs A');
+    expect(seeded).not.toContain('__pwned');
+  });
+
+  it('turns only the areas named', () => {
+    const model = createModel();
+    const merchant = model.wallets.merchants[0].name;
+    expect(control(model, { areas: ['zones'] }).body.served).toEqual({ zones: model.zones.length });
+    expect(model.wallets.merchants[0].name).toBe(merchant);
+  });
+
+  it.each([
+    [{ strings: 'x' }, /strings/],
+    [{ strings: [1] }, /strings/],
+    [{ areas: ['parking'] }, /areas/],
+    [{ areas: 'zones' }, /areas/],
+  ])('refuses %j', (body, error) => {
+    const reply = control(createModel(), body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error).toMatch(error);
   });
 });

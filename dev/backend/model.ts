@@ -3,6 +3,7 @@ import { CarWashState } from './carwash';
 import { OctaState } from './octa';
 import { CatalogueState } from './catalogue';
 import { loadFixtures } from './fixtures';
+import { loadMessageFixtures, type MessageFixtures } from './infoMessages';
 import { RsQrState } from './rsqr';
 import { PassState } from './passes';
 import { RovevState } from './rovev';
@@ -141,6 +142,8 @@ export class SimulatorModel {
   readonly octa = new OctaState();
   /** The benefit wallets: the partner, its merchants, the users' wallets and their payments. */
   readonly wallets = new WalletsState();
+  /** The banners, the info-center messages and the recurring payments the back-end offers. */
+  messages: MessageFixtures = loadMessageFixtures();
   /** Card-payment page transactions by id. */
   vpayTransactions = new Map<string, VpayTransactionRecord>();
   stickerOrders: ClientReport[] = [];
@@ -183,6 +186,7 @@ export class SimulatorModel {
     this.accounts = new Map(users.map((account) => [account.user.number, account]));
     this.zones = zones;
     this.paymentPartners = paymentPartners;
+    this.messages = loadMessageFixtures();
     this.propertyBags.clear();
     this.statements.clear();
     this.primaryAccounts.clear();

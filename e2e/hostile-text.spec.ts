@@ -1,0 +1,277 @@
+/**
+ * The back-end's texts turned hostile (markup that tries to run script or open pages, and the
+ * public list of hostile strings): every screen that shows them opens, runs none of it, opens no
+ * foreign address and still shows the texts.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { expect, test, SIM, type Page } from './fixtures';
+
+const BLNS_PATH = fileURLToPath(new URL('../../shared/testdata/blns.json', import.meta.url));
+const blns: string[] = existsSync(BLNS_PATH) ? (JSON.parse(readFileSync(BLNS_PATH, 'utf8')) as string[]) : [];
+
+/** One or two of each kind of string that breaks things, besides the simulator's own markup. */
+const KINDS: RegExp[] = [
+  /<script/i,
+  /onerror|onload|onfocus/i,
+  /javascript:/i,
+  /DROP TABLE|' OR|1=1|--/i,
+  /[\u202a-\u202e\u2066-\u2069]|[\u0590-\u05ff\u0600-\u06ff]/,
+  /[\u0300-\u036f]{3,}/,
+  /\p{Extended_Pictographic}/u,
+  /[\u200b-\u200f\u2028\u2029\ufeff]/,
+  /^\s*$/,
+  /\$\{|\{\{|%s|%d/,
+  /__proto__|constructor|hasOwnProperty/,
+  /^(?:null|undefined|NaN|Infinity|true|-1|0x0)$/i,
+  /田中|사회과학원|𝐓𝐡𝐞/,
+];
+
+function sample(): string[] {
+  const picked = new Set<string>();
+  for (const kind of KINDS)
+    for (const s of blns.filter((entry) => kind.test(entry)).slice(0, 3)) picked.add(s);
+  // Every tenth string besides, so the odd ones no pattern names come along too.
+  blns.forEach((entry, index) => index % 10 === 0 && picked.add(entry));
+  picked.add(`Ļoti garš nosaukums ${'ā'.repeat(3000)}`);
+  // A few that show as they are go first, so that even an area of three records shows one.
+  const shown = plain([...picked]).slice(0, 6);
+  return [...shown, ...[...picked].filter((s) => !shown.includes(s))];
+}
+
+/** Strings that, shown at all, appear as they are in the page's text. */
+const plain = (strings: readonly string[]) =>
+  strings.filter((s) => s.length >= 5 && s.trim() === s && /^[^<>&\s\p{C}]+(?: [^<>&\s\p{C}]+)*$/u.test(s));
+
+interface Watch {
+  /** What ran or tried to leave the app, in words. */
+  faults: string[];
+}
+
+/**
+ * Traps script that runs (the payloads' counter, dialogs, page errors) and any address the page
+ * opens outside the app and the simulator.
+ */
+async function watch(page: Page): Promise<Watch> {
+  const faults: string[] = [];
+  const own = new Set([new URL(SIM).origin, new URL(test.info().project.use.baseURL ?? SIM).origin]);
+  await page.addInitScript(() => {
+    const trapped = window as unknown as Record<string, unknown>;
+    for (const name of ['alert', 'confirm', 'prompt', 'print']) {
+      trapped[name] = () => {
+        trapped.__pwned = ((trapped.__pwned as number) || 0) + 1;
+      };
+    }
+  });
+  const allowed = (url: string) => {
+    if (/^(data|blob|about):/i.test(url)) return true;
+    return own.has(new URL(url).origin);
+  };
+  page.on('request', (request) => {
+    if (!allowed(request.url())) faults.push(`request to ${request.url()}`);
+  });
+  page.on('dialog', (dialog) => {
+    faults.push(`dialog ${dialog.type()}: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('popup', (popup) => {
+    if (!allowed(popup.url())) faults.push(`popup ${popup.url()}`);
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && !allowed(frame.url())) faults.push(`navigated to ${frame.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !/Failed to load resource/.test(message.text()))
+      faults.push(`console error: ${message.text().slice(0, 300)}`);
+  });
+  return { faults };
+}
+
+/** Nothing ran, nothing left the app: the payloads' counter is untouched and no fault was seen. */
+async function expectHarmless(page: Page, seen: Watch): Promise<void> {
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned ?? 0)).toBe(0);
+  expect(seen.faults).toEqual([]);
+}
+
+/** Some of the plain strings served show as text on the screen. */
+async function expectSomeShown(page: Page, strings: readonly string[], least = 1): Promise<void> {
+  const candidates = plain(strings);
+  await expect
+    .poll(async () => {
+      const text = await page.evaluate(() => document.body.textContent ?? '');
+      return candidates.filter((s) => text.includes(s)).length;
+    })
+    .toBeGreaterThanOrEqual(least);
+}
+
+async function serveHostile(page: Page, strings: readonly string[], areas?: string[]): Promise<void> {
+  const reply = await page.request.post(`${SIM}/__sim/hostile`, { data: { strings, areas } });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+test.skip(blns.length === 0, `${BLNS_PATH} not found`);
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);
+});
+
+test('zone names and texts: the zone list, a zone, an information zone', async ({ page, signIn, hook }) => {
+  const strings = sample();
+  await serveHostile(page, strings, ['zones']);
+  const seen = await watch(page);
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await expectSomeShown(page, strings, 3);
+  await expectHarmless(page, seen);
+
+  // The zone search over the hostile names, with hostile queries.
+  const allZones = page.getByTestId('zone-list-all');
+  await allZones.getByTestId('zone-list-icon').click();
+  const search = page.getByTestId('zone-search');
+  const field = search.locator('input[name="zone-search"]');
+  for (const query of ['<script', '" onerror=', '(.*)+$', '\\', 'ā', strings[3]]) {
+    await field.fill(query);
+    await page.waitForTimeout(100);
+  }
+  await field.fill('');
+  await expectSomeShown(page, strings);
+  await page.keyboard.press('Escape');
+  await expect(search).toHaveCount(0);
+  await expectHarmless(page, seen);
+
+  for (const zone of ['A', 'J', 'VEC', 'TC1', 'AP2', 'UP1']) {
+    await hook.openZone(zone);
+    await page.waitForTimeout(300);
+    await expectHarmless(page, seen);
+  }
+});
+
+test('info messages: the banners and the message center', async ({ page, signIn, hook }) => {
+  const strings = sample();
+  await serveHostile(page, strings, ['messages']);
+  const seen = await watch(page);
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await hook.dispatch({ type: 'APP_STATE_CHANGE_CHILD_VIEW', payload: 'INFO_CENTER' });
+  const rows = page.getByTestId('info-center-row');
+  await expect(rows.first()).toBeVisible();
+  await expectSomeShown(page, strings, 3);
+  for (const index of [0, 1, 2, 3]) {
+    await rows.nth(index).click();
+    await expect(page.getByTestId('info-center-body')).toBeVisible();
+    await expectHarmless(page, seen);
+    await page.getByTestId('info-center-back').click();
+  }
+  await expectHarmless(page, seen);
+});
+
+test('benefit wallets: merchant names, texts and logos', async ({ page, signIn }) => {
+  const strings = sample();
+  await serveHostile(page, strings, ['merchants']);
+  const seen = await watch(page);
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'Dud' }).click();
+  const wallets = page.getByTestId('beneficiary-main');
+  await expect(wallets.getByTestId('dud-balance')).toBeVisible();
+  await expectSomeShown(page, strings, 2);
+  await wallets.getByTestId('other-menu-row').first().click();
+  await expect(wallets.getByTestId('dud-checkout')).toBeVisible();
+  await expectHarmless(page, seen);
+});
+
+test('catalogue: seller, sale point, product texts and the product screen', async ({ page, signIn }) => {
+  const strings = sample();
+  await serveHostile(page, strings, ['catalogue']);
+  const seen = await watch(page);
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page.getByTestId('section-other').getByTestId('other-menu-row').first().click();
+  const points = page.getByTestId('all-sale-points').getByTestId('sale-point-row');
+  await expect(points.first()).toBeVisible();
+  await expectSomeShown(page, strings, 3);
+  await expectHarmless(page, seen);
+  await points.first().click();
+  const products = page.getByTestId('kool-products-view');
+  await expect(products.getByTestId('product-row').first()).toBeVisible();
+  await expectSomeShown(page, strings, 2);
+  await products.getByTestId('product-row').first().click();
+  await page.waitForTimeout(500);
+  await expectHarmless(page, seen);
+});
+
+test('bus and train stations: the station search, its hostile queries and the races', async ({
+  page,
+  signIn,
+}) => {
+  const strings = sample();
+  await serveHostile(page, strings, ['stations']);
+  const seen = await watch(page);
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  for (const tab of ['autobuss', 'vilcieni']) {
+    await page.getByRole('tab', { name: tab }).click();
+    const block = page.getByTestId('search-block');
+    await block.getByRole('button', { name: /^No:/ }).click();
+    const rows = page.getByTestId('station-rows').locator('li');
+    await expect(rows.first()).toBeVisible();
+    await expectSomeShown(page, strings, 3);
+    const field = page.locator('#search-from');
+    for (const query of ['<script', 'javascript:', '(.*)+$', '\\', '🐵', 'ā']) {
+      await field.fill(query);
+      await page.waitForTimeout(100);
+    }
+    await field.fill('');
+    await rows.first().click();
+    await expect(page.locator('#search-to')).toBeVisible();
+    await expectSomeShown(page, strings, 3);
+    await expectHarmless(page, seen);
+    await page.goBack();
+    await expect(block).toBeVisible();
+  }
+  await expectHarmless(page, seen);
+});
+
+test('motor insurance: insurer descriptions and logos, and the consents', async ({ page, signIn }) => {
+  const strings = sample();
+  await serveHostile(page, strings, ['insurers', 'consents']);
+  const seen = await watch(page);
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'OCTA' }).click();
+  const main = page.getByTestId('octa-main');
+  await expect(main).toHaveAttribute('data-octa-view', 'HOME');
+  await main.getByTestId('car-tab').filter({ hasText: 'AB1234' }).click();
+  await main.getByRole('textbox').fill('010190 12345');
+  await main.getByText('Turpināt', { exact: true }).click();
+  await expect(main).toHaveAttribute('data-octa-view', 'GDPR');
+  await main.getByRole('checkbox').check({ force: true });
+  await main.getByText('Turpināt', { exact: true }).click();
+  await expect(main).toHaveAttribute('data-octa-view', 'OFFERS');
+  const offers = main.getByTestId('octa-offer');
+  await expect(offers.first()).toHaveAttribute('data-open', 'true');
+  await expectSomeShown(page, strings);
+  await expectHarmless(page, seen);
+  await main.getByText('Skatīt vairāk piedāvājumu').click();
+  await expect(offers).toHaveCount(3);
+  for (const index of [1, 2]) await offers.nth(index).locator('button').first().click();
+  await offers.first().locator('button').first().click();
+  await offers.first().getByText('Turpināt', { exact: true }).click();
+  await expect(main).toHaveAttribute('data-octa-view', 'CONFIRM');
+  // The consents show once the buyer is known.
+  const details = main.getByTestId('octa-details');
+  const [identity] = await Promise.all([
+    page.waitForEvent('popup'),
+    details.getByText('Autentificēties').click(),
+  ]);
+  await identity.getByTestId('auth-confirm').click();
+  await expect(details).toHaveAttribute('data-verified', 'true');
+  await expectSomeShown(page, strings);
+  await expectHarmless(page, seen);
+});
