@@ -5,7 +5,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test, SIM, type Page } from './fixtures';
+import { expect, test, SIM, type Locator, type Page } from './fixtures';
 
 const BLNS_PATH = fileURLToPath(new URL('../../shared/testdata/blns.json', import.meta.url));
 const blns: string[] = existsSync(BLNS_PATH) ? (JSON.parse(readFileSync(BLNS_PATH, 'utf8')) as string[]) : [];
@@ -85,8 +85,12 @@ async function watch(page: Page): Promise<Watch> {
     if (message.type() === 'error' && !/Failed to load resource/.test(message.text()))
       faults.push(`console error: ${message.text().slice(0, 300)}`);
   });
+  watched = faults;
   return { faults };
 }
+
+/** The faults of the running test, shown with its failure whatever step it failed at. */
+let watched: string[] = [];
 
 /** Nothing ran, nothing left the app: the payloads' counter is untouched and no fault was seen. */
 async function expectHarmless(page: Page, seen: Watch): Promise<void> {
@@ -105,6 +109,21 @@ async function expectSomeShown(page: Page, strings: readonly string[], least = 1
     .toBeGreaterThanOrEqual(least);
 }
 
+/** Taps every link of a block of outside markup (a few at most): none may open or run anything. */
+async function tapLinks(page: Page, scope: Locator, seen: Watch): Promise<void> {
+  const links = scope.locator('a');
+  const count = Math.min(await links.count(), 8);
+  for (let index = 0; index < count; index += 1) {
+    // A link drawn without a size cannot be tapped; that is no fault of the app.
+    await links
+      .nth(index)
+      .click({ force: true, noWaitAfter: true, timeout: 2000 })
+      .catch(() => undefined);
+  }
+  await page.waitForTimeout(200);
+  await expectHarmless(page, seen);
+}
+
 async function serveHostile(page: Page, strings: readonly string[], areas?: string[]): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/hostile`, { data: { strings, areas } });
   expect(reply.ok(), await reply.text()).toBe(true);
@@ -114,13 +133,23 @@ test.skip(blns.length === 0, `${BLNS_PATH} not found`);
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+test.afterEach(async ({ page: _page }, info) => {
+  if (info.status !== info.expectedStatus && watched.length > 0)
+    console.log(`seen before the failure:\n${watched.join('\n')}`);
+  watched = [];
+});
+
 test.beforeEach(async ({ page }) => {
   expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);
 });
 
-test('zone names and texts: the zone list, a zone, an information zone', async ({ page, signIn, hook }) => {
+test('zone names and texts: the zone list and search, every kind of zone, a running parking and its banner', async ({
+  page,
+  signIn,
+  hook,
+}) => {
   const strings = sample();
-  await serveHostile(page, strings, ['zones']);
+  await serveHostile(page, strings, ['zones', 'messages']);
   const seen = await watch(page);
   await page.goto('/');
   await signIn({ until: 'parking' });
@@ -142,11 +171,33 @@ test('zone names and texts: the zone list, a zone, an information zone', async (
   await expect(search).toHaveCount(0);
   await expectHarmless(page, seen);
 
-  for (const zone of ['A', 'J', 'VEC', 'TC1', 'AP2', 'UP1']) {
+  for (const zone of ['J', 'VEC', 'TC1', 'AP2', 'UP1', 'A']) {
     await hook.openZone(zone);
     await page.waitForTimeout(300);
-    await expectHarmless(page, seen);
+    await tapLinks(page, page.locator('main'), seen);
   }
+
+  // Zone A from the list: its hostile period titles, a start, the running parking and the
+  // start's banner.
+  await page.goto('/');
+  await expect(page.getByTestId('section-parking')).toBeVisible();
+  await allZones
+    .getByTestId('zone-item')
+    .filter({ has: page.locator('.zone-id', { hasText: /^A$/ }) })
+    .click();
+  const screen = page.locator('.confirm-zone');
+  await expect(screen).toBeVisible();
+  await screen.locator('.period-tab-wrap').first().click();
+  await screen.getByText('AB1234').click();
+  await screen.getByRole('button', { name: /^sākt$/i }).click();
+  const parking = page.getByTestId('active-car-display').filter({ hasText: 'AB1234' });
+  await expect(parking).toBeVisible({ timeout: 15_000 });
+  await expectSomeShown(page, strings);
+  const banner = page.getByTestId('info-message-banner');
+  await expect(banner).toBeVisible();
+  await banner.click({ position: { x: 40, y: 20 } });
+  await page.waitForTimeout(300);
+  await expectHarmless(page, seen);
 });
 
 test('info messages: the banners and the message center', async ({ page, signIn, hook }) => {
@@ -159,12 +210,15 @@ test('info messages: the banners and the message center', async ({ page, signIn,
   const rows = page.getByTestId('info-center-row');
   await expect(rows.first()).toBeVisible();
   await expectSomeShown(page, strings, 3);
-  for (const index of [0, 1, 2, 3]) {
+  for (const index of [0, 1, 2, 3, 4, 5]) {
     await rows.nth(index).click();
-    await expect(page.getByTestId('info-center-body')).toBeVisible();
-    await expectHarmless(page, seen);
+    const message = page.getByTestId('info-center-message');
+    await expect(message).toBeVisible();
+    await tapLinks(page, message, seen);
     await page.getByTestId('info-center-back').click();
   }
+  await page.getByTestId('info-center-back').click();
+  await expect(page.getByTestId('info-center')).toHaveCount(0);
   await expectHarmless(page, seen);
 });
 
@@ -179,8 +233,14 @@ test('benefit wallets: merchant names, texts and logos', async ({ page, signIn }
   const wallets = page.getByTestId('beneficiary-main');
   await expect(wallets.getByTestId('dud-balance')).toBeVisible();
   await expectSomeShown(page, strings, 2);
-  await wallets.getByTestId('other-menu-row').first().click();
-  await expect(wallets.getByTestId('dud-checkout')).toBeVisible();
+  for (const index of [0, 1, 2]) {
+    await wallets.getByTestId('other-menu-row').nth(index).click();
+    const checkout = wallets.getByTestId('dud-checkout');
+    await expect(checkout).toBeVisible();
+    await tapLinks(page, checkout, seen);
+    await page.goBack();
+    await expect(checkout).toHaveCount(0);
+  }
   await expectHarmless(page, seen);
 });
 
@@ -202,7 +262,7 @@ test('catalogue: seller, sale point, product texts and the product screen', asyn
   await expectSomeShown(page, strings, 2);
   await products.getByTestId('product-row').first().click();
   await page.waitForTimeout(500);
-  await expectHarmless(page, seen);
+  await tapLinks(page, page.locator('main'), seen);
 });
 
 test('bus and train stations: the station search, its hostile queries and the races', async ({
@@ -273,5 +333,5 @@ test('motor insurance: insurer descriptions and logos, and the consents', async 
   await identity.getByTestId('auth-confirm').click();
   await expect(details).toHaveAttribute('data-verified', 'true');
   await expectSomeShown(page, strings);
-  await expectHarmless(page, seen);
+  await tapLinks(page, main, seen);
 });

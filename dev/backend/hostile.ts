@@ -14,6 +14,8 @@ export const FOREIGN_HOST = 'evil.invalid';
  */
 export const HOSTILE_MARKUP: readonly string[] = [
   `<script>${TRAP}</script>`,
+  // Half of a pair of UTF-16 surrogates: valid JSON, but no valid Unicode.
+  'Pāris bez pāra \ud83d un \udc00 vienatnē',
   `<img src=x onerror="${TRAP}">`,
   `<svg onload="${TRAP}"><circle r="4"/></svg>`,
   `<a href="javascript:${TRAP}">link</a>`,
@@ -44,6 +46,7 @@ export const HOSTILE_MARKUP: readonly string[] = [
 /** Addresses that try to run script or open a page of their own, served as link and picture addresses. */
 export const HOSTILE_ADDRESSES: readonly string[] = [
   `javascript:${TRAP}`,
+  '<svg xmlns="http://www.w3.org/2000/svg"><text>\ud800</text></svg>',
   ` JaVaScRiPt:${TRAP}`,
   `java\tscript:${TRAP}`,
   `data:text/html,<script>${TRAP}</script>`,
@@ -51,6 +54,7 @@ export const HOSTILE_ADDRESSES: readonly string[] = [
   `vbscript:msgbox(1)`,
   `"); background: url(http://${FOREIGN_HOST}/quote.png`,
   `x" onerror="${TRAP}`,
+  '\u0000\u0007\u001b[31m\u202e\ufeff',
   `<svg xmlns="http://www.w3.org/2000/svg" onload="${TRAP}"><script>${TRAP}</script></svg>`,
 ];
 

@@ -146,6 +146,18 @@ describe('the offer list', () => {
     expect(calls.at(-1)).toEqual({ method: 'confirm', arg: { offerId: '1', kind: PolicyKind.monthly } });
   });
 
+  it('draws an offer whose logo holds half a surrogate pair, with the logo as a picture', () => {
+    const store = storeWith();
+    const sound = offer('3', true);
+    const broken = { ...sound, insurer: { ...sound.insurer, logo: '<svg><text>\ud800</text></svg>' } };
+    store.dispatch(
+      updateThis(Actions.OCTA_SET_OFFERS, { offers: [broken], showSplitPayment: true, consent: [] }),
+    );
+    renderWithStore(<OctaOfferList />, store);
+    const [logo] = within(screen.getByTestId('octa-offer')).getAllByRole('img');
+    expect(logo.style.backgroundImage).toContain('data:image/svg+xml;utf8,%3Csvg%3E%3Ctext%3E%EF%BF%BD');
+  });
+
   it('back from a yearly confirmation of a plain offer shows all, that card open with yearly chosen', () => {
     const cards = showOffers(true, { offerId: '2', kind: PolicyKind.yearly });
     expect(cards().map((card) => card.dataset.open)).toEqual(['false', 'true']);

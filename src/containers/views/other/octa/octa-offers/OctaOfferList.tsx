@@ -9,6 +9,7 @@ import { __ } from '../../../../../i18n';
 import type { OctaOffer as OctaOfferRecord } from '../../../../../models/Octa';
 import type { RootState } from '../../../../../reducers';
 import ParseUtils from '../../../../../utils/ParseUtils';
+import { wellFormed } from '../../../../../utils/wellFormed';
 import { OctaOffer, type OctaPaymentChoice } from './OctaOffer';
 import { List } from './OctaOffersView.styles';
 
@@ -17,8 +18,9 @@ export const monthlyText = (offer: OctaOfferRecord): string =>
   `${ParseUtils.parsePriceEuro(offer.price.splitAmount)} ${__('misc.perMonthShort')}`;
 export const yearlyText = (offer: OctaOfferRecord): string =>
   `${ParseUtils.parsePriceEuro(offer.price.singleAmount)} ${__('misc.perYearShort')}`;
+// A logo with half a surrogate pair in it would make the encoding throw and take the list down.
 export const logoImage = (offer: OctaOfferRecord): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(offer.insurer.logo)}`;
+  `data:image/svg+xml;utf8,${encodeURIComponent(wellFormed(offer.insurer.logo))}`;
 
 function choices(offer: OctaOfferRecord): OctaPaymentChoice[] {
   return [
