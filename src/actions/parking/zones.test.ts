@@ -147,6 +147,41 @@ describe('getZoneList, the first load of the parking home', () => {
     );
   });
 
+  it('sends the zone request when the 600 ms are over, however slowly the phone reads its stored cars and zones', async () => {
+    fakeGeolocation([RIGA_CENTRE]);
+    const { store, state, watch, cacheZones } = await setUp();
+    const cached = await cacheZones();
+    await NativeStore.set(ConstParking.CARS, [car('AB1234', true)]);
+    watch.hold('ZONES_EXTENDED');
+    const requests = () => watch.of('ZONES_EXTENDED').length - 1;
+    // A busy phone: every storage read takes 400 ms.
+    const read = NativeStore.get.bind(NativeStore);
+    vi.spyOn(NativeStore, 'get').mockImplementation(async (key) => {
+      await new Promise((done) => setTimeout(done, 400));
+      return read(key);
+    });
+
+    const loading = store.dispatch(ParkingActions.getZoneList());
+    await flush(400);
+    // The cars are there, while the wait still runs.
+    expect(state().parkingState.cars.list.map((c) => c.number)).toEqual(['AB1234']);
+    await flush(199);
+    expect(requests()).toBe(0);
+    // 600 ms, then the cache read that decides the loader: the request leaves before the second
+    // read of the cache, whose zones show while the server's are on their way.
+    await flush(401);
+    expect(requests()).toBe(1);
+    expect(state().zoneState.all.zones).toEqual([]);
+    await flush(400);
+    expect(state().zoneState.all).toMatchObject({ isLoadingInBg: true });
+    expect(state().zoneState.all.zones).toHaveLength(cached.length);
+
+    watch.release('ZONES_EXTENDED');
+    await flush(2000);
+    await loading;
+    expect(state().zoneState.all).toMatchObject({ isLoading: false, isLoadingInBg: false });
+  });
+
   it('does not blank the car list the user refresh brought when the phone has none stored', async () => {
     fakeGeolocation([RIGA_CENTRE]);
     const { store, ofType } = await setUp();

@@ -70,11 +70,14 @@ export function checkParkingCountry(): AppThunk<Promise<void>> {
 
 /**
  * The first load of the parking home: the stored cars, then the zones (cached ones at once, the
- * server's behind them), then the nearest zones and the running parkings.
+ * server's behind them), then the nearest zones and the running parkings. The wait before the
+ * zones runs from the start, and the stored cars are read within it, so the zone request leaves
+ * as soon as the wait is over.
  */
 export function getZoneList(delay = true, withNearest = true, showLoader = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const stillOn = sessionStillOn(getState);
+    const waited = Utils.sleep(delay ? FIRST_ZONE_LOAD_DELAY_MS : 0);
     const stored = await ParkingUtils.getAllCars();
     if (!stillOn()) return;
     // An empty read must not blank a list the user refresh has already brought.
@@ -83,7 +86,7 @@ export function getZoneList(delay = true, withNearest = true, showLoader = false
     dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: true, all: false }));
     dispatch(updateThis(Actions.PARKING_ACTIVE_CARS_TOGGLE_LOADER, true));
 
-    await Utils.sleep(delay ? FIRST_ZONE_LOAD_DELAY_MS : 0);
+    await waited;
     const cached = await ParkingUtils.getZones();
     if (!stillOn()) return;
 
@@ -146,7 +149,8 @@ function refreshSelection(dispatch: AppDispatch, parking: ParkingSlice, zones: r
 /**
  * Loads the zones of the selected country: the cached list shows at once, the server's replaces
  * it. A failed answer keeps the list on screen. A zone tapped during the load is opened when the
- * load ends, and a zone already open gets its fresh record.
+ * load ends, and a zone already open gets its fresh record. The request leaves before the cache is
+ * read, so the cache costs the server's answer no time.
  */
 export function getZonesExtended(showLoader = false, onDone?: ZonesDone | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -154,13 +158,14 @@ export function getZonesExtended(showLoader = false, onDone?: ZonesDone | null):
     await askLocationAtFirstStart(dispatch);
 
     if (showLoader) dispatch(OverlayActions.updateLoader(true));
+    const stillOn = sessionStillOn(getState);
+    const answering = ParkingApi.getZonesExtended(country?.code);
     const cached = await ParkingUtils.getZones();
     if (cached.length > 0)
       dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: cached }));
 
     dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, true));
-    const stillOn = sessionStillOn(getState);
-    const answer = await ParkingApi.getZonesExtended(country?.code);
+    const answer = await answering;
     // After a sign-out the list of the ended session is neither shown nor kept.
     if (!stillOn()) return;
     const parking = getState().parkingState;
