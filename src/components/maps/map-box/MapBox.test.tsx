@@ -14,6 +14,7 @@ import {
 } from './mapData';
 import { MAP_BUILD_DELAY_MS, MapControl, type MapControlProps } from './MapBox';
 import { useMapRenderer } from './rendererLoader';
+import { SCROLL_QUIET_MS } from './watchSettledInView';
 
 const me: MapMarker = {
   id: '',
@@ -124,6 +125,72 @@ describe('building the map', () => {
     const map = await loaded();
     expect(map.sources.get(SOURCE_ID)?.data.features).toEqual([]);
     expect(map.sources.get(SOURCE_ID)?.radius).toBe(32);
+  });
+});
+
+describe('making the map only on screen and at rest', () => {
+  /** A stand-in for the browser's observer of what is on screen; `show` reports the map's box. */
+  function watchScreen() {
+    const observers: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
+    let shown = true;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private report: (entries: Array<{ isIntersecting: boolean }>) => void) {
+          observers.push(report);
+        }
+        observe() {
+          // The browser reports each newly watched element after the next frame.
+          setTimeout(() => this.report([{ isIntersecting: shown }]), 16);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    return {
+      show(on: boolean) {
+        shown = on;
+        act(() => observers.forEach((report) => report([{ isIntersecting: on }])));
+      },
+    };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits while the page scrolls, and makes the map once it has been still for 200 ms', async () => {
+    draw();
+    await wait(MAP_BUILD_DELAY_MS - 100);
+    // A fling goes on past the 700 ms.
+    for (let i = 0; i < 10; i += 1) {
+      fireEvent.scroll(document.body);
+      await wait(50);
+    }
+    expect(fake.maps).toHaveLength(0);
+    await wait(SCROLL_QUIET_MS - 51);
+    expect(fake.maps).toHaveLength(0);
+    await wait(1);
+    expect(fake.maps).toHaveLength(1);
+  });
+
+  it('makes no map while it is scrolled out of sight, and makes it when it comes back', async () => {
+    const screen = watchScreen();
+    draw();
+    screen.show(false);
+    await wait(MAP_BUILD_DELAY_MS * 3);
+    expect(fake.maps).toHaveLength(0);
+    screen.show(true);
+    await wait(0);
+    expect(fake.maps).toHaveLength(1);
+  });
+
+  it('on screen and at rest, makes it a frame after the 700 ms, and leaves no watch behind when removed', async () => {
+    watchScreen();
+    const { unmount } = draw();
+    await wait(MAP_BUILD_DELAY_MS + 15);
+    expect(fake.maps).toHaveLength(0);
+    await wait(1);
+    expect(fake.maps).toHaveLength(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -27,8 +27,12 @@ import { Wrap } from './MapBox.styles';
 import { Popup, popupFooter } from './Popup';
 import type { LngLat, MapImage, MapInstance, MapRenderer } from './renderer';
 import { loadMapRenderer } from './rendererLoader';
+import { watchSettledInView } from './watchSettledInView';
 
-/** The map is made this long after it is shown (or its markers' number changed). */
+/**
+ * The map is made this long after it is shown (or its markers' number changed), and not before
+ * it is on screen with the page at rest: making it holds the main thread too long for a fling.
+ */
 export const MAP_BUILD_DELAY_MS = 700;
 /** A position this far (km) from the last re-sort point re-sorts the merchants. */
 export const RESORT_DISTANCE_KM = 0.05;
@@ -143,6 +147,7 @@ export function MapControl({
     let detach: (() => void) | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = new Promise<void>((resolve) => (timer = setTimeout(resolve, MAP_BUILD_DELAY_MS)));
+    const view = container.current ? watchSettledInView(container.current) : null;
 
     void (async () => {
       let renderer: MapRenderer;
@@ -151,6 +156,7 @@ export function MapControl({
         renderer.setAccessToken(accessToken);
         if (count === 0) return;
         await wait;
+        await view?.settled();
         if (!on || !container.current) throw new Error('the map left the page before it was made');
         const { markers: now, center: middle } = latest.current;
         const { features } = toFeatureCollection(now);
@@ -220,6 +226,7 @@ export function MapControl({
     return () => {
       on = false;
       clearTimeout(timer);
+      view?.cancel();
       detach?.();
       map?.remove();
       setPopup(null);
