@@ -9,6 +9,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { weighChunks } from './chunks.mjs';
 
 const CPU_SLOWDOWN = 4;
 // Chromium's "Fast 3G" preset.
@@ -217,6 +218,42 @@ function fling(page, selector) {
   );
 }
 
+/**
+ * Scrolls the element up and down near its top (250 px either way of 300 px, once a second),
+ * as a user who reads the first rows does, from now until 1.5 s after a file whose address
+ * matches `pattern` has come (at least 4 s, at most 30 s); the time between frames.
+ */
+function scrollNearTop(page, selector, pattern) {
+  return page.evaluate(
+    ([wanted, file]) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector(wanted);
+        const deltas = [];
+        let cameAt = null;
+        const watch = new PerformanceObserver((list) => {
+          if (cameAt === null && list.getEntries().some((entry) => new RegExp(file).test(entry.name)))
+            cameAt = performance.now();
+        });
+        watch.observe({ type: 'resource', buffered: true });
+        let last = performance.now();
+        const began = last;
+        const step = (now) => {
+          deltas.push(now - last);
+          last = now;
+          scroller.scrollTop = 300 + 250 * Math.sin(((now - began) / 1000) * 2 * Math.PI);
+          const over = now - began > 30_000 || (now - began > 4000 && cameAt !== null && now - cameAt > 1500);
+          if (!over) requestAnimationFrame(step);
+          else {
+            watch.disconnect();
+            resolve({ deltas, codeCame: cameAt !== null });
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    [selector, pattern],
+  );
+}
+
 /** 5,000 zones: a fast fling down the list (long frames), then the zone search keystrokes. */
 async function bigListRun(browser, url, simUrl, openSearch) {
   await fetch(`${simUrl}/__sim/zone-count`, { method: 'POST', body: JSON.stringify({ count: ZONE_COUNT }) });
@@ -250,7 +287,14 @@ async function bigListRun(browser, url, simUrl, openSearch) {
   };
 }
 
-/** 2,000 merchants in the food wallet: a fast fling down its virtualized list (long frames). */
+/** The map's own code, fetched when a map is first shown. */
+const MAP_CODE = 'maplibreRenderer-[^/]*\\.js$';
+
+/**
+ * 2,000 merchants in the food wallet's virtualized list: scrolled near the top from the moment
+ * the list is painted until the map's code has come (the map is due to be made meanwhile), then
+ * flung down once the view has settled with its map made. Long frames of each.
+ */
 async function walletListRun(browser, url, simUrl) {
   await fetch(`${simUrl}/__sim/merchant-count`, {
     method: 'POST',
@@ -261,18 +305,35 @@ async function walletListRun(browser, url, simUrl) {
   await page.waitForFunction(() => window.__bench.interactiveAt, null, { timeout: 60_000 });
   await signIn(page);
   await page.getByRole('tab', { name: 'citi' }).click();
+  await page.evaluate(() => window.__bench.watch('merchants', '[data-testid="dud-virtual-list"]'));
   await page
     .locator('[data-testid="section-other"] [data-testid="other-menu-row"]', { hasText: 'Dud' })
     .click();
-  await page.locator('[data-testid="dud-virtual-list"]').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(2000);
-  const frames = await fling(page, '[data-testid="dud-virtual-list"]');
+  await mark(page, 'merchants');
+  const list = '[data-testid="dud-virtual-list"]';
+  const early = await scrollNearTop(page, list, MAP_CODE);
+  // Back to the top: the map row is drawn again and its map made; then the settled fling.
+  await page.evaluate((wanted) => {
+    document.querySelector(wanted).scrollTop = 0;
+  }, list);
+  const mapReady = await page
+    .locator('[data-testid="map-box"][data-map-ready]')
+    .waitFor({ timeout: 30_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.waitForTimeout(1000);
+  const settled = await fling(page, list);
   await context.close();
   await fetch(`${simUrl}/__sim/reset`, { method: 'POST', body: '{}' });
+  const longOf = (frames) => frames.deltas.filter((d) => d > 50).length;
   return {
-    longFrames: frames.deltas.filter((d) => d > 50).length,
-    maxFrame: Math.max(...frames.deltas),
-    scrolled: frames.scrolled,
+    earlyLong: longOf(early),
+    earlyMax: Math.max(...early.deltas),
+    settledLong: longOf(settled),
+    settledMax: Math.max(...settled.deltas),
+    mapReady: mapReady ? 1 : 0,
   };
 }
 
@@ -288,8 +349,12 @@ function build(root, args, env) {
   );
 }
 
-/** Runs the browser figures; returns rows of {name, app, floor, unit, budget, kind}. */
-export async function browserBench(root) {
+/**
+ * Builds the app (with the map of its chunks, for the feature figures) and the floor app against a
+ * simulator of this run, then, unless `browser` is false, runs the browser figures.
+ * Returns the chunk rows of bench/chunks.mjs and the browser rows {name, app, floor, unit, budget, kind}.
+ */
+export async function browserBench(root, { browser: withBrowser = true } = {}) {
   const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
   execFileSync(process.execPath, [`${root}dev/backend/build.mjs`], { cwd: root, stdio: 'inherit' });
   const { startSimulator } = await import(pathToFileURL(`${root}dev/backend/.out/server.mjs`).href);
@@ -297,10 +362,20 @@ export async function browserBench(root) {
     port: process.env.BENCH_SIM_PORT ? Number(process.env.BENCH_SIM_PORT) : 0,
   });
   const env = { VITE_API_BASE: `${sim.url}/api`, VITE_PAYMENT_ORIGIN: sim.url };
-  build(root, ['--outDir', `${root}bench/.out/app`, '--emptyOutDir'], env);
+  const appDir = `${root}bench/.out/app`;
+  const chunkMap = `${root}bench/.out/chunks.json`;
+  build(root, ['-c', `${root}bench/app.vite.config.ts`, '--outDir', appDir, '--emptyOutDir'], {
+    ...env,
+    BENCH_CHUNK_MAP: chunkMap,
+  });
+  const chunks = weighChunks(appDir, chunkMap);
+  if (!withBrowser) {
+    await sim.close();
+    return { runs: 0, chunks, rows: [] };
+  }
   build(root, ['-c', `${root}bench/floor/vite.config.ts`, '--outDir', `${root}bench/.out/floor`], env);
 
-  const appServer = staticServer(`${root}bench/.out/app`);
+  const appServer = staticServer(appDir);
   const floorServer = staticServer(`${root}bench/.out/floor`);
   const appPort = await listen(appServer, process.env.BENCH_APP_PORT);
   const floorPort = await listen(floorServer, process.env.BENCH_FLOOR_PORT);
@@ -325,7 +400,7 @@ export async function browserBench(root) {
         results[name].cold.push(await coldRun(browser, apps[name].url));
         results[name].big.push(await bigListRun(browser, apps[name].url, sim.url, apps[name].openSearch));
       }
-      // The floor app has no benefit wallets: this figure is the app's own.
+      // The floor app has no benefit wallets: these figures are the app's own.
       results.app.wallet.push(await walletListRun(browser, apps.app.url, sim.url));
     }
   } finally {
@@ -334,29 +409,44 @@ export async function browserBench(root) {
     floorServer.close();
     await sim.close();
   }
-  const of = (name, part, field) => median(results[name][part].map((r) => r[field]));
+  const of = (name, part, field) => {
+    const values = results[name][part].map((r) => r[field]);
+    // A yes-or-no of each run is counted, not taken as a median.
+    return field === 'mapReady' ? values.reduce((sum, v) => sum + v, 0) : median(values);
+  };
   const row = (name, part, field, unit, budget, kind = 'ratio') => ({
     name,
     app: of('app', part, field),
-    floor: of('floor', part, field),
+    floor: part === 'wallet' ? null : of('floor', part, field),
     unit,
     budget,
     kind,
   });
   return {
     runs,
+    chunks,
     rows: [
       row('bytes fetched before sign-in is interactive', 'cold', 'bytes', 'B', 1.25),
       row('requests before sign-in is interactive', 'cold', 'files', '', null),
       row('sign-in button clickable after navigation', 'cold', 'clickableMs', 'ms', null),
       row('sign-in click → zone list painted', 'cold', 'listMs', 'ms', 1.15),
-      row('zone tap → confirm screen painted', 'cold', 'confirmMs', 'ms', 50, 'ms'),
+      row('zone tap → confirm screen painted', 'cold', 'confirmMs', 'ms', 50, 'limit'),
       row('5,000 zones: first search keystroke → paint', 'big', 'firstKey', 'ms', 1.2),
       row('5,000 zones: later search keystrokes → paint', 'big', 'laterKeys', 'ms', 1.2),
-      row('5,000 zones: frames over 50 ms in a 4 s fling', 'big', 'longFrames', '', 0, 'count'),
-      row('5,000 zones: longest frame of the fling', 'big', 'maxFrame', 'ms', null),
-      row('2,000 merchants: frames over 50 ms in a 4 s fling', 'wallet', 'longFrames', '', 0, 'count'),
-      row('2,000 merchants: longest frame of the fling', 'wallet', 'maxFrame', 'ms', null),
+      row('5,000 zones: longest frame of a 4 s fling', 'big', 'maxFrame', 'ms', 50, 'limit'),
+      row('5,000 zones: frames over 50 ms in the fling', 'big', 'longFrames', '', null),
+      row('2,000 merchants: longest frame, fling once settled', 'wallet', 'settledMax', 'ms', 50, 'limit'),
+      row('2,000 merchants: frames over 50 ms, once settled', 'wallet', 'settledLong', '', null),
+      row(
+        '2,000 merchants: longest frame, scrolling as the map comes',
+        'wallet',
+        'earlyMax',
+        'ms',
+        50,
+        'limit',
+      ),
+      row('2,000 merchants: frames over 50 ms, as the map comes', 'wallet', 'earlyLong', '', null),
+      row(`2,000 merchants: runs of ${runs} whose map was made`, 'wallet', 'mapReady', '', null),
     ],
   };
 }
