@@ -1,22 +1,11 @@
 import { Actions, StateConfig } from '../constants/Constants';
+import { parseFeatureSwitch } from '../models/FeatureSwitch';
 import { isRecord } from '../models/parse';
 import DBPaymentPartners from '../db/DBPaymentPartners';
 import FBase from '../utils/remote/FBase';
 import type { RemoteUnsubscribe } from '../utils/remote/RemoteStore';
-import type { FeatureSwitch } from '../V';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import { perStore } from './perStore';
-
-/** A feature switch of the remote tree, or null for anything else. */
-function readSwitch(value: unknown): FeatureSwitch | null {
-  if (!isRecord(value) || typeof value.enabled !== 'boolean') return null;
-  return {
-    enabled: value.enabled,
-    hidden: value.hidden === true,
-    message: typeof value.message === 'string' ? value.message : '',
-    updateWarning: value.updateWarning === true,
-  };
-}
 
 type Follow = (dispatch: AppDispatch, getState: GetState) => RemoteUnsubscribe;
 
@@ -25,7 +14,7 @@ type Follow = (dispatch: AppDispatch, getState: GetState) => RemoteUnsubscribe;
 const lastSwitches = perStore(() => new Map<string, unknown>());
 
 const followSwitch =
-  (path: string, type: string, read: (value: unknown) => unknown = readSwitch): Follow =>
+  (path: string, type: string, read: (value: unknown) => unknown = parseFeatureSwitch): Follow =>
   (dispatch, getState) =>
     FBase.subscribe(path, (value) => {
       const node = read(value);

@@ -1,5 +1,6 @@
 import { PaymentpartnersDB } from '../constants/StorageKeys';
-import { isRecord, listOf } from '../models/parse';
+import { parsePartnerSwitches } from '../models/FeatureSwitch';
+import { listOf } from '../models/parse';
 import { parsePaymentPartner, type PaymentPartner } from '../models/PaymentPartner';
 import NativeStore from '../utils/NativeStore';
 
@@ -22,11 +23,13 @@ export default class DBPaymentPartners {
     return NativeStore.set(PaymentpartnersDB.PAYMENT_PARTNERS, partners);
   }
 
-  /** The stored partner configuration, or null when none (or nothing readable) is stored. */
+  /**
+   * The stored partner configuration, its switches read as switches, or null when none (or
+   * nothing readable) is stored.
+   */
   static async getFirebaseConfig(): Promise<PaymentPartnersConfig | null> {
     try {
-      const raw = await NativeStore.get(PaymentpartnersDB.FIREBASE_CONFIG);
-      return isRecord(raw) ? raw : null;
+      return parsePartnerSwitches(await NativeStore.get(PaymentpartnersDB.FIREBASE_CONFIG));
     } catch (error) {
       console.warn('stored partner configuration could not be read', error);
       return null;
