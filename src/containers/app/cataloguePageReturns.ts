@@ -15,5 +15,6 @@ export function startCataloguePageReturns(store: ShellStore): Unsubscribe {
     load: () => import('../../actions/KoolActions').then((module) => module.default),
     finish: (actions, outcome) => actions.completePageReturn(outcome),
     resume: (actions) => actions.resumePagePurchase(),
+    ownedByUser: true,
   });
 }

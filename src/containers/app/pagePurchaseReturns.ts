@@ -19,6 +19,11 @@ export interface PagePurchaseFeature<Actions> {
   finish: (actions: Actions, outcome: PageOutcome) => Work;
   /** What finishes a purchase that the page was on when the app stopped. */
   resume: (actions: Actions) => Work;
+  /**
+   * The purchase is kept with the number of its user: it is taken up only once the signed-in
+   * user's record is here, so a start that has not yet read it never takes it for another's.
+   */
+  ownedByUser?: boolean;
 }
 
 /**
@@ -35,7 +40,8 @@ export function startPagePurchaseReturns<Actions>(
   });
   let signedIn = false;
   const check = () => {
-    const now = getState().userState.isLoggedIn;
+    const { isLoggedIn, user } = getState().userState;
+    const now = isLoggedIn && (!feature.ownedByUser || user.number !== '');
     if (now === signedIn) return;
     signedIn = now;
     if (!now) return;
