@@ -72,6 +72,8 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     },
   ],
   ['invalid-login', (model) => model.invalidateLogins()],
+  // Starts the request counts again from nothing; sessions and data stay.
+  ['commands', (model) => model.requestCounts.clear()],
   [
     // The operator's next answer on one path (`tickets`, `ticket-types`, `trips`) has this status.
     'rsqr-fail-next',
@@ -176,7 +178,9 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     },
   ],
   [
-    // The next answer of the command comes late, to show that a newer request takes its place.
+    // The next answer of the command (or catalogue operation, or operator path, named as the
+    // request counts name them) comes late: a newer request takes its place, a second tap lands
+    // while the first is in flight.
     'slow-next',
     (model, body) => {
       const command = text(body, 'command', true) as string;
@@ -269,6 +273,8 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
 const gets: ReadonlyMap<string, Action> = new Map<string, Action>([
   ['health', () => undefined],
   ['error-logs', (model) => ({ logs: model.errorLogs })],
+  // How many requests came in under each name since the last reset or clearing of the counts.
+  ['commands', (model) => ({ counts: Object.fromEntries(model.requestCounts) })],
 ]);
 
 /** Runs the control endpoint `/__sim/<name>`: the switches the browser tests flip over HTTP. */

@@ -107,6 +107,8 @@ export class SimulatorModel {
   parkings: RunningParking[] = [];
   payments: PaymentRecord[] = [];
   errorLogs: ErrorLogEntry[] = [];
+  /** How many requests came in under each name (command, catalogue operation, operator path). */
+  requestCounts = new Map<string, number>();
   paymentPartners: PaymentPartnerRecord[] = [];
   /** Per phone number: the flags the app keeps on the server. */
   propertyBags = new Map<string, Record<string, unknown>>();
@@ -206,6 +208,7 @@ export class SimulatorModel {
     this.parkings = [];
     this.payments = [];
     this.errorLogs = [];
+    this.requestCounts.clear();
     this.nextPaymentId = FIRST_PAYMENT_ID;
     this.switches.refuseNext = null;
     this.switches.networkDown = false;
@@ -235,6 +238,11 @@ export class SimulatorModel {
     if (!refusal || (refusal.command !== null && refusal.command !== command)) return null;
     this.switches.refuseNext = null;
     return refusal;
+  }
+
+  /** Counts one request under its name. */
+  countRequest(name: string): void {
+    this.requestCounts.set(name, (this.requestCounts.get(name) ?? 0) + 1);
   }
 
   /** Holds the next answer of the command back for `ms` milliseconds. */

@@ -6,8 +6,6 @@ import { ErrorCode, refusal, type WireReply } from './reply';
 export interface ProtocolResult {
   status: number;
   body: WireReply;
-  /** Hold the answer back this long (ms) before it goes out. */
-  delayMs?: number;
 }
 
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
@@ -17,9 +15,7 @@ const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
  * browser sees and what a unit test sees cannot drift apart.
  */
 export function handle(model: SimulatorModel, command: string, input: FieldInput): ProtocolResult {
-  const body = wireCopy(answer(model, command, new FieldReader(toFieldMap(input))));
-  const delayMs = model.takeDelay(command);
-  return delayMs > 0 ? { status: 200, body, delayMs } : { status: 200, body };
+  return { status: 200, body: wireCopy(answer(model, command, new FieldReader(toFieldMap(input)))) };
 }
 
 function answer(model: SimulatorModel, command: string, fields: FieldReader): WireReply {

@@ -46,14 +46,45 @@ export interface SimRequest {
 }
 
 /** What to answer; null means the connection is to break without an answer. */
-export type SimResponse = ProtocolResult | ControlResult | PageResult | GraphqlResult | OperatorResult | null;
+export type SimResponse =
+  | ((ProtocolResult | ControlResult | PageResult | GraphqlResult | OperatorResult) & {
+      /** Hold the answer back this long (ms) before it goes out. */
+      delayMs?: number;
+    })
+  | null;
 
 function apiError(status: number, message: string): ProtocolResult {
   return { status, body: { successful: '0', messages: [{ message }] } };
 }
 
+/** The operation a GraphQL body names (`graphql:KoolPurchase`), or `graphql` when it names none. */
+function graphqlName(body: string | null): string {
+  const query = /"query"\s*:\s*"\s*(?:query|mutation)\s+(\w+)/.exec(body ?? '');
+  return query ? `graphql:${query[1]}` : 'graphql';
+}
+
+/**
+ * The name a request is counted and slowed under: the command (`TOP`), the catalogue's operation
+ * (`graphql:KoolPurchase`) or the operator's path (`rsqr:trips`); null for pages and controls.
+ */
+export function requestName(request: SimRequest): string | null {
+  const path = request.url.pathname;
+  if (path === GRAPHQL_PATH) return graphqlName(request.body);
+  if (path.startsWith(RSQR_PREFIX)) return `rsqr:${path.slice(RSQR_PREFIX.length)}`;
+  if (path === API_PATH || path === `${API_PATH}/`) return request.url.searchParams.get('cmd') ?? '';
+  return null;
+}
+
 /** Routes one request for both adapters; never throws. */
 export function route(model: SimulatorModel, request: SimRequest): SimResponse {
+  const name = requestName(request);
+  if (name !== null) model.countRequest(name);
+  const reply = answer(model, request);
+  const delayMs = name === null || reply === null ? 0 : model.takeDelay(name);
+  return delayMs > 0 ? { ...(reply as NonNullable<SimResponse>), delayMs } : reply;
+}
+
+function answer(model: SimulatorModel, request: SimRequest): SimResponse {
   try {
     const path = request.url.pathname;
     if (path.startsWith(CONTROL_PREFIX)) {
