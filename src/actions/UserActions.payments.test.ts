@@ -169,6 +169,39 @@ describe('one top-up at a time', () => {
   });
 });
 
+describe('one transfer and one automatic top-up save at a time', () => {
+  it.each([
+    {
+      name: 'a transfer',
+      run: (): AppThunk<Promise<unknown>> => UserActions.send('20000001', 500),
+      command: 'SEND',
+    },
+    {
+      name: 'an automatic top-up save',
+      run: (): AppThunk<Promise<unknown>> =>
+        UserActions.confirmAutomaticTopup({ amount: 1000, enabled: true }),
+      command: 'AUTO_TOP_UP_AMOUNT',
+    },
+  ])('$name: two taps in one task send once, the next tap after it sends again', async ({ run, command }) => {
+    const h = await harness();
+    await Promise.all([h.store.dispatch(run()), h.store.dispatch(run())]);
+    expect(h.of(command)).toHaveLength(1);
+    await h.store.dispatch(run());
+    expect(h.of(command)).toHaveLength(2);
+  });
+
+  it('a transfer tapped twice moves the money once', async () => {
+    const h = await harness();
+    const results = await Promise.all([
+      h.store.dispatch(UserActions.send('20000001', 500)),
+      h.store.dispatch(UserActions.send('20000001', 500)),
+    ]);
+    expect(results).toEqual([true, false]);
+    expect(h.model.account(DEMO_USER.number).user.credit).toBe(1000);
+    expect(h.model.account('20000001').user.credit).toBe(550);
+  });
+});
+
 describe('the top-up panel after a page top-up', () => {
   async function paidThroughPage(keepOpen: boolean, panelOpen: boolean) {
     const h = await harness({ number: '20000001', password: 'demo1234' });

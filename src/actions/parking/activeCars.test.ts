@@ -352,6 +352,24 @@ describe('extendParking', () => {
     expect(store.getState().loaderState.isVisible).toBe(false);
   });
 
+  it('adds the minutes once for a second tap while the first is sent; the next tap after it adds more', async () => {
+    const { store, watch, model } = await periodParking();
+    watch.hold('PARKING_UPDATE');
+    const request = { minutes: 30, vehicle: 'AB1234', zone: 'B' };
+    const first = store.dispatch(ParkingActions.extendParking(request));
+    const second = store.dispatch(ParkingActions.extendParking(request));
+    await flush();
+    watch.release('PARKING_UPDATE');
+    await Promise.all([first, second]);
+    await flush();
+    expect(watch.of('PARKING_UPDATE')).toHaveLength(1);
+    expect(store.getState().activeCars.cars[0].parkTimeLimit).toBe(90);
+
+    await store.dispatch(ParkingActions.extendParking(request));
+    expect(watch.of('PARKING_UPDATE')).toHaveLength(2);
+    expect(model.parkings[0].periodMinutes).toBe(120);
+  });
+
   it('closes the dialog before warning with the server’s message', async () => {
     const { store, alert, ofType } = await periodParking();
     store.dispatch(ParkingActions.showExtendParkingOverlay(null));

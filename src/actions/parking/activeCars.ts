@@ -18,7 +18,7 @@ import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
 import ParkingActions from '../ParkingActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
-import { takeWork, type WorkHold } from '../perStore';
+import { takeWork, withWork, type WorkHold } from '../perStore';
 
 /** How long a successful stop waits before its confirmation, so the loader can close first. */
 export const STOP_CONFIRMATION_DELAY_MS = 300;
@@ -205,6 +205,7 @@ export function stopParking(parking?: ActiveParking | null): AppThunk<Promise<vo
 
 /** The running parkings (plate and zone) whose stop is under way. */
 const STOP = 'parking-stop';
+const EXTEND = 'parking-extend';
 
 async function runStop(
   dispatch: AppDispatch,
@@ -257,12 +258,19 @@ export function showExtendParkingOverlay(_parking?: unknown): AppThunk {
   };
 }
 
-/** Adds minutes to a running parking; the dialog closes whatever the answer. */
+/**
+ * Adds minutes to a running parking; the dialog closes whatever the answer. A second tap while
+ * this parking's extension is sent adds nothing.
+ */
 export function extendParking({ minutes, vehicle, zone }: ExtendParkingRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(OverlayActions.updateLoader(true));
-    const result = await ParkingApi.extendParking({ ADD_MINUTES: minutes, VEHICLE: vehicle, ZONE: zone });
-    dispatch(AlertActions.hide());
+  return async (dispatch, getState) => {
+    const result = await withWork(getState, [EXTEND, vehicle, zone], async () => {
+      dispatch(OverlayActions.updateLoader(true));
+      const sent = await ParkingApi.extendParking({ ADD_MINUTES: minutes, VEHICLE: vehicle, ZONE: zone });
+      dispatch(AlertActions.hide());
+      return sent;
+    });
+    if (!result) return;
     if (!result.successful) {
       dispatch(OverlayActions.updateLoader(false));
       void dispatch(

@@ -41,6 +41,9 @@ export interface TopupOptions {
 export const TOPUP_PANEL_CLOSE_MS = 300;
 /** The work name of a top-up: one at a time, whatever its amount or way of paying. */
 const TOPUP_WORK = 'topup';
+/** A transfer to another account, and the save of the automatic top-up: each one at a time. */
+const TRANSFER_WORK = 'transfer';
+const AUTO_TOPUP_WORK = 'auto-topup';
 
 /** The portal's test client, outside the phone and production builds. */
 const PORTAL_TEST_CLIENT = 'vpaytest';
@@ -377,24 +380,28 @@ export function validateTopUpInputs(phone: unknown, amount: unknown): AppThunk<P
   };
 }
 
-/** Sends money from the balance to the account of that phone number. */
+/**
+ * Sends money from the balance to the account of that phone number; one transfer at a time, so a
+ * second tap while one is sent sends nothing (and answers false).
+ */
 export function send(phone: string, amount: number): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    if (!(await dispatch(validateTopUpInputs(phone, amount)))) return false;
-    dispatch(OverlayActions.updateLoader(true));
-    const reply = await UserApi.send(phone, amount);
-    dispatch(OverlayActions.updateLoader(false));
-    if (!reply.successful) {
-      void dispatch(
-        AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: reply.message }),
-      );
-      return false;
-    }
-    void dispatch(AlertActions.showGreenOK(__('user.topup.moneyTransferWasSuccessful')));
-    // The balance shown must be the one after the transfer.
-    void dispatch(getUserData(false));
-    return true;
-  };
+  return async (dispatch, getState) =>
+    (await withWork(getState, [TRANSFER_WORK], async () => {
+      if (!(await dispatch(validateTopUpInputs(phone, amount)))) return false;
+      dispatch(OverlayActions.updateLoader(true));
+      const reply = await UserApi.send(phone, amount);
+      dispatch(OverlayActions.updateLoader(false));
+      if (!reply.successful) {
+        void dispatch(
+          AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: reply.message }),
+        );
+        return false;
+      }
+      void dispatch(AlertActions.showGreenOK(__('user.topup.moneyTransferWasSuccessful')));
+      // The balance shown must be the one after the transfer.
+      void dispatch(getUserData(false));
+      return true;
+    })) ?? false;
 }
 
 /** Opens the subscription pages of the self-service portal, at a zone's offer when one is given. */
@@ -433,17 +440,20 @@ export function initAutomaticTopup(setting?: AutomaticTopupSetting | null): AppT
   };
 }
 
+/** Saves the automatic top-up setting; a second tap while it is saved sends nothing. */
 export function confirmAutomaticTopup(setting: AutomaticTopupSetting): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(OverlayActions.updateLoader(true));
-    const reply = await UserApi.updateAutomaticTopup(setting);
-    if (!reply.successful) {
+  return async (dispatch, getState) => {
+    await withWork(getState, [AUTO_TOPUP_WORK], async () => {
+      dispatch(OverlayActions.updateLoader(true));
+      const reply = await UserApi.updateAutomaticTopup(setting);
+      if (!reply.successful) {
+        dispatch(OverlayActions.updateLoader(false));
+        void dispatch(AlertActions.showWarning({ body: reply.message }));
+        return;
+      }
+      await dispatch(getUserData(false));
       dispatch(OverlayActions.updateLoader(false));
-      void dispatch(AlertActions.showWarning({ body: reply.message }));
-      return;
-    }
-    await dispatch(getUserData(false));
-    dispatch(OverlayActions.updateLoader(false));
+    });
   };
 }
 
