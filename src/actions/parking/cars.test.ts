@@ -300,6 +300,20 @@ describe('updateCar', () => {
     },
   );
 
+  it('a second tap of the save while the first is sent saves nothing; a save after it goes through', async () => {
+    await h.store.dispatch(ParkingActions.editCar(1));
+    await Promise.all([
+      h.store.dispatch(ParkingActions.updateCar({ ...carAt(1), name: 'Van' })),
+      h.store.dispatch(ParkingActions.updateCar({ ...carAt(1), name: 'Van' })),
+    ]);
+    expect(h.commands().filter((command) => command === 'USER_VEHICLES')).toHaveLength(1);
+    await refreshed();
+    await h.store.dispatch(ParkingActions.updateCar({ ...carAt(1), name: 'Bus' }));
+    expect(h.commands().filter((command) => command === 'USER_VEHICLES')).toHaveLength(2);
+    expect(serverPlates()).toEqual(['AB1234', 'KL987']);
+    expect((h.model.account(h.number).user.vehicles as Car[])[1].name).toBe('Bus');
+  });
+
   it('after a refused save the refresh restores the default flags shown', async () => {
     await h.store.dispatch(ParkingActions.editCar(1));
     h.model.refuseNext('No.');

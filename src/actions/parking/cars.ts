@@ -11,12 +11,15 @@ import AlertActions from '../AlertActions';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
 import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
-import { updateThis, type AppDispatch, type AppThunk } from '../types';
+import { withWork } from '../perStore';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UniparkPostpaidActions from '../UniparkPostpaidActions';
 import UserActions from '../UserActions';
 
 /** The tab of the user menu that holds the car editor; a successful delete leaves it. */
 const MY_CAR_EDITOR: string = 'MY_CAR_EDITOR';
+/** The work of a car edit's save: one at a time. */
+const CAR_SAVE_WORK = 'car-save';
 
 export {
   SCROLL_DURATION_MS,
@@ -185,57 +188,62 @@ export function deleteCar(): AppThunk<Promise<void>> {
 /**
  * Saves the edited car at the editor's index with the whole list. A plate another car of the
  * list has already is refused; a car made the default clears the flag on all others and becomes
- * the chosen car.
+ * the chosen car. One save at a time: a second tap of the save (or of another field) while one
+ * is sent saves nothing, as the editor's controls rest meanwhile.
  */
 export function updateCar(edited: Car): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const index = getState().parkingState.cars.editCar;
-    const current = index === false ? undefined : getState().parkingState.cars.list[index];
-    if (index === false || !current || !edited) return;
-    const plate = plateOf(edited.number);
-    if (!plate) return;
-    const stored = await storedCar(plate);
+    await withWork(getState, [CAR_SAVE_WORK], () => saveCar(dispatch, getState, edited));
+  };
+}
 
-    const { list } = getState().parkingState.cars;
-    const twin = list.find((car, at) => at !== index && car.number === plate);
-    const clash = twin ?? (stored && stored.number !== current.number ? stored : null);
-    if (clash) {
-      void dispatch(
-        AlertActions.showWarning({
-          title: __('parking.warning.duplicateCarWarningTitle'),
-          body: __('parking.warning.duplicateCarWarningBody', { carNumber: clash.number }),
-        }),
-      );
-      return;
-    }
+async function saveCar(dispatch: AppDispatch, getState: GetState, edited: Car): Promise<void> {
+  const index = getState().parkingState.cars.editCar;
+  const current = index === false ? undefined : getState().parkingState.cars.list[index];
+  if (index === false || !current || !edited) return;
+  const plate = plateOf(edited.number);
+  if (!plate) return;
+  const stored = await storedCar(plate);
 
-    dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, true));
-    if (edited.isDefault && !current.isDefault) {
-      dispatch(updateThis(Actions.PARKING_MAIN_RESET_ALL_DEFAULT));
-      selectCarIndex(dispatch, index);
-    }
-    const next = getState().parkingState.cars.list.map((car, at) =>
-      at === index ? { ...edited, number: plate } : car,
-    );
-
-    dispatch(OverlayActions.updateLoader(true));
-    const saved = await ParkingApi.setUserVehicles(next);
-    if (!saved.successful) {
-      // The server's list comes back and undoes the local change of the default flags.
-      void dispatch(UserActions.getUserData(false));
-      void dispatch(
-        AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: saved.message }),
-      );
-      dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false));
-      dispatch(OverlayActions.updateLoader(false));
-      return;
-    }
+  const { list } = getState().parkingState.cars;
+  const twin = list.find((car, at) => at !== index && car.number === plate);
+  const clash = twin ?? (stored && stored.number !== current.number ? stored : null);
+  if (clash) {
     void dispatch(
-      UserActions.getUserData(true, () => {
-        dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false));
+      AlertActions.showWarning({
+        title: __('parking.warning.duplicateCarWarningTitle'),
+        body: __('parking.warning.duplicateCarWarningBody', { carNumber: clash.number }),
       }),
     );
-  };
+    return;
+  }
+
+  dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, true));
+  if (edited.isDefault && !current.isDefault) {
+    dispatch(updateThis(Actions.PARKING_MAIN_RESET_ALL_DEFAULT));
+    selectCarIndex(dispatch, index);
+  }
+  const next = getState().parkingState.cars.list.map((car, at) =>
+    at === index ? { ...edited, number: plate } : car,
+  );
+
+  dispatch(OverlayActions.updateLoader(true));
+  const saved = await ParkingApi.setUserVehicles(next);
+  if (!saved.successful) {
+    // The server's list comes back and undoes the local change of the default flags.
+    void dispatch(UserActions.getUserData(false));
+    void dispatch(
+      AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: saved.message }),
+    );
+    dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false));
+    dispatch(OverlayActions.updateLoader(false));
+    return;
+  }
+  void dispatch(
+    UserActions.getUserData(true, () => {
+      dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false));
+    }),
+  );
 }
 
 export function editCar(index: number, openEditor = true): AppThunk<Promise<void>> {
