@@ -83,6 +83,8 @@ export interface ZoneRecord {
   qrZone: boolean;
   ui: string;
   isAutomaticParking: boolean;
+  /** An automatic car park whose barrier the user may open from the app, stopping the parking. */
+  hasAutomaticBarrier?: boolean;
   /** Set on zones where nothing is sold, only information shown. */
   infoZone: InfoZone | null;
   withChildZoneView: boolean;

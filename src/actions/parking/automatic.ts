@@ -14,12 +14,15 @@ import AppActions from '../AppActions';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
 import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
+import { withWork } from '../perStore';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import type { AppDispatch, AppThunk, GetState } from '../types';
 import UserActions from '../UserActions';
 
 /** How long the thank-you overlay stays over the zone screen before the app goes back home. */
 export const AP_START_INFO_DELAY_MS = 350;
+/** The work of opening a barrier by hand: one stop of a parking at a time. */
+const BARRIER_STOP_WORK = 'barrier-stop';
 
 const plateOf = (text: unknown): string => Utils.onlyAlphaNumeric(text).toUpperCase();
 
@@ -230,22 +233,27 @@ async function newAutoPayCar(number: string, autoPayCompany: boolean): Promise<C
   };
 }
 
-/** Stops the car's automatic parking by hand, which opens the barrier that did not open itself. */
+/**
+ * Stops the car's automatic parking by hand, which opens the barrier that did not open itself.
+ * A second yes while this parking's stop is sent sends nothing.
+ */
 export function forceStopAp(parking: ActiveParking): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (!parking) return;
-    dispatch(OverlayActions.updateLoader(true));
-    const stopped = await ParkingApi.apStop(parking.car, parking.zone);
-    dispatch(OverlayActions.updateLoader(false));
-    // The list shows what the server has now, whichever way the stop went.
-    void dispatch(ParkingActions.getActiveCars(true));
-    if (!stopped.successful) {
-      void dispatch(
-        AlertActions.showWarning({
-          title: __('parking.warning.barrierNotOpeningAfterForceStopTitle'),
-          body: stopped.message,
-        }),
-      );
-    }
+    await withWork(getState, [BARRIER_STOP_WORK, parking.car, parking.zone], async () => {
+      dispatch(OverlayActions.updateLoader(true));
+      const stopped = await ParkingApi.apStop(parking.car, parking.zone);
+      dispatch(OverlayActions.updateLoader(false));
+      // The list shows what the server has now, whichever way the stop went.
+      void dispatch(ParkingActions.getActiveCars(true));
+      if (!stopped.successful) {
+        void dispatch(
+          AlertActions.showWarning({
+            title: __('parking.warning.barrierNotOpeningAfterForceStopTitle'),
+            body: stopped.message,
+          }),
+        );
+      }
+    });
   };
 }

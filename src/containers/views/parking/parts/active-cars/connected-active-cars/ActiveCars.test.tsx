@@ -260,4 +260,14 @@ describe('a barrier zone card on the simulator', () => {
     expect(h.model.runningParkings()).toHaveLength(0);
     expect(screen.queryAllByTestId('active-car-display')).toHaveLength(0);
   });
+
+  it('a second yes while the stop is sent stops nothing more', async () => {
+    fireEvent.click(screen.getByTestId('autopay-active-subinfo'));
+    const props = overlay().props as { onClick: (answer: boolean) => void };
+    h.sent.length = 0;
+    props.onClick(true);
+    props.onClick(true);
+    await until(() => expect(h.store.getState().activeCars.cars).toHaveLength(0));
+    expect(h.commands().filter((command) => command === 'AP_STOP')).toHaveLength(1);
+  });
 });
