@@ -13,6 +13,7 @@ import {
   STORED_KEYS,
   wrongTyped,
   type Reading,
+  type StoredKey,
 } from '../test/storedKeys';
 import DBUser from './DBUser';
 
@@ -41,6 +42,15 @@ async function reading(): Promise<Reading> {
   store.dispatch(updateThis(Actions.USER_UPDATE_USER_DETAILS, { number: NUMBER }));
   store.dispatch(updateThis(Actions.USER_LOGIN, true));
   return { store, model, commands: log.commands };
+}
+
+/** What the readers give, and what they threw (null when nothing). */
+async function readOf(entry: StoredKey, reading: Reading): Promise<{ result: unknown; thrown: unknown }> {
+  try {
+    return { result: await entry.read!(reading), thrown: null };
+  } catch (error) {
+    return { result: undefined, thrown: error ?? 'a rejection without a reason' };
+  }
 }
 
 /**
@@ -89,7 +99,8 @@ describe('broken values in the phone store', () => {
         const simulator = await reading();
         const before = await seedAll();
         session.phone.storage.items.set(entry.key, value);
-        const result = await entry.read!(simulator).catch((error: unknown) => ({ rejected: error }));
+        const { result, thrown } = await readOf(entry, simulator);
+        expect(thrown, kind).toBeNull();
         expect(result, kind).toEqual(entry.neutral);
         expect(changedKeys(before, entry.key), kind).toEqual([]);
       }
@@ -105,8 +116,8 @@ describe('broken values in the phone store', () => {
       const simulator = await reading();
       const before = await seedAll();
       session.phone.storage.items.set(entry.key, wrongTyped(entry.sound));
-      const result = await entry.read!(simulator).catch((error: unknown) => ({ rejected: error }));
-      expect(leafTypes(result).has('.rejected')).toBe(false);
+      const { result, thrown } = await readOf(entry, simulator);
+      expect(thrown).toBeNull();
       const strays = [...leafTypes(result)].flatMap(([path, types]) =>
         [...types].filter((type) => !sound.get(path)?.has(type)).map((type) => `${path} is ${type}`),
       );
