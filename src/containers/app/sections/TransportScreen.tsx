@@ -10,12 +10,23 @@ import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
 import { endText, routeEnds } from '../../../selectors/transport';
 import { useBackButton } from '../../../utils/native/backButton';
-import { Search, type SearchReport } from '../../common-ui/search/Search';
-import { SearchResults } from '../../common-ui/search/SearchResults';
+import { lazyView } from '../../../utils/lazyView';
+import type { SearchReport } from '../../common-ui/search/Search';
 import { ConnectedTransportTickets } from '../../views/transport/tickets/ConnectedTransportTickets';
 import { TransportSearchInputs } from '../../views/transport/search/TransportSearchInputs';
 import { ConnectedVpassMain } from '../../views/transport/vpass/VpassMain';
 import './TransportScreen.css';
+
+// The station search and the race list come after the section's first view: its first tap does
+// not wait for them, and they are fetched as soon as it is shown.
+const Search = lazyView(
+  () => import('../../common-ui/search/Search'),
+  (module) => module.Search,
+);
+const SearchResults = lazyView(
+  () => import('../../common-ui/search/SearchResults'),
+  (module) => module.SearchResults,
+);
 
 const mapStateToProps = (state: RootState) => {
   const isBus = state.app.view === MainViews.BUS;
@@ -56,6 +67,13 @@ function TransportScreen(props: Props) {
   const { goBack, leaveChildView, searchAgain } = props;
   const store = useStore<RootState>();
   const viewNow = useCallback(() => store.getState().trainState.view, [store]);
+
+  useEffect(() => {
+    void Search.preload().catch((error: unknown) => console.warn('could not load the station search', error));
+    void SearchResults.preload().catch((error: unknown) =>
+      console.warn('could not load the race list', error),
+    );
+  }, []);
 
   // The stations of the tab's mode, loaded once it is first shown.
   const loaded = list !== false;
