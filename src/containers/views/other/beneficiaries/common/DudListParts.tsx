@@ -1,4 +1,5 @@
 import {
+  memo,
   useLayoutEffect,
   useRef,
   useState,
@@ -6,7 +7,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
 import { OtherMenuList, OtherMenuRow } from '../../../../../components/lists/OtherMenuList';
 import MapBox from '../../../../../components/maps/map-box/MapBox';
@@ -169,6 +170,14 @@ export function VirtualizedBody(props: VirtualizedBodyProps) {
   return canVirtualise() ? <VirtualRows {...props} /> : <AllRows {...props} />;
 }
 
+const ROW_STYLE: CSSProperties = { height: DEFAULT_ROW_HEIGHT };
+
+/**
+ * A list row that a scroll does not draw again: the virtualizer redraws the rows in view on every
+ * scroll event, and the row, its tap and its style stay the same until the list itself changes.
+ */
+const ListRow = memo(OtherMenuRow) as typeof OtherMenuRow;
+
 function useRowDrawing({ header, showMap, map, rows, onRowClick }: VirtualizedBodyProps) {
   const first = showMap ? 2 : 1;
   const draw = (index: number): ReactNode => {
@@ -179,7 +188,7 @@ function useRowDrawing({ header, showMap, map, rows, onRowClick }: VirtualizedBo
       console.warn('no list row at', index);
       return null;
     }
-    return <OtherMenuRow row={row} onClick={onRowClick} style={{ height: DEFAULT_ROW_HEIGHT }} />;
+    return <ListRow row={row} onClick={onRowClick} style={ROW_STYLE} />;
   };
   const mapShown = map !== null && map !== undefined && map !== false;
   return { count: rows.length + first, draw, mapShown };
@@ -199,6 +208,17 @@ function rowStyle(index: number, size: number, start: number): CSSProperties {
   };
 }
 
+/**
+ * The rows drawn for the visible range: those near it, and always the header and the map row.
+ * Kept drawn, the map is neither torn down as a fling passes it (which holds the frame) nor made
+ * again on the way back up.
+ */
+export function rowsToDraw(range: Range, showMap: boolean): number[] {
+  const near = defaultRangeExtractor(range);
+  const kept = showMap ? [0, 1] : [0];
+  return [...kept, ...near.filter((index) => !kept.includes(index))];
+}
+
 function VirtualRows(props: VirtualizedBodyProps) {
   const { showBar, showMap } = props;
   const boxRef = useRef<HTMLDivElement>(null);
@@ -212,6 +232,7 @@ function VirtualRows(props: VirtualizedBodyProps) {
     getScrollElement: () => box,
     estimateSize: (index) => virtualRowHeight(index, showBar, showMap, mapShown),
     overscan: 4,
+    rangeExtractor: (range) => rowsToDraw(range, showMap),
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
   // Heights change with the tab and the bar; the cached sizes must follow.
