@@ -206,7 +206,8 @@ function fling(page, selector) {
         let last = performance.now();
         const began = last;
         const step = (now) => {
-          deltas.push(now - last);
+          // Frames begin on the display's beat: a frame of three beats is 50 ms, not a float above it.
+          deltas.push(Math.round((now - last) * 10) / 10);
           last = now;
           scroller.scrollTop += 150;
           if (now - began < 4000) requestAnimationFrame(step);
@@ -238,7 +239,8 @@ function scrollNearTop(page, selector, pattern) {
         let last = performance.now();
         const began = last;
         const step = (now) => {
-          deltas.push(now - last);
+          // Frames begin on the display's beat: a frame of three beats is 50 ms, not a float above it.
+          deltas.push(Math.round((now - last) * 10) / 10);
           last = now;
           scroller.scrollTop = 300 + 250 * Math.sin(((now - began) / 1000) * 2 * Math.PI);
           const over = now - began > 30_000 || (now - began > 4000 && cameAt !== null && now - cameAt > 1500);
