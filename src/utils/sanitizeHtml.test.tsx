@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SafeHtml } from '../components/misc/SafeHtml';
 import dictionary from '../i18n/dictionary';
 import { listTexts } from '../test/dictionaryCheck';
@@ -95,6 +95,21 @@ describe('sanitizeHtml', () => {
     ['', ''],
   ])('gives a plain text for a value that is no markup: %o', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it('sanitises a text once however often it is shown, and holds only the latest texts', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const terms = '<p>Terms <a href="https://example.test/t" target="_blank">here</a></p>';
+    const first = sanitizeHtml(terms);
+    const passes = parse.mock.calls.length;
+    expect(passes).toBeGreaterThan(0);
+    expect(sanitizeHtml(terms)).toBe(first);
+    expect(parse.mock.calls.length).toBe(passes);
+    // Hundreds of other texts later it is sanitised anew, to the same markup.
+    for (let i = 0; i < 250; i += 1) sanitizeHtml(`<b>zone ${i}</b>`);
+    const before = parse.mock.calls.length;
+    expect(sanitizeHtml(terms)).toBe(first);
+    expect(parse.mock.calls.length).toBeGreaterThan(before);
   });
 
   it('escapes every markup character where no sanitising is possible', () => {

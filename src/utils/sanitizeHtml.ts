@@ -67,6 +67,17 @@ import { escapeHtml } from './escapeHtml';
 export { escapeHtml };
 
 /**
+ * The last texts sanitised and their safe markup. Each pass parses the text into a document of
+ * its own, a few milliseconds on a slow phone, and screens show the same texts again and again
+ * (the start screen's terms, a zone's description each time it is opened). The sanitiser's
+ * settings never change, so a text's markup stays what it was. Bounded, the oldest out first.
+ */
+const known = new Map<string, string>();
+const MOST_KNOWN = 200;
+/** Longer texts are rare and not worth holding. */
+const LONGEST_KNOWN = 20_000;
+
+/**
  * Markup safe to insert as HTML. A value that is not a text gives an empty text (numbers their
  * digits); where no DOM is at hand to sanitise with, the text is escaped instead.
  */
@@ -75,7 +86,19 @@ export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   const instance = getPurifier();
   if (!instance) return escapeHtml(html);
-  return instance.sanitize(html);
+  const before = known.get(html);
+  if (before !== undefined) {
+    // Used again: it moves to the young end.
+    known.delete(html);
+    known.set(html, before);
+    return before;
+  }
+  const safe = instance.sanitize(html);
+  if (html.length <= LONGEST_KNOWN) {
+    known.set(html, safe);
+    if (known.size > MOST_KNOWN) known.delete(known.keys().next().value as string);
+  }
+  return safe;
 }
 
 export default sanitizeHtml;
