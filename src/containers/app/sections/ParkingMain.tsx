@@ -9,7 +9,7 @@ import type { RootState } from '../../../reducers';
 import { lazyView, preloadModule } from '../../../utils/lazyView';
 import { useBackButton } from '../../../utils/native/backButton';
 import { HomeParking } from '../../views/parking/home/HomeParking';
-import { loadZoneScreens } from '../chunks';
+import { loadZoneScreens, whenIdleAfterPaint } from '../chunks';
 import { LoadBoundary } from '../LoadBoundary';
 import './ParkingMain.css';
 
@@ -23,6 +23,7 @@ const mapStateToProps = (state: RootState) => ({
   all: state.zoneState.all,
   locationEnabler: state.parkingState.locationEnabler,
   startedParking: state.parkingState.startedParking,
+  cars: state.parkingState.cars.list,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -87,6 +88,15 @@ function ParkingMain(props: ParkingMainProps) {
       console.warn('the zone screens did not load', error),
     );
   }, []);
+
+  // The start screen's styles are made while the page is idle, for the user's cars as they come,
+  // so the first tap on a zone does not make them.
+  const { cars } = props;
+  useEffect(() => {
+    void preloadModule(zoneScreens)
+      .then((screens) => whenIdleAfterPaint(() => screens.warmZoneScreen(store.getState())))
+      .catch(() => undefined);
+  }, [cars, store]);
 
   // A zone's screens are the tab's own child view (a step number). When the shell leaves that child
   // view (a start that went through, the tab bar, the shell's back step), the section goes home too.

@@ -1,0 +1,88 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from 'styled-components';
+import { Legal } from '../../../../components/misc/Legal';
+import { CarTab } from '../../../../components/parking/car-tab/CarTab';
+import { Body as ZoneDescription } from '../../../../components/parking/info-zone/InfoZone.styles';
+import { ParkingPaymentUi } from '../../../../components/parking/ParkingPaymentUi';
+import { __ } from '../../../../i18n';
+import type { RootState } from '../../../../reducers';
+import { Theme } from '../../../../theme/Theme';
+import { Config } from '../../../../V';
+import { SelectedZoneInfo } from '../selected-zone-info/SelectedZoneInfo';
+import { buildStartButtons } from './connected-parking-payment-ui/startButtons';
+
+/** More car colours than a start screen shows at once gain nothing. */
+const MOST_COLOURS = 6;
+
+/** What has been drawn ahead: the car colours, and whether the buttons and note were. */
+const drawn = { colours: new Set<string>(), rest: false };
+
+/**
+ * Draws the parts of a zone's start screen once, off the page: a car tile of each colour of the
+ * user's cars, chosen and not, the start buttons, the zone's description and note, and the terms
+ * under the buttons. Their styles go into the page's sheet, and the terms through the sanitiser,
+ * now, while the page is idle, rather than in the frame of the first tap, where adding rules
+ * makes the browser recompute the styles of the whole page. A tile's look depends only on its
+ * colour, so a later call draws only colours not drawn before. A failure only leaves the work to
+ * the first tap.
+ */
+export function warmZoneScreen(state: RootState): void {
+  if (typeof document === 'undefined') return;
+  const colours = [...new Set(state.parkingState.cars.list.map((car) => car.color))]
+    .filter((colour) => !drawn.colours.has(colour))
+    .slice(0, Math.max(0, MOST_COLOURS - drawn.colours.size));
+  const withRest = !drawn.rest;
+  if (colours.length === 0 && !withRest) return;
+  for (const colour of colours) drawn.colours.add(colour);
+  drawn.rest = true;
+  const buttons = withRest
+    ? buildStartButtons({
+        zone: state.zoneState.all.zones[0] ?? null,
+        partners: state.userState.paymentPartners,
+        chargeOperator: state.userState.user.chargeOperator,
+        vstartState: state.app.vstartState,
+        isMobile: Config.isMobile(),
+        onlyStartButton: false,
+      }).buttons
+    : [];
+  const root = createRoot(document.createElement('div'));
+  try {
+    flushSync(() =>
+      root.render(
+        <ThemeProvider theme={Theme}>
+          {colours.flatMap((colour) =>
+            [true, false].map((selected) => (
+              <CarTab
+                key={`${colour}-${String(selected)}`}
+                greenTheme
+                number="AA0000"
+                name="-"
+                color={colour}
+                isSelected={selected}
+              />
+            )),
+          )}
+          {withRest ? (
+            <>
+              <ParkingPaymentUi buttons={buttons} infoTitle={null} onClick={() => undefined} />
+              <ZoneDescription />
+              <SelectedZoneInfo transparent />
+              <Legal body={__('parking.text.periodLegal')} />
+            </>
+          ) : null}
+        </ThemeProvider>,
+      ),
+    );
+  } catch (error) {
+    console.warn('the zone screen could not be drawn ahead', error);
+  } finally {
+    root.unmount();
+  }
+}
+
+/** Forgets what was drawn, so the next call draws everything again (tests). */
+export function forgetWarmZoneScreen(): void {
+  drawn.colours.clear();
+  drawn.rest = false;
+}
