@@ -13,6 +13,7 @@ import {
 } from './i18n';
 import { preloadSignedInApp, whenIdleAfterPaint } from './containers/app/chunks';
 import { ShellRoot } from './containers/app/ShellRoot';
+import { loadSignedInSlices } from './reducers/sliceRegistry';
 import { startShell } from './containers/app/startShell';
 import type { AppStore } from './store';
 
@@ -74,8 +75,8 @@ export default class VantoroApplication {
       .then((signedIn) => {
         // The partner edition starts its one section with the host app's credentials.
         if (V.Config.isHalvoreth())
-          void import('./actions/RsQrActions').then(({ default: RsQrActions }) =>
-            store.dispatch(RsQrActions.initHalvorethApp()),
+          void Promise.all([import('./actions/RsQrActions'), loadSignedInSlices()]).then(
+            ([{ default: RsQrActions }]) => store.dispatch(RsQrActions.initHalvorethApp()),
           );
         // A returning user's first screen is the signed-in one: its code comes right away, while the
         // first drawing's spinner shows, rather than once the page is idle.

@@ -2,7 +2,8 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import FirebaseActions from './actions/FirebaseActions';
 import type { AppDispatch } from './actions/types';
 import { Actions } from './constants/Constants';
-import { rootReducer, type AppAction } from './reducers';
+import type { AppAction } from './reducers';
+import { appSlices, type SliceRegistry } from './reducers/sliceRegistry';
 
 /**
  * A reset to the initial view returns the slices to their defaults, remote switches included; the
@@ -17,14 +18,21 @@ export const reapplySwitchesAfterReset: Middleware = (api) => (next) => (action)
 
 /**
  * Creates the app's one store. Dialog and reader callbacks live in the store by design, so the
- * serializability check is off; dev tools are exposed only outside production builds.
+ * serializability check is off; dev tools are exposed only outside production builds. The store
+ * runs the slices of the registry (`appSlices`): it starts with the first-load ones and takes the others as
+ * their chunk adds them; the remote switches received meanwhile are then put into them too.
  */
-export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
+export function createAppStore(slices: SliceRegistry = appSlices) {
+  const store = configureStore({
+    reducer: slices.reducer(),
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(reapplySwitchesAfterReset),
     devTools: !import.meta.env.PROD,
   });
+  slices.onAdded((reducer) => {
+    store.replaceReducer(reducer);
+    store.dispatch(FirebaseActions.reapplySwitches());
+  });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -2,6 +2,7 @@ import API from '../api/API';
 import { Actions, Command } from '../constants/Constants';
 import DBParking from '../db/DBParking';
 import DBUser from '../db/DBUser';
+import { loadSignedInSlices } from '../reducers/sliceRegistry';
 import OverlayActions from './OverlayActions';
 import UserActions from './UserActions';
 import { resumeSession } from './user/sessionLost';
@@ -41,6 +42,14 @@ export default class LoginActions {
       const number = normalizePhone(phone);
       dispatch(OverlayActions.updateLoader(true));
       let signedIn = false;
+      // The signed-in app's slices come while the request runs (already here once preloaded).
+      const slices = loadSignedInSlices().then(
+        () => true,
+        (error: unknown) => {
+          console.warn('the signed-in slices could not be loaded', error);
+          return false;
+        },
+      );
       try {
         const result = await API.post(Command.AUTHORIZE_CLIENT, { NUMBER: number, PASSWORD: password });
         const hash = result.data.hash2;
@@ -48,6 +57,8 @@ export default class LoginActions {
         if (!result.successful || typeof hash !== 'string' || !hash) {
           return { successful: false, message: result.message, networkError: result.networkError };
         }
+        // Without them no signed-in screen could draw: the sign-in fails as on a network error.
+        if (!(await slices)) return { successful: false, message: '', networkError: true };
         try {
           await DBUser.saveUserCredentials(
             number,
@@ -76,6 +87,8 @@ export default class LoginActions {
     return async (dispatch, getState) => {
       const credentials = await DBUser.getUserCredentials();
       if (!credentials) return false;
+      // The signed-in slices are in the store before anything is put into them.
+      await loadSignedInSlices();
       await dispatch(UserActions.updateLogin(true));
       const { userState, activeCars } = getState();
       // Not awaited: the first drawing must not wait for the network. A hash that is no longer

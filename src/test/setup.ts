@@ -3,11 +3,16 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { preloadCoreAlertViews } from '../components/alerts/registerCoreAlertViews';
 import { loadFeatureTexts, loadLanguage, loadSignedInTexts } from '../i18n';
+import { appSlices } from '../reducers/sliceRegistry';
+import { signedInSlices } from '../reducers/signedInSlices';
 
 // Every language is at hand in tests, so a language switch takes effect at once.
 await Promise.all([loadSignedInTexts(), loadFeatureTexts(), loadLanguage('en'), loadLanguage('ru')]);
 // The dialogs load as a chunk after the first screen in the app; tests have them from the start.
 await preloadCoreAlertViews();
+// The app's store takes the signed-in slices before anyone signs in; stores made in tests have
+// every slice from the start.
+appSlices.add(signedInSlices);
 
 // Screens that load as chunks take longer than the default second to appear when the whole suite
 // runs at once on a busy machine; a wait that fails still fails, only later.

@@ -1,11 +1,15 @@
 import { loadParkingActions } from '../../actions/loadParkingActions';
 import { preloadCoreAlertViews } from '../../components/alerts/registerCoreAlertViews';
 import { withSignedInTexts } from '../../i18n/withTexts';
+import { loadSignedInSlices } from '../../reducers/sliceRegistry';
 import { preloadModule } from '../../utils/lazyView';
 
 // The chunks of the signed-in app. One loader per chunk: the views drawn from a chunk and its
 // preload share the loader, and with it one download.
-export const loadSignedInLayout = withSignedInTexts(() => import('./MainLayout'));
+// The layout draws only once the signed-in slices are in the store, as its screens read them.
+export const loadSignedInLayout = withSignedInTexts(() =>
+  Promise.all([import('./MainLayout'), loadSignedInSlices()]).then(([layout]) => layout),
+);
 export const loadParkingSection = () => import('./sections/ParkingMain');
 export const loadZoneScreens = () => import('./sections/parkingZoneScreens');
 

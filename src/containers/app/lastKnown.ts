@@ -15,7 +15,8 @@ interface LastKnownStore {
  */
 export function keepLastKnown({ getState, subscribe }: LastKnownStore): Unsubscribe {
   let user = getState().userState.user;
-  let cars = getState().activeCars.cars;
+  // The running parkings' slice comes with the signed-in app; until then there are none to keep.
+  let cars = getState().activeCars?.cars;
   return subscribe(() => {
     const state = getState();
     const signedIn = state.userState.isLoggedIn && state.userState.user.number !== '';
@@ -23,7 +24,7 @@ export function keepLastKnown({ getState, subscribe }: LastKnownStore): Unsubscr
       user = state.userState.user;
       if (signedIn) DBUser.saveLastUser(user).catch((error: unknown) => console.warn('user not kept', error));
     }
-    if (state.activeCars.cars !== cars) {
+    if (state.activeCars && state.activeCars.cars !== cars) {
       cars = state.activeCars.cars;
       if (signedIn)
         DBParking.saveActiveCars(cars).catch((error: unknown) => console.warn('parkings not kept', error));
