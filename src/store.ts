@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import FirebaseActions from './actions/FirebaseActions';
+import { reapplySwitches } from './actions/remoteSwitches';
 import type { AppDispatch } from './actions/types';
 import { Actions } from './constants/Constants';
 import type { AppAction } from './reducers';
@@ -12,7 +12,7 @@ import { appSlices, type SliceRegistry } from './reducers/sliceRegistry';
 export const reapplySwitchesAfterReset: Middleware = (api) => (next) => (action) => {
   const result = next(action);
   if ((action as AppAction).type === Actions.RESET_ALL_TO_INITIAL_VIEW)
-    (api.dispatch as AppDispatch)(FirebaseActions.reapplySwitches());
+    (api.dispatch as AppDispatch)(reapplySwitches());
   return result;
 };
 
@@ -30,7 +30,7 @@ export function createAppStore(slices: SliceRegistry = appSlices) {
   });
   slices.onAdded((reducer) => {
     store.replaceReducer(reducer);
-    store.dispatch(FirebaseActions.reapplySwitches());
+    store.dispatch(reapplySwitches());
   });
   return store;
 }

@@ -6,12 +6,9 @@ import FBase from '../utils/remote/FBase';
 import type { RemoteUnsubscribe } from '../utils/remote/RemoteStore';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import { perStore } from './perStore';
+import { keepSwitch, reapplySwitches } from './remoteSwitches';
 
 type Follow = (dispatch: AppDispatch, getState: GetState) => RemoteUnsubscribe;
-
-// The last switch each action type delivered, per store: a reset to the initial view returns the
-// slices to their defaults, and these are put back at once so a switched-off feature stays off.
-const lastSwitches = perStore(() => new Map<string, unknown>());
 
 const followSwitch =
   (path: string, type: string, read: (value: unknown) => unknown = parseFeatureSwitch): Follow =>
@@ -19,7 +16,7 @@ const followSwitch =
     FBase.subscribe(path, (value) => {
       const node = read(value);
       if (node === null) return;
-      lastSwitches(getState).set(type, node);
+      keepSwitch(getState, type, node);
       dispatch(updateThis(type, node));
     });
 
@@ -58,9 +55,7 @@ export default class FirebaseActions {
 
   /** Puts the last switches received back into their slices (after a reset to the initial view). */
   static reapplySwitches(): AppThunk {
-    return (dispatch, getState) => {
-      for (const [type, node] of lastSwitches(getState)) dispatch(updateThis(type, node));
-    };
+    return reapplySwitches();
   }
 
   /**
