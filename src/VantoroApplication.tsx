@@ -1,9 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
-import AlertActions from './actions/AlertActions';
-import LoginActions from './actions/LoginActions';
 import V from './V';
-import { configureApi } from './api/configureApi';
 import DBApp from './db/DBApp';
+import DBUser from './db/DBUser';
 import {
   changeLanguage,
   getCurrentLanguage,
@@ -11,11 +9,11 @@ import {
   onLanguageChanged,
   type AppLanguage,
 } from './i18n';
-import { preloadSignedInApp, whenIdleAfterPaint } from './containers/app/chunks';
+import { loadShell, preloadSignedInApp, whenIdleAfterPaint } from './containers/app/chunks';
 import { ShellRoot } from './containers/app/ShellRoot';
 import { loadSignedInSlices } from './reducers/sliceRegistry';
-import { startShell } from './containers/app/startShell';
 import type { AppStore } from './store';
+import { preloadModule, whenModuleLoaded } from './utils/lazyView';
 
 interface Running {
   root: Root;
@@ -46,14 +44,6 @@ export default class VantoroApplication {
       console.error('the page has no #root-wrap element to draw the app in');
       return;
     }
-    configureApi();
-    // The browser tests reach the store and the alert actions through this hook. The flag is
-    // fixed at build time, so a production build carries neither the hook nor its code.
-    if (import.meta.env.VITE_E2E === '1') {
-      const target = window as Window & { __vantoroTest?: Record<string, unknown> };
-      target.__vantoroTest = { ...target.__vantoroTest, store, AlertActions };
-    }
-    const stopShell = startShell(store);
     // The page tells its language too (read aloud, hyphenation, the browser's translate offer).
     const markPage = (language: AppLanguage) => document.documentElement.setAttribute('lang', language);
     markPage(getCurrentLanguage());
@@ -61,18 +51,36 @@ export default class VantoroApplication {
       markPage(language);
       DBApp.set(DBApp.Data.language, language).catch(() => undefined);
     });
-    const stopListeners = () => {
-      stopShell();
-      stopLanguage();
-    };
+    let stopShell: (() => void) | null = null;
+    let stopWaiting = () => {};
     const root = createRoot(element);
-    VantoroApplication.running = { root, stopListeners };
+    const running: Running = {
+      root,
+      stopListeners: () => {
+        stopWaiting();
+        stopShell?.();
+        stopLanguage();
+      },
+    };
+    VantoroApplication.running = running;
+    // The shell's work (the command client, its listeners, the sign-in) is a chunk of its own. It
+    // starts for this run as soon as the chunk is here, whoever fetched it (the sign-in screen's
+    // button may, before the page was idle), and before anyone uses what it brings.
+    stopWaiting = whenModuleLoaded(loadShell, (shell) => {
+      if (VantoroApplication.running === running) stopShell ??= shell.startShellWork(store);
+    });
+    const withShell = () => preloadModule(loadShell);
 
     // The last language and the stored sign-in are read before the first drawing, so a returning
-    // user sees neither another language nor the sign-in screen flash by.
+    // user sees neither another language nor the sign-in screen flash by. Only a returning user
+    // (or the partner edition) waits for the shell's chunk; the sign-in screen is drawn without it.
     void restoreLanguage()
-      .then(() => store.dispatch(LoginActions.restore()))
-      .then((signedIn) => {
+      .then(() => DBUser.getUserCredentials())
+      .then(async (credentials) => {
+        if (!credentials && !V.Config.isHalvoreth()) return false;
+        const shell = await withShell();
+        if (VantoroApplication.running !== running) return false;
+        const signedIn = await store.dispatch(shell.LoginActions.restore());
         // The partner edition starts its one section with the host app's credentials.
         if (V.Config.isHalvoreth())
           void Promise.all([import('./actions/RsQrActions'), loadSignedInSlices()]).then(
@@ -81,12 +89,17 @@ export default class VantoroApplication {
         // A returning user's first screen is the signed-in one: its code comes right away, while the
         // first drawing's spinner shows, rather than once the page is idle.
         if (signedIn) void preloadSignedInApp();
+        return signedIn;
       })
       .catch((error: unknown) => console.warn('could not restore the sign-in', error))
       .finally(() => {
-        if (VantoroApplication.running?.root !== root) return;
+        if (VantoroApplication.running !== running) return;
         root.render(<ShellRoot store={store} />);
-        whenIdleAfterPaint(() => void preloadSignedInApp());
+        // Once the first screen is painted: the shell, then what the first minute after a sign-in needs.
+        whenIdleAfterPaint(() => {
+          withShell().catch((error: unknown) => console.warn('could not load the shell', error));
+          void preloadSignedInApp();
+        });
       });
   }
 

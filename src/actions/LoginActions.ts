@@ -7,6 +7,9 @@ import OverlayActions from './OverlayActions';
 import UserActions from './UserActions';
 import { resumeSession } from './user/sessionLost';
 import { updateThis, type AppThunk } from './types';
+import { normalizePhone } from '../utils/phoneNumber';
+
+export { normalizePhone };
 
 export interface SignInResult {
   successful: boolean;
@@ -15,24 +18,6 @@ export interface SignInResult {
   networkError: boolean;
   /** The back-end signed the user in, but the sign-in could not be kept on this phone. */
   storageError?: boolean;
-}
-
-/** The country code of the numbers the service signs in; the back-end wants the number without it. */
-const HOME_COUNTRY_CODE = '371';
-const LOCAL_NUMBER_LENGTH = 8;
-
-/**
- * A phone number as the back-end knows it: digits only, and without the home country code when
- * one was typed ("+371 2000 0001", "00371 20000001" and "371-2000-0001" are all "20000001").
- */
-export function normalizePhone(input: string): string {
-  const digits = input.replace(/\D/g, '');
-  for (const prefix of [`00${HOME_COUNTRY_CODE}`, HOME_COUNTRY_CODE]) {
-    if (digits.length === prefix.length + LOCAL_NUMBER_LENGTH && digits.startsWith(prefix)) {
-      return digits.slice(prefix.length);
-    }
-  }
-  return digits;
 }
 
 /** Sign-in with phone number and password, and the sign-in kept from an earlier run. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadBoundary } from '../containers/app/LoadBoundary';
-import { lazyView, loadedModule, preloadModule } from './lazyView';
+import { lazyView, loadedModule, preloadModule, whenModuleLoaded } from './lazyView';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -108,5 +108,26 @@ describe('lazyView', () => {
     await act(async () => calls[1].resolve());
     expect(await screen.findByRole('button', { name: 'zone 0' })).toBeTruthy();
     await expect(preloadModule(load)).resolves.toEqual({ Counter });
+  });
+
+  it('tells who waits for a module once another fetched it, before the fetcher goes on, and never fetches', async () => {
+    const { load, calls } = manualModule();
+    const order: string[] = [];
+    const stopped = vi.fn();
+    whenModuleLoaded(load, () => order.push('waiter'));
+    const stop = whenModuleLoaded(load, stopped);
+    stop();
+    expect(load).not.toHaveBeenCalled();
+
+    const fetched = preloadModule(load).then(() => order.push('fetcher'));
+    calls[0].resolve();
+    await fetched;
+    expect(order).toEqual(['waiter', 'fetcher']);
+    expect(stopped).not.toHaveBeenCalled();
+    // Once loaded, a new waiter is told at once.
+    const late = vi.fn();
+    whenModuleLoaded(load, late);
+    expect(late).toHaveBeenCalledWith({ Counter });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,8 @@ interface ModuleState {
   loaded: boolean;
   value: unknown;
   failed: boolean;
+  /** Told once the module is here. */
+  waiting: Set<(value: unknown) => void>;
 }
 
 // A view drawn again right after its download failed (React retries the render that waited for it)
@@ -20,7 +22,7 @@ const modules = new WeakMap<ModuleLoader<unknown>, ModuleState>();
 function stateOf(load: ModuleLoader<unknown>): ModuleState {
   let state = modules.get(load);
   if (!state) {
-    state = { pending: null, loaded: false, value: undefined, failed: false };
+    state = { pending: null, loaded: false, value: undefined, failed: false, waiting: new Set() };
     modules.set(load, state);
   }
   return state;
@@ -32,6 +34,8 @@ function download(state: ModuleState, load: ModuleLoader<unknown>): Promise<unkn
     (value) => {
       state.loaded = true;
       state.value = value;
+      for (const waiter of [...state.waiting]) waiter(value);
+      state.waiting.clear();
       return value;
     },
     (error: unknown) => {
@@ -59,6 +63,21 @@ export function preloadModule<M>(load: ModuleLoader<M>): Promise<M> {
 export function loadedModule<M>(load: ModuleLoader<M>): M | undefined {
   const state = modules.get(load);
   return state?.loaded ? (state.value as M) : undefined;
+}
+
+/**
+ * Calls back once the module has loaded (at once when it has), without starting its download:
+ * for what draws only when its chunk came by other means. Returns the function that stops waiting.
+ */
+export function whenModuleLoaded<M>(load: ModuleLoader<M>, listener: (module: M) => void): () => void {
+  const state = stateOf(load);
+  if (state.loaded) {
+    listener(state.value as M);
+    return () => undefined;
+  }
+  const waiter = (value: unknown) => listener(value as M);
+  state.waiting.add(waiter);
+  return () => state.waiting.delete(waiter);
 }
 
 /** A view that loads its code on demand; `preload` fetches it ahead of its first opening. */

@@ -1,45 +1,28 @@
+import { useEffect, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { registerCoreAlertViews } from '../../components/alerts/registerCoreAlertViews';
-import { registerPaymentViews } from '../../components/payments/registerPaymentViews';
 import type { RootState } from '../../reducers';
 import Login from '../views/login/Login';
-import { registerKoolViews } from '../views/other/kool/registerKoolViews';
-import { registerOctaViews } from '../views/other/octa/registerOctaViews';
-import { registerBeneficiaryViews } from '../views/other/beneficiaries/registerBeneficiaryViews';
-import { registerOverlayViews } from '../views/overlays/registerOverlayViews';
-import { registerParkingViews } from '../views/parking/registerParkingViews';
-import { registerRsQrViews } from '../views/transport/rsqr/registerRsQrViews';
-import { registerTicketViews } from '../views/transport/tickets/registerTicketViews';
-import { registerPassViews } from '../views/transport/vpass/registerPassViews';
-import { registerRovevViews } from '../views/other/rovev/registerRovevViews';
-import { registerCarViews } from '../views/user/my-cars/registerCarViews';
-import { registerProfileViews } from '../views/user/registerProfileViews';
-import { lazyView } from '../../utils/lazyView';
-import AlertHost from './AlertHost';
+import { lazyView, loadedModule, whenModuleLoaded } from '../../utils/lazyView';
 import { AppFrame } from './App.styles';
-import { loadSignedInLayout } from './chunks';
-import FullScreenHost from './FullScreenHost';
+import { loadShell, loadSignedInLayout } from './chunks';
 import { LoadBoundary } from './LoadBoundary';
 import LoaderHost from './LoaderHost';
 import { SectionSpinner } from './LoaderHost.styles';
-import OverlayManagerHost from './OverlayManagerHost';
-
-registerCoreAlertViews();
-registerPaymentViews();
-registerCarViews();
-registerProfileViews();
-registerParkingViews();
-registerOverlayViews();
-registerRsQrViews();
-registerTicketViews();
-registerKoolViews();
-registerPassViews();
-registerOctaViews();
-registerBeneficiaryViews();
-registerRovevViews();
 
 // The signed-in layout is a chunk of its own: the sign-in screen does not need it.
 const MainLayout = lazyView(loadSignedInLayout);
+
+/**
+ * The hosts of the views and dialogs, drawn once the shell's chunk is here. They never fetch it
+ * themselves, so the sign-in screen's first drawing starts no download.
+ */
+function ShellHostsSlot() {
+  const [shell, setShell] = useState(() => loadedModule(loadShell));
+  useEffect(() => (shell ? undefined : whenModuleLoaded(loadShell, setShell)), [shell]);
+  if (!shell) return null;
+  const { ShellHosts } = shell;
+  return <ShellHosts />;
+}
 
 const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userState.isLoggedIn });
 
@@ -59,9 +42,7 @@ function App({ isLoggedIn }: ConnectedProps<typeof connector>) {
       ) : (
         <Login />
       )}
-      <FullScreenHost />
-      <OverlayManagerHost />
-      <AlertHost />
+      <ShellHostsSlot />
       <LoaderHost />
     </AppFrame>
   );

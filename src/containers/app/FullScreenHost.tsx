@@ -9,7 +9,8 @@ import { BackStep } from './BackStep';
 import { displayText } from './displayText';
 import { Body, Header, Page, Subtitle, Title, Titles } from './FullScreenHost.styles';
 import { BackGlyph } from '../../components/svg/glyphs';
-import { LoadBoundary, warnViewNotShown } from './LoadBoundary';
+import { LoadBoundary } from './LoadBoundary';
+import { warnViewNotShown } from './warnViewNotShown';
 import { IconButton } from './OverlayManagerHost.styles';
 import {
   fullScreenRegistry,

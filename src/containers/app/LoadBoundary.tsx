@@ -1,6 +1,4 @@
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
-import AlertActions from '../../actions/AlertActions';
-import type { AppDispatch } from '../../actions/types';
 import { __ } from '../../i18n';
 
 export interface LoadBoundaryProps {
@@ -52,8 +50,3 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
 }
 
 export default LoadBoundary;
-
-/** Tells the user that the view they opened could not be shown. */
-export function warnViewNotShown(dispatch: AppDispatch): void {
-  void dispatch(AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle') }));
-}

@@ -20,7 +20,8 @@ import {
   Title,
   Titles,
 } from './OverlayManagerHost.styles';
-import { LoadBoundary, warnViewNotShown } from './LoadBoundary';
+import { LoadBoundary } from './LoadBoundary';
+import { warnViewNotShown } from './warnViewNotShown';
 import {
   lookupView,
   overlayRegistry,

@@ -4,6 +4,13 @@ import { withSignedInTexts } from '../../i18n/withTexts';
 import { loadSignedInSlices } from '../../reducers/sliceRegistry';
 import { preloadModule } from '../../utils/lazyView';
 
+/**
+ * The shell's work and hosts (`shellChunk.ts`): the sign-in itself, the shell's listeners, the
+ * hosts of the views and dialogs. Fetched once the sign-in screen is painted, or before the first
+ * drawing for a user signed in on an earlier run.
+ */
+export const loadShell = () => import('./shellChunk');
+
 // The chunks of the signed-in app. One loader per chunk: the views drawn from a chunk and its
 // preload share the loader, and with it one download.
 // The layout draws only once the signed-in slices are in the store, as its screens read them.

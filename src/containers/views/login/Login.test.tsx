@@ -2,16 +2,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { __ } from '../../../i18n';
 import { createAppStore } from '../../../store';
 import { withAccountSession } from '../../../test/accountSession';
 import { DEMO_USER, useSimulator } from '../../../test/simulator';
+import { loadShell } from '../../app/chunks';
 import { ShellRoot } from '../../app/ShellRoot';
+import { preloadModule } from '../../../utils/lazyView';
 
 const BLNS = resolve(process.cwd(), '../shared/testdata/blns.json');
 
 withAccountSession();
+
+// The sign-in comes with the shell's chunk, which the app fetches once this screen is painted.
+beforeAll(() => preloadModule(loadShell));
 
 function renderLogin() {
   const store = createAppStore();

@@ -1,11 +1,13 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import LoginActions, { normalizePhone } from '../../../actions/LoginActions';
 import type { AppDispatch } from '../../../actions/types';
 import { settings } from '../../../config/settings';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
+import { loadShell } from '../../app/chunks';
 import { LogoMark } from '../../app/LogoMark';
+import { preloadModule } from '../../../utils/lazyView';
+import { normalizePhone } from '../../../utils/phoneNumber';
 import {
   Brand,
   ErrorBox,
@@ -33,7 +35,9 @@ interface FieldErrors {
 const mapStateToProps = (state: RootState) => ({ offline: state.app.offline });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  signIn: (phone: string, password: string) => dispatch(LoginActions.signIn(phone, password)),
+  // The sign-in comes with the shell's chunk, fetched once this screen is painted.
+  signIn: (phone: string, password: string) =>
+    preloadModule(loadShell).then(({ LoginActions }) => dispatch(LoginActions.signIn(phone, password))),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);

@@ -1,0 +1,24 @@
+import AlertActions from '../../actions/AlertActions';
+import LoginActions from '../../actions/LoginActions';
+import { configureApi } from '../../api/configureApi';
+import type { Unsubscribe } from '../../utils/native/host';
+import { startShell, type ShellStore } from './startShell';
+
+export { LoginActions };
+export { ShellHosts } from './ShellHosts';
+
+/**
+ * The shell's work beside the screens, a chunk of its own that the sign-in screen does not wait
+ * for: points the command client at the back-end and starts the shell's listeners. Returns the
+ * function that stops them.
+ */
+export function startShellWork(store: ShellStore): Unsubscribe {
+  configureApi();
+  // The browser tests reach the store and the alert actions through this hook. The flag is
+  // fixed at build time, so a production build carries neither the hook nor its code.
+  if (import.meta.env.VITE_E2E === '1') {
+    const target = window as Window & { __vantoroTest?: Record<string, unknown> };
+    target.__vantoroTest = { ...target.__vantoroTest, store, AlertActions };
+  }
+  return startShell(store);
+}
