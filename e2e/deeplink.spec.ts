@@ -11,15 +11,17 @@ interface ObservedState {
 }
 
 interface TestHooks {
-  store: { getState: () => ObservedState };
+  store?: { getState: () => ObservedState };
   device?: { storeGet: (key: string) => Promise<unknown> };
 }
 
 type TestWindow = Window & { __vantoroTest?: TestHooks };
 
+// Null until the app's shell has put the store into the hook, a moment after the page has loaded.
 const observe = (page: Page) =>
   page.evaluate(() => {
-    const state = (window as TestWindow).__vantoroTest!.store.getState();
+    const state = (window as TestWindow).__vantoroTest?.store?.getState();
+    if (!state) return null;
     return {
       zone: state.parkingState.zoneSelected?.zone ?? null,
       view: state.parkingState.view,

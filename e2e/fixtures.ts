@@ -65,9 +65,12 @@ export const test = base.extend<{ signIn: SignIn; hook: Hook }>({
   hook: async ({ page }, provide) => {
     const hook: Hook = {
       async run(fn, arg) {
-        const handle = await page.waitForFunction(
-          () => (window as Window & { __vantoroTest?: unknown }).__vantoroTest,
-        );
+        // The store and the alert actions join the hook when the shell's work starts, after the
+        // sign-in screen is painted.
+        const handle = await page.waitForFunction(() => {
+          const own = (window as Window & { __vantoroTest?: { store?: unknown } }).__vantoroTest;
+          return own?.store ? own : null;
+        });
         try {
           // The function is sent to the page as its source; the hook object is its first argument.
           return (await handle.evaluate(fn as never, arg as never)) as never;

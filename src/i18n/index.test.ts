@@ -105,11 +105,16 @@ describe('changeLanguage', () => {
     expect(__('misc.yes')).toBe('Yes');
   });
 
-  it('starts in Latvian', async () => {
+  it('starts in Latvian with the sign-in texts, and has the shell texts once the shell brings them', async () => {
     vi.resetModules();
     const fresh = await import('.');
     expect(fresh.getCurrentLanguage()).toBe('lv');
+    expect(fresh.__('login.password')).toBe('Parole');
+    expect(fresh.__('ui.phoneHint')).toContain('8 cipari');
+    expect(fresh.__('misc.yes')).toBe('misc.yes');
+    await import('./shellTexts');
     expect(fresh.__('misc.yes')).toBe('Jā');
+    expect(fresh.__('ui.retry')).toBe('Mēģināt vēlreiz');
   });
 });
 

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import dictionary from './dictionary';
 import { lvBase } from './texts/lv/base';
-import { screenTexts } from './texts/screenTexts';
+import { signInScreenTexts } from './texts/signInScreenTexts';
 import type { LanguageTree } from './texts';
 
 /** An app language. */
@@ -59,9 +59,21 @@ void engine.init({
   interpolation: { escapeValue: true },
   showSupportNotice: false,
 });
-// The screens' own texts, in every language from the start; the dictionary trees merge around them.
+// The sign-in screen's own texts, in every language from the start; the dictionary trees merge
+// around them.
 for (const language of ['lv', 'en', 'ru'] as const) {
-  engine.addResourceBundle(language, 'translation', screenTexts[language], true, false);
+  engine.addResourceBundle(language, 'translation', { ui: signInScreenTexts[language] }, true, false);
+}
+
+/**
+ * Adds the shell's texts, which come with its chunk: the Latvian shell namespaces, and the screens'
+ * own texts of every language. Texts already there stay.
+ */
+export function addShellTexts(lvShell: TextTree, screenTexts: Record<AppLanguage, TextTree>): void {
+  dictionary.tr.lv = mergeTrees(lvShell, dictionary.tr.lv ?? {}) as Partial<LanguageTree>;
+  engine.addResourceBundle('lv', 'translation', lvShell, true, false);
+  for (const language of ['lv', 'en', 'ru'] as const)
+    engine.addResourceBundle(language, 'translation', screenTexts[language], true, false);
 }
 
 /**

@@ -3,6 +3,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { preloadCoreAlertViews } from '../components/alerts/registerCoreAlertViews';
 import { loadFeatureTexts, loadLanguage, loadSignedInTexts } from '../i18n';
+// The shell's texts come with the shell's chunk in the app; tests have them from the start.
+import '../i18n/shellTexts';
 import { appSlices } from '../reducers/sliceRegistry';
 import { signedInSlices } from '../reducers/signedInSlices';
 

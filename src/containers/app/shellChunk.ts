@@ -1,6 +1,8 @@
+import '../../i18n/shellTexts';
 import AlertActions from '../../actions/AlertActions';
 import LoginActions from '../../actions/LoginActions';
 import { configureApi } from '../../api/configureApi';
+import { loadSignedInSlices } from '../../reducers/sliceRegistry';
 import type { Unsubscribe } from '../../utils/native/host';
 import { startShell, type ShellStore } from './startShell';
 
@@ -14,11 +16,14 @@ export { ShellHosts } from './ShellHosts';
  */
 export function startShellWork(store: ShellStore): Unsubscribe {
   configureApi();
-  // The browser tests reach the store and the alert actions through this hook. The flag is
-  // fixed at build time, so a production build carries neither the hook nor its code.
+  // The browser tests reach the store and the alert actions through this hook, once the store
+  // holds every slice, so a test reads any slice it names. The flag is fixed at build time, so a
+  // production build carries neither the hook nor its code.
   if (import.meta.env.VITE_E2E === '1') {
-    const target = window as Window & { __vantoroTest?: Record<string, unknown> };
-    target.__vantoroTest = { ...target.__vantoroTest, store, AlertActions };
+    void loadSignedInSlices().then(() => {
+      const target = window as Window & { __vantoroTest?: Record<string, unknown> };
+      target.__vantoroTest = { ...target.__vantoroTest, store, AlertActions };
+    });
   }
   return startShell(store);
 }

@@ -1,9 +1,13 @@
 /**
  * Texts of the app's own screen parts that the product dictionary has no key for (empty lists,
  * save notes, input hints, control names). They live in the namespace `ui`, apart from the
- * dictionary record, and are small enough to come with the first load in all three languages.
+ * dictionary record, and come with the shell's chunk in all three languages; those of the sign-in
+ * screen with the first load (`signInScreenTexts.ts`).
  */
+import { signInScreenTexts } from './signInScreenTexts';
+
 const en = {
+  ...signInScreenTexts.en,
   receiptCamera: 'Take a photo of the receipt',
   receiptGallery: 'Choose a picture of the receipt',
   receiptPdf: 'Choose a PDF of the receipt',
@@ -13,7 +17,6 @@ const en = {
   saved: 'Saved',
   topupCanceledTitle: 'Top-up cancelled',
   topupCanceledBody: 'You cancelled the payment; nothing was charged.',
-  phoneHint: '8 digits, e.g. 2012 3456; the code +371 may be typed before it',
   locationBlockedHint:
     'Location access is blocked for Vantoro. Allow it in the settings of your browser or phone, then tap here again.',
   codeNotRecognised: 'This code was not recognised. Check it and try again.',
@@ -35,8 +38,6 @@ const en = {
     yellow: 'Yellow',
     green: 'Green',
   },
-  storageFailed:
-    'Your sign-in could not be saved on this device: its storage refused it. Free some space or allow the app to store data, then try again.',
   deleteAccountInDebt:
     'Your account balance is below zero. Top it up to zero first; then the account can be deleted.',
   deleteAccountParkingRuns:
@@ -82,6 +83,7 @@ type ScreenTexts = {
 };
 
 const lv: ScreenTexts = {
+  ...signInScreenTexts.lv,
   receiptCamera: 'Nofotografēt čeku',
   receiptGallery: 'Izvēlēties čeka attēlu',
   receiptPdf: 'Izvēlēties čeka PDF',
@@ -91,7 +93,6 @@ const lv: ScreenTexts = {
   saved: 'Saglabāts',
   topupCanceledTitle: 'Papildināšana atcelta',
   topupCanceledBody: 'Tu atcēli maksājumu; nekas netika iekasēts.',
-  phoneHint: '8 cipari, piemēram, 2012 3456; drīkst ierakstīt arī ar kodu +371',
   locationBlockedHint:
     'Vantoro piekļuve atrašanās vietai ir liegta. Atļauj to pārlūka vai tālruņa iestatījumos un tad pieskaries šeit vēlreiz.',
   codeNotRecognised: 'Šo kodu neizdevās atpazīt. Pārbaudi to un mēģini vēlreiz.',
@@ -113,8 +114,6 @@ const lv: ScreenTexts = {
     yellow: 'Dzeltena',
     green: 'Zaļa',
   },
-  storageFailed:
-    'Pieteikšanos neizdevās saglabāt šajā ierīcē: tās krātuve to atteica. Atbrīvo vietu vai atļauj lietotnei glabāt datus un mēģini vēlreiz.',
   deleteAccountInDebt:
     'Tava konta atlikums ir mazāks par nulli. Vispirms papildini to līdz nullei, tad kontu varēs dzēst.',
   deleteAccountParkingRuns: 'Tavā kontā vēl notiek stāvēšana. Vispirms aptur to, tad kontu varēs dzēst.',
@@ -155,6 +154,7 @@ const lv: ScreenTexts = {
 };
 
 const ru: ScreenTexts = {
+  ...signInScreenTexts.ru,
   receiptCamera: 'Сфотографировать чек',
   receiptGallery: 'Выбрать изображение чека',
   receiptPdf: 'Выбрать PDF чека',
@@ -164,7 +164,6 @@ const ru: ScreenTexts = {
   saved: 'Сохранено',
   topupCanceledTitle: 'Пополнение отменено',
   topupCanceledBody: 'Вы отменили платёж; деньги не списаны.',
-  phoneHint: '8 цифр, например 2012 3456; можно ввести и с кодом +371',
   locationBlockedHint:
     'Доступ Vantoro к местоположению запрещён. Разрешите его в настройках браузера или телефона и снова нажмите здесь.',
   codeNotRecognised: 'Код не распознан. Проверьте его и попробуйте ещё раз.',
@@ -186,8 +185,6 @@ const ru: ScreenTexts = {
     yellow: 'Жёлтый',
     green: 'Зелёный',
   },
-  storageFailed:
-    'Не удалось сохранить вход на этом устройстве: хранилище отказало. Освободите место или разрешите приложению хранить данные и попробуйте ещё раз.',
   deleteAccountInDebt:
     'Баланс вашего счёта ниже нуля. Сначала пополните его до нуля, затем счёт можно будет удалить.',
   deleteAccountParkingRuns:

@@ -1,50 +1,12 @@
-import * as core from './core';
+import * as signIn from './signIn';
 
 /**
- * The Latvian texts the sign-in screen and the shell need from the first screen on. The account and
- * parking texts come with the signed-in app (`signedIn.ts`), the feature namespaces with their screens.
+ * The Latvian texts the sign-in screen needs from the first screen on. The shell's texts come with
+ * the shell's chunk (`shell.ts`), the account and parking texts with the signed-in app
+ * (`signedIn.ts`), the feature namespaces with their screens.
  */
 export const lvBase = {
-  system: core.system,
-  appUpdate: core.appUpdate,
-  premium: core.premium,
-  russian: core.russian,
-  english: core.english,
-  latvian: core.latvian,
-  nfc: core.nfc,
-  purchase: core.purchase,
-  otherMenu: core.otherMenu,
-  dayFull: core.dayFull,
-  monthLong: core.monthLong,
-  dayShort: core.dayShort,
-  addToPhoneBite: core.addToPhoneBite,
-  addToPhoneTele2: core.addToPhoneTele2,
-  addToPhoneLmt: core.addToPhoneLmt,
-  ok: core.ok,
-  misc: core.misc,
-  warnings: core.warnings,
-  notifications: core.notifications,
-  monthShort: core.monthShort,
-  vpay: core.vpay,
-  sms: core.sms,
-  login: core.login,
-  help: core.help,
-  return: core.returnText,
-  reqCanceled: core.reqCanceled,
-  addToPhone: core.addToPhone,
-  email: core.email,
-  edit: core.edit,
-  confirm: core.confirm,
-  days: core.days,
-  arrives: core.arrives,
-  till: core.till,
-  continue: core.continueText,
-  accountBalance: core.accountBalance,
-  topMenu: core.topMenu,
-  privateAccount: core.privateAccount,
-  companyAccount: core.companyAccount,
-  clock: core.clock,
-  actions: core.actions,
-  buy: core.buy,
-  weekd: core.weekd,
+  warnings: signIn.warnings,
+  login: signIn.login,
+  actions: signIn.actions,
 };

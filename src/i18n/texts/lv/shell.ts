@@ -1,0 +1,47 @@
+import * as core from './core';
+
+/**
+ * The Latvian texts of the shell (its dialogs, notices, payments and the common words), which come
+ * with the shell's chunk once the sign-in screen is painted.
+ */
+export const lvShell = {
+  system: core.system,
+  appUpdate: core.appUpdate,
+  premium: core.premium,
+  russian: core.russian,
+  english: core.english,
+  latvian: core.latvian,
+  nfc: core.nfc,
+  purchase: core.purchase,
+  otherMenu: core.otherMenu,
+  dayFull: core.dayFull,
+  monthLong: core.monthLong,
+  dayShort: core.dayShort,
+  addToPhoneBite: core.addToPhoneBite,
+  addToPhoneTele2: core.addToPhoneTele2,
+  addToPhoneLmt: core.addToPhoneLmt,
+  ok: core.ok,
+  misc: core.misc,
+  notifications: core.notifications,
+  monthShort: core.monthShort,
+  vpay: core.vpay,
+  sms: core.sms,
+  help: core.help,
+  return: core.returnText,
+  reqCanceled: core.reqCanceled,
+  addToPhone: core.addToPhone,
+  email: core.email,
+  edit: core.edit,
+  confirm: core.confirm,
+  days: core.days,
+  arrives: core.arrives,
+  till: core.till,
+  continue: core.continueText,
+  accountBalance: core.accountBalance,
+  topMenu: core.topMenu,
+  privateAccount: core.privateAccount,
+  companyAccount: core.companyAccount,
+  clock: core.clock,
+  buy: core.buy,
+  weekd: core.weekd,
+};
