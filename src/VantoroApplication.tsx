@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import V from './V';
 import DBApp from './db/DBApp';
-import DBUser from './db/DBUser';
+import { getUserCredentials } from './db/credentials';
 import {
   changeLanguage,
   getCurrentLanguage,
@@ -75,7 +75,7 @@ export default class VantoroApplication {
     // user sees neither another language nor the sign-in screen flash by. Only a returning user
     // (or the partner edition) waits for the shell's chunk; the sign-in screen is drawn without it.
     void restoreLanguage()
-      .then(() => DBUser.getUserCredentials())
+      .then(() => getUserCredentials())
       .then(async (credentials) => {
         if (!credentials && !V.Config.isHalvoreth()) return false;
         const shell = await withShell();

@@ -1,6 +1,6 @@
 import { Languages, type AppLanguage } from '../constants/Constants';
 import { settings } from '../config/settings';
-import DBUser from '../db/DBUser';
+import { getUserCredentials } from '../db/credentials';
 import type { PlatformKind } from '../config/PlatformKind';
 
 /** The fields sent with every command. */
@@ -22,7 +22,7 @@ export interface RequestContext {
 
 /** Builds the common request fields from the stored sign-in and the running app. */
 export async function buildDefaultRequestParams(context: RequestContext): Promise<DefaultRequestParams> {
-  const credentials = await DBUser.getUserCredentials();
+  const credentials = await getUserCredentials();
   return {
     NUMBER: credentials?.number ?? '',
     HASH2: credentials?.hash ?? '',

@@ -1,3 +1,5 @@
+export { ConstAppDB, ConstAuthUser } from './startStorageKeys';
+
 /** Keys of the parking data in the key-value store, and parking's other fixed words and codes. */
 export class ConstParking {
   static readonly ACTIVE_CARS = 'ACTIVE_CARS';
@@ -63,27 +65,12 @@ export class ConstPlatformConfig {
   static readonly PLATFORM_CONFIG = 'PLATFORM_CONFIG';
 }
 
-/** Keys of the signed-in user and the credentials. */
-export class ConstAuthUser {
-  static readonly AUTH_USER = 'AUTH_USER';
-  static readonly AUTH_USER_CREDENTIALS = 'AUTH_USER_CREDENTIALS';
-}
-
 /** Keys of the statements and the logged-in user's data, custom data and property bag. */
 export class ConstUserDB {
   static readonly STATEMENTS = 'STATEMENTS';
   static readonly LOGGED_IN_USER = 'LOGGED_IN_USER';
   static readonly USER_CUSTOM_DATA = 'USER_CUSTOM_DATA';
   static readonly USER_PROPERTY_BAG = 'USER_PROPERTY_BAG';
-}
-
-/** Keys of the app data, the remote database access data, the push tokens and the push permission. */
-export class ConstAppDB {
-  static readonly APP_DATA = 'APP_DATA';
-  static readonly APP_FIREBASE_API = 'APP_FIREBASE_API';
-  static readonly FIREBASE_TOKEN = 'FIREBASE_TOKEN';
-  static readonly HMS_PUSH_TOKEN = 'HMS_PUSH_TOKEN';
-  static readonly PUSH_PERMISSION_ENABLED = 'PUSH_PERMISSION_ENABLED';
 }
 
 /** Key of the error logs waiting to be sent. */

@@ -17,33 +17,23 @@ import {
 } from '../constants/Constants';
 import DBApp from './DBApp';
 import { createDefaultUser, parseUser, type User } from '../models/User';
-import { listOf, textOr } from '../models/parse';
+import { listOf } from '../models/parse';
 import { parseStatement, type Statement } from '../models/Statement';
 import NativeStore from '../utils/NativeStore';
+import {
+  forgetCredentials,
+  getUserCredentials,
+  peekUserCredentials,
+  saveUserCredentials,
+  type UserCredentials,
+} from './credentials';
 
-/** What the back-end gave at sign-in; every later request runs as this user. */
-export interface UserCredentials {
-  number: string;
-  hash: string;
-  applicationKey: string;
-}
+export { parseCredentials, type UserCredentials } from './credentials';
 
 /** The signed-in user as last stored: whether a card is linked and the balance in cents. */
 export interface LoggedInUser {
   hasCard: boolean;
   credit: number;
-}
-
-/** Reads a stored credentials record; anything malformed counts as not signed in. */
-export function parseCredentials(raw: unknown): UserCredentials | null {
-  if (!raw || typeof raw !== 'object') return null;
-  const record = raw as Record<string, unknown>;
-  const credentials = {
-    number: textOr(record.number),
-    hash: textOr(record.hash),
-    applicationKey: textOr(record.applicationKey),
-  };
-  return credentials.number && credentials.hash ? credentials : null;
 }
 
 /**
@@ -89,33 +79,20 @@ export const USER_KEYS: readonly string[] = [
   VPassConstants.DB_VPASS_FRESH_ORDER_ID,
 ];
 
-// Every request needs the credentials, so the wrapper keeps the last read or written copy.
-let current: UserCredentials | null = null;
-let loaded: Promise<UserCredentials | null> | null = null;
-
 /** The stored sign-in and user data. Credentials are never logged or shown. */
 export default class DBUser {
-  static async saveUserCredentials(number: string, hash: string, applicationKey: string): Promise<void> {
-    const credentials: UserCredentials = { number, hash, applicationKey };
-    await NativeStore.set(ConstAuthUser.AUTH_USER_CREDENTIALS, credentials);
-    current = credentials;
-    loaded = Promise.resolve(credentials);
+  static saveUserCredentials(number: string, hash: string, applicationKey: string): Promise<void> {
+    return saveUserCredentials(number, hash, applicationKey);
   }
 
   /** The stored credentials, or null when nobody is signed in. */
-  static async getUserCredentials(): Promise<UserCredentials | null> {
-    if (!loaded) {
-      loaded = NativeStore.get(ConstAuthUser.AUTH_USER_CREDENTIALS)
-        .then(parseCredentials)
-        .catch(() => null)
-        .then((credentials) => (current = credentials));
-    }
-    return loaded;
+  static getUserCredentials(): Promise<UserCredentials | null> {
+    return getUserCredentials();
   }
 
   /** The credentials as last known, without waiting for storage. */
   static peekUserCredentials(): UserCredentials | null {
-    return current;
+    return peekUserCredentials();
   }
 
   static async getLoggedInUser(): Promise<LoggedInUser | null> {
@@ -188,8 +165,7 @@ export default class DBUser {
    * the storage refuses does not stop the others.
    */
   static async logout(): Promise<void> {
-    current = null;
-    loaded = Promise.resolve(null);
+    forgetCredentials(null);
     const removals = await Promise.allSettled([
       ...USER_KEYS.map((key) => NativeStore.remove(key)),
       DBApp.forgetUserFields(),
@@ -200,7 +176,6 @@ export default class DBUser {
 
   /** Forgets the in-memory copy so the next read goes to storage (tests, and a fresh start). */
   static forgetCache(): void {
-    current = null;
-    loaded = null;
+    forgetCredentials(undefined);
   }
 }

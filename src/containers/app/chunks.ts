@@ -1,5 +1,4 @@
 import { loadParkingActions } from '../../actions/loadParkingActions';
-import { preloadCoreAlertViews } from '../../components/alerts/registerCoreAlertViews';
 import { withSignedInTexts } from '../../i18n/withTexts';
 import { loadSignedInSlices } from '../../reducers/sliceRegistry';
 import { preloadModule } from '../../utils/lazyView';
@@ -36,7 +35,10 @@ export function preloadSignedInApp(): Promise<void> {
     preloadModule(loadParkingSection).catch(warn('the parking section')),
     preloadModule(loadZoneScreens).catch(warn('the zone screens')),
     loadParkingActions().catch(warn('the parking actions')),
-    preloadCoreAlertViews().catch(warn('the dialogs')),
+    // The dialogs' registrations come with the shell's chunk; their views are a chunk of their own.
+    import('../../components/alerts/registerCoreAlertViews')
+      .then(({ preloadCoreAlertViews }) => preloadCoreAlertViews())
+      .catch(warn('the dialogs')),
     import('../../utils/sanitizeHtml')
       .then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer))
       .catch(warn('the sanitiser')),
