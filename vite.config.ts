@@ -13,6 +13,9 @@ const root = fileURLToPath(new URL('.', import.meta.url));
  * Sign in. Everything they import that the first load does not already carry goes into one chunk.
  */
 const SIGNED_IN_ROOTS = [
+  // The shell's work and the signed-in slices, fetched once the sign-in screen is painted.
+  'src/containers/app/shellChunk.ts',
+  'src/reducers/signedInSlices.ts',
   'src/containers/app/MainLayout.tsx',
   'src/containers/app/sections/ParkingMain.tsx',
   'src/containers/app/sections/parkingZoneScreens.ts',
