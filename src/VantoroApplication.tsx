@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import V from './V';
+import { configureApi } from './api/configureApi';
 import DBApp from './db/DBApp';
 import { getUserCredentials } from './db/credentials';
 import {
@@ -44,6 +45,7 @@ export default class VantoroApplication {
       console.error('the page has no #root-wrap element to draw the app in');
       return;
     }
+    configureApi();
     // The page tells its language too (read aloud, hyphenation, the browser's translate offer).
     const markPage = (language: AppLanguage) => document.documentElement.setAttribute('lang', language);
     markPage(getCurrentLanguage());

@@ -1,4 +1,4 @@
-export { ConstAppDB, ConstAuthUser } from './startStorageKeys';
+export { ConstAppDB, ConstAuthUser, ConstLogDB } from './startStorageKeys';
 
 /** Keys of the parking data in the key-value store, and parking's other fixed words and codes. */
 export class ConstParking {
@@ -71,11 +71,6 @@ export class ConstUserDB {
   static readonly LOGGED_IN_USER = 'LOGGED_IN_USER';
   static readonly USER_CUSTOM_DATA = 'USER_CUSTOM_DATA';
   static readonly USER_PROPERTY_BAG = 'USER_PROPERTY_BAG';
-}
-
-/** Key of the error logs waiting to be sent. */
-export class ConstLogDB {
-  static readonly ERROR_LOGS = 'ERROR_LOGS';
 }
 
 /** Keys of the QR e-ticket data: user, trips, ticket types, tickets, key bundle and user history. */

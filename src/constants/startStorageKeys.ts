@@ -14,3 +14,8 @@ export class ConstAppDB {
   static readonly HMS_PUSH_TOKEN = 'HMS_PUSH_TOKEN';
   static readonly PUSH_PERMISSION_ENABLED = 'PUSH_PERMISSION_ENABLED';
 }
+
+/** Key of the error logs waiting to be sent. */
+export class ConstLogDB {
+  static readonly ERROR_LOGS = 'ERROR_LOGS';
+}

@@ -1,7 +1,6 @@
 import '../../i18n/shellTexts';
 import AlertActions from '../../actions/AlertActions';
 import LoginActions from '../../actions/LoginActions';
-import { configureApi } from '../../api/configureApi';
 import { loadSignedInSlices } from '../../reducers/sliceRegistry';
 import type { Unsubscribe } from '../../utils/native/host';
 import { startShell, type ShellStore } from './startShell';
@@ -11,11 +10,9 @@ export { ShellHosts } from './ShellHosts';
 
 /**
  * The shell's work beside the screens, a chunk of its own that the sign-in screen does not wait
- * for: points the command client at the back-end and starts the shell's listeners. Returns the
- * function that stops them.
+ * for: starts the shell's listeners. Returns the function that stops them.
  */
 export function startShellWork(store: ShellStore): Unsubscribe {
-  configureApi();
   // The browser tests reach the store and the alert actions through this hook, once the store
   // holds every slice, so a test reads any slice it names. The flag is fixed at build time, so a
   // production build carries neither the hook nor its code.
