@@ -22,6 +22,11 @@ const HELD_MS = 1500;
 /** Time for a second request to reach the simulator after the flow's outcome shows. */
 const SETTLE_MS = 400;
 
+/** A user of a company account, who chooses the account that pays. */
+const COMPANY_USER = '20000002';
+/** A user without a linked card, whose top-ups go through the card-payment page. */
+const NO_CARD_USER = '20000001';
+
 type TapKind = 'a double click' | 'two taps 50 ms apart, the answer held back';
 const TAPS: readonly TapKind[] = ['a double click', 'two taps 50 ms apart, the answer held back'];
 
@@ -121,6 +126,26 @@ async function chooseRace(page: Page, from: string, to: string): Promise<void> {
   await expect(row).toHaveCSS('opacity', '1');
   await row.locator('.race-link').click();
   await expect(page.getByTestId('ticket-purchase')).toBeVisible();
+}
+
+/** Signs in and fills the form of a ten-ride Jelgava pass with its card and stops; resolves with the form. */
+async function fillCityPass(page: Page, signIn: SignIn): Promise<Locator> {
+  await signIn({ open: true, until: { balance: '15.00 €' } });
+  await openTab(page, 'autobuss');
+  await page.getByRole('button', { name: 'Abonementi' }).click();
+  await page.getByTestId('bus-pass-banner').getByRole('button').click();
+  await page.getByTestId('vpass-choices').getByText('Jelgava').click();
+  const form = page.getByTestId('vpass-checkout');
+  await form.locator('input[name="vpass-card"]').fill('12345678');
+  await form.getByRole('button', { name: /^No:/ }).click();
+  const search = page.getByTestId('vpass-stop-search');
+  await search.locator('#search-from').pressSequentially('autoosta');
+  await search.getByTestId('station-rows').getByText('Jelgava, autoosta').click();
+  await form.getByRole('button', { name: /^Uz:/ }).click();
+  await page.locator('#search-to').pressSequentially('ozol');
+  await search.getByTestId('station-rows').getByText('Ozolnieki').click();
+  await form.locator('select[name="vpass-rides"]').selectOption('10');
+  return form;
 }
 
 const runningCard = (page: Page, plate: string) =>
@@ -404,21 +429,7 @@ const CONTROLS: Control[] = [
     name: 'the payment of a city pass',
     sends: ['BUS_AB_CONFIRM_ORDER'],
     async reach({ page, signIn }) {
-      await signIn({ open: true, until: { balance: '15.00 €' } });
-      await openTab(page, 'autobuss');
-      await page.getByRole('button', { name: 'Abonementi' }).click();
-      await page.getByTestId('bus-pass-banner').getByRole('button').click();
-      await page.getByTestId('vpass-choices').getByText('Jelgava').click();
-      const form = page.getByTestId('vpass-checkout');
-      await form.locator('input[name="vpass-card"]').fill('12345678');
-      await form.getByRole('button', { name: /^No:/ }).click();
-      const search = page.getByTestId('vpass-stop-search');
-      await search.locator('#search-from').pressSequentially('autoosta');
-      await search.getByTestId('station-rows').getByText('Jelgava, autoosta').click();
-      await form.getByRole('button', { name: /^Uz:/ }).click();
-      await page.locator('#search-to').pressSequentially('ozol');
-      await search.getByTestId('station-rows').getByText('Ozolnieki').click();
-      await form.locator('select[name="vpass-rides"]').selectOption('10');
+      const form = await fillCityPass(page, signIn);
       await form.getByRole('button', { name: /turpināt/i }).click();
       const confirm = page.getByRole('alertdialog').filter({ hasText: '8.00 €' });
       return confirm.getByRole('button', { name: /maksāt/i });
@@ -434,21 +445,7 @@ const CONTROLS: Control[] = [
     name: 'the pricing of a city pass',
     sends: ['BUS_AB_CREATE_ORDER'],
     async reach({ page, signIn }) {
-      await signIn({ open: true, until: { balance: '15.00 €' } });
-      await openTab(page, 'autobuss');
-      await page.getByRole('button', { name: 'Abonementi' }).click();
-      await page.getByTestId('bus-pass-banner').getByRole('button').click();
-      await page.getByTestId('vpass-choices').getByText('Jelgava').click();
-      const form = page.getByTestId('vpass-checkout');
-      await form.locator('input[name="vpass-card"]').fill('12345678');
-      await form.getByRole('button', { name: /^No:/ }).click();
-      const search = page.getByTestId('vpass-stop-search');
-      await search.locator('#search-from').pressSequentially('autoosta');
-      await search.getByTestId('station-rows').getByText('Jelgava, autoosta').click();
-      await form.getByRole('button', { name: /^Uz:/ }).click();
-      await page.locator('#search-to').pressSequentially('ozol');
-      await search.getByTestId('station-rows').getByText('Ozolnieki').click();
-      await form.locator('select[name="vpass-rides"]').selectOption('10');
+      const form = await fillCityPass(page, signIn);
       return form.getByRole('button', { name: /turpināt/i });
     },
     async done({ page }) {
@@ -524,6 +521,137 @@ const CONTROLS: Control[] = [
         timeout: 15_000,
       });
       await expect(page.getByTestId('car-editor')).not.toHaveClass(/car-update-loading/);
+    },
+  },
+  {
+    name: 'the opening of a barrier by hand',
+    sends: ['AP_STOP'],
+    async reach(ctx) {
+      await simulator(ctx.page, 'park', { number: DEMO_USER, plate: 'AB1234', zone: 'AP2', secondsAgo: 600 });
+      const card = await openRunningParking(ctx);
+      await card.getByTestId('autopay-active-subinfo').click();
+      return ctx.page.getByRole('button', { name: 'Atvērt', exact: true });
+    },
+    async done({ page }) {
+      await expect(runningCard(page, 'AB1234')).toHaveCount(0, { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the payment for a period of a running parking',
+    sends: ['PARK_START_PERIOD'],
+    async reach(ctx) {
+      await simulator(ctx.page, 'park', { number: DEMO_USER, plate: 'AB1234', zone: 'B', secondsAgo: 120 });
+      const card = await openRunningParking(ctx);
+      await card.locator('.pay-for-period').click();
+      return ctx.page.getByRole('button', { name: 'Maksāt par periodu' });
+    },
+    async done({ page }) {
+      await expect(runningCard(page, 'AB1234').locator('.period-line')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the order of parking stickers',
+    sends: ['ORDER_STICKER'],
+    async reach({ page, signIn }) {
+      await signIn({ open: true, until: 'menu' });
+      await openFromMenu(page, 'Iestatījumi');
+      await page.getByTestId('order-sticker-bar').click();
+      const form = page.getByTestId('stickers');
+      for (const field of await form.locator('input').all()) await field.fill('Rīga 1');
+      return form.getByRole('button', { name: 'Pasūtīt uzlīmi' });
+    },
+    async done({ page }) {
+      await expect(page.getByText('Paldies, nosūtīsim uzlīmes uz tavu adresi')).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    name: 'the purchase of a train ticket charged to the company',
+    sends: ['SCHEDULED_TRAIN_TICKET'],
+    async reach({ page, signIn }) {
+      await signIn({ open: true, number: COMPANY_USER, until: 'balance' });
+      await openTab(page, 'vilcieni');
+      await chooseRace(page, 'Rīga', 'Sigulda');
+      await page.getByPlaceholder('Tavs e-pasts').fill('firma@example.lv');
+      await page.getByRole('button', { name: /^pirkt$/i }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'Uzņēmuma konts' });
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('fresh-veil')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the discount coupon typed for a running parking',
+    sends: ['PARK_POSTPAID_COUPON'],
+    async reach(ctx) {
+      await simulator(ctx.page, 'park', { number: DEMO_USER, plate: 'AB1234', zone: 'B', secondsAgo: 120 });
+      const card = await openRunningParking(ctx);
+      await card.locator('.coupon').click();
+      await ctx.page.locator('input[name="code"]').fill('ATLAIDE50');
+      return ctx.page.locator('form:has(input[name="code"]) button[type="submit"]');
+    },
+    async done({ page }) {
+      await expect(page.locator('input[name="code"]')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    name: 'the deletion of the account',
+    sends: ['USER_SET'],
+    async reach({ page, signIn }) {
+      await simulator(page, 'credit', { number: DEMO_USER, credit: 0 });
+      await signIn({ open: true, until: { balance: '0.00 €' } });
+      await openFromMenu(page, 'Profils');
+      await page.getByTestId('profile').getByRole('button', { name: 'Dzēst kontu' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.locator('input[name="phone"]').fill(DEMO_USER);
+      return dialog.getByRole('button', { name: 'Dzēst kontu' });
+    },
+    async done({ page }) {
+      await expect(page.locator('input[name="password"]')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the start of payment for a car inside an automatic car park',
+    sends: ['AP_START'],
+    async reach({ page, signIn, hook }) {
+      await simulator(page, 'place-car', { zone: 'AP2', plate: 'AB1234' });
+      await signIn({ open: true, until: 'balance' });
+      await hook.openZone('AP2');
+      return page.getByRole('alertdialog').getByRole('button', { name: 'Sākt apmaksu' });
+    },
+    async done({ page }) {
+      await expect(page.getByText('Apmaksa ir sākta un beigsies automātiski')).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    name: 'the top-up through the card-payment page',
+    sends: ['VPAY_TRANSACTION'],
+    async reach({ page, signIn }) {
+      await signIn({ open: true, number: NO_CARD_USER, until: { balance: '0.50 €' } });
+      await page.getByTestId('open-topup').click();
+      await page.getByTestId('topup-amount-1000').click();
+      return page.getByTestId('topup-submit');
+    },
+    async done({ page }) {
+      await expect.poll(() => page.context().pages().length, { timeout: 15_000 }).toBe(2);
+    },
+  },
+  {
+    name: 'the answer to the consent question after the start',
+    sends: ['GDPR_PERMISSIONS'],
+    async reach({ page, signIn, hook }) {
+      await signIn({ open: true, until: 'menu' });
+      await hook.dispatch({ type: 'FULL_SCREEN_SHOW', payload: { view: 'GDPR_OVERLAY', viewTitle: '' } });
+      return page.getByTestId('consent-popup').getByRole('button', { name: 'Saglabāt' });
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('consent-popup')).toHaveCount(0, { timeout: 15_000 });
     },
   },
 ];

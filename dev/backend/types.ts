@@ -85,6 +85,8 @@ export interface ZoneRecord {
   isAutomaticParking: boolean;
   /** An automatic car park whose barrier the user may open from the app, stopping the parking. */
   hasAutomaticBarrier?: boolean;
+  /** An automatic car park that offers, as its screen opens, to start paying for a car inside. */
+  isSingleStartAutomatic?: boolean;
   /** Set on zones where nothing is sold, only information shown. */
   infoZone: InfoZone | null;
   withChildZoneView: boolean;
