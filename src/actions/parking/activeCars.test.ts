@@ -422,6 +422,23 @@ describe('scanCoupon', () => {
     expect(asked[1]).toEqual([]);
   });
 
+  it('a coupon read again while the first is redeemed is not sent', async () => {
+    const { store, watch, park, load } = await setUp();
+    await park('AB1234', 'C');
+    await load();
+    readerGives('ATLAIDE50');
+    watch.hold('PARK_POSTPAID_COUPON');
+    const first = store.dispatch(ParkingActions.scanCoupon({ code: 'AB1234', zone: 'C' }));
+    await flush();
+    const second = store.dispatch(ParkingActions.scanCoupon({ code: 'AB1234', zone: 'C' }));
+    await flush();
+    watch.release('PARK_POSTPAID_COUPON');
+    await Promise.all([first, second]);
+    await flush();
+    expect(watch.of('PARK_POSTPAID_COUPON')).toHaveLength(1);
+    expect(store.getState().activeCars.cars[0].coupon).toBe('Used');
+  });
+
   it('shows a refusal under the default error title, hostile coupon texts included', async () => {
     const { store, park, load, alert } = await setUp();
     await park('AB1234', 'A');

@@ -206,6 +206,7 @@ export function stopParking(parking?: ActiveParking | null): AppThunk<Promise<vo
 /** The running parkings (plate and zone) whose stop is under way. */
 const STOP = 'parking-stop';
 const EXTEND = 'parking-extend';
+const COUPON = 'parking-coupon';
 
 async function runStop(
   dispatch: AppDispatch,
@@ -288,7 +289,7 @@ const MAX_COUPON_LENGTH = 256;
 
 /** Reads a discount coupon (scanned, or typed where the zone allows it) and redeems it on the parking. */
 export function scanCoupon({ code, zone, manualInput }: CouponScanRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const read = await dispatch(
       manualInput
         ? QrCodeReaderActions.scanQRCode({
@@ -300,9 +301,14 @@ export function scanCoupon({ code, zone, manualInput }: CouponScanRequest): AppT
     const coupon = typeof read === 'string' ? read.trim().slice(0, MAX_COUPON_LENGTH) : '';
     if (!coupon) return;
 
-    dispatch(OverlayActions.updateLoader(true));
-    const result = await ParkingApi.parkPostpaidCoupon({ COUPON: coupon, ZONE: zone, CODE: code });
-    dispatch(OverlayActions.updateLoader(false));
+    // One redemption for the parking at a time: a code read again meanwhile is not sent.
+    const result = await withWork(getState, [COUPON, code, zone], async () => {
+      dispatch(OverlayActions.updateLoader(true));
+      const sent = await ParkingApi.parkPostpaidCoupon({ COUPON: coupon, ZONE: zone, CODE: code });
+      dispatch(OverlayActions.updateLoader(false));
+      return sent;
+    });
+    if (!result) return;
     if (!result.successful) {
       void dispatch(AlertActions.showWarning({ body: result.message }));
       return;

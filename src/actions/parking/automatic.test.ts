@@ -195,6 +195,22 @@ describe('checkIfCarsAreInsideAutomatic', () => {
     });
   });
 
+  it('a second start of a plate while its first start is sent sends nothing', async () => {
+    h.model.placeCar(AP, 'AB1234');
+    h.model.slowNext('AP_START', 1000);
+    const first = check();
+    await confirm(false);
+    await until(() => expect(h.commands()).toContain('AP_START'));
+    // The zone's screen opened again meanwhile: the same question, the same answer.
+    const second = check();
+    await confirm(false);
+    await second;
+    await vi.advanceTimersByTimeAsync(1000);
+    await first;
+    expect(h.commands().filter((c) => c === 'AP_START')).toHaveLength(1);
+    expect(h.model.runningParkings()).toHaveLength(1);
+  });
+
   it('"always" for a plate not among the cars adds it with automatic payment and starts it', async () => {
     h.model.placeCar(AP, 'NEW77');
     // The cameras know the plate from elsewhere; the user's list does not have it yet.

@@ -1,6 +1,7 @@
 /** Automatic parking (autopay): the per-car switch, the start for cars already inside, the barrier. */
 import { scrollParkingHomeToTop } from '../../components/layout/scrollFrame';
-import ParkingApi from '../../api/ParkingApi';
+import type { ClientResult } from '../../api/clientResult';
+import ParkingApi, { type AutomaticStartRequest } from '../../api/ParkingApi';
 import { FullScreenViews } from '../../constants/Constants';
 import { __ } from '../../i18n';
 import type { ActiveParking } from '../../models/ActiveParking';
@@ -23,6 +24,8 @@ import UserActions from '../UserActions';
 export const AP_START_INFO_DELAY_MS = 350;
 /** The work of opening a barrier by hand: one stop of a parking at a time. */
 const BARRIER_STOP_WORK = 'barrier-stop';
+/** The work of starting a car's automatic payment in a zone. */
+const AP_START_WORK = 'automatic-start';
 
 const plateOf = (text: unknown): string => Utils.onlyAlphaNumeric(text).toUpperCase();
 
@@ -83,26 +86,38 @@ export function toggleAutoPay(index: number, enable: boolean): AppThunk<Promise<
             },
           }),
         );
-        if (answer?.ok === true) await startAfterEnabling(dispatch, car.number, zone.zone, autoPayCompany);
+        if (answer?.ok === true)
+          await startAfterEnabling(dispatch, getState, car.number, zone.zone, autoPayCompany);
       }
     }
     dispatch(OverlayActions.updateLoader(false));
   };
 }
 
+/**
+ * Starts the automatic payment of a plate in a zone, once at a time; null while that start is
+ * already under way (a second yes, or the zone's screen opened again meanwhile).
+ */
+async function startOnce(getState: GetState, request: AutomaticStartRequest): Promise<ClientResult | null> {
+  const key = [AP_START_WORK, request.VEHICLE_NUMBER, request.ZONE];
+  return (await withWork(getState, key, () => ParkingApi.apStart(request))) ?? null;
+}
+
 async function startAfterEnabling(
   dispatch: AppDispatch,
+  getState: GetState,
   plate: string,
   zone: string,
   autoPayCompany: boolean,
 ): Promise<void> {
   dispatch(OverlayActions.updateLoader(true));
   // The payer travels along, so that the start keeps the account the car was just switched to.
-  const started = await ParkingApi.apStart({
+  const started = await startOnce(getState, {
     VEHICLE_NUMBER: plate,
     ZONE: zone,
     CHARGE_SOURCE: autoPayCompany ? ChargeSource.COMPANY : ChargeSource.PRIVATE,
   });
+  if (!started) return;
   if (!started.successful) {
     dispatch(OverlayActions.updateLoader(false));
     void dispatch(
@@ -206,13 +221,14 @@ async function askToStart(
   }
 
   dispatch(OverlayActions.updateLoader(true));
-  const started = await ParkingApi.apStart({
+  const started = await startOnce(getState, {
     VEHICLE_NUMBER: plate,
     ZONE: zone,
     ONCE: !always,
     CHARGE_SOURCE: payer,
   });
   dispatch(OverlayActions.updateLoader(false));
+  if (!started) return false;
   if (!started.successful) {
     await dispatch(AlertActions.showWarning({ body: started.message }));
     return false;
