@@ -1,5 +1,5 @@
 import { Actions, StateConfig } from '../constants/Constants';
-import { parseFeatureSwitch } from '../models/FeatureSwitch';
+import { parseFeatureSwitch, parsePartnerSwitches } from '../models/FeatureSwitch';
 import { isRecord } from '../models/parse';
 import DBPaymentPartners from '../db/DBPaymentPartners';
 import FBase from '../utils/remote/FBase';
@@ -59,16 +59,18 @@ export default class FirebaseActions {
   }
 
   /**
-   * Follows the partner and benefit-wallet switches (one record of switches per partner): into the
-   * benefit-wallet slice, and a copy on the phone for the next start.
+   * Follows the benefit-wallet switches (one switch per partner key): read as switches into the
+   * benefit-wallet slice, and the record as received onto the phone for the next start.
    */
   static subscribeToBeneficiaries(): AppThunk {
     return (dispatch, getState) => {
       const own = subscriptions(getState);
       own.beneficiaries?.();
       own.beneficiaries = FBase.subscribe(StateConfig.BENEFICIARIES, (value) => {
-        if (!isRecord(value)) return;
-        dispatch(updateThis(Actions.BENEFICIARY_SET_FIREBASE_CONFIG, value));
+        const switches = parsePartnerSwitches(value);
+        if (!switches || !isRecord(value)) return;
+        dispatch(updateThis(Actions.BENEFICIARY_SET_FIREBASE_CONFIG, switches));
+        // Kept whole, as received; the next start reads it through the same parse.
         DBPaymentPartners.setFirebaseConfig(value).catch(() => undefined);
       });
     };

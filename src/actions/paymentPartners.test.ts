@@ -27,7 +27,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('loading the payment partners', () => {
   it('shows the stored list first, then replaces it with the server list and stores that', async () => {
     await NativeStore.set(PaymentpartnersDB.PAYMENT_PARTNERS, [storedPartner]);
-    await NativeStore.set(PaymentpartnersDB.FIREBASE_CONFIG, { enabled: true });
+    await NativeStore.set(PaymentpartnersDB.FIREBASE_CONFIG, { dud: { enabled: true } });
     await signedInSimulator();
     const { store, actions, partnerUpdates } = createStore();
 
@@ -79,20 +79,32 @@ describe('loading the payment partners', () => {
 });
 
 describe('the partner and benefit-wallet switches', () => {
-  it('are followed from the remote tree when asked, into the slice and onto the phone', async () => {
+  it('are followed from the remote tree when asked: read as switches into the slice, kept whole on the phone', async () => {
     const remote = new InMemoryRemoteStore();
     FBase.use(remote);
     await signedInSimulator();
     const { store } = createStore();
+    const builtIn = store.getState().beneficiaryState.firebaseConfig;
 
     await store.dispatch(UserActions.getPaymentPartners());
-    const switches = { dud: { enabled: false, hidden: false, message: 'x', updateWarning: false } };
-    await remote.set(StateConfig.BENEFICIARIES, switches);
-    expect(store.getState().beneficiaryState.firebaseConfig).not.toEqual(switches);
+    // A wrong-typed field takes its open value; a field the app does not know is kept on the phone.
+    const received = { dud: { enabled: false, hidden: 'yes', message: 'x', updateWarning: false, since: 3 } };
+    await remote.set(StateConfig.BENEFICIARIES, received);
+    expect(store.getState().beneficiaryState.firebaseConfig).toBe(builtIn);
 
     await store.dispatch(UserActions.getPaymentPartners(true));
-    await remote.set(StateConfig.BENEFICIARIES, switches);
-    await vi.waitFor(() => expect(store.getState().beneficiaryState.firebaseConfig).toEqual(switches));
-    await vi.waitFor(async () => expect(await DBPaymentPartners.getFirebaseConfig()).toEqual(switches));
+    await remote.set(StateConfig.BENEFICIARIES, received);
+    const dud = { enabled: false, hidden: false, message: 'x', updateWarning: false };
+    await vi.waitFor(() =>
+      expect(store.getState().beneficiaryState.firebaseConfig).toEqual({ ...builtIn, dud }),
+    );
+    await vi.waitFor(async () =>
+      expect(await NativeStore.get(PaymentpartnersDB.FIREBASE_CONFIG)).toEqual(received),
+    );
+
+    // Something that is no record changes nothing, in the slice or on the phone.
+    await remote.set(StateConfig.BENEFICIARIES, 'off');
+    expect(store.getState().beneficiaryState.firebaseConfig.dud).toEqual(dud);
+    expect(await NativeStore.get(PaymentpartnersDB.FIREBASE_CONFIG)).toEqual(received);
   });
 });

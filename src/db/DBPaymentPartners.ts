@@ -1,10 +1,10 @@
 import { PaymentpartnersDB } from '../constants/StorageKeys';
-import { parsePartnerSwitches } from '../models/FeatureSwitch';
+import { parsePartnerSwitches, type PartnerSwitches } from '../models/FeatureSwitch';
 import { listOf } from '../models/parse';
 import { parsePaymentPartner, type PaymentPartner } from '../models/PaymentPartner';
 import NativeStore from '../utils/NativeStore';
 
-/** The partner configuration of the remote store as last kept; its fields belong to the benefit wallet. */
+/** The benefit-wallet switches of the remote store as received: one switch per partner key. */
 export type PaymentPartnersConfig = Record<string, unknown>;
 
 /** The payment partners and their remote configuration, kept between runs. */
@@ -24,10 +24,10 @@ export default class DBPaymentPartners {
   }
 
   /**
-   * The stored partner configuration, its switches read as switches, or null when none (or
-   * nothing readable) is stored.
+   * The stored partner configuration read as one switch per partner key, or null when no record
+   * is stored.
    */
-  static async getFirebaseConfig(): Promise<PaymentPartnersConfig | null> {
+  static async getFirebaseConfig(): Promise<PartnerSwitches | null> {
     try {
       return parsePartnerSwitches(await NativeStore.get(PaymentpartnersDB.FIREBASE_CONFIG));
     } catch (error) {

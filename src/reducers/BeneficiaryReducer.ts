@@ -6,7 +6,8 @@ import type {
   Merchant,
   PartnerMerchantType,
 } from '../models/Beneficiary';
-import type { FeatureSwitch } from '../V';
+import { platformConfig } from '../i18n/platformConfig';
+import { parsePartnerSwitches, type PartnerSwitches } from '../models/FeatureSwitch';
 import type { AppAction } from './AppAction';
 import { listOr, recordOr } from './reducerUtils';
 
@@ -21,9 +22,13 @@ export interface BeneficiarySlice {
   views: string[];
   checkoutItem: CheckoutItem | null;
   merchantTypes: PartnerMerchantType[];
-  firebaseConfig: FeatureSwitch;
+  /** The remote switches of the benefit wallets, one per partner key. */
+  firebaseConfig: PartnerSwitches;
   transactionHistory: BeneficiaryRecord[];
 }
+
+/** The built-in switches; a partner the remote record leaves out keeps its built-in one. */
+const builtInSwitches: PartnerSwitches = platformConfig.stateConfig.categories.beneficiaries;
 
 export const initialState: BeneficiarySlice = {
   currentPartner: null,
@@ -32,7 +37,7 @@ export const initialState: BeneficiarySlice = {
   views: [],
   checkoutItem: null,
   merchantTypes: [],
-  firebaseConfig: { enabled: true, hidden: false, message: '', updateWarning: false },
+  firebaseConfig: builtInSwitches,
   transactionHistory: [],
 };
 
@@ -46,6 +51,8 @@ export interface BeneficiaryPayloads {
   [Actions.BENEFICIARY_SET_CHECKOUT_ITEM]: CheckoutItem | null;
   [Actions.BENEFICIARY_UPDATE_MERCHANT_TYPES]: PartnerMerchantType[];
   [Actions.BENEFICIARY_SET_TRANSACTION_HISTORY]: BeneficiaryRecord[];
+  /** The partner switches as received or stored; none (or no record) keeps the ones in place. */
+  [Actions.BENEFICIARY_SET_FIREBASE_CONFIG]: PartnerSwitches | null;
 }
 
 const views = (payload: unknown): string[] =>
@@ -73,8 +80,10 @@ export function beneficiaryState(
       return { ...state, checkoutItem: recordOr<CheckoutItem | null>(payload, null) };
     case Actions.BENEFICIARY_UPDATE_MERCHANT_TYPES:
       return { ...state, merchantTypes: listOr<PartnerMerchantType>(payload, []) };
-    case Actions.BENEFICIARY_SET_FIREBASE_CONFIG:
-      return { ...state, firebaseConfig: recordOr<FeatureSwitch>(payload, state.firebaseConfig) };
+    case Actions.BENEFICIARY_SET_FIREBASE_CONFIG: {
+      const switches = parsePartnerSwitches(payload);
+      return switches ? { ...state, firebaseConfig: { ...builtInSwitches, ...switches } } : state;
+    }
     case Actions.BENEFICIARY_SET_TRANSACTION_HISTORY:
       return { ...state, transactionHistory: listOr<BeneficiaryRecord>(payload, []) };
     default:

@@ -6,6 +6,7 @@ import {
   type PartnerMerchantType,
   type Wallet,
 } from '../models/Beneficiary';
+import { partnerSwitch } from '../models/FeatureSwitch';
 import type { RootState } from '../reducers';
 
 const slice = (state: RootState) => state.beneficiaryState;
@@ -39,6 +40,13 @@ export const selectOrderedWallets = createSelector(
   [(state: RootState) => slice(state).profile?.wallets, (state: RootState) => slice(state).currentPartner],
   (wallets, partner): Wallet[] => sortBasedOn(wallets ?? [], sortName, partner?.merchantTypeOrder ?? []),
 );
+
+/**
+ * The remote switch of the wallets' partner: the loaded partner's, or the Dud partner's while
+ * none is loaded (the wallets are Dud's until the back-end names their partner).
+ */
+export const selectWalletSwitch = (state: RootState) =>
+  partnerSwitch(slice(state).firebaseConfig, slice(state).currentPartner?.name || Partners.DUD);
 
 /** The open wallet tab's id ('' before one is chosen). */
 export const selectActiveTab = (state: RootState): string => slice(state).views[0] ?? '';

@@ -2,6 +2,7 @@ import CarWashActions from '../actions/CarWashActions';
 import InfoMessagesActions from '../actions/InfoMessagesActions';
 import KoolActions from '../actions/KoolActions';
 import OctaActions from '../actions/OctaActions';
+import { getPaymentPartners } from '../actions/paymentPartners';
 import { updateThis } from '../actions/types';
 import { Actions } from '../constants/Constants';
 import * as StorageKeys from '../constants/StorageKeys';
@@ -17,6 +18,7 @@ import DBRsQr from '../db/DBRsQr';
 import DBSystem from '../db/DBSystem';
 import DBTransport from '../db/DBTransport';
 import DBUser from '../db/DBUser';
+import { platformConfig } from '../i18n/platformConfig';
 import type { AppStore } from '../store';
 import ParkingUtils from '../utils/parking/ParkingUtils';
 import { showAutoTopupInfo } from '../utils/TransportUtils';
@@ -332,12 +334,22 @@ export const STORED_KEYS: readonly StoredKey[] = [
   {
     key: StorageKeys.PaymentpartnersDB.FIREBASE_CONFIG,
     sound: {
-      enabled: true,
-      message: '',
-      dud: { enabled: true, hidden: false, message: '', updateWarning: false },
+      dud: {
+        enabled: false,
+        hidden: true,
+        message: 'warnings.stateMessages.categories.kool',
+        updateWarning: true,
+      },
+      zud: { enabled: true, hidden: false, message: '', updateWarning: false },
     },
-    read: () => DBPaymentPartners.getFirebaseConfig(),
-    neutral: null,
+    // The switches the wallets start with; a broken record leaves the built-in ones.
+    read: (reading) =>
+      inStore(
+        reading,
+        (store) => store.dispatch(getPaymentPartners()),
+        (store) => store.getState().beneficiaryState.firebaseConfig,
+      ),
+    neutral: platformConfig.stateConfig.categories.beneficiaries,
   },
 
   // Vehicle services.

@@ -59,6 +59,24 @@ describe('the other-services tab', () => {
     await vi.waitFor(() => expect(store.getState().koolState.availabilities).toHaveLength(3));
   });
 
+  it.each([
+    ['the Dud partner hidden', { dud: { enabled: true, hidden: true } }, false],
+    ['other partners hidden', { zud: { enabled: true, hidden: true }, vantoro: { hidden: true } }, true],
+    ['a Dud switch of the wrong kind', { dud: 'hidden' }, true],
+  ])("offers the benefit wallets' row by the switch of their partner: %s", async (_case, switches, shown) => {
+    await signedInSimulator();
+    const { store } = renderWithStore(<OtherMain />);
+    const tab = await screen.findByTestId('section-other');
+    act(() => {
+      store.dispatch({ type: Actions.BENEFICIARY_SET_FIREBASE_CONFIG, payload: switches });
+    });
+    const titles = within(tab)
+      .getAllByTestId('other-menu-row')
+      .map((row) => row.textContent);
+    expect(titles.some((title) => title?.includes('Dud'))).toBe(shown);
+    expect(titles.some((title) => title?.includes('OCTA'))).toBe(true);
+  });
+
   it('shows the notice of a switched-off seller in place of its pages, and walks back through the views', async () => {
     await signedInSimulator();
     const { store } = renderWithStore(<KoolMain />);

@@ -11,6 +11,7 @@ import { ChildViews, type OtherServiceView } from '../../../constants/Constants'
 import { __ } from '../../../i18n';
 import type { KoolSeller } from '../../../models/Kool';
 import type { RootState } from '../../../reducers';
+import { selectWalletSwitch } from '../../../selectors/beneficiary';
 import { selectVisibleSellers } from '../../../selectors/kool';
 import { preloadOtherServiceViews } from '../otherServiceViews';
 import { otherServiceRows } from './otherServices';
@@ -27,7 +28,8 @@ const mapStateToProps = (state: RootState) => ({
     ROVEV: state.rovevState.firebaseState,
     CARWASH: state.carWashState.firebaseConfig,
     OCTA: state.octaState.firebaseState,
-    PARTNER: state.beneficiaryState.firebaseConfig,
+    // The benefit wallets' row follows the switch of the partner whose wallets it opens.
+    PARTNER: selectWalletSwitch(state),
   },
 });
 

@@ -11,7 +11,12 @@ import { WarningInfo } from '../../../../components/misc/WarningInfo';
 import { __, __exists } from '../../../../i18n';
 import { MerchantTypes } from '../../../../models/Beneficiary';
 import type { RootState } from '../../../../reducers';
-import { selectActiveTab, selectOrderedWallets, walletOfTab } from '../../../../selectors/beneficiary';
+import {
+  selectActiveTab,
+  selectOrderedWallets,
+  selectWalletSwitch,
+  walletOfTab,
+} from '../../../../selectors/beneficiary';
 import { useBackButton } from '../../../../utils/native/backButton';
 import { Body, Centre, Screen, TabBar } from './BeneficiaryMain.styles';
 import DudCheckOut from './common/dud-checkout/DudCheckout';
@@ -35,6 +40,7 @@ const coveredByLayer = (state: RootState) =>
 
 const mapStateToProps = (state: RootState) => {
   const tab = selectActiveTab(state);
+  const remote = selectWalletSwitch(state);
   return {
     tab,
     wallet: walletOfTab(selectOrderedWallets(state), tab),
@@ -42,8 +48,8 @@ const mapStateToProps = (state: RootState) => {
     partnerName: state.beneficiaryState.currentPartner?.name ?? '',
     checkoutOpen: state.beneficiaryState.checkoutItem !== null,
     offline: state.app.offline,
-    switchOff: state.beneficiaryState.firebaseConfig.enabled === false,
-    switchMessage: state.beneficiaryState.firebaseConfig.message ?? '',
+    switchOff: !remote.enabled,
+    switchMessage: remote.message,
     covered: coveredByLayer(state),
   };
 };
