@@ -82,7 +82,8 @@ async function watch(page: Page): Promise<Watch> {
     if (frame === page.mainFrame() && !allowed(frame.url())) faults.push(`navigated to ${frame.url()}`);
   });
   page.on('console', (message) => {
-    if (message.type() === 'error' && !/Failed to load resource/.test(message.text()))
+    // A picture that does not load is no fault; neither is a plugin the test's phone lacks.
+    if (message.type() === 'error' && !/Failed to load resource|PluginMissingError/.test(message.text()))
       faults.push(`console error: ${message.text().slice(0, 300)}`);
   });
   watched = faults;
@@ -334,4 +335,138 @@ test('motor insurance: insurer descriptions and logos, and the consents', async 
   await expect(details).toHaveAttribute('data-verified', 'true');
   await expectSomeShown(page, strings);
   await tapLinks(page, main, seen);
+});
+
+test.describe('push messages', () => {
+  // A phone container of the test's own around the app: in-memory storage, and a push layer that
+  // hands over whatever the test opens.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const items = new Map<string, unknown>();
+      const shell = window as unknown as Record<string, unknown>;
+      shell.vantoroShell = {
+        platform: 'android',
+        plugins: {
+          storage: {
+            getItem: async (key: string) => (items.has(key) ? structuredClone(items.get(key)) : null),
+            setItem: async (key: string, value: unknown) => void items.set(key, structuredClone(value)),
+            removeItem: async (key: string) => void items.delete(key),
+          },
+          push: {
+            hasPermission: async () => true,
+            onNotificationOpened(listener: (data: unknown) => void) {
+              shell.__openPush = listener;
+              return () => delete shell.__openPush;
+            },
+          },
+        },
+      };
+    });
+  });
+
+  test('hostile push data run nothing and open nothing foreign; a sound reminder shows its hostile texts', async ({
+    page,
+    signIn,
+  }) => {
+    const strings = sample();
+    const now = new Date();
+    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    const reply = await page.request.post(`${SIM}/__sim/hostile`, {
+      data: { strings, areas: [], pushes: true, day },
+    });
+    const { pushes } = (await reply.json()) as { pushes: unknown[] };
+    const seen = await watch(page);
+    await page.goto('/');
+    await signIn({ until: 'parking' });
+    await page.waitForFunction(
+      () => typeof (window as unknown as { __openPush?: unknown }).__openPush === 'function',
+    );
+    const open = (data: unknown[]) =>
+      page.evaluate((all) => {
+        const deliver = (window as unknown as { __openPush: (data: unknown) => void }).__openPush;
+        for (const entry of all) deliver(entry);
+      }, data);
+    // A few at a time, each batch let to settle: a sound zone with a car whose plate checks out
+    // opens that zone, and the next batch starts from there.
+    const hostile = pushes.slice(0, -1);
+    for (let from = 0; from < hostile.length; from += 40) {
+      await open(hostile.slice(from, from + 40));
+      await page.waitForLoadState('networkidle');
+      await page.keyboard.press('Escape');
+    }
+    await expectHarmless(page, seen);
+
+    await open(pushes.slice(-1));
+    const reminder = page.locator('.payment-reminder');
+    await expect(reminder).toBeVisible();
+    await expectSomeShown(page, strings);
+    await tapLinks(page, reminder, seen);
+  });
+});
+
+test.describe('the whole list of hostile strings', () => {
+  test('as the names and texts of 600 zones: the list scrolls to its end and the search runs', async ({
+    page,
+    signIn,
+  }) => {
+    test.setTimeout(90_000);
+    await page.request.post(`${SIM}/__sim/zone-count`, { data: { count: 600 } });
+    await serveHostile(page, blns, ['zones']);
+    const seen = await watch(page);
+    await page.goto('/');
+    await signIn({ until: 'parking' });
+    const allZones = page.getByTestId('zone-list-all');
+    await expect(allZones.getByTestId('zone-item').first()).toBeVisible();
+    const home = page.getByTestId('parking-home');
+    // Down the list a screenful at a time, so every row is drawn once.
+    let before = -1;
+    for (let step = 0; step < 400; step += 1) {
+      const top = await home.evaluate((node) => {
+        node.scrollTop += node.clientHeight;
+        return node.scrollTop;
+      });
+      await page.waitForTimeout(20);
+      if (top === before) break;
+      before = top;
+    }
+    expect(before).toBeGreaterThan(10_000);
+    await expect(allZones.locator('li[aria-posinset="600"]')).toBeVisible();
+    await expectHarmless(page, seen);
+    await home.evaluate((node) => (node.scrollTop = 0));
+    await allZones.getByTestId('zone-list-icon').click();
+    const field = page.getByTestId('zone-search').locator('input[name="zone-search"]');
+    for (const query of blns.filter((_, index) => index % 25 === 0)) await field.fill(query);
+    await expectHarmless(page, seen);
+  });
+
+  test('as the names, texts and logos of 600 merchants: the list flings to its end', async ({
+    page,
+    signIn,
+  }) => {
+    test.setTimeout(90_000);
+    await page.request.post(`${SIM}/__sim/merchant-count`, { data: { count: 600 } });
+    await serveHostile(page, blns, ['merchants']);
+    const seen = await watch(page);
+    await page.goto('/');
+    await signIn({ until: 'parking' });
+    await page.getByRole('tab', { name: 'citi' }).click();
+    await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'Dud' }).click();
+    const wallets = page.getByTestId('beneficiary-main');
+    await expect(wallets.getByTestId('other-menu-row').first()).toBeVisible();
+    await expectSomeShown(page, blns, 3);
+    let before = -1;
+    for (let step = 0; step < 400; step += 1) {
+      const top = await wallets.getByTestId('dud-virtual-list').evaluate((node) => {
+        node.scrollTop += node.clientHeight;
+        return node.scrollTop;
+      });
+      await page.waitForTimeout(20);
+      if (top === before) break;
+      before = top;
+    }
+    expect(before).toBeGreaterThan(10_000);
+    await expectHarmless(page, seen);
+  });
 });

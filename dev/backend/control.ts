@@ -1,4 +1,5 @@
-import { HOSTILE_AREAS, type HostileArea, serveHostileTexts } from './hostile';
+import { HOSTILE_AREAS, type HostileArea, hostilePushes, serveHostileTexts } from './hostile';
+import { DAY, rigaDay } from './transport';
 import type { SimulatorModel } from './model';
 
 /** A reply of a control endpoint, or of a request that reached no endpoint. */
@@ -153,7 +154,8 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
   ],
   [
     // The back-end's texts turn hostile: markup that tries to run script or open pages, and the
-    // strings given (the public list of hostile strings, or a part of it). A reset ends it.
+    // strings given (the public list of hostile strings, or a part of it). A reset ends it. With
+    // `pushes`, the answer also holds push messages made of the same strings.
     'hostile',
     (model, body) => {
       const strings = body.strings ?? [];
@@ -166,7 +168,16 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
       const areas = body.areas ?? HOSTILE_AREAS;
       if (!Array.isArray(areas) || !areas.every((area) => HOSTILE_AREAS.includes(area as HostileArea)))
         throw new ControlError(`areas must name some of ${HOSTILE_AREAS.join(', ')}`);
-      return { served: serveHostileTexts(model, strings as string[], areas as HostileArea[]) };
+      if (body.pushes !== undefined && typeof body.pushes !== 'boolean')
+        throw new ControlError('pushes must be true or false');
+      // The reminders' day: the phone's today, which near midnight may differ from Riga's.
+      const day = body.day ?? rigaDay(model.now());
+      if (typeof day !== 'string' || !DAY.test(day)) throw new ControlError('day must be YYYY-MM-DD');
+      return {
+        served: serveHostileTexts(model, strings as string[], areas as HostileArea[]),
+        // The push messages the phone would hand over; the app receives them through its phone layer.
+        ...(body.pushes === true ? { pushes: hostilePushes(strings as string[], day) } : {}),
+      };
     },
   ],
   [

@@ -181,6 +181,21 @@ describe('the hostile-texts control', () => {
     expect(seeded).not.toContain('__pwned');
   });
 
+  it('hands out push messages of the strings on request, the last a sound reminder of the day given', () => {
+    const reply = control(createModel(), {
+      strings: ['<b>x</b>'],
+      areas: [],
+      pushes: true,
+      day: '2027-01-02',
+    });
+    const pushes = reply.body.pushes as Record<string, unknown>[];
+    expect(pushes.length).toBeGreaterThan(5);
+    const last = pushes.at(-1)!;
+    expect(last).toMatchObject({ action: 'parking_postpaid_reminder', zone: 'J', date: '2027-01-02' });
+    expect(JSON.parse(last.paymentReminder as string)).toMatchObject({ plateNumber: 'KL987' });
+    expect(control(createModel(), { areas: [] }).body.pushes).toBeUndefined();
+  });
+
   it('turns only the areas named', () => {
     const model = createModel();
     const merchant = model.wallets.merchants[0].name;
@@ -193,6 +208,8 @@ describe('the hostile-texts control', () => {
     [{ strings: [1] }, /strings/],
     [{ areas: ['parking'] }, /areas/],
     [{ areas: 'zones' }, /areas/],
+    [{ pushes: 'yes' }, /pushes/],
+    [{ pushes: true, day: '2.1.2027' }, /day/],
   ])('refuses %j', (body, error) => {
     const reply = control(createModel(), body);
     expect(reply.status).toBe(400);

@@ -196,3 +196,39 @@ export function serveHostileTexts(
   }
   return counts;
 }
+
+/**
+ * Push messages made of the strings, as the phone would hand them to the app when the user opens
+ * one: zone messages whose every field is hostile, zone messages with a sound zone and a hostile
+ * car or flag, payment reminders with hostile texts, and data that is no message at all. The last
+ * one is a sound reminder for zone J with hostile texts, which the app is to show.
+ */
+export function hostilePushes(strings: readonly string[], day: string): unknown[] {
+  const texts = new Feed([...HOSTILE_MARKUP, ...strings]);
+  const reminder = (zone: unknown, plateNumber: unknown) => ({
+    action: 'parking_postpaid_reminder',
+    zone,
+    date: day,
+    paymentReminder: JSON.stringify({
+      plateNumber,
+      plateCountry: 'LV',
+      title: texts.take(),
+      subtitle: texts.take(),
+      legal: texts.take(),
+    }),
+  });
+  const pushes: unknown[] = [null, [], 'go_to_zone', { action: ['go_to_zone'], zone: 'A' }];
+  for (const s of strings) {
+    pushes.push(
+      s,
+      { action: s, zone: s },
+      { action: 'go_to_zone', zone: s, vehicle: s },
+      { action: 'go_to_zone', zone: 'A', vehicle: s, haltIfActiveCarInZone: s },
+      reminder(s, 'KL987'),
+      reminder('J', s),
+      { action: 'parking_postpaid_reminder', zone: 'J', date: s, plateNumber: 'KL987' },
+    );
+  }
+  pushes.push(reminder('J', 'KL987'));
+  return pushes;
+}
