@@ -201,7 +201,11 @@ test('zone names and texts: the zone list and search, every kind of zone, a runn
   await expectHarmless(page, seen);
 });
 
-test('info messages: the banners and the message center', async ({ page, signIn, hook }) => {
+test('info messages: the message center and each message, its links tapped', async ({
+  page,
+  signIn,
+  hook,
+}) => {
   const strings = sample();
   await serveHostile(page, strings, ['messages']);
   const seen = await watch(page);
@@ -245,28 +249,58 @@ test('benefit wallets: merchant names, texts and logos', async ({ page, signIn }
   await expectHarmless(page, seen);
 });
 
-test('catalogue: seller, sale point, product texts and the product screen', async ({ page, signIn }) => {
+test('catalogue: seller, sale point, product and purchase texts, in all three languages', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60_000);
   const strings = sample();
   await serveHostile(page, strings, ['catalogue']);
   const seen = await watch(page);
   await page.goto('/');
   await signIn({ until: 'parking' });
-  await page.getByRole('tab', { name: 'citi' }).click();
-  await page.getByTestId('section-other').getByTestId('other-menu-row').first().click();
-  const points = page.getByTestId('all-sale-points').getByTestId('sale-point-row');
-  await expect(points.first()).toBeVisible();
-  await expectSomeShown(page, strings, 3);
-  await expectHarmless(page, seen);
-  await points.first().click();
-  const products = page.getByTestId('kool-products-view');
-  await expect(products.getByTestId('product-row').first()).toBeVisible();
-  await expectSomeShown(page, strings, 2);
-  await products.getByTestId('product-row').first().click();
-  await page.waitForTimeout(500);
-  await tapLinks(page, page.locator('main'), seen);
+  for (const language of ['LV', 'EN', 'RU']) {
+    if (language !== 'LV') {
+      await page.getByTestId('user-menu-button').click();
+      await page
+        .getByTestId('user-menu')
+        .getByRole('button', { name: /^(Profils|Profile|Профиль)$/ })
+        .click();
+      await page.getByTestId('profile').getByRole('group').getByText(language, { exact: true }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', language.toLowerCase());
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+    }
+    // The fifth tab holds the other services, the catalogue's seller first.
+    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('section-other').getByTestId('other-menu-row').first().click();
+    const points = page.getByTestId('all-sale-points').getByTestId('sale-point-row');
+    await expect(points.first()).toBeVisible();
+    await expectSomeShown(page, strings, 3);
+    await expectHarmless(page, seen);
+
+    // The user's purchase, its hostile code, notes and picture.
+    const purchases = page.getByTestId('active-products').getByTestId('active-product');
+    await purchases.first().click();
+    const open = page.getByTestId('kool-purchase-open');
+    await expect(open).toBeVisible();
+    await tapLinks(page, open, seen);
+    await page.goBack();
+
+    await points.first().click();
+    const products = page.getByTestId('kool-products-view');
+    await expect(products.getByTestId('product-row').first()).toBeVisible();
+    await expectSomeShown(page, strings, 2);
+    await products.getByTestId('product-row').first().click();
+    await page.waitForTimeout(300);
+    await tapLinks(page, page.locator('main'), seen);
+    // A fresh start for the next language: the session and the language choice are kept.
+    await page.goto('/');
+    await expect(page.getByTestId('user-menu-button')).toBeVisible();
+  }
 });
 
-test('bus and train stations: the station search, its hostile queries and the races', async ({
+test('bus and train stations: the station lists of both ends, and hostile queries', async ({
   page,
   signIn,
 }) => {
@@ -394,9 +428,17 @@ test.describe('push messages', () => {
     for (let from = 0; from < hostile.length; from += 40) {
       await open(hostile.slice(from, from + 40));
       await page.waitForLoadState('networkidle');
+      // A zone opens a moment after its refresh.
+      await page.waitForTimeout(500);
       await page.keyboard.press('Escape');
     }
     await expectHarmless(page, seen);
+    // Back on the home before the last one, so that it is the only zone that opens.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.confirm-zone')).toHaveCount(0, { timeout: 500 });
+    }).toPass();
+    await expect(page.getByTestId('section-parking')).toBeVisible();
 
     await open(pushes.slice(-1));
     const reminder = page.locator('.payment-reminder');

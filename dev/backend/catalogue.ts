@@ -480,12 +480,13 @@ export class CatalogueState {
 
   /**
    * Gives every text of the catalogue a new value (a test's hostile strings): `refill` fills the
-   * named fields of a record, `next` hands out one text. Ids, prices and flags stay. Answers how
-   * many products there are.
+   * named fields of a record, `next` hands out one text, `address` one picture address. Ids,
+   * prices and flags stay. Answers how many products there are.
    */
   refillTexts(
     refill: (record: Record<string, unknown>, fields: readonly string[]) => void,
     next: () => string,
+    address: () => string,
   ): number {
     const attributes = (list: AttributeSeed[]) => {
       for (const attribute of list) if (attribute.transval) refill(attribute as never, ['transval']);
@@ -503,6 +504,11 @@ export class CatalogueState {
       for (const variation of product.productVariations) variation.name = next();
     }
     for (const group of this.data.sellerGroups) refill(group as never, ['name', 'subtitle']);
+    for (const purchase of this.purchases) {
+      purchase.objects = purchase.objects.map(() =>
+        JSON.stringify({ code: next(), notes: next(), qrNotes: next(), validTill: next(), image: address() }),
+      );
+    }
     return this.data.products.length;
   }
 

@@ -191,7 +191,7 @@ describe('the hostile-texts control', () => {
     const pushes = reply.body.pushes as Record<string, unknown>[];
     expect(pushes.length).toBeGreaterThan(5);
     const last = pushes.at(-1)!;
-    expect(last).toMatchObject({ action: 'parking_postpaid_reminder', zone: 'J', date: '2027-01-02' });
+    expect(last).toMatchObject({ action: 'parking_postpaid_reminder', zone: 'A', date: '2027-01-02' });
     expect(JSON.parse(last.paymentReminder as string)).toMatchObject({ plateNumber: 'KL987' });
     expect(control(createModel(), { areas: [] }).body.pushes).toBeUndefined();
   });

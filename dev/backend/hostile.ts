@@ -131,10 +131,11 @@ const fill: Record<HostileArea, (model: SimulatorModel, texts: Feed, addresses: 
     }
     return count;
   },
-  catalogue(model, texts) {
+  catalogue(model, texts, addresses) {
     return model.catalogue.refillTexts(
       (record, fields) => refill(record, fields, texts),
       () => texts.take(),
+      () => addresses.take(),
     );
   },
   merchants(model, texts, addresses) {
@@ -201,7 +202,7 @@ export function serveHostileTexts(
  * Push messages made of the strings, as the phone would hand them to the app when the user opens
  * one: zone messages whose every field is hostile, zone messages with a sound zone and a hostile
  * car or flag, payment reminders with hostile texts, and data that is no message at all. The last
- * one is a sound reminder for zone J with hostile texts, which the app is to show.
+ * one is a sound reminder for zone A with hostile texts, which the app is to show.
  */
 export function hostilePushes(strings: readonly string[], day: string): unknown[] {
   const texts = new Feed([...HOSTILE_MARKUP, ...strings]);
@@ -229,6 +230,6 @@ export function hostilePushes(strings: readonly string[], day: string): unknown[
       { action: 'parking_postpaid_reminder', zone: 'J', date: s, plateNumber: 'KL987' },
     );
   }
-  pushes.push(reminder('J', 'KL987'));
+  pushes.push(reminder('A', 'KL987'));
   return pushes;
 }
