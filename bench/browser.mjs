@@ -314,7 +314,7 @@ async function walletListRun(browser, url, simUrl) {
   await mark(page, 'merchants');
   const list = '[data-testid="dud-virtual-list"]';
   const early = await scrollNearTop(page, list, MAP_CODE);
-  // Back to the top: the map row is drawn again and its map made; then the settled fling.
+  // Back to the top, where the map is made once the scrolling has stopped; then the settled fling.
   await page.evaluate((wanted) => {
     document.querySelector(wanted).scrollTop = 0;
   }, list);
