@@ -199,6 +199,17 @@ test('zone names and texts: the zone list and search, every kind of zone, a runn
   await banner.click({ position: { x: 40, y: 20 } });
   await page.waitForTimeout(300);
   await expectHarmless(page, seen);
+
+  // The running parking's tariff sheet: the zone's hostile description and place.
+  await page.goto('/');
+  await parking.locator('.show-zone-info').click();
+  const tariff = page.getByTestId('zone-tariff');
+  await expect(tariff).toBeVisible();
+  await expectSomeShown(page, strings);
+  await tapLinks(page, tariff, seen);
+  await page.getByRole('dialog').getByRole('button', { name: 'Atpakaļ' }).click();
+  await expect(tariff).toHaveCount(0);
+  await expectHarmless(page, seen);
 });
 
 test('info messages: the message center and each message, its links tapped', async ({
