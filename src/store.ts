@@ -19,8 +19,8 @@ export const reapplySwitchesAfterReset: Middleware = (api) => (next) => (action)
 /**
  * Creates the app's one store. Dialog and reader callbacks live in the store by design, so the
  * serializability check is off; dev tools are exposed only outside production builds. The store
- * runs the slices of the registry (`appSlices`): it starts with the first-load ones and takes the others as
- * their chunk adds them; the remote switches received meanwhile are then put into them too.
+ * runs the slices of the registry (`appSlices`): it starts with the first-load ones and takes the
+ * others as their chunk adds them; the remote switches received meanwhile are then put into them.
  */
 export function createAppStore(slices: SliceRegistry = appSlices) {
   const store = configureStore({
