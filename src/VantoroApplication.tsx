@@ -55,11 +55,13 @@ export default class VantoroApplication {
     });
     let stopShell: (() => void) | null = null;
     let stopWaiting = () => {};
+    let stopIdleWork = () => {};
     const root = createRoot(element);
     const running: Running = {
       root,
       stopListeners: () => {
         stopWaiting();
+        stopIdleWork();
         stopShell?.();
         stopLanguage();
       },
@@ -98,7 +100,7 @@ export default class VantoroApplication {
         if (VantoroApplication.running !== running) return;
         root.render(<ShellRoot store={store} />);
         // Once the first screen is painted: the shell, then what the first minute after a sign-in needs.
-        whenIdleAfterPaint(() => {
+        stopIdleWork = whenIdleAfterPaint(() => {
           withShell().catch((error: unknown) => console.warn('could not load the shell', error));
           void preloadSignedInApp();
         });

@@ -45,12 +45,29 @@ export function preloadSignedInApp(): Promise<void> {
   ]).then(() => undefined);
 }
 
-/** Runs a task once the page has painted its first screen and the main thread is idle. */
-export function whenIdleAfterPaint(task: () => void): void {
-  const idle = (run: () => void) =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(run, { timeout: 1500 })
-      : setTimeout(run, 50);
+/**
+ * Runs a task once the page has painted its first screen and the main thread is idle. Returns the
+ * function that calls it off (an app torn down before then runs nothing more).
+ */
+export function whenIdleAfterPaint(task: () => void): () => void {
+  let cancelled = false;
+  let idleId: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (!cancelled) task();
+  };
+  const idle = () => {
+    if (cancelled) return;
+    if (typeof window.requestIdleCallback === 'function')
+      idleId = window.requestIdleCallback(run, { timeout: 1500 });
+    else timer = setTimeout(run, 50);
+  };
   // The frame callback runs before the paint; the timeout after it lands behind that paint.
-  requestAnimationFrame(() => setTimeout(() => idle(task), 0));
+  const frame = requestAnimationFrame(() => (timer = setTimeout(idle, 0)));
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (idleId !== undefined) window.cancelIdleCallback(idleId);
+  };
 }
