@@ -89,14 +89,16 @@ function ParkingMain(props: ParkingMainProps) {
     );
   }, []);
 
-  // The start screen's styles are made while the page is idle, for the user's cars as they come,
-  // so the first tap on a zone does not make them.
+  // The start screen's styles and the zones' texts are made while the page is idle, for the
+  // user's cars and the zones as they come, so the first tap on a zone does not make them.
   const { cars } = props;
+  const allZones = props.all.zones;
+  const nearestZones = props.nearest.zones;
   useEffect(() => {
     void preloadModule(zoneScreens)
       .then((screens) => whenIdleAfterPaint(() => screens.warmZoneScreen(store.getState())))
       .catch(() => undefined);
-  }, [cars, store]);
+  }, [cars, allZones, nearestZones, store]);
 
   // A zone's screens are the tab's own child view (a step number). When the shell leaves that child
   // view (a start that went through, the tab bar, the shell's back step), the section goes home too.

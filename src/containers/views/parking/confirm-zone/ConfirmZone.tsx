@@ -82,7 +82,7 @@ export function feeNote(zone: ParkingZone, periodSelected: number | false | null
 }
 
 /** The note above the start buttons: a text key's text, or the server's own HTML. */
-function infoTextBody(zone: ParkingZone): string {
+export function infoTextBody(zone: ParkingZone): string {
   const info = zone.infoText;
   if (!info?.value) return '';
   return info.isPoeditKey ? __(info.value) : info.value;

@@ -1,13 +1,16 @@
 import { render } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { updateThis } from '../../../../actions/types';
 import { CarManager } from '../../../../components/parking/managers/CarManager';
 import { ParkingPaymentUi } from '../../../../components/parking/ParkingPaymentUi';
 import { Actions } from '../../../../constants/Constants';
+import { parseZone, type ParkingZone } from '../../../../models/Zone';
 import { createAppStore } from '../../../../store';
 import { testCar } from '../../../../test/cars';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { Theme } from '../../../../theme/Theme';
+import { ConfirmZone } from './ConfirmZone';
 import { forgetWarmZoneScreen, warmZoneScreen } from './warmZoneScreen';
 import { buildStartButtons } from './connected-parking-payment-ui/startButtons';
 
@@ -15,7 +18,29 @@ import { buildStartButtons } from './connected-parking-payment-ui/startButtons';
 const styleText = () =>
   [...document.querySelectorAll('style[data-styled]')].map((style) => style.textContent ?? '').join('\n');
 
-afterEach(() => forgetWarmZoneScreen());
+afterEach(() => {
+  forgetWarmZoneScreen();
+  vi.restoreAllMocks();
+});
+
+/** A zone with markup in every text its start screen shows; `n` keeps its texts its own. */
+function markupZone(n: number): ParkingZone {
+  const zone = parseZone({
+    zone: `Z${n}`,
+    zoneDisplayCode: `Z${n}`,
+    infoShort: `<b>Street ${n}</b>`,
+    infoFull: `<p>Mon-Fri <i>8-20</i>, zone ${n}</p>`,
+    infoText: { value: `<p>Note of zone ${n}</p>`, isPoeditKey: false },
+    commission: `<p>Start fee ${n} cents</p>`,
+    stopCommission: `<p>Stop fee ${n} cents</p>`,
+    periods: [
+      { title: `30 <span>min</span> ${n}`, minutes: 30 },
+      { title: `1 <span>h</span> ${n}`, minutes: 60 },
+    ],
+  });
+  if (!zone) throw new Error('bad zone fixture');
+  return zone;
+}
 
 describe('drawing the start screen ahead', () => {
   it('leaves no style for the first tap to make: the car tiles of every colour, chosen or not, and the start button', () => {
@@ -69,5 +94,35 @@ describe('drawing the start screen ahead', () => {
       </ThemeProvider>,
     );
     expect(styleText()).toBe(later);
+  });
+
+  it('sanitises the texts of the zones at the top of the list, so a tap on one parses no markup', () => {
+    const store = createAppStore();
+    const zones = Array.from({ length: 20 }, (_, n) => markupZone(n));
+    store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones, all: true }));
+    store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, [testCar('AB1234', { color: 'white' })]));
+    warmZoneScreen(store.getState());
+
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const open = (zone: ParkingZone, period: number | false) => {
+      store.dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, period));
+      store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
+      const view = renderWithStore(<ConfirmZone />, store);
+      const shown = view.container.textContent;
+      view.unmount();
+      return shown;
+    };
+    // The period's stop fee shows once one is chosen: it was made ahead as well.
+    for (const [zone, period] of [
+      [zones[0], false],
+      [zones[11], 30],
+    ] as const) {
+      const shown = open(zone, period);
+      expect(shown).toContain(`Note of zone ${zone.zone.slice(1)}`);
+      expect(parse).not.toHaveBeenCalled();
+    }
+    // A zone further down is sanitised when it is opened, as before.
+    expect(open(zones[19], false)).toContain('Note of zone 19');
+    expect(parse).toHaveBeenCalled();
   });
 });

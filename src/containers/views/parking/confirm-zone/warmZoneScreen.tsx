@@ -8,12 +8,25 @@ import { ParkingPaymentUi } from '../../../../components/parking/ParkingPaymentU
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { Theme } from '../../../../theme/Theme';
+import { sanitizeHtml } from '../../../../utils/sanitizeHtml';
 import { Config } from '../../../../V';
+import { zoneHeader } from '../connected-zone-info/ConnectedZoneInfo';
 import { SelectedZoneInfo } from '../selected-zone-info/SelectedZoneInfo';
+import { feeNote, infoTextBody } from './ConfirmZone';
 import { buildStartButtons } from './connected-parking-payment-ui/startButtons';
 
 /** More car colours than a start screen shows at once gain nothing. */
 const MOST_COLOURS = 6;
+
+/** The zones at the top of the home's lists: those a first tap is most likely to open. */
+const FIRST_ZONES = 12;
+
+/** The start screen's own titles over the periods and the cars. */
+const SCREEN_TITLE_KEYS = [
+  'parking.warning.pleaseSelectPeriod',
+  'parking.text.selectCar',
+  'parking.text.noCarsAdded',
+];
 
 /** What has been drawn ahead: the car colours, and whether the buttons and note were. */
 const drawn = { colours: new Set<string>(), rest: false };
@@ -29,6 +42,7 @@ const drawn = { colours: new Set<string>(), rest: false };
  */
 export function warmZoneScreen(state: RootState): void {
   if (typeof document === 'undefined') return;
+  warmZoneTexts(state);
   const colours = [...new Set(state.parkingState.cars.list.map((car) => car.color))]
     .filter((colour) => !drawn.colours.has(colour))
     .slice(0, Math.max(0, MOST_COLOURS - drawn.colours.size));
@@ -79,6 +93,24 @@ export function warmZoneScreen(state: RootState): void {
   } finally {
     root.unmount();
   }
+}
+
+/**
+ * Sanitises the texts a start screen shows of the zones at the top of the home's lists (header,
+ * description, note, fees, period titles) and its own titles, so that the sanitiser already
+ * holds their markup when one of them is tapped. Cheap once done: a text it holds is a lookup.
+ */
+export function warmZoneTexts(state: RootState): void {
+  const { nearest, all } = state.zoneState;
+  const zones = [...nearest.zones.slice(0, FIRST_ZONES), ...all.zones.slice(0, FIRST_ZONES)];
+  const texts = SCREEN_TITLE_KEYS.map((key) => __(key));
+  for (const zone of zones) {
+    const header = zoneHeader(zone, {});
+    texts.push(header.zoneInfoShort, header.zoneInfoFull ?? '', infoTextBody(zone));
+    texts.push(feeNote(zone, null), feeNote(zone, 1));
+    texts.push(...zone.periods.map((period) => period.title));
+  }
+  for (const text of new Set(texts)) sanitizeHtml(text);
 }
 
 /** Forgets what was drawn, so the next call draws everything again (tests). */
