@@ -1,4 +1,6 @@
-import { rootReducer } from '../src/reducers';
+import { rootReducer, sliceKeys } from '../src/reducers';
+import { signedInSlices } from '../src/reducers/signedInSlices';
+import { appSlices } from '../src/reducers/sliceRegistry';
 import { createAppStore } from '../src/store';
 
 const action = { type: 'BENCH_NOT_HANDLED', payload: { any: 1 } };
@@ -30,8 +32,14 @@ export function measure(): ReducerFigures {
     if (next !== state) same = false;
     state = next;
   });
-  // The full store as the app makes it, with a listener as a bound screen adds one.
+  // The full store of a signed-in user, with a listener as a bound screen adds one.
+  appSlices.add(signedInSlices);
   const store = createAppStore();
+  const slices = Object.keys(store.getState()).length;
+  if (slices !== sliceKeys.length)
+    throw new Error(
+      `the store runs ${slices} of the ${sliceKeys.length} slices: the bench would time too little`,
+    );
   store.subscribe(() => undefined);
   const before = store.getState();
   const microsPerDispatch = timePerCall(() => void store.dispatch(action));
@@ -40,6 +48,6 @@ export function measure(): ReducerFigures {
     microsPerAction,
     microsPerDispatch,
     sameState: same,
-    slices: Object.keys(store.getState()).length,
+    slices,
   };
 }

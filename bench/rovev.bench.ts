@@ -9,6 +9,8 @@ import { updateThis } from '../src/actions/types';
 import { Actions } from '../src/constants/Constants';
 import RovevActiveSessions from '../src/containers/views/other/rovev/rovev-active-sessions/RovevActiveSessions';
 import { parseRovevSession, type RovevSession } from '../src/models/Rovev';
+import { signedInSlices } from '../src/reducers/signedInSlices';
+import { appSlices } from '../src/reducers/sliceRegistry';
 import { createAppStore } from '../src/store';
 import { Theme } from '../src/theme/Theme';
 
@@ -100,6 +102,8 @@ export async function measure(): Promise<PollFigures> {
   const settle = async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
   };
+  // The block is drawn for a signed-in user, whose store has the charging slice.
+  appSlices.add(signedInSlices);
   const clock = installClock();
   let inFlight = 0;
   let mostInFlight = 0;
@@ -146,6 +150,8 @@ export async function measure(): Promise<PollFigures> {
       mostTimers = Math.max(mostTimers, clock.pending().length);
     }
     const pollsInAMinute = refreshes;
+    if (pollsInAMinute === 0)
+      throw new Error('the sessions block never polled: the bench would measure nothing');
     unmount();
     await clock.advance(30_000, settle);
     const timersAfterUnmount = clock.pending().length;
