@@ -11,7 +11,7 @@ import { testCar } from '../../../../test/cars';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Theme } from '../../../../theme/Theme';
 import { ConfirmZone } from './ConfirmZone';
-import { forgetWarmZoneScreen, warmZoneScreen } from './warmZoneScreen';
+import { forgetWarmZoneScreen, warmZoneScreen, warmZoneTexts } from './warmZoneScreen';
 import { buildStartButtons } from './connected-parking-payment-ui/startButtons';
 
 /** All the style text styled-components has put into the page so far. */
@@ -96,12 +96,18 @@ describe('drawing the start screen ahead', () => {
     expect(styleText()).toBe(later);
   });
 
-  it('sanitises the texts of the zones at the top of the list, so a tap on one parses no markup', () => {
+  it('sanitises the texts of the zones at the top of the list in short tasks, so a tap on one parses no markup', async () => {
     const store = createAppStore();
     const zones = Array.from({ length: 20 }, (_, n) => markupZone(n));
     store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones, all: true }));
     store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, [testCar('AB1234', { color: 'white' })]));
     warmZoneScreen(store.getState());
+    // Nothing of it runs in the caller's task.
+    const early = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const done = warmZoneTexts(store.getState());
+    expect(early).not.toHaveBeenCalled();
+    await done;
+    early.mockRestore();
 
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     const open = (zone: ParkingZone, period: number | false) => {

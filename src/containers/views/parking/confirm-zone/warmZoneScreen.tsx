@@ -42,7 +42,7 @@ const drawn = { colours: new Set<string>(), rest: false };
  */
 export function warmZoneScreen(state: RootState): void {
   if (typeof document === 'undefined') return;
-  warmZoneTexts(state);
+  void warmZoneTexts(state);
   const colours = [...new Set(state.parkingState.cars.list.map((car) => car.color))]
     .filter((colour) => !drawn.colours.has(colour))
     .slice(0, Math.max(0, MOST_COLOURS - drawn.colours.size));
@@ -95,12 +95,16 @@ export function warmZoneScreen(state: RootState): void {
   }
 }
 
+/** The texts are sanitised a few milliseconds at a time: a tap meanwhile waits no longer. */
+const TEXT_SLICE_MS = 8;
+
 /**
  * Sanitises the texts a start screen shows of the zones at the top of the home's lists (header,
  * description, note, fees, period titles) and its own titles, so that the sanitiser already
- * holds their markup when one of them is tapped. Cheap once done: a text it holds is a lookup.
+ * holds their markup when one of them is tapped. Runs in short tasks of its own, from the next
+ * one on; settles once all are done. Cheap once done: a text the sanitiser holds is a lookup.
  */
-export function warmZoneTexts(state: RootState): void {
+export function warmZoneTexts(state: RootState): Promise<void> {
   const { nearest, all } = state.zoneState;
   const zones = [...nearest.zones.slice(0, FIRST_ZONES), ...all.zones.slice(0, FIRST_ZONES)];
   const texts = SCREEN_TITLE_KEYS.map((key) => __(key));
@@ -110,7 +114,16 @@ export function warmZoneTexts(state: RootState): void {
     texts.push(feeNote(zone, null), feeNote(zone, 1));
     texts.push(...zone.periods.map((period) => period.title));
   }
-  for (const text of new Set(texts)) sanitizeHtml(text);
+  const pending = [...new Set(texts)];
+  return new Promise((resolve) => {
+    const slice = () => {
+      const until = performance.now() + TEXT_SLICE_MS;
+      while (pending.length > 0 && performance.now() < until) sanitizeHtml(pending.shift());
+      if (pending.length > 0) setTimeout(slice, 0);
+      else resolve();
+    };
+    setTimeout(slice, 0);
+  });
 }
 
 /** Forgets what was drawn, so the next call draws everything again (tests). */
