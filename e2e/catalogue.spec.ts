@@ -105,7 +105,8 @@ test('a sauna visit is booked for a day and a slot, two places, from the balance
   });
   if ((await dayButton.count()) === 0) await calendar.locator('.rdp-button_next').click();
   await dayButton.first().click();
-  await slots.selectOption({ index: 1 });
+  // Late in the day the full slot three hours ahead falls on the same day: the slot is taken by id.
+  await slots.selectOption('9003');
   await expect(slots.locator('option:checked')).toContainText('2');
 
   const plus = checkout.getByTestId('checkout-constructor').getByRole('button', { name: '+' });
