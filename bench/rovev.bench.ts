@@ -1,4 +1,3 @@
-import { createRequire } from 'node:module';
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -13,12 +12,7 @@ import { signedInSlices } from '../src/reducers/signedInSlices';
 import { appSlices } from '../src/reducers/sliceRegistry';
 import { createAppStore } from '../src/store';
 import { Theme } from '../src/theme/Theme';
-
-// jsdom comes without type declarations; this is the little of it the bench uses.
-type DomWindow = Window & typeof globalThis;
-const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
-  JSDOM: new (html: string) => { window: DomWindow };
-};
+import { installDom } from './dom';
 
 /** A clock of our own for the page's timers: nothing runs until the bench moves time on. */
 function installClock() {
@@ -90,14 +84,7 @@ export interface PollFigures {
 
 /** The charging sessions block on a clock of our own: its timers while a charge runs and after. */
 export async function measure(): Promise<PollFigures> {
-  const dom = new JSDOM('<!doctype html><html><body></body></html>');
-  const g = globalThis as Record<string, unknown>;
-  g.window = dom.window;
-  g.document = dom.window.document;
-  g.navigator = dom.window.navigator;
-  g.HTMLElement = dom.window.HTMLElement;
-  g.Node = dom.window.Node;
-  g.getComputedStyle = dom.window.getComputedStyle.bind(dom.window);
+  const dom = installDom();
   // React and the store do their own work on the event loop's immediate queue, which stays real.
   const settle = async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));

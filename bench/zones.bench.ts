@@ -1,4 +1,3 @@
-import { createRequire } from 'node:module';
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -7,12 +6,7 @@ import { filterZones } from '../src/components/parking/zone-list/filterZones';
 import { ZoneList } from '../src/components/parking/zone-list/ZoneList';
 import type { ParkingZone } from '../src/models/Zone';
 import { Theme } from '../src/theme/Theme';
-
-// jsdom comes without type declarations; this is the little of it the bench uses.
-type DomWindow = Window & typeof globalThis;
-const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
-  JSDOM: new (html: string) => { window: DomWindow };
-};
+import { installDom } from './dom';
 
 const ZONE_COUNT = 5000;
 const STREETS = [
@@ -61,14 +55,7 @@ function keystrokeMs(): { firstMs: number; perKeystrokeMs: number } {
 
 /** A first draw of the all-zones list of 5,000 zones, in a DOM like the web view's: a screenful of rows. */
 function renderMs(): number {
-  const dom = new JSDOM('<!doctype html><html><body></body></html>');
-  const g = globalThis as Record<string, unknown>;
-  g.window = dom.window;
-  g.document = dom.window.document;
-  g.navigator = dom.window.navigator;
-  g.HTMLElement = dom.window.HTMLElement;
-  g.Node = dom.window.Node;
-  g.getComputedStyle = dom.window.getComputedStyle.bind(dom.window);
+  const dom = installDom();
   // jsdom lays nothing out: a row measures a zone row, any other box a phone screen.
   Object.defineProperty(dom.window.HTMLElement.prototype, 'offsetHeight', {
     get(this: HTMLElement) {
@@ -77,7 +64,7 @@ function renderMs(): number {
   });
   Object.defineProperty(dom.window.HTMLElement.prototype, 'offsetWidth', { get: () => 390 });
   // The web view has the observer; the list then draws the rows of a screen and adds them on scroll.
-  g.ResizeObserver = class {
+  (globalThis as Record<string, unknown>).ResizeObserver = class {
     observe() {}
     unobserve() {}
     disconnect() {}
