@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { SIM_PORT } from './e2e/stand';
+import { CITY_TIME_ZONE, SIM_PORT } from './e2e/stand';
 
 /** Debian's Chromium is the browser: found on PATH or named by CHROME_PATH; never downloaded. */
 function findChromium(): string {
@@ -29,6 +29,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
+    // The city's time zone, as on its users' phones: the back-end judges "today" by it, so a
+    // browser left in UTC would offer yesterday's races for the two hours after midnight.
+    timezoneId: CITY_TIME_ZONE,
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     launchOptions: {
       executablePath: findChromium(),

@@ -1,4 +1,4 @@
-import { expect, test, SIM } from './fixtures';
+import { cityDay, expect, test, SIM } from './fixtures';
 
 // Riga, a little south of the Krasta sale point and further from Brīvības.
 test.use({ geolocation: { latitude: 56.935, longitude: 24.142 }, permissions: ['geolocation'] });
@@ -101,7 +101,7 @@ test('a sauna visit is booked for a day and a slot, two places, from the balance
   const calendar = page.getByTestId('date-picker-calendar');
   await expect(calendar.locator('button.rdp-day_button').first()).toBeVisible();
   const dayButton = calendar.locator('button.rdp-day_button:not([disabled])', {
-    hasText: new RegExp(`^${day.getDate()}$`),
+    hasText: new RegExp(`^${Number(cityDay(day).slice(8))}$`),
   });
   if ((await dayButton.count()) === 0) await calendar.locator('.rdp-button_next').click();
   await dayButton.first().click();

@@ -10,7 +10,7 @@ import type { DeviceTestHooks } from '../src/test/e2eHooks';
 
 export { expect } from '@playwright/test';
 export type { BrowserContext, Locator, Page } from '@playwright/test';
-export { OTHER_ORIGIN, SIM, SIM_PORT } from './stand';
+export { cityDay, OTHER_ORIGIN, SIM, SIM_PORT } from './stand';
 
 /** The demo user of the simulator's fixtures and the password every fixture user has. */
 export const DEMO_USER = '20000000';

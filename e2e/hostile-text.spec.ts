@@ -5,7 +5,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test, SIM, type Locator, type Page } from './fixtures';
+import { cityDay, expect, test, SIM, type Locator, type Page } from './fixtures';
 
 const BLNS_PATH = fileURLToPath(new URL('../../shared/testdata/blns.json', import.meta.url));
 const blns: string[] = existsSync(BLNS_PATH) ? (JSON.parse(readFileSync(BLNS_PATH, 'utf8')) as string[]) : [];
@@ -414,10 +414,7 @@ test.describe('push messages', () => {
     signIn,
   }) => {
     const strings = sample();
-    const now = new Date();
-    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-      .map((part) => String(part).padStart(2, '0'))
-      .join('-');
+    const day = cityDay();
     const reply = await page.request.post(`${SIM}/__sim/hostile`, {
       data: { strings, areas: [], pushes: true, day },
     });

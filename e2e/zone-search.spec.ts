@@ -69,7 +69,6 @@ test("a city's 5,000 zones: the list keeps a screenful of rows, reaches its last
     await home.evaluate((node) => (node.scrollTop = node.scrollHeight));
     await page.waitForTimeout(300);
   }
-  console.log(await allZones.locator('li').evaluateAll((els) => els.map((e) => e.outerHTML.slice(0, 120))));
   await expect(last).toBeVisible();
   await expect(last.locator('.zone-id')).toHaveText(/4999$/);
   expect(await allZones.getByTestId('zone-item').count()).toBeLessThan(60);
