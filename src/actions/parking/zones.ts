@@ -13,6 +13,7 @@ import { __, __exists } from '../../i18n';
 import { VantoroServices } from '../../models/User';
 import type { ParkingZone } from '../../models/Zone';
 import type { ParkingCars, ParkingSlice } from '../../reducers/ParkingReducer';
+import type { AppAction, RootState } from '../../reducers';
 import { Permissions, type LocationStatusRecord } from '../../utils/NativeAPI';
 import NearestZones from '../../utils/parking/NearestZones';
 import ParkingUtils, { GeolocationErrorCode } from '../../utils/parking/ParkingUtils';
@@ -23,7 +24,7 @@ import AppActions from '../AppActions';
 import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
 import SystemActions from '../SystemActions';
-import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
+import { dispatchTogether, updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import { sessionStillOn } from '../user/sessionTurn';
 
 /** The wait before the parking home's first zone load, so the screen draws first. */
@@ -267,10 +268,70 @@ export function getNearestZones(): AppThunk<Promise<void>> {
   };
 }
 
+/** What a tap on a zone does to the state it meets: its actions, in order. */
+export interface ZoneTap {
+  steps: AppAction[];
+  /** The zone list is loading: the tap is held (the loader on) and the load completes it. */
+  held: boolean;
+}
+
+/**
+ * The actions of opening a zone (`selectZone`) against the given state, dispatched by nobody: the
+ * same for the tap and for a screen drawn ahead of it (`stateAfterZoneTap`).
+ */
+export function zoneTapSteps(
+  state: RootState,
+  zone: ParkingZone | null,
+  carIndex: number | null,
+  changeChild: boolean,
+): ZoneTap {
+  const { parkingState, zoneState, activeCars } = state;
+  const steps: AppAction[] = [];
+  if (zone) {
+    steps.push(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
+    steps.push(updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, true));
+    // The user has moved on: coming back from this zone restores the home as it was left.
+    if (parkingState.startedParking) steps.push(updateThis(Actions.PARKING_MAIN_SET_STARTED_PARKING, null));
+  }
+  steps.push(updateThis(Actions.PARKING_MAIN_TOGGLE_BACK, false));
+  if (zoneState.all.isLoadingInBg) {
+    steps.push(updateThis(Actions.OVERLAY_TOGGLE_LOADER, { isVisible: true }));
+    return { steps, held: true };
+  }
+
+  const target = zone ?? parkingState.zoneSelected;
+  steps.push(
+    updateThis(
+      Actions.PARKING_MAIN_UPDATE_VIEW,
+      target?.withChildZoneView ? ParkingChildViews.CHILD_ZONES : ParkingChildViews.CONFIRM_ZONE,
+    ),
+  );
+  const defaultChild = defaultChildOf(target);
+  const current = parkingState.childZone;
+  if (defaultChild) steps.push(updateThis(Actions.PARKING_MAIN_SET_CHILD_ZONE, defaultChild));
+  // A child zone of another zone must never be the one a start pays for.
+  else if (current && !target?.childZones?.some((child) => sameZone(child, current)))
+    steps.push(updateThis(Actions.PARKING_MAIN_SET_CHILD_ZONE, null));
+
+  const { cars } = parkingState;
+  if (cars.list.length > 0) {
+    steps.push(
+      updateThis(
+        Actions.PARKING_MAIN_SET_SELECTED_CAR,
+        carIndex !== null
+          ? carIndex
+          : defaultCarIndex(cars, new Set(activeCars.cars.map((parking) => parking.car))),
+      ),
+    );
+  }
+  if (changeChild) steps.push(updateThis(Actions.APP_STATE_CHANGE_CHILD_VIEW, ZONE_CHILD_VIEW));
+  return { steps, held: false };
+}
+
 /**
  * Opens a zone: its confirm view, or the list of its child zones. While the zone list loads in
  * the background the tap is held (the zone selected, the loader on) and the load completes it.
- * Without a zone the one already selected is opened.
+ * Without a zone the one already selected is opened. The screens see the tap as one change.
  */
 export function selectZone(
   zone: ParkingZone | null = null,
@@ -278,46 +339,9 @@ export function selectZone(
   changeChild = true,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { parkingState, zoneState, activeCars } = getState();
-    if (zone) {
-      dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
-      dispatch(updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, true));
-      // The user has moved on: coming back from this zone restores the home as it was left.
-      if (parkingState.startedParking) dispatch(updateThis(Actions.PARKING_MAIN_SET_STARTED_PARKING, null));
-    }
-    dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_BACK, false));
-    if (zoneState.all.isLoadingInBg) {
-      dispatch(OverlayActions.updateLoader(true));
-      return;
-    }
-
-    const target = zone ?? parkingState.zoneSelected;
-    scrollFramesToTop();
-    dispatch(
-      updateThis(
-        Actions.PARKING_MAIN_UPDATE_VIEW,
-        target?.withChildZoneView ? ParkingChildViews.CHILD_ZONES : ParkingChildViews.CONFIRM_ZONE,
-      ),
-    );
-    const defaultChild = defaultChildOf(target);
-    const current = parkingState.childZone;
-    if (defaultChild) dispatch(updateThis(Actions.PARKING_MAIN_SET_CHILD_ZONE, defaultChild));
-    // A child zone of another zone must never be the one a start pays for.
-    else if (current && !target?.childZones?.some((child) => sameZone(child, current)))
-      dispatch(updateThis(Actions.PARKING_MAIN_SET_CHILD_ZONE, null));
-
-    const { cars } = parkingState;
-    if (cars.list.length > 0) {
-      dispatch(
-        updateThis(
-          Actions.PARKING_MAIN_SET_SELECTED_CAR,
-          carIndex !== null
-            ? carIndex
-            : defaultCarIndex(cars, new Set(activeCars.cars.map((parking) => parking.car))),
-        ),
-      );
-    }
-    if (changeChild) dispatch(AppActions.changeChildView(ZONE_CHILD_VIEW));
+    const tap = zoneTapSteps(getState(), zone, carIndex, changeChild);
+    if (!tap.held) scrollFramesToTop();
+    dispatchTogether(dispatch, tap.steps);
   };
 }
 
