@@ -93,9 +93,17 @@ const PAGE_PROBE = () => {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
+  // Shown: in the page and not under an element hidden inline (a screen drawn ahead of its tap
+  // waits that way). Read from the attributes alone, so the probe forces no layout.
+  const shown = (element) => {
+    for (let node = element; node; node = node.parentElement)
+      if (node.style?.display === 'none') return false;
+    return true;
+  };
   const watch = (name, selector) => {
     const check = () => {
-      if (bench.marks[name] !== undefined || !document.querySelector(selector)) return false;
+      if (bench.marks[name] !== undefined || ![...document.querySelectorAll(selector)].some(shown))
+        return false;
       bench.marks[name] = 'pending';
       afterPaint((at) => (bench.marks[name] = at));
       return true;

@@ -73,7 +73,8 @@ test('a zone from the list, the default car, a period, start: the paid parking s
 
   const parking = runningParking(page, 'AB1234');
   await expect(parking).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('.confirm-zone')).toHaveCount(0);
+  // Gone from view: the start screen of the next visit waits hidden.
+  await expect(page.locator('.confirm-zone')).toBeHidden();
   // The period is paid at start; such a parking can still be stopped early, or extended.
   await expect(page.getByTestId('account-balance')).toHaveText('14.25 €');
   await expect(parking.locator('.stop-button')).toBeVisible();

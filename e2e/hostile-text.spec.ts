@@ -444,7 +444,7 @@ test.describe('push messages', () => {
     // Back on the home before the last one, so that it is the only zone that opens.
     await expect(async () => {
       await page.keyboard.press('Escape');
-      await expect(page.locator('.confirm-zone')).toHaveCount(0, { timeout: 500 });
+      await expect(page.locator('.confirm-zone')).toBeHidden({ timeout: 500 });
     }).toPass();
     await expect(page.getByTestId('section-parking')).toBeVisible();
 

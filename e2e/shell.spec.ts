@@ -97,7 +97,7 @@ test("the browser's back step closes the full-screen view on top and leaves the 
   await expect(zone).toBeVisible();
   // The next step leaves the zone for the home.
   await page.goBack();
-  await expect(zone).toHaveCount(0);
+  await expect(zone).toBeHidden();
   await expect(page.getByTestId('zone-list-all')).toBeVisible();
 
   // "Add to automatic payments" of the camera zone P2.

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateThis } from '../../../actions/types';
 import AppActions from '../../../actions/AppActions';
@@ -17,9 +17,22 @@ const eventually = (check: () => void) =>
 import { renderWithStore } from '../../../test/renderWithStore';
 import { pressBackButton } from '../../../utils/native/backButton';
 import { PARKING_REFRESH_MS } from '../../views/parking/home/HomeParking';
+import { recordAnalytics } from '../../../utils/Analytics';
+import { ParkingEvent } from '../../../utils/parking/ParkingEvent';
+import { AheadBoundary } from './AheadBoundary';
 import ParkingMain, { zoneScreenKind } from './ParkingMain';
 
 let h: ParkingHarness;
+
+/** In the page and not under an element hidden inline, as a screen waits that was drawn ahead. */
+function shown(element: Element | null): boolean {
+  if (!element) return false;
+  for (let node: Element | null = element; node; node = node.parentElement)
+    if (node instanceof HTMLElement && node.style.display === 'none') return false;
+  return true;
+}
+
+const startScreens = () => [...document.querySelectorAll('.confirm-zone')];
 
 beforeEach(async () => {
   h = await parkingHarness();
@@ -58,10 +71,10 @@ describe('the parking section', () => {
   it('steps back from a zone screen with the back button, and leaves the press alone at home', async () => {
     h.store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.CONFIRM_ZONE));
     renderWithStore(<ParkingMain />, h.store);
-    expect(screen.queryByTestId('parking-home')).toBeNull();
+    expect(shown(screen.queryByTestId('parking-home'))).toBe(false);
     act(() => void pressBackButton());
     expect(h.store.getState().parkingState.view).toBe(ParkingChildViews.HOME);
-    expect(screen.getByTestId('parking-home')).toBeTruthy();
+    expect(shown(screen.getByTestId('parking-home'))).toBe(true);
     let handled = true;
     act(() => {
       handled = pressBackButton();
@@ -80,7 +93,7 @@ describe('the parking section', () => {
     // A start that went through leaves the child view; the section follows it home.
     act(() => void h.store.dispatch(AppActions.navigateBack()));
     expect(h.store.getState().parkingState.view).toBe(ParkingChildViews.HOME);
-    expect(screen.getByTestId('parking-home')).toBeTruthy();
+    expect(shown(screen.getByTestId('parking-home'))).toBe(true);
 
     // The back button on a zone screen leaves the child view as well.
     await act(async () => h.store.dispatch(ParkingActions.selectZone(zone)));
@@ -113,5 +126,82 @@ describe('the parking section', () => {
     [{}, 'confirm'],
   ])('a zone %o opens the %s screen', (extra, kind) => {
     expect(zoneScreenKind({ zone: 'X', periods: [], childZones: [], ...extra })).toBe(kind);
+  });
+});
+
+describe('the start screen of the likely zone, drawn ahead', () => {
+  const opened = (events: Array<{ event: string; params: unknown }>) =>
+    events.filter((entry) => entry.event === ParkingEvent.OPEN_ZONE).map((entry) => entry.params);
+
+  it('waits hidden on the home, records nothing, and is the very screen a tap shows', async () => {
+    const analytics = recordAnalytics();
+    renderWithStore(<ParkingMain />, h.store);
+    await eventually(() => expect(startScreens()).toHaveLength(1));
+    const [drawn] = startScreens();
+    expect(shown(drawn)).toBe(false);
+    expect(shown(screen.getByTestId('parking-home'))).toBe(true);
+    await eventually(() => expect(h.store.getState().zoneState.all.isLoadingInBg).toBe(false));
+    expect(opened(analytics.events)).toEqual([]);
+
+    const zone = h.store.getState().zoneState.all.zones[0];
+    await act(async () => h.store.dispatch(ParkingActions.selectZone(zone)));
+    expect(startScreens()).toEqual([drawn]);
+    expect(shown(drawn)).toBe(true);
+    expect(shown(screen.getByTestId('parking-home'))).toBe(false);
+    expect(opened(analytics.events)).toEqual([{ zone: zone.zone.toLowerCase() }]);
+  });
+
+  it('shows the zone tapped when another was drawn ahead, and draws a new screen for the next visit', async () => {
+    renderWithStore(<ParkingMain />, h.store);
+    await eventually(() => expect(h.store.getState().zoneState.all.zones.length).toBeGreaterThan(1));
+    await eventually(() => expect(startScreens()).toHaveLength(1));
+    const [drawn] = startScreens();
+    const other = h.store.getState().zoneState.all.zones[1];
+    await act(async () => h.store.dispatch(ParkingActions.selectZone(other)));
+    await eventually(() => expect(startScreens().filter(shown)).toHaveLength(1));
+    const [screenShown] = startScreens().filter(shown);
+    expect(screenShown.textContent).toContain(other.zone);
+
+    // Back home, the next visit has a screen of its own: nothing chosen on this one stays.
+    act(() => void pressBackButton());
+    await eventually(() => expect(startScreens()).toHaveLength(1));
+    expect(startScreens()[0]).not.toBe(drawn);
+    expect(startScreens()[0]).not.toBe(screenShown);
+    expect(shown(startScreens()[0])).toBe(false);
+  });
+});
+
+describe('a screen drawn ahead that fails', () => {
+  let failing = true;
+  function Fragile() {
+    if (failing) throw new Error('no screen for this zone');
+    return <p>the zone</p>;
+  }
+
+  it('draws nothing while hidden, is drawn again once shown, and a failure then goes on', () => {
+    const spied = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    failing = true;
+    const view = render(
+      <AheadBoundary shown={false}>
+        <Fragile />
+      </AheadBoundary>,
+    );
+    expect(view.container.textContent).toBe('');
+    failing = false;
+    view.rerender(
+      <AheadBoundary shown>
+        <Fragile />
+      </AheadBoundary>,
+    );
+    expect(view.container.textContent).toBe('the zone');
+    failing = true;
+    expect(() =>
+      view.rerender(
+        <AheadBoundary shown>
+          <Fragile key="again" />
+        </AheadBoundary>,
+      ),
+    ).toThrow('no screen for this zone');
+    spied.mockRestore();
   });
 });

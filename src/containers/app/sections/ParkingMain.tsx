@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { connect, useStore, type ConnectedProps } from 'react-redux';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { connect, Provider, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../actions/types';
@@ -11,6 +11,8 @@ import { useBackButton } from '../../../utils/native/backButton';
 import { HomeParking } from '../../views/parking/home/HomeParking';
 import { loadZoneScreens, whenIdleAfterPaint } from '../chunks';
 import { LoadBoundary } from '../LoadBoundary';
+import { AheadBoundary } from './AheadBoundary';
+import { aheadStoreOf } from './zoneAhead';
 import './ParkingMain.css';
 
 const mapStateToProps = (state: RootState) => ({
@@ -72,6 +74,14 @@ function zoneScreen(view: number, zone: ParkingZone | null): ReactNode {
   }
 }
 
+/** Whether the state shows an ordinary zone's start screen (`ConfirmZone`). */
+function showsConfirm(view: number, zone: ParkingZone | null): boolean {
+  return view === ParkingChildViews.CONFIRM_ZONE && zoneScreenKind(zone) === 'confirm';
+}
+
+const confirmShownIn = (state: RootState) =>
+  showsConfirm(state.parkingState.view, state.parkingState.zoneSelected);
+
 /** The host of the parking section: one parking screen at a time, by the parking view. */
 function ParkingMain(props: ParkingMainProps) {
   const { view, childView, goBack, leaveChildView, startedParking } = props;
@@ -122,12 +132,36 @@ function ParkingMain(props: ParkingMainProps) {
     return true;
   });
 
+  // The start screen of the zone likely to be opened next is drawn ahead, hidden, while the home
+  // shows; a tap on any ordinary zone shows that screen with the tapped zone's state instead of
+  // drawing one. Each visit gets a screen of its own: leaving it draws the next one.
+  const ahead = useMemo(() => aheadStoreOf(store, confirmShownIn), [store]);
+  const [visit, setVisit] = useState({ view, count: 0 });
+  if (visit.view !== view)
+    setVisit({ view, count: view === ParkingChildViews.HOME ? visit.count + 1 : visit.count });
+  const home = view === ParkingChildViews.HOME;
+  const aheadZone = home ? ahead.zone() : null;
+  const confirmShown = showsConfirm(view, props.zoneSelected);
+  const drawAhead = confirmShown || (aheadZone !== null && zoneScreenKind(aheadZone) === 'confirm');
+
   return (
     <section className="parking-main" data-testid="section-parking">
-      {view === ParkingChildViews.HOME ? (
-        // After a start the home opens at the top, where the new parking shows, not deep in the list.
-        renderHome(props, startedParking ? 0 : lastOffset, saveLastOffset)
-      ) : (
+      <Activity mode={home ? 'visible' : 'hidden'}>
+        {/* After a start the home opens at the top, where the new parking shows, not deep in the list. */}
+        {renderHome(props, startedParking ? 0 : lastOffset, saveLastOffset)}
+      </Activity>
+      {drawAhead ? (
+        <Activity key={visit.count} mode={confirmShown ? 'visible' : 'hidden'}>
+          <Provider store={ahead}>
+            <LoadBoundary>
+              <AheadBoundary shown={confirmShown}>
+                <ConfirmZone />
+              </AheadBoundary>
+            </LoadBoundary>
+          </Provider>
+        </Activity>
+      ) : null}
+      {home || confirmShown ? null : (
         <LoadBoundary key={view}>{zoneScreen(view, props.zoneSelected)}</LoadBoundary>
       )}
     </section>

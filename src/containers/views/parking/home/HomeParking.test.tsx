@@ -5,7 +5,7 @@ import type { ActiveParking } from '../../../../models/ActiveParking';
 import type { ParkingZone } from '../../../../models/Zone';
 import { VantoroServices } from '../../../../models/User';
 import { installFakePhone, type InstalledFakePhone } from '../../../../test/fakePhone';
-import type { ReactElement } from 'react';
+import { Activity, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
 import { createAppStore } from '../../../../store';
@@ -85,6 +85,14 @@ afterEach(() => {
   phone.uninstall();
 });
 
+/** Lets the test DOM paint a few frames (its frames run on the faked intervals) and go idle. */
+async function letPaint(): Promise<void> {
+  for (let frame = 0; frame < 10; frame += 1) {
+    act(() => void vi.advanceTimersByTime(20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
+  }
+}
+
 describe('the silent refresh of the running parkings', () => {
   it('starts one 60-second timer at mounting and sends nothing before it fires', () => {
     const given = props();
@@ -131,7 +139,9 @@ describe('the silent refresh of the running parkings', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
-  it('releases the timer and the phone listeners at unmounting, saves the offset and clears the banner', () => {
+  it('releases the timer and the phone listeners at unmounting, saves the offset and clears the banner after the next paint', async () => {
+    // The resets still due from the homes of earlier tests come first.
+    await letPaint();
     const reset = vi.spyOn(InfoMessagesActions, 'reset');
     const given = props();
     const view = renderWithStore(<HomeParking {...given} />);
@@ -139,6 +149,8 @@ describe('the silent refresh of the running parkings', () => {
     scroller.scrollTop = 500;
     fireEvent.scroll(scroller);
     view.unmount();
+    expect(reset).not.toHaveBeenCalled();
+    await letPaint();
     expect(reset).toHaveBeenCalledTimes(1);
     reset.mockRestore();
     expect(given.saveLastOffset).toHaveBeenCalledWith(500);
@@ -152,7 +164,60 @@ describe('the silent refresh of the running parkings', () => {
   });
 });
 
+describe('the banners of a home left', () => {
+  it.each([
+    ['are reset once the next screen has painted', false, 1],
+    ['stay as they were when the home is back before then', true, 0],
+  ])('%s', async (_name, back, resets) => {
+    await letPaint();
+    const reset = vi.spyOn(InfoMessagesActions, 'reset');
+    const given = props();
+    const store = createAppStore();
+    const shown = (mode: 'visible' | 'hidden') => (
+      <Provider store={store}>
+        <ThemeProvider theme={Theme}>
+          <Activity mode={mode}>
+            <HomeParking {...given} />
+          </Activity>
+        </ThemeProvider>
+      </Provider>
+    );
+    const view = render(shown('visible'));
+    view.rerender(shown('hidden'));
+    if (back) view.rerender(shown('visible'));
+    await letPaint();
+    expect(reset).toHaveBeenCalledTimes(resets);
+    reset.mockRestore();
+  });
+});
+
 describe('the kept scroll offset', () => {
+  it('stays where it was when the home is shown again, unless the section asks for another', () => {
+    const given = props({ lastOffset: 0 });
+    const store = createAppStore();
+    const shown = (mode: 'visible' | 'hidden', lastOffset: number) => (
+      <Provider store={store}>
+        <ThemeProvider theme={Theme}>
+          <Activity mode={mode}>
+            <HomeParking {...given} lastOffset={lastOffset} />
+          </Activity>
+        </ThemeProvider>
+      </Provider>
+    );
+    const view = render(shown('visible', 0));
+    const scroller = screen.getByTestId('parking-home');
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    view.rerender(shown('hidden', 0));
+    expect(given.saveLastOffset).toHaveBeenLastCalledWith(300);
+    view.rerender(shown('visible', 300));
+    expect(scroller.scrollTop).toBe(300);
+    // After a start the section wants the top, where the new parking shows.
+    view.rerender(shown('hidden', 300));
+    view.rerender(shown('visible', 0));
+    expect(scroller.scrollTop).toBe(0);
+  });
+
   it('is restored once, at the first change of properties, even with an empty zone list', () => {
     const given = props({ lastOffset: 500, allZones: [] });
     const view = renderWithStore(<HomeParking {...given} />);

@@ -23,6 +23,7 @@ import { VantoroServices } from '../../../../models/User';
 import type { RootState } from '../../../../reducers';
 import { SystemInfo } from '../../../../utils/NativeAPI';
 import { ConnectedFlashMessage } from '../../../common-ui/flash-message/ConnectedFlashMessage';
+import { whenIdleAfterPaint } from '../../../app/chunks';
 import InfoMessagesManager from '../../../common-ui/info-messages-manager/InfoMessagesManager';
 import { ActiveCars } from '../parts/active-cars/connected-active-cars/ActiveCars';
 import { UniversalQrButton } from './UniversalQrButton';
@@ -102,14 +103,32 @@ export class HomeParkingView extends Component<HomeParkingProps> {
    * zone's screen.
    */
   private offset = 0;
+  /** Whether this home has been shown before: the section keeps it, hidden, while a zone is open. */
+  private shownBefore = false;
+  /** Calls off the banners' reset due since the home was left. */
+  private cancelBannerReset: (() => void) | null = null;
 
   override componentDidMount(): void {
+    // Back before the banners were reset: they stay as they were.
+    this.cancelBannerReset?.();
+    this.cancelBannerReset = null;
     this.props.onInit();
     this.props.checkCountry?.();
-    this.hasScrolled = false;
+    const node = this.scroller.current;
+    if (this.shownBefore) {
+      // Shown again after a visit to a zone: the frame kept its offset, unless it is to change
+      // (to the top, where a parking just started shows). Known from the scrolls, not read.
+      this.hasScrolled = true;
+      if (node && this.offset !== this.props.lastOffset) {
+        node.scrollTop = this.props.lastOffset;
+        this.offset = this.props.lastOffset;
+      }
+    } else {
+      this.hasScrolled = false;
+    }
+    this.shownBefore = true;
     this.createInterval();
     this.stopListening = [SystemInfo.onAppResume(this.onAppResume), SystemInfo.onAppPause(this.onAppPause)];
-    const node = this.scroller.current;
     if (node) {
       node.addEventListener('scroll', this.onScroll, { passive: true });
       this.stopListening.push(() => node.removeEventListener('scroll', this.onScroll));
@@ -131,7 +150,11 @@ export class HomeParkingView extends Component<HomeParkingProps> {
     this.props.saveLastOffset(this.offset);
     for (const stop of this.stopListening.splice(0)) stop();
     this.clearIntervals();
-    this.props.resetInfoMessages();
+    // After the next screen has painted: the reset redraws the banners of every section.
+    this.cancelBannerReset = whenIdleAfterPaint(() => {
+      this.cancelBannerReset = null;
+      this.props.resetInfoMessages();
+    });
   }
 
   createInterval(): void {

@@ -1,0 +1,121 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { describe, expect, it } from 'vitest';
+import ParkingActions from '../../../actions/ParkingActions';
+import { dispatchTogether, updateThis } from '../../../actions/types';
+import { Actions, ParkingChildViews } from '../../../constants/Constants';
+import type { ParkingZone } from '../../../models/Zone';
+import type { RootState } from '../../../reducers';
+import { createAppStore } from '../../../store';
+import { testCar } from '../../../test/cars';
+import { aheadStoreOf, likelyZone } from './zoneAhead';
+
+const zone = (code: string, extra: Partial<ParkingZone> = {}): ParkingZone => ({
+  zone: code,
+  periods: [],
+  childZones: [],
+  ...extra,
+});
+
+const shown = (state: RootState) => state.parkingState.view === ParkingChildViews.CONFIRM_ZONE;
+
+/** A store with the city's zones A and B, and one car. */
+function withZones() {
+  const store = createAppStore();
+  store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: [zone('A'), zone('B')] }));
+  store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, [testCar('AB1234')]));
+  return store;
+}
+
+describe('the screens of a tap, told once', () => {
+  it('runs every action through the reducers and tells the subscribers once, after the last', () => {
+    const store = createAppStore();
+    const seen: RootState[] = [];
+    store.subscribe(() => seen.push(store.getState()));
+    dispatchTogether(store.dispatch, [
+      updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone('A')),
+      updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, true),
+      updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.CONFIRM_ZONE),
+    ]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].parkingState).toMatchObject({
+      zoneSelected: { zone: 'A' },
+      wasZoneTapped: true,
+      view: ParkingChildViews.CONFIRM_ZONE,
+    });
+    // What comes next is told at once, as ever.
+    store.dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_BACK, true));
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a tap on a zone reaches the screens as one change', async () => {
+    const store = withZones();
+    let told = 0;
+    store.subscribe(() => (told += 1));
+    await store.dispatch(ParkingActions.selectZone(zone('B')));
+    expect(told).toBe(1);
+    expect(store.getState().parkingState).toMatchObject({
+      zoneSelected: { zone: 'B' },
+      view: ParkingChildViews.CONFIRM_ZONE,
+      cars: { selectedCar: 0 },
+    });
+  });
+});
+
+describe('a zone screen drawn ahead of its tap', () => {
+  it('reads as the store would after a tap on the likely zone, and the real store stays as it is', async () => {
+    const store = withZones();
+    const ahead = aheadStoreOf(store, shown);
+    expect(ahead.zone()?.zone).toBe('A');
+    const tapped = withZones();
+    await tapped.dispatch(ParkingActions.selectZone(zone('A')));
+    expect(ahead.getState().parkingState).toEqual(tapped.getState().parkingState);
+    expect(ahead.getState().app.childView).toBe(tapped.getState().app.childView);
+    expect(store.getState().parkingState.view).toBe(ParkingChildViews.HOME);
+    expect(store.getState().parkingState.zoneSelected).toBeNull();
+  });
+
+  it('gives the same state until the real one changes, and the same slices over an unrelated change', () => {
+    const store = withZones();
+    const ahead = aheadStoreOf(store, shown);
+    const first = ahead.getState();
+    expect(ahead.getState()).toBe(first);
+    store.dispatch(updateThis(Actions.USER_HIDE_TOP_UP));
+    const second = ahead.getState();
+    expect(second.parkingState).toBe(first.parkingState);
+    expect(second.app).toBe(first.app);
+  });
+
+  it('acts on nothing until shown, then is the real store', async () => {
+    const store = withZones();
+    const ahead = aheadStoreOf(store, shown);
+    ahead.dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, 30) as UnknownAction);
+    expect(store.getState().parkingState.periodSelected).not.toBe(30);
+
+    await store.dispatch(ParkingActions.selectZone(zone('B')));
+    expect(ahead.getState()).toBe(store.getState());
+    expect(ahead.zone()?.zone).toBe('B');
+    ahead.dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, 30) as UnknownAction);
+    expect(store.getState().parkingState.periodSelected).toBe(30);
+  });
+
+  it.each([
+    ['no zone at all', [], false],
+    ['a list loading, which would hold the tap', [zone('A')], true],
+  ])('draws nothing with %s', (_, zones, loading) => {
+    const store = createAppStore();
+    store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones }));
+    store.dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, loading));
+    const ahead = aheadStoreOf(store, shown);
+    expect(ahead.zone()).toBeNull();
+    expect(ahead.getState()).toBe(store.getState());
+  });
+
+  it('takes the zone opened last, then the first nearest, then the first of the city', () => {
+    const store = withZones();
+    expect(likelyZone(store.getState())?.zone).toBe('A');
+    store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones: [zone('N')] }));
+    expect(likelyZone(store.getState())?.zone).toBe('N');
+    store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone('B')));
+    expect(likelyZone(store.getState())?.zone).toBe('B');
+  });
+});

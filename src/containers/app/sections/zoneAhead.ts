@@ -1,0 +1,92 @@
+import type { Action, Store, Unsubscribe } from '@reduxjs/toolkit';
+import { zoneTapSteps } from '../../../actions/parking/zones';
+import type { RootState } from '../../../reducers';
+import { App } from '../../../reducers/AppReducer';
+import { ParkingState } from '../../../reducers/ParkingReducer';
+import type { ParkingZone } from '../../../models/Zone';
+
+/**
+ * The zone a user is most likely to open next: the one opened last, else the first nearest, else
+ * the first of the city's list.
+ */
+export function likelyZone(state: RootState): ParkingZone | null {
+  const { parkingState, zoneState } = state;
+  return parkingState.zoneSelected ?? zoneState.nearest.zones[0] ?? zoneState.all.zones[0] ?? null;
+}
+
+/**
+ * The slices a tap on the zone would change, as the tap's own actions (`zoneTapSteps`) leave them.
+ * Null when the tap would be held for a loading list.
+ */
+export function slicesAfterZoneTap(
+  state: RootState,
+  zone: ParkingZone,
+): Pick<RootState, 'parkingState' | 'app'> | null {
+  const tap = zoneTapSteps(state, zone, null, true);
+  if (tap.held) return null;
+  return {
+    parkingState: tap.steps.reduce(ParkingState, state.parkingState),
+    app: tap.steps.reduce(App, state.app),
+  };
+}
+
+/**
+ * The store of a zone screen drawn before its zone is tapped. While `shown` says no, it reads as
+ * the real store would after a tap on the zone `pick` chooses, follows the real store's changes,
+ * and acts on nothing: a screen drawn ahead must not change the app. Once shown it is the real
+ * store, so the screen drawn for a tap on that zone has nothing left to draw.
+ */
+export interface AheadStore extends Store<RootState> {
+  /** The zone drawn ahead, as of the real store's state now; null when there is none. */
+  zone(): ParkingZone | null;
+}
+
+/** What the screen drawn ahead needs of the real store. */
+export interface RealStore {
+  getState(): RootState;
+  subscribe(listener: () => void): Unsubscribe;
+  dispatch(action: never): unknown;
+}
+
+export function aheadStoreOf(
+  real: RealStore,
+  shown: (state: RootState) => boolean,
+  pick: (state: RootState) => ParkingZone | null = likelyZone,
+): AheadStore {
+  // The read of the last state: the slices a tap would change only change when what they come
+  // from does, so the screen's selectors find the same values between unrelated changes.
+  let last: {
+    state: RootState;
+    zone: ParkingZone | null;
+    after: Pick<RootState, 'parkingState' | 'app'> | null;
+    read: RootState;
+  } | null = null;
+  const read = (): { zone: ParkingZone | null; state: RootState } => {
+    const state = real.getState();
+    if (shown(state)) return { zone: state.parkingState.zoneSelected, state };
+    if (last?.state === state) return { zone: last.zone, state: last.read };
+    const zone = pick(state);
+    const same =
+      last !== null &&
+      last.zone === zone &&
+      last.state.parkingState === state.parkingState &&
+      last.state.app === state.app &&
+      last.state.zoneState === state.zoneState &&
+      last.state.activeCars === state.activeCars;
+    const after = same ? last!.after : zone ? slicesAfterZoneTap(state, zone) : null;
+    last = { state, zone: after ? zone : null, after, read: after ? { ...state, ...after } : state };
+    return { zone: last.zone, state: last.read };
+  };
+  const store = {
+    getState: () => read().state,
+    subscribe: (listener: () => void): Unsubscribe => real.subscribe(listener),
+    dispatch: <A extends Action>(action: A): A =>
+      shown(real.getState()) ? (real.dispatch(action as never) as A) : action,
+    replaceReducer: () => undefined,
+    zone: () => read().zone,
+    [Symbol.observable]() {
+      throw new Error('a zone screen drawn ahead is not observable');
+    },
+  };
+  return store as unknown as AheadStore;
+}
