@@ -456,6 +456,24 @@ test.describe('push messages', () => {
   });
 });
 
+/**
+ * Scrolls the frame down a screenful at a time until it stops, so every row of a long list is
+ * drawn once; the offset it stopped at.
+ */
+async function scrollToEnd(page: Page, frame: Locator): Promise<number> {
+  let before = -1;
+  for (let step = 0; step < 400; step += 1) {
+    const top = await frame.evaluate((node) => {
+      node.scrollTop += node.clientHeight;
+      return node.scrollTop;
+    });
+    await page.waitForTimeout(20);
+    if (top === before) break;
+    before = top;
+  }
+  return before;
+}
+
 test.describe('the whole list of hostile strings', () => {
   test('as the names and texts of 600 zones: the list scrolls to its end and the search runs', async ({
     page,
@@ -470,18 +488,7 @@ test.describe('the whole list of hostile strings', () => {
     const allZones = page.getByTestId('zone-list-all');
     await expect(allZones.getByTestId('zone-item').first()).toBeVisible();
     const home = page.getByTestId('parking-home');
-    // Down the list a screenful at a time, so every row is drawn once.
-    let before = -1;
-    for (let step = 0; step < 400; step += 1) {
-      const top = await home.evaluate((node) => {
-        node.scrollTop += node.clientHeight;
-        return node.scrollTop;
-      });
-      await page.waitForTimeout(20);
-      if (top === before) break;
-      before = top;
-    }
-    expect(before).toBeGreaterThan(10_000);
+    expect(await scrollToEnd(page, home)).toBeGreaterThan(10_000);
     await expect(allZones.locator('li[aria-posinset="600"]')).toBeVisible();
     await expectHarmless(page, seen);
     await home.evaluate((node) => (node.scrollTop = 0));
@@ -506,17 +513,7 @@ test.describe('the whole list of hostile strings', () => {
     const wallets = page.getByTestId('beneficiary-main');
     await expect(wallets.getByTestId('other-menu-row').first()).toBeVisible();
     await expectSomeShown(page, blns, 3);
-    let before = -1;
-    for (let step = 0; step < 400; step += 1) {
-      const top = await wallets.getByTestId('dud-virtual-list').evaluate((node) => {
-        node.scrollTop += node.clientHeight;
-        return node.scrollTop;
-      });
-      await page.waitForTimeout(20);
-      if (top === before) break;
-      before = top;
-    }
-    expect(before).toBeGreaterThan(10_000);
+    expect(await scrollToEnd(page, wallets.getByTestId('dud-virtual-list'))).toBeGreaterThan(10_000);
     await expectHarmless(page, seen);
   });
 });
