@@ -94,10 +94,11 @@ const PAGE_PROBE = () => {
       channel.port2.postMessage(0);
     });
   // Shown: in the page and not under an element hidden inline (a screen drawn ahead of its tap
-  // waits that way). Read from the attributes alone, so the probe forces no layout.
+  // waits that way, invisible or not displayed). Read from the attributes alone, so the probe
+  // forces no layout.
   const shown = (element) => {
     for (let node = element; node; node = node.parentElement)
-      if (node.style?.display === 'none') return false;
+      if (node.style?.display === 'none' || node.style?.visibility === 'hidden') return false;
     return true;
   };
   const watch = (name, selector) => {

@@ -24,11 +24,15 @@ import ParkingMain, { zoneScreenKind } from './ParkingMain';
 
 let h: ParkingHarness;
 
-/** In the page and not under an element hidden inline, as a screen waits that was drawn ahead. */
+/**
+ * In the page and not under an element hidden inline: a screen drawn ahead waits invisible, and the
+ * home steps out, not displayed, once a zone's screen has covered it.
+ */
 function shown(element: Element | null): boolean {
   if (!element) return false;
   for (let node: Element | null = element; node; node = node.parentElement)
-    if (node instanceof HTMLElement && node.style.display === 'none') return false;
+    if (node instanceof HTMLElement && (node.style.display === 'none' || node.style.visibility === 'hidden'))
+      return false;
   return true;
 }
 
@@ -144,11 +148,34 @@ describe('the start screen of the likely zone, drawn ahead', () => {
     expect(opened(analytics.events)).toEqual([]);
 
     const zone = h.store.getState().zoneState.all.zones[0];
+    const home = screen.getByTestId('parking-home');
+    const homeMarkup = home.outerHTML;
     await act(async () => h.store.dispatch(ParkingActions.selectZone(zone)));
     expect(startScreens()).toEqual([drawn]);
     expect(shown(drawn)).toBe(true);
-    expect(shown(screen.getByTestId('parking-home'))).toBe(false);
     expect(opened(analytics.events)).toEqual([{ zone: zone.zone.toLowerCase() }]);
+    // The home stays under the screen that covers it, drawn as it was, and then steps out.
+    expect(home.outerHTML).toBe(homeMarkup);
+    await eventually(() => expect(shown(home)).toBe(false));
+    expect(screen.getByTestId('parking-home')).toBe(home);
+  });
+
+  it('keeps the home as it was when it is back before stepping out, at the top after a start', async () => {
+    renderWithStore(<ParkingMain />, h.store);
+    await eventually(() => expect(startScreens()).toHaveLength(1));
+    await eventually(() => expect(h.store.getState().zoneState.all.isLoadingInBg).toBe(false));
+    const home = screen.getByTestId('parking-home');
+    const frame = document.querySelector<HTMLElement>('.parking-home-wrap')!;
+    frame.scrollTop = 120;
+    const zone = h.store.getState().zoneState.all.zones[0];
+    await act(async () => h.store.dispatch(ParkingActions.selectZone(zone)));
+    h.store.dispatch(
+      updateThis(Actions.PARKING_MAIN_SET_STARTED_PARKING, { car: 'AB1234', zone: zone.zone }),
+    );
+    act(() => void pressBackButton());
+    expect(screen.getByTestId('parking-home')).toBe(home);
+    expect(shown(home)).toBe(true);
+    expect(frame.scrollTop).toBe(0);
   });
 
   it('shows the zone tapped when another was drawn ahead, and draws a new screen for the next visit', async () => {

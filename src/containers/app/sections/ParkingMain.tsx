@@ -1,8 +1,19 @@
-import { Activity, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { connect, Provider, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../actions/types';
+import { scrollParkingHomeToTop } from '../../../components/layout/scrollFrame';
 import { ChildViews, ParkingChildViews, type OverlayId } from '../../../constants/Constants';
 import type { ParkingZone } from '../../../models/Zone';
 import type { RootState } from '../../../reducers';
@@ -12,7 +23,7 @@ import { HomeParking } from '../../views/parking/home/HomeParking';
 import { loadZoneScreens, whenIdleAfterPaint } from '../chunks';
 import { LoadBoundary } from '../LoadBoundary';
 import { AheadBoundary } from './AheadBoundary';
-import { aheadStoreOf } from './zoneAhead';
+import { aheadStoreOf, heldStoreOf } from './zoneAhead';
 import './ParkingMain.css';
 
 const mapStateToProps = (state: RootState) => ({
@@ -79,6 +90,8 @@ function showsConfirm(view: number, zone: ParkingZone | null): boolean {
   return view === ParkingChildViews.CONFIRM_ZONE && zoneScreenKind(zone) === 'confirm';
 }
 
+const homeShownIn = (state: RootState) => state.parkingState.view === ParkingChildViews.HOME;
+
 const confirmShownIn = (state: RootState) =>
   showsConfirm(state.parkingState.view, state.parkingState.zoneSelected);
 
@@ -132,9 +145,11 @@ function ParkingMain(props: ParkingMainProps) {
     return true;
   });
 
-  // The start screen of the zone likely to be opened next is drawn ahead, hidden, while the home
-  // shows; a tap on any ordinary zone shows that screen with the tapped zone's state instead of
-  // drawing one. Each visit gets a screen of its own: leaving it draws the next one.
+  // The start screen of the zone likely to be opened next is drawn ahead while the home shows:
+  // laid out under it in the same place, invisible, and acting on nothing. A tap on any ordinary
+  // zone shows that screen with the tapped zone's state instead of drawing one, so it has no
+  // styles or layout left to work out. Each visit gets a screen of its own: leaving it draws the
+  // next one.
   const ahead = useMemo(() => aheadStoreOf(store, confirmShownIn), [store]);
   const [visit, setVisit] = useState({ view, count: 0 });
   if (visit.view !== view)
@@ -144,29 +159,63 @@ function ParkingMain(props: ParkingMainProps) {
   const confirmShown = showsConfirm(view, props.zoneSelected);
   const drawAhead = confirmShown || (aheadZone !== null && zoneScreenKind(aheadZone) === 'confirm');
 
+  // Left for a zone, the home stays where it is, under the zone's screen, which covers it; it steps
+  // out (hidden, its timers and listeners stopped, as when it is taken down) once that screen has
+  // painted, so the tap's frame does neither. Until then it reads the state it last showed, and
+  // draws nothing for the tap. Back before then, it simply shows again; after a start it opens at
+  // the top.
+  const homeStore = useMemo(() => heldStoreOf(store, homeShownIn), [store]);
+  // The visit on which the home stepped out; a section opened on a zone has it out from the start.
+  const [homeLeftOn, setHomeLeftOn] = useState(home ? -1 : visit.count);
+  const homeAway = !home && homeLeftOn === visit.count;
+  useEffect(() => {
+    if (home) return;
+    const count = visit.count;
+    return whenIdleAfterPaint(() => setHomeLeftOn(count));
+  }, [home, visit.count]);
+  // Back from a start before the home stepped out: it was never drawn again, so it goes to the top
+  // here, where the new parking shows.
+  const stayedLastVisit = homeLeftOn !== visit.count - 1;
+  useLayoutEffect(() => {
+    if (home && stayedLastVisit && startedParking) scrollParkingHomeToTop();
+  }, [home, stayedLastVisit, startedParking]);
+
   return (
     <section className="parking-main" data-testid="section-parking">
-      <Activity mode={home ? 'visible' : 'hidden'}>
-        {/* After a start the home opens at the top, where the new parking shows, not deep in the list. */}
-        {renderHome(props, startedParking ? 0 : lastOffset, saveLastOffset)}
+      <Activity mode={homeAway ? 'hidden' : 'visible'}>
+        <div className="parking-layer">
+          <Provider store={homeStore}>
+            {/* After a start the home opens at the top, where the new parking shows, not deep in the list. */}
+            {renderHome(props, startedParking ? 0 : lastOffset, saveLastOffset)}
+          </Provider>
+        </div>
       </Activity>
       {drawAhead ? (
-        <Activity key={visit.count} mode={confirmShown ? 'visible' : 'hidden'}>
+        <div key={visit.count} className="parking-layer" style={confirmShown ? undefined : DRAWN_AHEAD}>
           <Provider store={ahead}>
             <LoadBoundary>
               <AheadBoundary shown={confirmShown}>
-                <ConfirmZone />
+                <ConfirmZone drawnAhead={!confirmShown} />
               </AheadBoundary>
             </LoadBoundary>
           </Provider>
-        </Activity>
+        </div>
       ) : null}
       {home || confirmShown ? null : (
-        <LoadBoundary key={view}>{zoneScreen(view, props.zoneSelected)}</LoadBoundary>
+        <div key={view} className="parking-layer">
+          <LoadBoundary>{zoneScreen(view, props.zoneSelected)}</LoadBoundary>
+        </div>
       )}
     </section>
   );
 }
+
+/**
+ * A screen drawn ahead: laid out where it shows, but neither seen, nor tapped, nor focused, nor
+ * read aloud, as `visibility: hidden` keeps it. Showing it changes this one inherited property, and
+ * no layout.
+ */
+const DRAWN_AHEAD: CSSProperties = { visibility: 'hidden' };
 
 function renderHome(props: ParkingMainProps, lastOffset: number, saveLastOffset: (offset: number) => void) {
   return (

@@ -7,7 +7,7 @@ import type { ParkingZone } from '../../../models/Zone';
 import type { RootState } from '../../../reducers';
 import { createAppStore } from '../../../store';
 import { testCar } from '../../../test/cars';
-import { aheadStoreOf, likelyZone } from './zoneAhead';
+import { aheadStoreOf, heldStoreOf, likelyZone } from './zoneAhead';
 
 const zone = (code: string, extra: Partial<ParkingZone> = {}): ParkingZone => ({
   zone: code,
@@ -117,5 +117,26 @@ describe('a zone screen drawn ahead of its tap', () => {
     expect(likelyZone(store.getState())?.zone).toBe('N');
     store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone('B')));
     expect(likelyZone(store.getState())?.zone).toBe('B');
+  });
+});
+
+describe('the home, held while a zone covers it', () => {
+  const homeShown = (state: RootState) => state.parkingState.view === ParkingChildViews.HOME;
+
+  it('reads as it last showed while left, acts as the real store, and reads it again once back', () => {
+    const store = withZones();
+    const held = heldStoreOf(store, homeShown);
+    const before = held.getState();
+    expect(before).toBe(store.getState());
+    held.dispatch(
+      updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.CONFIRM_ZONE) as UnknownAction,
+    );
+    expect(store.getState().parkingState.view).toBe(ParkingChildViews.CONFIRM_ZONE);
+    expect(held.getState()).toBe(before);
+    store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, [testCar('KL987')]));
+    expect(held.getState()).toBe(before);
+    store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.HOME));
+    expect(held.getState()).toBe(store.getState());
+    expect(held.getState().parkingState.cars.list.map((car) => car.number)).toEqual(['KL987']);
   });
 });

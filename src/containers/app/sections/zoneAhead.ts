@@ -90,3 +90,27 @@ export function aheadStoreOf(
   };
   return store as unknown as AheadStore;
 }
+
+/**
+ * The store of a screen that stays in the page, hidden, for a while after it is left: it reads as
+ * the real store did when the screen last showed, so nothing in it draws again for changes
+ * nobody sees, and reads as the real store again once the screen shows. It acts as the real store.
+ */
+export function heldStoreOf(real: RealStore, shown: (state: RootState) => boolean): Store<RootState> {
+  let held: RootState | null = null;
+  const getState = (): RootState => {
+    const state = real.getState();
+    if (held === null || shown(state)) held = state;
+    return held;
+  };
+  const store = {
+    getState,
+    subscribe: (listener: () => void): Unsubscribe => real.subscribe(listener),
+    dispatch: (action: never) => real.dispatch(action),
+    replaceReducer: () => undefined,
+    [Symbol.observable]() {
+      throw new Error('a held store is not observable');
+    },
+  };
+  return store as unknown as Store<RootState>;
+}

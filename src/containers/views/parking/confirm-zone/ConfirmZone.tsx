@@ -38,6 +38,11 @@ import './ConfirmZone.css';
 export interface ConfirmZoneProps {
   /** Runs before any start button is handled. */
   onStartClick?: () => void;
+  /**
+   * Drawn ahead of its tap, hidden: the screen records the visit once it shows, for the zone it
+   * shows then.
+   */
+  drawnAhead?: boolean;
 }
 
 const mapStateToProps = (state: RootState) => ({
@@ -170,6 +175,7 @@ function ConfirmZoneView({
   allZones,
   periodSelected,
   onStartClick,
+  drawnAhead = false,
   onScanQRCode,
   onEnterQRCodeManually,
   initPostPaid,
@@ -178,13 +184,14 @@ function ConfirmZoneView({
 }: ConfirmZoneViewProps) {
   const zoneCode = selectedZone?.zone;
   useEffect(() => {
+    if (drawnAhead) return;
     try {
       if (typeof zoneCode !== 'string' || zoneCode === '') throw new Error('no zone is selected');
       Analytics.setEvent(ParkingEvent.OPEN_ZONE, { zone: zoneCode.toLowerCase() });
     } catch (error) {
       console.warn('the zone view was not recorded', error);
     }
-  }, [zoneCode]);
+  }, [zoneCode, drawnAhead]);
 
   const layout = confirmLayout(selectedZone, paymentReminder);
   const info = layout === 'infoZone' ? readInfoZone(selectedZone) : null;
