@@ -32,11 +32,18 @@ function first(className: string): HTMLElement | null {
  */
 export function scrollFramesToTop(): void {
   if (typeof document === 'undefined') return;
+  // Only frames away from the top are moved: a scroll set, even to where it is, costs the tap's
+  // frame a scroll update of each.
   for (const frame of document.getElementsByClassName(ScrollFrameClass.FRAME)) {
-    if (frame instanceof HTMLElement && !frame.classList.contains(ScrollFrameClass.PARKING_HOME))
+    if (
+      frame instanceof HTMLElement &&
+      !frame.classList.contains(ScrollFrameClass.PARKING_HOME) &&
+      frame.scrollTop !== 0
+    )
       frame.scrollTop = 0;
   }
-  if (document.scrollingElement) document.scrollingElement.scrollTop = 0;
+  const page = document.scrollingElement;
+  if (page && page.scrollTop !== 0) page.scrollTop = 0;
 }
 
 /** Scrolls the parking home to its top. */

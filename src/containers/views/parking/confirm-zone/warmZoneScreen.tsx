@@ -96,7 +96,7 @@ export function warmZoneScreen(state: RootState): void {
 }
 
 /** The texts are sanitised a few milliseconds at a time: a tap meanwhile waits no longer. */
-const TEXT_SLICE_MS = 8;
+const TEXT_SLICE_MS = 4;
 
 /**
  * Sanitises the texts a start screen shows of the zones at the top of the home's lists (header,
