@@ -98,7 +98,12 @@ const PAGE_PROBE = () => {
   // forces no layout.
   const shown = (element) => {
     for (let node = element; node; node = node.parentElement)
-      if (node.style?.display === 'none' || node.style?.visibility === 'hidden') return false;
+      if (
+        node.style?.display === 'none' ||
+        node.style?.visibility === 'hidden' ||
+        node.style?.opacity === '0'
+      )
+        return false;
     return true;
   };
   const watch = (name, selector) => {

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from './fixtures';
+import { expect, SHOWN_START_SCREEN, test, type BrowserContext, type Locator, type Page } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { SIM, OTHER_ORIGIN } from './stand';
 
@@ -74,7 +74,7 @@ test('a zone from the list, the default car, a period, start: the paid parking s
   const parking = runningParking(page, 'AB1234');
   await expect(parking).toBeVisible({ timeout: 15_000 });
   // Gone from view: the start screen of the next visit waits hidden.
-  await expect(page.locator('.confirm-zone')).toBeHidden();
+  await expect(page.locator(SHOWN_START_SCREEN)).toHaveCount(0);
   // The period is paid at start; such a parking can still be stopped early, or extended.
   await expect(page.getByTestId('account-balance')).toHaveText('14.25 €');
   await expect(parking.locator('.stop-button')).toBeVisible();

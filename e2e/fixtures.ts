@@ -13,6 +13,9 @@ export type { BrowserContext, Locator, Page } from '@playwright/test';
 export { cityDay, OTHER_ORIGIN, SIM, SIM_PORT } from './stand';
 
 /** The demo user of the simulator's fixtures and the password every fixture user has. */
+/** The start screen in view: not the one drawn ahead for the next tap, which waits inert. */
+export const SHOWN_START_SCREEN = '.confirm-zone:not([inert] *)';
+
 export const DEMO_USER = '20000000';
 export const DEMO_PASSWORD = 'demo1234';
 

@@ -5,7 +5,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { cityDay, expect, test, SIM, type Locator, type Page } from './fixtures';
+import { cityDay, expect, SHOWN_START_SCREEN, test, SIM, type Locator, type Page } from './fixtures';
 
 const BLNS_PATH = fileURLToPath(new URL('../../shared/testdata/blns.json', import.meta.url));
 const blns: string[] = existsSync(BLNS_PATH) ? (JSON.parse(readFileSync(BLNS_PATH, 'utf8')) as string[]) : [];
@@ -444,7 +444,7 @@ test.describe('push messages', () => {
     // Back on the home before the last one, so that it is the only zone that opens.
     await expect(async () => {
       await page.keyboard.press('Escape');
-      await expect(page.locator('.confirm-zone')).toBeHidden({ timeout: 500 });
+      await expect(page.locator(SHOWN_START_SCREEN)).toHaveCount(0, { timeout: 500 });
     }).toPass();
     await expect(page.getByTestId('section-parking')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, test, type Page, SIM } from './fixtures';
+import { expect, SHOWN_START_SCREEN, test, type Page, SIM } from './fixtures';
 
 async function simulator(page: Page, control: string, data: object = {}): Promise<void> {
   const reply = await page.request.post(`${SIM}/__sim/${control}`, { data });
@@ -97,7 +97,7 @@ test("the browser's back step closes the full-screen view on top and leaves the 
   await expect(zone).toBeVisible();
   // The next step leaves the zone for the home.
   await page.goBack();
-  await expect(zone).toBeHidden();
+  await expect(page.locator(SHOWN_START_SCREEN)).toHaveCount(0);
   await expect(page.getByTestId('zone-list-all')).toBeVisible();
 
   // "Add to automatic payments" of the camera zone P2.

@@ -25,14 +25,15 @@ import ParkingMain, { zoneScreenKind } from './ParkingMain';
 let h: ParkingHarness;
 
 /**
- * In the page and not under an element hidden inline: a screen drawn ahead waits invisible, and the
- * home steps out, not displayed, once a zone's screen has covered it.
+ * In the page and not under an element hidden inline or inert: a screen drawn ahead waits inert
+ * and transparent, and the home steps out, not displayed, once a zone's screen has covered it.
  */
 function shown(element: Element | null): boolean {
   if (!element) return false;
-  for (let node: Element | null = element; node; node = node.parentElement)
-    if (node instanceof HTMLElement && (node.style.display === 'none' || node.style.visibility === 'hidden'))
-      return false;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (!(node instanceof HTMLElement)) continue;
+    if (node.inert || node.style.display === 'none' || node.style.opacity === '0') return false;
+  }
   return true;
 }
 
@@ -143,6 +144,9 @@ describe('the start screen of the likely zone, drawn ahead', () => {
     await eventually(() => expect(startScreens()).toHaveLength(1));
     const [drawn] = startScreens();
     expect(shown(drawn)).toBe(false);
+    // Neither tapped, focused nor read aloud while it waits.
+    const layer = drawn.closest('.parking-layer')!;
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
     expect(shown(screen.getByTestId('parking-home'))).toBe(true);
     await eventually(() => expect(h.store.getState().zoneState.all.isLoadingInBg).toBe(false));
     expect(opened(analytics.events)).toEqual([]);
@@ -153,6 +157,7 @@ describe('the start screen of the likely zone, drawn ahead', () => {
     await act(async () => h.store.dispatch(ParkingActions.selectZone(zone)));
     expect(startScreens()).toEqual([drawn]);
     expect(shown(drawn)).toBe(true);
+    expect(layer.hasAttribute('aria-hidden')).toBe(false);
     expect(opened(analytics.events)).toEqual([{ zone: zone.zone.toLowerCase() }]);
     // The home stays under the screen that covers it, drawn as it was, and then steps out.
     expect(home.outerHTML).toBe(homeMarkup);

@@ -191,7 +191,13 @@ function ParkingMain(props: ParkingMainProps) {
         </div>
       </Activity>
       {drawAhead ? (
-        <div key={visit.count} className="parking-layer" style={confirmShown ? undefined : DRAWN_AHEAD}>
+        <div
+          key={visit.count}
+          className="parking-layer drawn-ahead"
+          style={confirmShown ? undefined : DRAWN_AHEAD}
+          inert={!confirmShown}
+          aria-hidden={confirmShown ? undefined : true}
+        >
           <Provider store={ahead}>
             <LoadBoundary>
               <AheadBoundary shown={confirmShown}>
@@ -211,11 +217,12 @@ function ParkingMain(props: ParkingMainProps) {
 }
 
 /**
- * A screen drawn ahead: laid out where it shows, but neither seen, nor tapped, nor focused, nor
- * read aloud, as `visibility: hidden` keeps it. Showing it changes this one inherited property, and
- * no layout.
+ * A screen drawn ahead: laid out and painted where it shows, but transparent, and inert and
+ * hidden from assistive technology (neither tapped, nor focused, nor read aloud). Its layer is the
+ * compositor's own (`drawn-ahead`), so showing it changes its opacity and those two attributes,
+ * and neither its layout nor its paint.
  */
-const DRAWN_AHEAD: CSSProperties = { visibility: 'hidden' };
+const DRAWN_AHEAD: CSSProperties = { opacity: 0 };
 
 function renderHome(props: ParkingMainProps, lastOffset: number, saveLastOffset: (offset: number) => void) {
   return (
