@@ -277,7 +277,7 @@ export interface ZoneTap {
 
 /**
  * The actions of opening a zone (`selectZone`) against the given state, dispatched by nobody: the
- * same for the tap and for a screen drawn ahead of it (`stateAfterZoneTap`).
+ * same for the tap and for a screen drawn ahead of it (`slicesAfterZoneTap`).
  */
 export function zoneTapSteps(
   state: RootState,

@@ -146,10 +146,10 @@ function ParkingMain(props: ParkingMainProps) {
   });
 
   // The start screen of the zone likely to be opened next is drawn ahead while the home shows:
-  // laid out under it in the same place, invisible, and acting on nothing. A tap on any ordinary
-  // zone shows that screen with the tapped zone's state instead of drawing one, so it has no
-  // styles or layout left to work out. Each visit gets a screen of its own: leaving it draws the
-  // next one.
+  // laid out and painted over it in the same place, invisible, and acting on nothing. A tap on any
+  // ordinary zone shows that screen with the tapped zone's state instead of drawing one, so it has
+  // no layout or paint left to do. Each visit gets a screen of its own: leaving it draws the next
+  // one.
   const ahead = useMemo(() => aheadStoreOf(store, confirmShownIn), [store]);
   const [visit, setVisit] = useState({ view, count: 0 });
   if (visit.view !== view)

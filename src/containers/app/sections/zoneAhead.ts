@@ -77,18 +77,15 @@ export function aheadStoreOf(
     last = { state, zone: after ? zone : null, after, read: after ? { ...state, ...after } : state };
     return { zone: last.zone, state: last.read };
   };
-  const store = {
-    getState: () => read().state,
-    subscribe: (listener: () => void): Unsubscribe => real.subscribe(listener),
-    dispatch: <A extends Action>(action: A): A =>
-      shown(real.getState()) ? (real.dispatch(action as never) as A) : action,
-    replaceReducer: () => undefined,
+  return {
+    ...storeOver(
+      real,
+      () => read().state,
+      <A extends Action>(action: A): A =>
+        shown(real.getState()) ? (real.dispatch(action as never) as A) : action,
+    ),
     zone: () => read().zone,
-    [Symbol.observable]() {
-      throw new Error('a zone screen drawn ahead is not observable');
-    },
   };
-  return store as unknown as AheadStore;
 }
 
 /**
@@ -103,13 +100,25 @@ export function heldStoreOf(real: RealStore, shown: (state: RootState) => boolea
     if (held === null || shown(state)) held = state;
     return held;
   };
+  return storeOver(real, getState, (action: never) => real.dispatch(action));
+}
+
+/**
+ * A store that reads and acts its own way over the real one's subscriptions; it neither swaps its
+ * reducer nor is observable.
+ */
+function storeOver(
+  real: RealStore,
+  getState: () => RootState,
+  dispatch: (action: never) => unknown,
+): Store<RootState> {
   const store = {
     getState,
     subscribe: (listener: () => void): Unsubscribe => real.subscribe(listener),
-    dispatch: (action: never) => real.dispatch(action),
+    dispatch,
     replaceReducer: () => undefined,
     [Symbol.observable]() {
-      throw new Error('a held store is not observable');
+      throw new Error('a store read over another is not observable');
     },
   };
   return store as unknown as Store<RootState>;
