@@ -1,42 +1,13 @@
 import { Actions, StateConfig } from '../constants/Constants';
-import { parseFeatureSwitch, parsePartnerSwitches } from '../models/FeatureSwitch';
+import { parsePartnerSwitches } from '../models/FeatureSwitch';
 import { isRecord } from '../models/parse';
 import DBPaymentPartners from '../db/DBPaymentPartners';
 import FBase from '../utils/remote/FBase';
 import type { RemoteUnsubscribe } from '../utils/remote/RemoteStore';
-import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
+import { updateThis, type AppThunk } from './types';
 import { perStore } from './perStore';
-import { keepSwitch, reapplySwitches } from './remoteSwitches';
-
-type Follow = (dispatch: AppDispatch, getState: GetState) => RemoteUnsubscribe;
-
-const followSwitch =
-  (path: string, type: string, read: (value: unknown) => unknown = parseFeatureSwitch): Follow =>
-  (dispatch, getState) =>
-    FBase.subscribe(path, (value) => {
-      const node = read(value);
-      if (node === null) return;
-      keepSwitch(getState, type, node);
-      dispatch(updateThis(type, node));
-    });
-
-/** The catalogue's entry is taken with its data (the hidden and disabled sellers), read by its slice. */
-const readKoolEntry = (value: unknown): Record<string, unknown> | null =>
-  isRecord(value) && typeof value.enabled === 'boolean' ? value : null;
-
-// The remote switches that the feature slices keep.
-const FOLLOWED: readonly Follow[] = [
-  followSwitch(StateConfig.PARKING, Actions.PARKING_TOGGLE_FIREBASE_STATE),
-  followSwitch(StateConfig.PAYMENT_REMINDER, Actions.SET_PAYMENT_REMINDER_FIREBASE_CNFG),
-  followSwitch(StateConfig.KOOL, Actions.KOOL_ENABLED, readKoolEntry),
-  followSwitch(StateConfig.CARWASH, Actions.CARWASH_SETUP_FIREBASE_CONFIG),
-  followSwitch(StateConfig.OCTA, Actions.OCTA_SET_FIREBASE_STATE),
-  (dispatch) =>
-    FBase.subscribe(StateConfig.ZONES, (value) => {
-      if (isRecord(value))
-        dispatch(updateThis(Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE, { zonesDisabled: value }));
-    }),
-];
+import { REMOTE_FOLLOWERS } from './remoteFollowers';
+import { reapplySwitches } from './remoteSwitches';
 
 // One set of subscriptions per store; subscribing again replaces it.
 const subscriptions = perStore<{ followed: RemoteUnsubscribe[]; beneficiaries: RemoteUnsubscribe | null }>(
@@ -49,7 +20,7 @@ export default class FirebaseActions {
     return (dispatch, getState) => {
       const own = subscriptions(getState);
       for (const stop of own.followed) stop();
-      own.followed = FOLLOWED.map((follow) => follow(dispatch, getState));
+      own.followed = Object.values(REMOTE_FOLLOWERS).map((follow) => follow(dispatch, getState));
     };
   }
 

@@ -1,4 +1,5 @@
-import { ConstAppDB } from '../constants/Constants';
+import { ConstAppDB, FirebaseAppDataDB } from '../constants/Constants';
+import { isRecord } from '../models/parse';
 import NativeStore from '../utils/NativeStore';
 
 /** The fields of the app-data record kept under `APP_DATA`. */
@@ -76,5 +77,10 @@ export default class DBApp {
 
   static async getPushPermissions(): Promise<boolean> {
     return (await NativeStore.get(ConstAppDB.PUSH_PERMISSION_ENABLED)) === true;
+  }
+
+  /** The reminder settings of the remote configuration, kept as received for the reminder screens. */
+  static async saveReminderSettings(settings: unknown): Promise<void> {
+    await NativeStore.set(FirebaseAppDataDB.REMINDER_SETTINGS, isRecord(settings) ? settings : {});
   }
 }
