@@ -43,4 +43,42 @@ describe('EV charging in the simulator', () => {
     expect((done.sessions as { state: string }[])[0].state).toBe('done');
     expect(model.account(LOW_FUNDS_USER.number).user.credit).toBe(50);
   });
+
+  it('holds the reserve of each running session: four starts at once on 10.00 € start one, and the balance never goes below zero', async () => {
+    const { session, model } = await setUp();
+    model.setCredit(DEMO.number, 1000);
+    const credit = () => model.account(DEMO.number).user.credit;
+    const replies = await Promise.all(
+      ['EV1-1', 'EV1-2', 'EV2-1', 'EV4-1'].map((id) => session.post('BE_START', { CONNECTOR_ID: id })),
+    );
+    expect(replies.map((reply) => reply.error_code ?? reply.successful).sort()).toEqual([
+      '1',
+      'LOW_FUNDS',
+      'LOW_FUNDS',
+      'LOW_FUNDS',
+    ]);
+    // Held, not spent: nothing else can take it while the session runs.
+    expect(credit()).toBe(0);
+    expect((await session.post('USER')).user).toMatchObject({ credit: 0 });
+    const started = String(replies.find((reply) => reply.successful === '1')?.session_id);
+    // Starting, active, then it charges until the battery is full and stops itself.
+    for (let poll = 0; poll < 12; poll += 1) await session.post('BE_LIST');
+    expect(model.rovev.sessions.find((entry) => entry.id === started)?.state).toBe('done');
+    const charged = model.rovev.sessions.find((entry) => entry.id === started)?.charged ?? 0;
+    expect(charged).toBeGreaterThan(0);
+    expect(credit()).toBe(1000 - charged);
+  });
+
+  it('gives the reserve back when a session fails, and holds none for the phone bill', async () => {
+    const { session, model } = await setUp();
+    const credit = () => model.account(DEMO.number).user.credit;
+    expect((await session.post('BE_START', { CONNECTOR_ID: 'EV3-2' })).successful).toBe('1');
+    expect(credit()).toBe(500);
+    await session.post('BE_LIST');
+    expect(credit()).toBe(1500);
+    expect(
+      (await session.post('BE_START', { CONNECTOR_ID: 'EV1-1', CHARGE_SOURCE: 'MOBILE' })).successful,
+    ).toBe('1');
+    expect(credit()).toBe(1500);
+  });
 });

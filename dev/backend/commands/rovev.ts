@@ -34,9 +34,18 @@ function wireSession(model: SimulatorModel, session: ChargingSession): Record<st
   };
 }
 
+/**
+ * The reserve of a session paid from the balance is held on the balance while it runs, so that
+ * other starts and purchases cannot spend it; it is given back when the session ends or fails.
+ */
+function releaseReserve(model: SimulatorModel, session: ChargingSession): void {
+  if (!session.paidElsewhere) model.account(session.owner).user.credit += session.reserved;
+}
+
 /** Ends a session: the energy taken is charged to the balance, to the cent, unless paid elsewhere. */
 function finish(model: SimulatorModel, session: ChargingSession): void {
   session.state = 'done';
+  releaseReserve(model, session);
   const cents = Math.min(session.reserved, Math.round(session.kwh * model.rovev.fixtures.centsPerKwh));
   session.charged = session.paidElsewhere ? 0 : cents;
   if (session.charged > 0)
@@ -50,6 +59,7 @@ function advance(model: SimulatorModel, session: ChargingSession): void {
     case 'initializing': {
       const failing = model.rovev.connector(session.connectorId)?.connector.fails === 'error';
       session.state = failing ? 'error' : 'starting';
+      if (failing) releaseReserve(model, session);
       break;
     }
     case 'starting':
@@ -110,6 +120,7 @@ function start(model: SimulatorModel, fields: FieldReader, account: UserAccount)
     showsLeft: FINISHED_SHOWN,
   };
   model.rovev.sessions.push(session);
+  if (!paidElsewhere) account.user.credit -= reserve;
   return success({ session_id: session.id }, ['Charging is being started.']);
 }
 
