@@ -166,6 +166,36 @@ describe('who pays a ticket: the request the back-end receives', () => {
   });
 });
 
+describe('the price a train purchase is charged', () => {
+  // The command names no amount: the back-end takes its own price, whatever the app showed.
+  it.each([
+    ['lower than the tickets cost', () => 20, true],
+    ['what the tickets cost', (price: number) => price * 2, false],
+  ] as const)(
+    'with the total shown %s, the amount charged is told only when it differs',
+    async (_, shown, told) => {
+      const harness = await trainOrder();
+      const price = harness.race.discounts.ticket[0].price;
+      harness.store.dispatch(updateThis(Actions.TR_MAIN_UPDATE_TOTAL_PRICE_WITH_DISCOUNTS, shown(price)));
+      const before = credit(harness);
+      await harness.store.dispatch(TransportActions.purchase());
+      expect(before - credit(harness)).toBe(price * 2);
+      expect(harness.store.getState().trainState.view).toBe(TrainViews.MAIN);
+      if (!told) {
+        expect(harness.store.getState().alert.isVisible).toBe(false);
+        return;
+      }
+      expect(harness.alert()).toMatchObject({
+        view: AlertViews.INFO_VIEW,
+        viewTitle: __('ui.chargedOtherPriceTitle'),
+      });
+      const body = String(harness.alert().body);
+      expect(body).toContain(`${((price * 2) / 100).toFixed(2)} €`);
+      expect(body).toContain('0.20 €');
+    },
+  );
+});
+
 describe('the checks before a purchase', () => {
   it('with the return trip on and no return race, opens the return search and buys nothing', async () => {
     const harness = await trainOrder();

@@ -29,6 +29,7 @@ import TransportActions from '../TransportActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
 import { sessionStillOn } from '../user/sessionTurn';
+import { tellChargedPrice } from './chargedPrice';
 
 /** The work every ticket payment button takes: one purchase at a time, whichever button. */
 const PURCHASE_WORK = 'ticket-purchase';
@@ -388,6 +389,7 @@ export function buyTrainTicket(
           showSuccessCheckbox,
         ),
       );
+      dispatch(tellChargedPrice(total, answer.tickets ?? []));
       return;
     }
     if (bus) {

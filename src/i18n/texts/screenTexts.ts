@@ -10,6 +10,9 @@ const en = {
   ...signInScreenTexts.en,
   receiptCamera: 'Take a photo of the receipt',
   receiptGallery: 'Choose a picture of the receipt',
+  chargedOtherPriceTitle: 'The price was different',
+  chargedOtherPriceBody:
+    'Your tickets cost {{charged}}, not {{shown}} as shown before the purchase. {{charged}} was charged.',
   receiptPdf: 'Choose a PDF of the receipt',
   retry: 'Try again',
   walletTabs: 'Benefit wallets',
@@ -86,6 +89,9 @@ const lv: ScreenTexts = {
   ...signInScreenTexts.lv,
   receiptCamera: 'Nofotografēt čeku',
   receiptGallery: 'Izvēlēties čeka attēlu',
+  chargedOtherPriceTitle: 'Cena bija citāda',
+  chargedOtherPriceBody:
+    'Tavas biļetes maksāja {{charged}}, nevis {{shown}}, kā bija norādīts pirms pirkuma. Iekasēti {{charged}}.',
   receiptPdf: 'Izvēlēties čeka PDF',
   retry: 'Mēģināt vēlreiz',
   walletTabs: 'Labumu maki',
@@ -157,6 +163,9 @@ const ru: ScreenTexts = {
   ...signInScreenTexts.ru,
   receiptCamera: 'Сфотографировать чек',
   receiptGallery: 'Выбрать изображение чека',
+  chargedOtherPriceTitle: 'Цена была другой',
+  chargedOtherPriceBody:
+    'Ваши билеты стоили {{charged}}, а не {{shown}}, как было указано перед покупкой. Списано {{charged}}.',
   receiptPdf: 'Выбрать PDF чека',
   retry: 'Попробовать ещё раз',
   walletTabs: 'Кошельки льгот',
