@@ -47,7 +47,8 @@ describe('EV charging', () => {
     expect(store.getState().rovevState.sessions[0].chargedPercent).toBe(32);
     await store.dispatch(RovevActions.stop(store.getState().rovevState.sessions[0].id));
     expect(store.getState().rovevState.sessions[0].state).toBe('stopping');
-    expect(credit()).toBe(1500);
+    // The 10.00 € reserve is held while the session runs.
+    expect(credit()).toBe(1500 - 1000);
     await poll();
     expect(states.at(-1)).toBe('done');
     // Two kilowatt-hours at 35 cents, taken once.
