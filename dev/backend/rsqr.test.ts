@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createSimulatorFetch } from './fetch';
 import { createModel } from './model';
 import { netstring } from './rsqr';
-import { clock, DEMO, signIn } from './testHelpers';
+import { clock, DEMO, LOW_FUNDS_USER, signIn } from './testHelpers';
 
 const OPERATOR = 'http://127.0.0.1:8787/rsqr';
 
@@ -117,5 +117,56 @@ describe('the QR ticket operator and the provider commands', () => {
     expect(
       model.rsqr.tickets.get(id)?.filter((ticket) => ticket.trips.length === 0 && ticket.typeId === '1'),
     ).toHaveLength(3);
+  });
+
+  it("refuses another account's QR user: no purchase, no key upload, no restore, no trip signed with another key", async () => {
+    const { time, model, keys, id, operator } = await setUp();
+    const other = await signIn(createSimulatorFetch(model), LOW_FUNDS_USER);
+    model.addCredit(LOW_FUNDS_USER.number, 10_000, 'topup', 'test');
+    const credit = model.account(LOW_FUNDS_USER.number).user.credit;
+    const held = model.rsqr.tickets.get(id)?.length;
+    const at = time.now();
+    const types = netstring(['1', 1]);
+    const bought = await other.post('DBS_TRANSACTION', {
+      CHARGE_SOURCE: 'PRIVATE',
+      ORIGIN_TIME: String(at),
+      USER_ID: id,
+      AMOUNT: '150',
+      ORIGIN_TICKET_TYPES: types,
+      USER_SIGNATURE: signed(keys.privateKey, [id, at, types]),
+      PUBLIC_KEY: keys.spki,
+    });
+    expect(bought.successful).toBe('0');
+    expect(bought.messages).toEqual([{ message: 'This QR ticket user belongs to another account.' }]);
+    expect(model.account(LOW_FUNDS_USER.number).user.credit).toBe(credit);
+    expect(model.rsqr.tickets.get(id)?.length).toBe(held);
+
+    const privateKeyBase64 = keys.privateKey.export({ format: 'der', type: 'pkcs8' }).toString('base64');
+    const uploaded = await other.post('QUERY', {
+      NAME: 'rsqrUploadKey',
+      PARAMS: JSON.stringify({ publicKeyBase64: keys.spki, privateKeyBase64, userId: id }),
+    });
+    expect(uploaded.successful).toBe('0');
+    expect(model.rsqr.bundles.has(LOW_FUNDS_USER.number)).toBe(false);
+    // A bundle kept for the account before the check (say, uploaded by an older app) is not given back.
+    model.rsqr.bundles.set(LOW_FUNDS_USER.number, {
+      publicKeyBase64: keys.spki,
+      privateKeyBase64,
+      userId: id,
+    });
+    expect((await other.post('QUERY', { NAME: 'rsqrStoredKey' })).stored_bundle).toBeUndefined();
+
+    // The operator knows no accounts: a trip is its ticket's QR user's only when signed with its key.
+    const ticket = model.rsqr.addTicket(id, '1', at);
+    const stranger = keyPair();
+    const trip = (key: KeyObject) =>
+      operator('trips', {
+        time: at,
+        ticket_id: ticket.id,
+        vehicle_nr: '4101',
+        signature: signed(key, [at, '4101', ticket.id]),
+      });
+    expect((await trip(stranger.privateKey)).http).toBe(401);
+    expect((await trip(keys.privateKey)).http).toBe(200);
   });
 });

@@ -8,6 +8,8 @@ import { type CommandFamily, signedInCommand } from './types';
 
 const NOT_ENOUGH_MONEY = 'Not enough money on your account. Please top up.';
 const BAD_SIGNATURE = 'The request signature does not match the key.';
+/** A QR user registered by another account: its tickets and key are not this account's to use. */
+const NOT_YOURS = 'This QR ticket user belongs to another account.';
 /** The most tickets one purchase may hold. */
 const MAX_COUNT = 20;
 
@@ -48,13 +50,16 @@ function uploadKey(model: SimulatorModel, account: UserAccount, params: Record<s
     throw new FieldError(ErrorCode.BAD_FIELD, 'PARAMS', 'Field PARAMS needs both keys and the userId.');
   const user = model.rsqr.users.get(userId);
   if (!user || user.publicKeyBase64 !== publicKeyBase64) return refusal('The key is not the one registered.');
+  if (user.owner !== account.user.number) return refusal(NOT_YOURS);
   model.rsqr.bundles.set(account.user.number, { publicKeyBase64, privateKeyBase64, userId });
   return success();
 }
 
 function storedKey(model: SimulatorModel, account: UserAccount): WireReply {
   const bundle = model.rsqr.bundles.get(account.user.number);
-  return success(bundle ? { stored_bundle: { ...bundle } } : {});
+  const owned =
+    bundle !== undefined && model.rsqr.users.get(String(bundle.userId))?.owner === account.user.number;
+  return success(owned ? { stored_bundle: { ...bundle } } : {});
 }
 
 /** The QR queries of the generic query command; null for a name that is none of them. */
@@ -90,6 +95,7 @@ function purchase(model: SimulatorModel, account: UserAccount, fields: FieldRead
   const count = Number(countText);
   const user = model.rsqr.users.get(userId);
   if (!user || user.publicKeyBase64 !== publicKeyText) return refusal('The key is not the one registered.');
+  if (user.owner !== account.user.number) return refusal(NOT_YOURS);
   if (!verifies(user.publicKey, signature, [userId, time, typesText])) return refusal(BAD_SIGNATURE);
   if (!model.rsqr.fresh(time)) return refusal('The request is too old. Please check the phone’s clock.');
   const type = model.rsqr.typeOf(typeId);
