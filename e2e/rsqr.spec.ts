@@ -90,3 +90,54 @@ test('a vehicle link opened before the sign-in offers the ticket to activate on 
   await expect(active.getByTestId('rsqr-active-vehicle')).toContainText('4101');
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('two accounts on one browser: each sees only its own QR identity, tickets and transfer code', async ({
+  page,
+  signIn,
+  hook,
+}) => {
+  const storedKeys = () =>
+    hook.run((own) =>
+      Promise.all(
+        ['RS_QR_USER_ID', 'RS_QR_KEY_BUNDLE', 'RS_QR_TICKETS'].map((key) => own.device.storeGet(key)),
+      ),
+    );
+  const section = page.getByTestId('section-vude');
+  const openVude = async (active: number, toActivate: number) => {
+    await page.getByRole('tab', { name: 'Vude' }).click();
+    await expect(section.getByTestId('rsqr-ticket-type')).toHaveCount(3);
+    await expect(section.getByTestId('rsqr-active-ticket')).toHaveCount(active);
+    await expect(section.getByTestId('rsqr-purchased-ticket')).toHaveCount(toActivate);
+    await section.getByRole('button', { name: 'Lietotāja dati' }).click();
+    await section.getByRole('button', { name: 'Rādīt manu QR kodu' }).click();
+    const shown = {
+      userId: await hook.run((own) => own.store.getState().rsQrState.user.id),
+      code: await section.getByTestId('rsqr-key-code').innerHTML(),
+    };
+    await expect(section.getByTestId('rsqr-user-id')).toContainText(String(shown.userId));
+    return shown;
+  };
+  const signOut = async () => {
+    await page.getByTestId('user-menu-button').click();
+    await page.getByTestId('user-menu').getByRole('button', { name: 'Iziet', exact: true }).click();
+    await expect(page.locator('input[name="phone"]')).toBeVisible();
+  };
+
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  const first = await openVude(1, 1);
+  await signOut();
+  // Nothing of the account's QR identity or tickets is left where the next account could read it.
+  await expect.poll(async () => (await storedKeys()).filter(Boolean)).toEqual([]);
+
+  await signIn({ number: '20000001', until: 'parking' });
+  const second = await openVude(0, 0);
+  expect(second.userId).toMatch(/^Q\d+$/);
+  expect(second.userId).not.toBe(first.userId);
+  expect(second.code).not.toBe(first.code);
+
+  // The first account, back on the same browser, has its own identity and tickets again.
+  await signOut();
+  await signIn({ until: 'parking' });
+  expect(await openVude(1, 1)).toEqual(first);
+});

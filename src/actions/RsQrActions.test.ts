@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions, ConstRsQrDB } from '../constants/Constants';
+import { readPublicKey } from '../../dev/backend/rsqr';
+import type { SimulatorModel } from '../../dev/backend/model';
 import DBRsQr from '../db/DBRsQr';
+import DBUser from '../db/DBUser';
 import RsUtils from '../modules/RsUtils';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { until } from '../test/settle';
-import { signedInSimulator } from '../test/simulator';
+import { DEMO_USER, signedInSimulator, storeSimulatorLogin } from '../test/simulator';
 import NativeStore from '../utils/NativeStore';
 import AlertActions from './AlertActions';
 import RsQrActions from './RsQrActions';
+import { transferText } from './rsqr/identity';
 import { fourMonthsBefore } from './rsqr/sync';
 import { updateThis } from './types';
 
@@ -125,6 +129,140 @@ describe('the device identity', () => {
     expect(store.getState().alert.body).toBe('Registration is closed.');
     expect(store.getState().loaderState.isVisible).toBe(false);
     expect(await DBRsQr.getUserId()).toBeNull();
+  });
+});
+
+describe('the identity belongs to its account', () => {
+  const OTHER = { number: '20000001', password: 'demo1234' };
+  const stored = (key: string) => session.phone.storage.items.get(key);
+
+  /** Signs the device's account out as the app does, and the next one in. */
+  async function switchTo(model: SimulatorModel, user: { number: string; password: string }) {
+    await DBUser.logout();
+    await storeSimulatorLogin(model, user);
+    return createAppStore();
+  }
+
+  it('a sign-out takes the identity and tickets off the device; the next account gets its own, the first restores its own', async () => {
+    const { store, model, sent } = await qrStore();
+    await store.dispatch(RsQrActions.init());
+    const first = { id: await DBRsQr.getUserId(), text: await transferText() };
+    expect(store.getState().rsQrState.tickets).toHaveLength(2);
+
+    await DBUser.logout();
+    for (const key of [ConstRsQrDB.USER_ID, ConstRsQrDB.KEY_BUNDLE, ConstRsQrDB.TICKETS])
+      expect(stored(key), key).toBeUndefined();
+    // Public: the ticket types stay.
+    expect(stored(ConstRsQrDB.TICKET_TYPES)).toHaveLength(3);
+
+    await storeSimulatorLogin(model, OTHER);
+    const second = createAppStore();
+    sent.length = 0;
+    const opening = second.dispatch(RsQrActions.init());
+    // Nothing of the first account shows, not even from the device before the network answers.
+    expect(second.getState().rsQrState.tickets).toEqual([]);
+    expect(await opening).toBe(true);
+    expect(sent.slice(0, 3)).toEqual(['QUERY:rsqrStoredKey', 'DBS_REGISTER', 'QUERY:rsqrUploadKey']);
+    const secondId = await DBRsQr.getUserId();
+    expect(secondId).not.toBe(first.id);
+    expect(model.rsqr.users.get(secondId ?? '')?.owner).toBe(OTHER.number);
+    expect(second.getState().rsQrState.tickets).toEqual([]);
+    expect(await transferText()).not.toBe(first.text);
+    expect(await DBRsQr.getUsersHistory()).toEqual([]);
+
+    const back = await switchTo(model, DEMO_USER);
+    expect(await back.dispatch(RsQrActions.init())).toBe(true);
+    expect(await DBRsQr.getUserId()).toBe(first.id);
+    expect(await transferText()).toBe(first.text);
+    expect(back.getState().rsQrState.tickets).toHaveLength(2);
+  });
+
+  it('an identity the back-end does not have yet waits for its owner at a sign-out, unreadable to the next account', async () => {
+    const { store, model, sent } = await qrStore();
+    await store.dispatch(RsQrActions.init());
+    const first = { id: await DBRsQr.getUserId(), bundle: await DBRsQr.getKeyBundle() };
+    // Its upload never went through.
+    model.rsqr.bundles.clear();
+    await DBRsQr.setIsKeySync(false);
+
+    const second = await switchTo(model, OTHER);
+    expect(stored(ConstRsQrDB.KEY_BUNDLE)).toBeUndefined();
+    expect(await DBRsQr.getUsersHistory()).toEqual([]);
+    await second.dispatch(RsQrActions.init());
+    expect(await DBRsQr.getUserId()).not.toBe(first.id);
+    expect(model.rsqr.bundles.get(OTHER.number)?.userId).not.toBe(first.id);
+
+    const back = await switchTo(model, DEMO_USER);
+    sent.length = 0;
+    expect(await back.dispatch(RsQrActions.initDbsUser())).toBe(true);
+    // Taken back and uploaded now; no new key registered.
+    expect(sent).toEqual(['QUERY:rsqrUploadKey']);
+    expect(await DBRsQr.getUserId()).toBe(first.id);
+    expect(await DBRsQr.getKeyBundle()).toEqual(first.bundle);
+    expect(model.rsqr.bundles.get(DEMO_USER.number)).toMatchObject({ userId: first.id });
+  });
+
+  it.each([
+    ['kept by the back-end', true],
+    ['never uploaded', false],
+  ])(
+    'an identity stored before identities had owners (%s) is never used, shown or uploaded',
+    async (_case, synced) => {
+      const { store, model, sent } = await qrStore();
+      const legacy = await RsUtils.createKeyPair();
+      const registered = model.rsqr.register(
+        OTHER.number,
+        legacy.publicKeyBase64,
+        readPublicKey(legacy.publicKeyBase64)!,
+      );
+      model.rsqr.addTicket(registered.id, '2', Date.now());
+      const items = session.phone.storage.items;
+      items.set(ConstRsQrDB.KEY_BUNDLE, {
+        publicKeyBase64: legacy.publicKeyBase64,
+        privateKeyBase64: legacy.privateKeyBase64,
+      });
+      items.set(ConstRsQrDB.USER_ID, registered.id);
+      items.set(ConstRsQrDB.TICKETS, [{ id: 'K1', typeId: '2', created: Date.now(), trips: [] }]);
+      if (synced) items.set(ConstRsQrDB.RS_QR_KEY_IS_SYNCED, true);
+
+      expect(await transferText()).toBeNull();
+      const opening = store.dispatch(RsQrActions.init());
+      expect(store.getState().rsQrState.tickets).toEqual([]);
+      expect(await opening).toBe(true);
+      expect(sent).toContain('DBS_REGISTER');
+      const own = await DBRsQr.getUserId();
+      expect(own).not.toBe(registered.id);
+      expect(store.getState().rsQrState.tickets.map((ticket) => ticket.typeId)).not.toContain('2');
+      expect(model.rsqr.bundles.get(DEMO_USER.number)?.userId).toBe(own);
+      const history = items.get(ConstRsQrDB.USERS_HISTORY) as
+        { userId: string; owner?: string }[] | undefined;
+      // Kept, for nobody: only an identity the back-end did not have is worth keeping.
+      expect(history?.map((entry) => [entry.userId, entry.owner]) ?? []).toEqual(
+        synced ? [] : [[registered.id, undefined]],
+      );
+      expect(await DBRsQr.getUsersHistory()).toEqual([]);
+    },
+  );
+
+  it('a ticket list that arrives after the sign-out goes neither on screen nor onto the device', async () => {
+    let hold: (() => void) | null = null;
+    const simulator = await signedInSimulator({
+      wrapFetch: (inner) => async (input, init) => {
+        const answer = await inner(input, init);
+        if (String(input).endsWith('/rsqr/tickets') && hold === null)
+          await new Promise<void>((resolve) => (hold = resolve));
+        return answer;
+      },
+    });
+    const store = createAppStore();
+    const opening = store.dispatch(RsQrActions.init());
+    await until(() => expect(hold).not.toBeNull());
+    await DBUser.logout();
+    hold!();
+    await opening;
+    expect(stored(ConstRsQrDB.TICKETS)).toBeUndefined();
+    expect(store.getState().rsQrState.tickets).toEqual([]);
+    void simulator;
   });
 });
 

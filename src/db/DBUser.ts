@@ -16,6 +16,7 @@ import {
   VPassConstants,
 } from '../constants/Constants';
 import DBApp from './DBApp';
+import DBRsQr from './DBRsQr';
 import { createDefaultUser, parseUser, type User } from '../models/User';
 import { listOf } from '../models/parse';
 import { parseStatement, type Statement } from '../models/Statement';
@@ -40,8 +41,9 @@ export interface LoggedInUser {
  * The keys that hold what belongs to the signed-in user; a sign-out removes them all, so the next
  * user on this phone starts clean. What belongs to the phone stays: the language and country
  * choice, the push token and permission, the queued error logs, the remote configuration copies,
- * public lists (countries, stations, stops, sellers, car washes, charging stations, pass carriers)
- * and the QR e-ticket identity of the device with its history of users.
+ * and public lists (countries, stations, stops, sellers, car washes, charging stations, pass
+ * carriers, QR ticket types). The QR e-ticket identity and its tickets leave with the user too, as
+ * `DBRsQr.setAsideIdentity` does it.
  */
 export const USER_KEYS: readonly string[] = [
   ConstAuthUser.AUTH_USER_CREDENTIALS,
@@ -160,15 +162,16 @@ export default class DBUser {
   }
 
   /**
-   * Removes the stored sign-in and everything else of the user (`USER_KEYS`, and the user's fields
-   * of the app data); the in-memory copy goes first so no request runs as the old user. A removal
-   * the storage refuses does not stop the others.
+   * Removes the stored sign-in and everything else of the user (`USER_KEYS`, the user's fields of
+   * the app data, the QR identity and tickets); the in-memory copy goes first so no request runs as
+   * the old user. A removal the storage refuses does not stop the others.
    */
   static async logout(): Promise<void> {
     forgetCredentials(null);
     const removals = await Promise.allSettled([
       ...USER_KEYS.map((key) => NativeStore.remove(key)),
       DBApp.forgetUserFields(),
+      DBRsQr.setAsideIdentity(),
     ]);
     const refused = removals.filter((removal) => removal.status === 'rejected').length;
     if (refused > 0) console.warn(`sign-out: ${refused} stored values could not be removed`);

@@ -72,10 +72,13 @@ export default class RsUtils {
     return { publicKeyBase64: spki, privateKeyBase64: pkcs8, publicKeyAsn1Base64: spki };
   }
 
-  /** Makes a new key pair, keeps it as the device's key bundle and gives it with its ASN.1 text. */
-  static async generateKeys(): Promise<RsQrKeyBundle & { publicKeyAsn1Base64: string }> {
+  /**
+   * Makes a new key pair, keeps it as the key bundle of `owner` (the signed-in account when none
+   * is given) and gives it with its ASN.1 text.
+   */
+  static async generateKeys(owner?: string): Promise<RsQrKeyBundle & { publicKeyAsn1Base64: string }> {
     const made = await RsUtils.createKeyPair();
-    await DBRsQr.saveKeyBundle(made);
+    await DBRsQr.saveKeyBundle(made, owner);
     return made;
   }
 

@@ -273,7 +273,7 @@ export const STORED_KEYS: readonly StoredKey[] = [
   },
   {
     key: StorageKeys.ConstRsQrDB.KEY_BUNDLE,
-    sound: BUNDLE,
+    sound: { ...BUNDLE, owner: NUMBER },
     read: () => DBRsQr.getKeyBundle(),
     neutral: null,
   },
@@ -285,7 +285,7 @@ export const STORED_KEYS: readonly StoredKey[] = [
   },
   {
     key: StorageKeys.ConstRsQrDB.TICKETS,
-    sound: [{ id: 't1', typeId: 'ty1', created: 1767261600000, trips: [] }],
+    sound: { userId: 'u1', tickets: [{ id: 't1', typeId: 'ty1', created: 1767261600000, trips: [] }] },
     read: () => DBRsQr.getTickets(),
     neutral: [],
   },
@@ -297,7 +297,7 @@ export const STORED_KEYS: readonly StoredKey[] = [
   },
   {
     key: StorageKeys.ConstRsQrDB.USERS_HISTORY,
-    sound: [{ userId: 'u0', bundle: BUNDLE, savedAt: 1767261600000 }],
+    sound: [{ userId: 'u0', bundle: BUNDLE, savedAt: 1767261600000, owner: NUMBER }],
     read: () => DBRsQr.getUsersHistory(),
     neutral: [],
   },

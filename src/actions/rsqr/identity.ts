@@ -1,5 +1,6 @@
 import { Actions } from '../../constants/Constants';
 import DBRsQr from '../../db/DBRsQr';
+import DBUser from '../../db/DBUser';
 import { __ } from '../../i18n';
 import type { RsQrKeyBundle } from '../../models/RsQr';
 import RsQrVantoroApi from '../../api/RsQrVantoroApi';
@@ -13,7 +14,10 @@ import { getTickets } from './sync';
 
 // One set-up at a time per store: a second opening while the first registers waits for it,
 // so a device never registers two keys at once.
-const settingUp = perStore<{ running: Promise<boolean> | null }>(() => ({ running: null }));
+const settingUp = perStore<{ running: Promise<boolean> | null; owner: string | null }>(() => ({
+  running: null,
+  owner: null,
+}));
 
 /**
  * Uploads the bundle and marks it synced once the back-end has taken it, so the private key is
@@ -26,8 +30,11 @@ async function upload(bundle: RsQrKeyBundle, userId: string): Promise<boolean> {
   return true;
 }
 
-async function setUp(dispatch: AppDispatch, withLoader: boolean): Promise<boolean> {
+async function setUp(dispatch: AppDispatch, withLoader: boolean, owner: string): Promise<boolean> {
   const show = (visible: boolean) => withLoader && loader(dispatch, visible);
+  // Another account's identity (or one stored before identities had owners) is never used here:
+  // it leaves the current slot first, kept for its owner when the back-end does not have it.
+  if (await DBRsQr.holdsForeignIdentity()) await DBRsQr.setAsideIdentity();
   const userId = await DBRsQr.getUserId();
   const synced = await DBRsQr.getIsKeySync();
   const bundle = await DBRsQr.getKeyBundle();
@@ -42,13 +49,23 @@ async function setUp(dispatch: AppDispatch, withLoader: boolean): Promise<boolea
     return true;
   }
 
+  // The identity this account left here at its sign-out before the back-end had it.
+  const setAside = await DBRsQr.takeBackSetAside();
+  if (setAside) {
+    show(true);
+    await upload(setAside.bundle, setAside.userId);
+    show(false);
+    dispatch(updateThis(Actions.RS_QR_UPDATE_USER, setAside.userId));
+    return true;
+  }
+
   show(true);
   const restored = await RsQrVantoroApi.getStoredUserKey();
   if (restored.successful && restored.storedBundle) {
     const { userId: restoredId, ...keys } = restored.storedBundle;
     dispatch(updateThis(Actions.RS_QR_UPDATE_USER, restoredId));
     await DBRsQr.setUserId(restoredId);
-    await DBRsQr.saveKeyBundle(keys);
+    await DBRsQr.saveKeyBundle(keys, owner);
     // What came back is what the back-end keeps: nothing to upload.
     await DBRsQr.setIsKeySync(true);
     show(false);
@@ -56,7 +73,7 @@ async function setUp(dispatch: AppDispatch, withLoader: boolean): Promise<boolea
   }
 
   try {
-    const made = await RsUtils.generateKeys();
+    const made = await RsUtils.generateKeys(owner);
     const keys = { private: made.privateKeyBase64, public: made.publicKeyBase64 };
     const signature = await RsUtils.getSignature([made.publicKeyAsn1Base64], keys);
     const registered = await RsQrVantoroApi.register({
@@ -91,10 +108,13 @@ async function setUp(dispatch: AppDispatch, withLoader: boolean): Promise<boolea
  * device has a registered QR user and key pair afterwards.
  */
 export function initDbsUser(withLoader = false): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) => {
+  return async (dispatch, getState) => {
+    const owner = (await DBUser.getUserCredentials())?.number;
+    if (!owner) return false;
     const own = settingUp(getState);
-    if (own.running) return own.running;
-    const running = setUp(dispatch, withLoader)
+    // A set-up still running for the account signed out before does not serve this one.
+    if (own.running && own.owner === owner) return own.running;
+    const running = setUp(dispatch, withLoader, owner)
       .catch(() => {
         // The device's storage refused the identity; the reason may quote key material.
         console.warn('the QR ticket identity could not be stored');
@@ -106,6 +126,7 @@ export function initDbsUser(withLoader = false): AppThunk<Promise<boolean>> {
         if (own.running === running) own.running = null;
       });
     own.running = running;
+    own.owner = owner;
     return running;
   };
 }

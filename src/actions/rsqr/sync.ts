@@ -58,9 +58,12 @@ export function getTickets(
       return { status: answer.status === 200 ? NO_ANSWER : answer.status };
     }
     const { tickets } = answer;
-    if (!request.keepSlice) {
+    if (!request.keepSlice && user) {
+      // A sign-out (or an import) while the list was on its way: it is no longer this device's
+      // identity, and its tickets go neither on screen nor onto the device.
+      if (!request.customKeys && (await RsUtils.getUserId()) !== user.userId) return { status: NO_ANSWER };
       showTickets(dispatch, tickets, getState().rsQrState.ticketTypes);
-      DBRsQr.setTickets(tickets).catch(() => undefined);
+      DBRsQr.setTickets(tickets, user.userId).catch(() => undefined);
     }
     return { status: answer.status, tickets };
   };
