@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
+/* global window, document, requestAnimationFrame -- the probes run in the page */
 // What the user waits for, measured in Chromium on a slowed phone: the app against the floor app
 // (bench/floor/: the smallest app of the same stack), both built here in this run and served by
 // one local server, under a 4× slowed CPU and a fast-3G network. Medians of BENCH_RUNS runs.
@@ -10,12 +10,9 @@ import { extname, join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { weighChunks } from './chunks.mjs';
+import { mark, median, openPage, signIn, timeTap, waitPast } from './page.mjs';
+import { DWELL_MS, firstTapsRun, OTHER_SERVICES, ZONE_TAPS, zoneTapsRun } from './taps.mjs';
 
-const CPU_SLOWDOWN = 4;
-// Chromium's "Fast 3G" preset.
-const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
-/** How long the user takes to type their number and password once the sign-in screen answers. */
-const TYPING_MS = Number(process.env.BENCH_TYPING_MS ?? 5000);
 const ZONE_COUNT = 5000;
 const SEARCH_TEXT = 'centrs 4';
 const MERCHANT_COUNT = 2000;
@@ -74,139 +71,38 @@ function staticServer(dir) {
   });
 }
 
-function median(values) {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+/** The times a user takes to type their number and password once the sign-in screen answers. */
+export const TYPING = [0, 1000, 5000];
+/** How soon after the zone list paints the early tap comes. */
+const EARLY_TAP_MS = 100;
 
-// Runs in the page before its own code: marks when the sign-in button can be clicked, when the
-// first zone row and the confirm screen are painted, and each search keystroke's paint.
-const PAGE_PROBE = () => {
-  const bench = { interactiveAt: null, marks: {}, keys: [] };
-  window.__bench = bench;
-  /** Right after the next frame is painted. */
-  const afterPaint = (done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
-    });
-  // Shown: in the page and not under an element hidden inline (a screen drawn ahead of its tap
-  // waits that way, invisible or not displayed). Read from the attributes alone, so the probe
-  // forces no layout.
-  const shown = (element) => {
-    for (let node = element; node; node = node.parentElement)
-      if (
-        node.style?.display === 'none' ||
-        node.style?.visibility === 'hidden' ||
-        node.style?.opacity === '0'
-      )
-        return false;
-    return true;
-  };
-  const watch = (name, selector) => {
-    const check = () => {
-      if (bench.marks[name] !== undefined || ![...document.querySelectorAll(selector)].some(shown))
-        return false;
-      bench.marks[name] = 'pending';
-      afterPaint((at) => (bench.marks[name] = at));
-      return true;
-    };
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  };
-  bench.watch = watch;
-  const ready = () => {
-    const button = document.querySelector('button[type="submit"]');
-    return button && !button.disabled && document.querySelector('input[name="password"]');
-  };
-  const poll = () => {
-    if (ready()) afterPaint((at) => (bench.interactiveAt = performance.timeOrigin + at));
-    else requestAnimationFrame(poll);
-  };
-  poll();
-  document.addEventListener(
-    'click',
-    (event) => {
-      bench.lastClick = event.timeStamp;
-    },
-    true,
-  );
-  document.addEventListener(
-    'input',
-    (event) => {
-      if (event.target?.name !== 'zone-search') return;
-      const began = event.timeStamp;
-      afterPaint((at) => bench.keys.push(at - began));
-    },
-    true,
-  );
-};
-
-async function openPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(PAGE_PROBE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', FAST_3G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const requests = new Map();
-  cdp.on('Network.requestWillBeSent', (e) =>
-    requests.set(e.requestId, { url: e.request.url, at: e.wallTime * 1000 }),
-  );
-  cdp.on('Network.loadingFinished', (e) => {
-    const request = requests.get(e.requestId);
-    if (request) request.bytes = e.encodedDataLength;
-  });
-  return { context, page, requests, cdp };
-}
-
-const mark = (page, name) =>
-  page.waitForFunction((n) => typeof window.__bench.marks[n] === 'number' && window.__bench.marks[n], name, {
-    timeout: 60_000,
-  });
-
-/** Signs in and waits for the zone list; the times of the click and of the list's paint. */
-async function signIn(page) {
-  await page.evaluate(() => window.__bench.watch('list', '[data-testid="zone-item"]'));
-  await page.locator('input[name="phone"]').fill('20000000');
-  await page.locator('input[name="password"]').fill('demo1234');
-  await page.locator('button[type="submit"]').click();
-  const listAt = await (await mark(page, 'list')).jsonValue();
-  const clickAt = await page.evaluate(() => window.__bench.lastClick);
-  return listAt - clickAt;
-}
-
-/** One cold start: bytes before the sign-in answers, its time, sign-in → list, zone tap → confirm. */
-async function coldRun(browser, url) {
+/**
+ * One cold start: bytes before the sign-in answers, its time, sign-in → list after `typingMs` of
+ * typing, and a tap on the first zone 100 ms after the list painted → its screen.
+ */
+async function coldRun(browser, url, typingMs) {
   const { context, page, requests } = await openPage(browser);
   await page.goto(url);
   const interactiveAt = await (
     await page.waitForFunction(() => window.__bench.interactiveAt, null, { timeout: 60_000 })
   ).jsonValue();
   const navigationStart = await page.evaluate(() => performance.timeOrigin);
-  // The requests started before the screen answered, each counted whole once it has come.
+  // The requests started before the screen answered, each counted whole once it has come; the
+  // user's typing goes on meanwhile.
   const early = [...requests.values()].filter((r) => r.at <= interactiveAt);
-  await page.waitForFunction(() => true);
-  for (let i = 0; i < 100 && early.some((r) => r.bytes === undefined); i += 1) await page.waitForTimeout(100);
+  const listMs = await signIn(page, typingMs);
   const bytes = early.reduce((sum, r) => sum + (r.bytes ?? 0), 0);
-  await page.waitForTimeout(TYPING_MS);
-  const listMs = await signIn(page);
-  // A tap on the first zone: the confirm screen's paint after the click.
-  await page.evaluate(() => window.__bench.watch('confirm', '.confirm-zone'));
-  await page.locator('[data-testid="zone-item"]').first().click();
-  const confirmAt = await (await mark(page, 'confirm')).jsonValue();
-  const tapAt = await page.evaluate(() => window.__bench.lastClick);
+  await waitPast(page, 'list', EARLY_TAP_MS);
+  const earlyTapMs = await timeTap(page, 'confirm', '.confirm-zone', () =>
+    page.locator('[data-testid="zone-item"]').first().click(),
+  );
   await context.close();
   return {
     bytes,
     files: early.length,
     clickableMs: interactiveAt - navigationStart,
     listMs,
-    confirmMs: confirmAt - tapAt,
+    earlyTapMs,
   };
 }
 
@@ -408,16 +304,28 @@ export async function browserBench(root, { browser: withBrowser = true } = {}) {
     executablePath: findChromium(root),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const results = { app: { cold: [], big: [], wallet: [] }, floor: { cold: [], big: [], wallet: [] } };
+  // BENCH_ONLY (a list of cold, zones, taps, big, wallet) runs only those parts, to study one.
+  const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+  const measures = (part) => !only || only.has(part);
+  const parts = ['cold', 'zones', 'taps', 'big', 'wallet'];
+  const results = Object.fromEntries(
+    ['app', 'floor'].map((name) => [name, Object.fromEntries(parts.map((part) => [part, []]))]),
+  );
   try {
     for (let i = 0; i < runs; i += 1) {
       for (const name of ['app', 'floor']) {
-        await fetch(`${sim.url}/__sim/reset`, { method: 'POST', body: '{}' });
-        results[name].cold.push(await coldRun(browser, apps[name].url));
-        results[name].big.push(await bigListRun(browser, apps[name].url, sim.url, apps[name].openSearch));
+        for (const typingMs of measures('cold') ? TYPING : []) {
+          await fetch(`${sim.url}/__sim/reset`, { method: 'POST', body: '{}' });
+          results[name].cold.push({ typingMs, ...(await coldRun(browser, apps[name].url, typingMs)) });
+        }
+        if (measures('big'))
+          results[name].big.push(await bigListRun(browser, apps[name].url, sim.url, apps[name].openSearch));
       }
-      // The floor app has no benefit wallets: these figures are the app's own.
-      results.app.wallet.push(await walletListRun(browser, apps.app.url, sim.url));
+      // The floor app has only the plain zones, no tabs and no benefit wallets: these are the app's own.
+      await fetch(`${sim.url}/__sim/reset`, { method: 'POST', body: '{}' });
+      if (measures('zones')) results.app.zones.push(await zoneTapsRun(browser, apps.app.url));
+      if (measures('taps')) results.app.taps.push(await firstTapsRun(browser, apps.app.url, sim.url));
+      if (measures('wallet')) results.app.wallet.push(await walletListRun(browser, apps.app.url, sim.url));
     }
   } finally {
     await browser.close();
@@ -425,19 +333,40 @@ export async function browserBench(root, { browser: withBrowser = true } = {}) {
     floorServer.close();
     await sim.close();
   }
-  const of = (name, part, field) => {
-    const values = results[name][part].map((r) => r[field]);
+  const valuesOf = (name, part, field, where = () => true) =>
+    results[name][part].filter(where).map((r) => r[field]);
+  const of = (name, part, field, where) => {
+    const values = valuesOf(name, part, field, where);
     // A yes-or-no of each run is counted, not taken as a median.
     return field === 'mapReady' ? values.reduce((sum, v) => sum + v, 0) : median(values);
   };
-  const row = (name, part, field, unit, budget, kind = 'ratio') => ({
+  const row = (name, part, field, unit, budget, kind = 'ratio', where = undefined) => ({
     name,
-    app: of('app', part, field),
-    floor: part === 'wallet' ? null : of('floor', part, field),
+    app: of('app', part, field, where),
+    floor: ['cold', 'big'].includes(part) ? of('floor', part, field, where) : null,
     unit,
     budget,
     kind,
+    part,
   });
+  const typed = (ms) => (r) => r.typingMs === ms;
+  const seconds = (ms) => `${ms / 1000} s`;
+  // The zone taps: each kind's median, and the worst of them with the early tap, which holds the budget.
+  const zoneRows = ZONE_TAPS.map((zone) =>
+    row(`zone tap → its screen: ${zone.name} (${zone.code})`, 'zones', zone.code, 'ms', null, 'limit'),
+  );
+  const earlyTap = row(
+    `zone tap ${EARLY_TAP_MS} ms after the list painted → confirm (first zone)`,
+    'cold',
+    'earlyTapMs',
+    'ms',
+    null,
+    'limit',
+  );
+  const zoneFigures = [...zoneRows, earlyTap].filter((each) => Number.isFinite(each.app));
+  const worst = zoneFigures.reduce((a, b) => (b.app > a.app ? b : a), { app: NaN });
+  /** A first tap, in Chromium: within a second, the limit of a response that keeps the user's flow. */
+  const firstTap = (name, field, budget = 1000) => row(name, 'taps', field, 'ms', budget, 'limit');
   return {
     runs,
     chunks,
@@ -445,16 +374,66 @@ export async function browserBench(root, { browser: withBrowser = true } = {}) {
       row('bytes fetched before sign-in is interactive', 'cold', 'bytes', 'B', 1.25),
       row('requests before sign-in is interactive', 'cold', 'files', '', null),
       row('sign-in button clickable after navigation', 'cold', 'clickableMs', 'ms', null),
-      row('sign-in click → zone list painted', 'cold', 'listMs', 'ms', 1.15),
-      row('zone tap → confirm screen painted', 'cold', 'confirmMs', 'ms', 50, 'limit'),
-      row('5,000 zones: first search keystroke → paint', 'big', 'firstKey', 'ms', 1.2),
-      row('5,000 zones: later search keystrokes → paint', 'big', 'laterKeys', 'ms', 1.2),
-      row('5,000 zones: longest frame of a 4 s fling', 'big', 'maxFrame', 'ms', 50, 'limit'),
+      ...TYPING.map((ms) =>
+        row(
+          ms === 0
+            ? 'sign-in click → zone list painted, form filled at once'
+            : `sign-in click → zone list painted, after ${seconds(ms)} of typing`,
+          'cold',
+          'listMs',
+          'ms',
+          1.15,
+          'ratio',
+          typed(ms),
+        ),
+      ),
+      ...zoneRows,
+      earlyTap,
+      {
+        name: 'zone tap → its screen, the worst of the kinds and the early tap',
+        app: worst.app,
+        floor: null,
+        unit: 'ms',
+        budget: 50,
+        kind: 'limit',
+        part: 'zones',
+        note: worst.name ? `the worst: ${worst.name.replace(/^zone tap /, '')}` : '',
+      },
+      firstTap(`first bus tab → search usable (after ${seconds(DWELL_MS)} on the zone list)`, 'bus'),
+      firstTap('first train tab → search usable', 'train'),
+      firstTap('"No:" → station list shown', 'stations', 100),
+      firstTap('search → bus race list shown', 'races'),
+      firstTap('search → bus race rows shown', 'raceRows', null),
+      firstTap('"Abonementi" → city passes shown', 'passes'),
+      firstTap('first Vude tab → ticket types shown', 'vude'),
+      firstTap('first Other tab → services listed', 'other'),
+      ...OTHER_SERVICES.map((service) => firstTap(`first ${service.name} → its screen usable`, service.name)),
+      firstTap('first taxi tab → shown', 'taxi'),
+      firstTap('first user menu → shown', 'userMenu'),
+      // RAIL: a response to input painted within 100 ms feels instant.
+      row('5,000 zones: first search keystroke → paint', 'big', 'firstKey', 'ms', 100, 'limit'),
+      row('5,000 zones: later search keystrokes → paint', 'big', 'laterKeys', 'ms', 100, 'limit'),
+      // At 60 frames a second, a frame of 50 ms is three beats: two frames dropped in a row, no more.
+      row(
+        '5,000 zones: longest frame of a 4 s fling (≤ 2 frames dropped)',
+        'big',
+        'maxFrame',
+        'ms',
+        50,
+        'limit',
+      ),
       row('5,000 zones: frames over 50 ms in the fling', 'big', 'longFrames', '', null),
-      row('2,000 merchants: longest frame, fling once settled', 'wallet', 'settledMax', 'ms', 50, 'limit'),
+      row(
+        '2,000 merchants: longest frame, fling once settled (≤ 2 dropped)',
+        'wallet',
+        'settledMax',
+        'ms',
+        50,
+        'limit',
+      ),
       row('2,000 merchants: frames over 50 ms, once settled', 'wallet', 'settledLong', '', null),
       row(
-        '2,000 merchants: longest frame, scrolling as the map comes',
+        '2,000 merchants: longest frame, scrolling as the map comes (≤ 2 dropped)',
         'wallet',
         'earlyMax',
         'ms',
@@ -463,6 +442,6 @@ export async function browserBench(root, { browser: withBrowser = true } = {}) {
       ),
       row('2,000 merchants: frames over 50 ms, as the map comes', 'wallet', 'earlyLong', '', null),
       row(`2,000 merchants: runs of ${runs} whose map was made`, 'wallet', 'mapReady', '', null),
-    ],
+    ].filter((each) => measures(each.part)),
   };
 }

@@ -18,13 +18,6 @@ const SIGNED_IN = [
   'src/i18n/countries/lv.ts',
 ];
 
-/**
- * What fast 3G (562.5 ms round trip, 180 KB/s) brings in the second after a tap: a feature whose
- * first screen needs no more opens within a second, the limit of a response that keeps the
- * user's flow.
- */
-const FEATURE_BUDGET = ((1000 - 562.5) / 1000) * 180_000;
-
 /** The texts of every feature, fetched with the first feature a user opens. */
 const FEATURE_TEXTS = 'src/i18n/texts/lv/features.ts';
 
@@ -127,7 +120,9 @@ export function weighChunks(outDir, mapFile) {
     const files = new Set(texts);
     for (const module of feature.modules) closure(holding(module), files);
     const own = [...files].filter((file) => !signedIn.has(file));
-    rows.push({ name: feature.name, value: total(own), budget: FEATURE_BUDGET, note: `${own.length} files` });
+    // Read beside the first taps timed in Chromium, which hold the budgets: what a tap waits for
+    // is round trips as much as bytes.
+    rows.push({ name: feature.name, value: total(own), budget: null, note: `${own.length} files` });
   }
   const everyFile = chunks.flatMap((chunk) => [chunk.file, ...chunk.assets]);
   const chunkName = (file) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');

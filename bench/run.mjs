@@ -2,15 +2,22 @@
 // the ratio value / budget (≤ 1 holds), and figures without a budget for reading beside them.
 //
 // The figures and their budgets:
-// - Chromium (bench/browser.mjs; 4× slowed CPU, fast 3G, medians of BENCH_RUNS runs, against the
-//   floor app of the same stack built in this run): bytes fetched before the sign-in screen is
-//   interactive ≤ 1.25× the floor's; sign-in click → zone list painted ≤ 1.15× the floor's; a zone
-//   tap → confirm screen ≤ 50 ms; a keystroke of the 5,000-zone search → paint ≤ 1.2× the floor's;
-//   no frame over 50 ms while flinging 5,000 zones, nor 2,000 merchants of the food wallet (once
-//   the view has settled with its map, and by a quick user who flings as soon as it opens).
+// - Chromium (bench/browser.mjs, bench/taps.mjs; 4× slowed CPU, fast 3G, medians of BENCH_RUNS
+//   runs, against the floor app of the same stack built in this run): bytes fetched before the
+//   sign-in screen is interactive ≤ 1.25× the floor's; sign-in click → zone list painted ≤ 1.15×
+//   the floor's, with the form filled at once (a saved password) and after 1 s and 5 s of typing;
+//   a zone tap → its screen ≤ 50 ms for the worst of the zones tapped (first, middle, scrolled,
+//   with child zones, automatic, camera- and QR-postpaid, information) and of a tap 100 ms after
+//   the list painted; the first tap of every tab and service in a fresh session, 3 s after the
+//   zone list painted (BENCH_DWELL_MS), → its screen usable ≤ 1 s (the limit of a response that
+//   keeps the user's flow), the bus search's station list ≤ 100 ms; a keystroke of the 5,000-zone
+//   search → paint ≤ 100 ms (RAIL's budget for a response to input); no frame over 50 ms (at 60
+//   frames a second: no more than two frames dropped in a row) while flinging 5,000 zones, nor
+//   2,000 merchants of the food wallet (once the view has settled with its map, and by a quick
+//   user who flings as soon as it opens).
 // - The build (bench/chunks.mjs): what a first tap on each feature fetches beyond the signed-in
-//   app, gzipped, ≤ 76.9 KB (what fast 3G brings in one second after its round trip); the map,
-//   PDF, code-image, calendar, GraphQL and fuzzy-search libraries not in the signed-in app.
+//   app, gzipped, and in how many files, read beside the timed first taps; the map, PDF,
+//   code-image, calendar, GraphQL and fuzzy-search libraries not in the signed-in app.
 // - Node: fuzzy search of 3,000 stations ≤ 5 ms a keystroke; filtering 5,000 zones ≤ 2 ms a
 //   keystroke; drawing the zone list ≤ one 16 ms frame; an action no slice handles ≤ 10 µs through
 //   the root reducer and through the app's store, the state unchanged; EV charging's sessions block
@@ -18,7 +25,8 @@
 //   runs, one refresh in flight, the polls of the schedule (every 2 s while the charge starts,
 //   every 10 s once it charges: 9 in its first minute), and no timer left once the block is gone.
 // Ports: BENCH_SIM_PORT, BENCH_APP_PORT, BENCH_FLOOR_PORT, or free ones; BENCH_RUNS runs (5);
-// BENCH_BROWSER=0 skips the Chromium figures (the build's are still weighed).
+// BENCH_BROWSER=0 skips the Chromium figures (the build's are still weighed); BENCH_ONLY (cold,
+// zones, taps, big, wallet) runs only those parts of them.
 import { build } from 'esbuild';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { browserBench } from './browser.mjs';
@@ -105,9 +113,19 @@ if (measured.rows.length > 0) {
   for (const row of measured.rows) {
     const floor =
       row.floor === null || !Number.isFinite(row.floor) ? '' : `floor ${cell(row.floor, row.unit)}`;
-    if (row.kind === 'ratio' && row.budget !== null)
-      browser(row.name, row.app, row.unit, row.budget * row.floor, `≤ ${row.budget}× the ${floor}`);
-    else browser(row.name, row.app, row.unit, row.budget, floor);
+    const note = [
+      row.kind === 'ratio' && row.budget !== null ? `≤ ${row.budget}× the ${floor}` : floor,
+      row.note,
+    ]
+      .filter(Boolean)
+      .join('; ');
+    browser(
+      row.name,
+      row.app,
+      row.unit,
+      row.kind === 'ratio' && row.budget !== null ? row.budget * row.floor : row.budget,
+      note,
+    );
   }
 }
 
