@@ -290,6 +290,31 @@ describe('the ticket sync', () => {
     await until(() => expect(store.getState().alert.isVisible).toBe(true));
   });
 
+  it('shows a ticket the list names twice once, with the trips of both records', async () => {
+    await signedInSimulator({
+      wrapFetch: (inner) => async (input, init) => {
+        const answer = await inner(input, init);
+        if (!String(input).endsWith('/rsqr/tickets')) return answer;
+        const body = (await answer.json()) as { tickets: { id: string; trips: unknown[] }[] };
+        const [first] = body.tickets;
+        const again = {
+          ...first,
+          trips: [...first.trips, { id: 'T-late', time: Date.now(), vehicleNr: '777' }],
+        };
+        return Response.json({ ...body, tickets: [first, ...body.tickets, again] });
+      },
+    });
+    const store = createAppStore();
+    await store.dispatch(RsQrActions.init());
+    const { tickets } = store.getState().rsQrState;
+    const ids = tickets.map((ticket) => ticket.id);
+    // The demo account's two valid tickets, each once.
+    expect(new Set(ids).size).toBe(2);
+    expect(ids).toHaveLength(2);
+    expect(tickets[0].trips.map((trip) => trip.id)).toContain('T-late');
+    expect((await DBRsQr.getTickets()).map((ticket) => ticket.id)).toEqual(ids);
+  });
+
   it('shows the stored types and tickets before the network answers', async () => {
     const { store } = await qrStore();
     await store.dispatch(RsQrActions.init());

@@ -1,6 +1,12 @@
 import { settings } from '../config/settings';
 import { isRecord, requiredListOf } from '../models/parse';
-import { readTicket, readTicketType, type RsQrTicket, type RsQrTicketType } from '../models/RsQr';
+import {
+  oneTicketPerId,
+  readTicket,
+  readTicketType,
+  type RsQrTicket,
+  type RsQrTicketType,
+} from '../models/RsQr';
 import API from './API';
 
 /** A signed ticket-list request: the QR user id and the timestamp, signed together. */
@@ -70,7 +76,7 @@ export default class RsQrApi {
     const { status, data } = await call('tickets', body);
     if (status !== 200) return { status };
     const tickets = requiredListOf(data.tickets, readTicket);
-    return tickets ? { status, tickets } : { status: NO_ANSWER };
+    return tickets ? { status, tickets: oneTicketPerId(tickets) } : { status: NO_ANSWER };
   }
 
   /** Not signed. */

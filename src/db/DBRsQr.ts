@@ -3,7 +3,7 @@ import { isRecord, listOf, textOr } from '../models/parse';
 import {
   idOf,
   readKeyBundle,
-  readTicket,
+  readTicketList,
   readTicketType,
   type RsQrKeyBundle,
   type RsQrTicket,
@@ -147,7 +147,7 @@ export default class DBRsQr {
     // A bare list was stored before lists named their QR user: whose it is cannot be told.
     if (!isRecord(raw)) return [];
     const userId = await DBRsQr.getUserId();
-    return userId !== null && idOf(raw.userId) === userId ? listOf(raw.tickets, readTicket) : [];
+    return userId !== null && idOf(raw.userId) === userId ? readTicketList(raw.tickets) : [];
   }
 
   /** Keeps the ticket list of the QR user it was listed for. */

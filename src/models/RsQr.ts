@@ -78,6 +78,30 @@ export function readTicket(raw: unknown): RsQrTicket | null {
   return ticket;
 }
 
+/**
+ * One ticket per ticket id: a ticket the list names twice keeps its first record, with the trips
+ * of every record of it (one per trip id), so it shows as one card and loses no trip.
+ */
+export function oneTicketPerId(tickets: readonly RsQrTicket[]): RsQrTicket[] {
+  const byId = new Map<string, RsQrTicket>();
+  for (const ticket of tickets) {
+    const known = byId.get(ticket.id);
+    if (!known) {
+      byId.set(ticket.id, ticket);
+      continue;
+    }
+    const tripIds = new Set(known.trips.map((trip) => trip.id));
+    const more = ticket.trips.filter((trip) => !tripIds.has(trip.id));
+    if (more.length > 0) byId.set(ticket.id, { ...known, trips: [...known.trips, ...more] });
+  }
+  return [...byId.values()];
+}
+
+/** A stored or received ticket list: the readable tickets, one per id. */
+export function readTicketList(raw: unknown): RsQrTicket[] {
+  return oneTicketPerId(listOf(raw, readTicket));
+}
+
 export function readTicketType(raw: unknown): RsQrTicketType | null {
   if (!isRecord(raw)) return null;
   const id = idOf(raw.id);
