@@ -66,7 +66,7 @@ function registerTrip(model: SimulatorModel, body: Record<string, unknown>): Ope
   const { time, signature, ticket_id: ticketId, vehicle_nr: vehicleNr } = body;
   if (!isTime(time) || !isText(signature) || !isText(ticketId) || !isText(vehicleNr, 10))
     return refused(400, 'time, signature, ticket_id and vehicle_nr are required');
-  if (!/^\d{1,5}$/.test(vehicleNr)) return refused(400, 'no such vehicle');
+  if (!/^\d{1,5}$/.test(vehicleNr) || /^0+$/.test(vehicleNr)) return refused(400, 'no such vehicle');
   for (const [userId, list] of model.rsqr.tickets) {
     const ticket = list.find((entry) => entry.id === ticketId);
     if (!ticket) continue;

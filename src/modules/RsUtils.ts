@@ -176,8 +176,9 @@ export default class RsUtils {
     return RsUtils.parseQrLink(text) !== '';
   }
 
+  /** A garage number: one to five digits, not all of them zeros (no vehicle has number 0). */
   static isGarageNumberValid(number: unknown): boolean {
-    return typeof number === 'string' ? GARAGE_NUMBER.test(number) : false;
+    return typeof number === 'string' && GARAGE_NUMBER.test(number) && !/^0+$/.test(number);
   }
 
   /** A point in time as the section shows it: "DD.MM.YYYY HH:mm". */

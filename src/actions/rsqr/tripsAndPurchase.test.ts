@@ -60,6 +60,19 @@ describe('activating a ticket on a vehicle', () => {
     expect(model.rsqr.tickets.get(userId)?.find((entry) => entry.id === ticket.id)?.trips).toEqual([]);
   });
 
+  it.each([['0'], ['00000'], ['https://www.vantoro.lv/v/000']])(
+    'refuses the vehicle %j, whose number is only zeros, as an unknown vehicle',
+    async (code) => {
+      const { store, model, userId } = await openSection();
+      const ticket = store.getState().rsQrState.purchasedTickets[0];
+      session.phone.scanResult = { text: code };
+      await store.dispatch(RsQrActions.initRegistration(ticket.id));
+      await until(() => expect(alertOf(store).view).toBe(AlertViews.WARNING));
+      expect(alertOf(store).body).toBe(__('rsqr.alert.providedGarageNumberNotValid'));
+      expect(model.rsqr.tickets.get(userId)?.find((entry) => entry.id === ticket.id)?.trips).toEqual([]);
+    },
+  );
+
   it('warns of a ticket valid from tomorrow and opens no reader', async () => {
     const { store } = await openSection();
     const ticket = store.getState().rsQrState.purchasedTickets[0];
@@ -127,6 +140,13 @@ describe('a scanned vehicle', () => {
     void store.dispatch(RsQrActions.handleRedirectFromQrReader('4101'));
     await until(() => expect(alertOf(store).view).toBe(view));
     expect(store.getState().app.view).toBe(MainViews.VUDE);
+  });
+
+  it('numbered only with zeros (a link to /v/0) offers no activation: the vehicle is unknown', async () => {
+    const { store } = await openSection();
+    await store.dispatch(RsQrActions.handleRedirectFromQrReader('0'));
+    await until(() => expect(alertOf(store).view).toBe(AlertViews.WARNING));
+    expect(alertOf(store).body).toBe(__('rsqr.alert.providedGarageNumberNotValid'));
   });
 });
 
