@@ -1,10 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { __ } from '../../../i18n';
 import type { CountryRecord } from '../../../models/Country';
 import type { ParkingZone } from '../../../models/Zone';
 import { Permissions } from '../../../utils/NativeAPI';
 import V from '../../../V';
+import { LongList } from '../../lists/LongList';
 import { locationWarningKey } from '../../misc/locationWarning';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { PreloaderProgressLine } from '../../preloaders/PreloaderProgressLine';
@@ -31,8 +31,6 @@ import { textOr } from '../../../models/parse';
 
 /** The height of one zone row, until the drawn row is measured. */
 export const ZONE_ROW_PX = 47;
-/** Lists up to this long are drawn whole; longer ones only the rows in and near the view. */
-export const WHOLE_LIST_MAX = 60;
 
 export interface LocationEnablerState {
   isLocationAuthorized: boolean;
@@ -59,9 +57,6 @@ export interface ZoneListProps {
   country?: { current: CountryRecord | null; onClick: () => void };
 }
 
-// Without the observer (old web views, the test DOM) rows cannot be measured; the list is drawn whole.
-const canVirtualise = (): boolean => typeof ResizeObserver !== 'undefined';
-
 /**
  * One zone row, drawn in the zone-row look. The short info is the server's plain text, so it is
  * shown as text: nothing in it can become markup, and a long list needs no sanitising pass.
@@ -87,97 +82,6 @@ const ZoneItem = memo(function ZoneItem({
     </RowButton>
   );
 });
-
-interface RowsProps {
-  zones: readonly ParkingZone[];
-  superZoneTitle?: string;
-  onZoneSelect: (zone: ParkingZone) => void;
-}
-
-/** The nearest element above that scrolls (the screen's scroll container), else the page's. */
-function scrollParent(node: HTMLElement | null): HTMLElement | null {
-  for (let parent = node?.parentElement; parent; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
-  }
-  return node
-    ? ((node.ownerDocument.scrollingElement ?? node.ownerDocument.documentElement) as HTMLElement)
-    : null;
-}
-
-/**
- * A long list, drawn as the rows in and near the view inside a box of the whole list's height:
- * thousands of zones cost the DOM of a screenful, and the screen's scroll offset stays reachable.
- * The list scrolls with its screen, so its place in the scroll container is measured and followed.
- */
-function VirtualRows({ zones, superZoneTitle, onZoneSelect }: RowsProps) {
-  const listRef = useRef<HTMLUListElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [offset, setOffset] = useState(0);
-
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const parent = scrollParent(list);
-    setScroller(parent);
-    if (!list || !parent) return undefined;
-    const place = () =>
-      setOffset(list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
-    place();
-    // What stands above the list (running parkings, the nearest zones) changes its place.
-    const observer = new ResizeObserver(place);
-    for (const child of parent.children) observer.observe(child);
-    return () => observer.disconnect();
-  }, []);
-
-  // The virtualizer is read afresh on every drawing; nothing of it is memoised or handed down.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: zones.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ZONE_ROW_PX,
-    overscan: 6,
-    scrollMargin: offset,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-  });
-
-  return (
-    <List ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const zone = zones[row.index];
-        return (
-          <li
-            key={`${zone.zone}-${row.index}`}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            aria-setsize={zones.length}
-            aria-posinset={row.index + 1}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - offset}px)`,
-            }}
-          >
-            <ZoneItem zone={zone} superZoneTitle={superZoneTitle} onZoneSelect={onZoneSelect} />
-          </li>
-        );
-      })}
-    </List>
-  );
-}
-
-function WholeRows({ zones, superZoneTitle, onZoneSelect }: RowsProps) {
-  return (
-    <List>
-      {zones.map((zone, index) => (
-        <li key={`${zone.zone}-${index}`}>
-          <ZoneItem zone={zone} superZoneTitle={superZoneTitle} onZoneSelect={onZoneSelect} />
-        </li>
-      ))}
-    </List>
-  );
-}
 
 /** A titled list of zones; a long one draws only the rows in and near the view. */
 export function ZoneList({
@@ -242,8 +146,17 @@ export function ZoneList({
       </Warning>
     );
   } else {
-    const Rows = list.length > WHOLE_LIST_MAX && canVirtualise() ? VirtualRows : WholeRows;
-    body = <Rows zones={list} superZoneTitle={superZoneTitle} onZoneSelect={onZoneSelect} />;
+    body = (
+      <LongList
+        items={list}
+        rowPx={ZONE_ROW_PX}
+        List={List}
+        rowKey={(zone, index) => `${zone.zone}-${index}`}
+        renderRow={(zone) => (
+          <ZoneItem zone={zone} superZoneTitle={superZoneTitle} onZoneSelect={onZoneSelect} />
+        )}
+      />
+    );
   }
 
   return (
