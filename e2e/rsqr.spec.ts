@@ -141,3 +141,51 @@ test('two accounts on one browser: each sees only its own QR identity, tickets a
   await signIn({ until: 'parking' });
   expect(await openVude(1, 1)).toEqual(first);
 });
+
+test('20,000 QR tickets draw a screenful at a time, each ticket once, and the list scrolls to its last one', async ({
+  page,
+  signIn,
+}) => {
+  const COUNT = 20_000;
+  await page.route('**/rsqr/tickets', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { tickets: { id: string; trips: unknown[] }[] };
+    const unused = reply.tickets.find((ticket) => ticket.trips.length === 0)!;
+    const created = Date.now() - 3_600_000;
+    const more = Array.from({ length: COUNT - 1 }, (_, index) => ({
+      ...unused,
+      id: `bulk-${index}`,
+      created: created - index * 1000,
+    }));
+    // The list names one ticket twice: it shows once.
+    await route.fulfill({ response, json: { ...reply, tickets: [...reply.tickets, ...more, unused] } });
+  });
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  await page.getByRole('tab', { name: 'Vude' }).click();
+  const section = page.getByTestId('section-vude');
+  const bought = section.getByTestId('rsqr-purchased-ticket');
+  await expect(section.locator(`li[aria-setsize="${COUNT}"]`).first()).toBeVisible();
+  expect(await bought.count()).toBeLessThan(40);
+
+  await section.evaluate((node) => {
+    let scroller: HTMLElement | null = node.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    const box = scroller ?? document.scrollingElement!;
+    const list = node.querySelector('li[aria-setsize]')!.parentElement!;
+    box.scrollTop =
+      list.getBoundingClientRect().bottom - box.getBoundingClientRect().top + box.scrollTop - 300;
+  });
+  await expect(section.locator(`li[aria-posinset="${COUNT}"]`)).toBeVisible();
+  expect(await bought.count()).toBeLessThan(40);
+});
+
+test('a vehicle link to /v/0 offers no activation: the vehicle is unknown', async ({ page, signIn }) => {
+  await page.goto('/v/0');
+  await signIn();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Transportlīdzekļa identifikācijas numurs nav derīgs',
+  );
+  await expect(page.getByText('Aktivizēt biļeti?')).toHaveCount(0);
+});

@@ -16,6 +16,13 @@ export const GroupTitle = styled.h2`
   color: ${({ theme }) => theme.colors.neutrals.n1};
 `;
 
+/** The cards of one group of tickets. */
+export const TicketList = styled.ul`
+  margin: 0;
+  padding: 0;
+  list-style: none;
+`;
+
 /** One ticket, type or history row. */
 export const Card = styled.div<{ $active?: boolean }>`
   display: flex;

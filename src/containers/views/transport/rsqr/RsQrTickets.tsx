@@ -1,3 +1,4 @@
+import { LongList } from '../../../../components/lists/LongList';
 import { SafeHtml } from '../../../../components/misc/SafeHtml';
 import { __ } from '../../../../i18n';
 import type { RsQrTicket, RsQrTicketType } from '../../../../models/RsQr';
@@ -17,6 +18,7 @@ import {
   Note,
   Price,
   SmallButton,
+  TicketList,
 } from './RsQr.styles';
 
 export interface RsQrTicketsProps {
@@ -30,9 +32,15 @@ export interface RsQrTicketsProps {
   onBuy?: (type: RsQrTicketType) => void;
 }
 
+/** The height of one ticket card with its gap, until the drawn card is measured. */
+const TICKET_ROW_PX = 84;
+
 const time = (ms: number | undefined) => (ms === undefined ? '' : RsUtils.formatDisplayTime(ms));
 
-/** The tickets tab: the active tickets, the tickets to activate, and the types on sale. */
+/**
+ * The tickets tab: the active tickets, the tickets to activate, and the types on sale. A long
+ * ticket list draws a screenful of cards at a time.
+ */
 export function RsQrTickets({
   registeredTickets,
   purchasedTickets,
@@ -49,49 +57,60 @@ export function RsQrTickets({
       {registeredTickets.length > 0 ? (
         <Group>
           <GroupTitle>{__('rsqr.activeTickets')}</GroupTitle>
-          {registeredTickets.map((ticket) => {
-            const trip = latestTrip(ticket);
-            return (
-              <CardButton
-                key={ticket.id}
-                type="button"
-                $active
-                data-testid="rsqr-active-ticket"
-                onClick={() => onOpenTicket?.(ticket)}
-              >
-                <CardText>
-                  <CardTitle>{ticketTypeTitle(typeOfTicket(ticket, ticketTypes))}</CardTitle>
-                  {ticket.validTill !== undefined ? (
-                    <CardLine>{`${__('rsqr.ticketActiveValidTill')} ${time(ticket.validTill)}`}</CardLine>
-                  ) : null}
-                  {trip?.vehicleNr ? (
-                    <CardLine>{`${__('rsqr.garageNumber')}: ${trip.vehicleNr}`}</CardLine>
-                  ) : null}
-                </CardText>
-                <Badge>{__('rsqr.activeBadgeTitle')}</Badge>
-              </CardButton>
-            );
-          })}
+          <LongList
+            items={registeredTickets}
+            rowPx={TICKET_ROW_PX}
+            List={TicketList}
+            rowKey={(ticket) => ticket.id}
+            renderRow={(ticket) => {
+              const trip = latestTrip(ticket);
+              return (
+                <CardButton
+                  type="button"
+                  $active
+                  data-testid="rsqr-active-ticket"
+                  onClick={() => onOpenTicket?.(ticket)}
+                >
+                  <CardText>
+                    <CardTitle>{ticketTypeTitle(typeOfTicket(ticket, ticketTypes))}</CardTitle>
+                    {ticket.validTill !== undefined ? (
+                      <CardLine>{`${__('rsqr.ticketActiveValidTill')} ${time(ticket.validTill)}`}</CardLine>
+                    ) : null}
+                    {trip?.vehicleNr ? (
+                      <CardLine>{`${__('rsqr.garageNumber')}: ${trip.vehicleNr}`}</CardLine>
+                    ) : null}
+                  </CardText>
+                  <Badge>{__('rsqr.activeBadgeTitle')}</Badge>
+                </CardButton>
+              );
+            }}
+          />
         </Group>
       ) : null}
       {purchasedTickets.length > 0 ? (
         <Group>
           <GroupTitle>{__('rsqr.boughtTickets')}</GroupTitle>
-          {purchasedTickets.map((ticket) => (
-            <Card key={ticket.id} data-testid="rsqr-purchased-ticket">
-              <CardText>
-                <CardTitle>{ticketTypeTitle(typeOfTicket(ticket, ticketTypes))}</CardTitle>
-                {ticket.validTill !== undefined ? (
-                  <CardLine>{`${__('rsqr.ticketNotActiveValidTill')} ${time(ticket.validTill)}`}</CardLine>
+          <LongList
+            items={purchasedTickets}
+            rowPx={TICKET_ROW_PX}
+            List={TicketList}
+            rowKey={(ticket) => ticket.id}
+            renderRow={(ticket) => (
+              <Card data-testid="rsqr-purchased-ticket">
+                <CardText>
+                  <CardTitle>{ticketTypeTitle(typeOfTicket(ticket, ticketTypes))}</CardTitle>
+                  {ticket.validTill !== undefined ? (
+                    <CardLine>{`${__('rsqr.ticketNotActiveValidTill')} ${time(ticket.validTill)}`}</CardLine>
+                  ) : null}
+                </CardText>
+                {onActivate && !offline ? (
+                  <SmallButton type="button" onClick={() => onActivate(ticket)}>
+                    {__('rsqr.activateTicketButton')}
+                  </SmallButton>
                 ) : null}
-              </CardText>
-              {onActivate && !offline ? (
-                <SmallButton type="button" onClick={() => onActivate(ticket)}>
-                  {__('rsqr.activateTicketButton')}
-                </SmallButton>
-              ) : null}
-            </Card>
-          ))}
+              </Card>
+            )}
+          />
         </Group>
       ) : null}
       {offline ? null : (
