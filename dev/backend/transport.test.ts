@@ -162,6 +162,23 @@ describe('a bus sale', () => {
     expect(model.account(DEMO.number).user.credit).toBe(1500 - 235);
   });
 
+  it.each([
+    ['a valid card pays what the balance lacks', false, '1', 0],
+    ['an expired card pays nothing', true, '0', 100],
+  ])('on a short balance, %s', async (_, expired, successful, left) => {
+    const { session, model, credit } = await setUp();
+    model.setCredit(DEMO.number, 100);
+    model.account(DEMO.number).user.isPaymentCardExpired = expired;
+    const race = await firstOpenRace(session);
+    const started = await session.post('BUS_START_SALE', sale(race, ['2']));
+    expect(await session.post('BUS_PLACE_ORDER', order(started.sale_id as string))).toMatchObject({
+      successful,
+    });
+    expect(credit()).toBe(left);
+    const rows = model.statementsOf(DEMO.number).slice(-2);
+    if (!expired) expect(rows.map((row) => row.amount)).toEqual([135, -235]);
+  });
+
   it('lists the bought tickets and recent routes, and buys a ticket back less its fee', async () => {
     const { session, credit } = await setUp();
     const race = await firstOpenRace(session);

@@ -2,7 +2,7 @@ import { FieldError, type FieldReader } from '../fields';
 import type { SimulatorModel } from '../model';
 import { normalisePlate } from '../model';
 import { ErrorCode, refusal, success, type WireReply } from '../reply';
-import type { UserAccount } from '../types';
+import { covers, payFromAccount } from './funds';
 import { type CommandFamily, signedInCommand } from './types';
 
 /** One machine takes at most this much credit at once. */
@@ -29,12 +29,6 @@ function readPartner(model: SimulatorModel, fields: FieldReader): string | null 
     (entry) => `${entry.name}/${entry.id}` === partner && entry.vantoroServices.includes(SERVICE),
   );
   return known ? partner : refusal('This payment partner does not pay for the car wash.');
-}
-
-/** Whether the balance, or the linked card for what it lacks, covers the amount. */
-function covers(account: UserAccount, amount: number): boolean {
-  const { user } = account;
-  return user.credit >= amount || (user.hasCard && !user.isPaymentCardExpired);
 }
 
 export const carWashCommands: CommandFamily = {
@@ -86,15 +80,17 @@ export const carWashCommands: CommandFamily = {
     const carWash = model.carWash.find(held.carWashId);
     const stand = carWash && model.carWash.standOf(carWash, held.standId);
     const displayData = `${OPERATION_NAMES[held.operation]} ${stand?.stand.number ?? ''}`.trim();
-    if (held.partner === null) {
-      const lacking = held.amount - account.user.credit;
-      if (lacking > 0) {
-        if (!covers(account, held.amount))
-          return refusal('There is not enough money on your account.', ErrorCode.LOW_FUNDS);
-        model.addCredit(owner, lacking, 'topup', 'Card payment of a purchase');
-      }
-      model.addCredit(owner, -held.amount, 'purchase', `${carWash?.name ?? 'Car wash'}, ${displayData}`);
-    }
+    if (
+      held.partner === null &&
+      !payFromAccount(
+        model,
+        account,
+        held.amount,
+        'purchase',
+        `${carWash?.name ?? 'Car wash'}, ${displayData}`,
+      )
+    )
+      return refusal('There is not enough money on your account.', ErrorCode.LOW_FUNDS);
     const transaction = {
       carWashId: held.carWashId,
       amount: held.amount,

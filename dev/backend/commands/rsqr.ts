@@ -4,6 +4,7 @@ import type { SimulatorModel } from '../model';
 import { ErrorCode, refusal, success, type WireReply } from '../reply';
 import { readPublicKey, verifies } from '../rsqr';
 import type { UserAccount } from '../types';
+import { payFromAccount } from './funds';
 import { type CommandFamily, signedInCommand } from './types';
 
 const NOT_ENOUGH_MONEY = 'Not enough money on your account. Please top up.';
@@ -106,11 +107,9 @@ function purchase(model: SimulatorModel, account: UserAccount, fields: FieldRead
   if (source === 'COMPANY') {
     if (!account.user.hasCompany || account.user.companyAllow.rsqr !== true)
       return refusal('Your company does not pay for these tickets.');
-  } else if (account.user.credit < amount) {
+  } else if (!payFromAccount(model, account, amount, 'ticket', `Vude ${type.name} × ${count}`)) {
     return refusal(NOT_ENOUGH_MONEY, ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
   }
-  const what = `Vude ${type.name} × ${count}`;
-  if (source === 'PRIVATE') model.addCredit(owner, -amount, 'ticket', what);
   const now = model.now();
   const ids = Array.from({ length: count }, () => model.rsqr.addTicket(userId, typeId, now).id);
   const record = {

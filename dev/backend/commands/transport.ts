@@ -13,6 +13,7 @@ import {
   type TrainLineSeed,
 } from '../transport';
 import type { UserAccount } from '../types';
+import { payFromAccount } from './funds';
 import { type CommandFamily, signedInCommand } from './types';
 
 const NOT_ENOUGH_MONEY = 'Not enough money on your account. Please top up.';
@@ -67,7 +68,10 @@ export function readPayer(
   return { source, mobile: source === 'MOBILE' || fields.optionalFlag('ADD_TO_MOBILE_BILL') === true };
 }
 
-/** Takes the price of a purchase from the balance, to the cent; refused when it does not cover it. */
+/**
+ * Takes the price of a purchase from the balance, to the cent, the linked card paying what the
+ * balance lacks; refused when neither covers it.
+ */
 export function debit(
   model: SimulatorModel,
   account: UserAccount,
@@ -76,9 +80,7 @@ export function debit(
   what: string,
 ): WireReply | null {
   if (mobile) return null;
-  if (account.user.credit < cents) return lowFunds();
-  model.addCredit(account.user.number, -cents, 'ticket', what);
-  return null;
+  return payFromAccount(model, account, cents, 'ticket', what) ? null : lowFunds();
 }
 
 // ---- buses -------------------------------------------------------------------------------------
