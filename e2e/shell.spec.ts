@@ -231,7 +231,7 @@ test('a session the back-end no longer knows signs out once, with one message an
   page,
   signIn,
 }) => {
-  const expired = 'Your session has expired. Please sign in again.';
+  const expired = 'Jūsu sesija ir beigusies. Lūdzu, pieslēdzieties vēlreiz.';
   // The home's own requests are answered before the login goes bad.
   const settled = async () => {
     await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');

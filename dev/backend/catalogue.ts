@@ -1,6 +1,7 @@
 import { buildSchema, graphqlSync, GraphQLError, type GraphQLSchema } from 'graphql';
 import catalogueJson from './fixtures/catalogue.json';
 import type { SimulatorModel } from './model';
+import { inLanguage, languageOf, say } from './texts';
 
 /** A text in the three app languages. */
 type Texts = { en: string; lv: string; ru: string };
@@ -419,7 +420,7 @@ const connection = <T>(nodes: readonly T[]) => ({
   edges: nodes.map((node) => ({ node })),
 });
 
-const langOf = (value: unknown): Lang => (value === 'lv' || value === 'ru' ? value : 'en');
+const langOf = (value: unknown): Lang => languageOf(typeof value === 'string' ? value : null);
 
 const two = (n: number) => String(n).padStart(2, '0');
 const clock = (ms: number) => {
@@ -646,7 +647,7 @@ export class CatalogueState {
     const account = this.model.accountForLogin(session.number, session.hash);
     // The command API's code for a login it does not know travels as the error's code.
     if (!account)
-      throw new GraphQLError('Your session has expired. Please sign in again.', {
+      throw new GraphQLError(say('sessionExpired'), {
         extensions: { code: 'WRONG_HASH2' },
       });
     return account.user.number;
@@ -689,35 +690,33 @@ export class CatalogueState {
             })),
         ),
       }),
-      purchases: ({ session, lang }: { session: { number: string; hash: string }; lang?: string }) => {
-        const owner = this.ownerOf(session);
-        return connection(
-          this.purchases
-            .filter((p) => p.owner === owner)
-            .reverse()
-            .map((p) => this.purchaseRecord(p, langOf(lang))),
-        );
-      },
-      purchase: (args: {
-        session: { number: string; hash: string };
-        input: PurchaseInput;
-        lang?: string;
-      }) => {
-        const owner = this.ownerOf(args.session);
-        try {
-          const purchase = this.buy(owner, args.input);
-          return {
-            successful: true,
-            message: '',
-            lowFunds: false,
-            purchase: this.purchaseRecord(purchase, langOf(args.lang)),
-          };
-        } catch (error) {
-          if (error instanceof Refused)
-            return { successful: false, message: error.message, lowFunds: error.lowFunds, purchase: null };
-          throw error;
-        }
-      },
+      purchases: ({ session, lang }: { session: { number: string; hash: string }; lang?: string }) =>
+        inLanguage(languageOf(lang), () => {
+          const owner = this.ownerOf(session);
+          return connection(
+            this.purchases
+              .filter((p) => p.owner === owner)
+              .reverse()
+              .map((p) => this.purchaseRecord(p, langOf(lang))),
+          );
+        }),
+      purchase: (args: { session: { number: string; hash: string }; input: PurchaseInput; lang?: string }) =>
+        inLanguage(languageOf(args.lang), () => {
+          const owner = this.ownerOf(args.session);
+          try {
+            const purchase = this.buy(owner, args.input);
+            return {
+              successful: true,
+              message: '',
+              lowFunds: false,
+              purchase: this.purchaseRecord(purchase, langOf(args.lang)),
+            };
+          } catch (error) {
+            if (error instanceof Refused)
+              return { successful: false, message: error.message, lowFunds: error.lowFunds, purchase: null };
+            throw error;
+          }
+        }),
     };
   }
 
@@ -730,11 +729,11 @@ export class CatalogueState {
     for (const field of product.extraFields) {
       const value = given.find((g) => g.name === field.name)?.value ?? '';
       if (field.name === 'Email' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value))
-        throw new Refused('Please, provide a valid email');
+        throw new Refused(say('provideEmail'));
       if (field.name === 'Date') {
         const closed = this.data.salePoints.find((p) => p._id === salePointId)?.holidays ?? [];
         if (!/^\d{4}-\d{2}-\d{2}$/.test(value) || closed.includes(value))
-          throw new Refused('Please choose a day the sale point is open.');
+          throw new Refused(say('chooseOpenDay'));
       }
     }
   }
@@ -745,52 +744,50 @@ export class CatalogueState {
    * the balance covers it; then stock, slot and balance change together.
    */
   private buy(owner: string, input: PurchaseInput): PurchaseSeed {
-    if (input.chargeSource) throw new Refused('This payment partner cannot pay for catalogue products.');
-    if (input.products.length !== 1) throw new Refused('A purchase holds exactly one product.');
+    if (input.chargeSource) throw new Refused(say('catalogueNoPartner'));
+    if (input.products.length !== 1) throw new Refused(say('oneProduct'));
     const [line] = input.products;
     const product = this.data.products.find((p) => p._id === line.id);
-    if (!product) throw new Refused('This product is not sold any more.');
+    if (!product) throw new Refused(say('productGone'));
     const seller = this.data.sellers.find((s) => s._id === product.sellerId);
-    if (!seller || seller.disabled) throw new Refused('This seller does not sell at the moment.');
+    if (!seller || seller.disabled) throw new Refused(say('sellerClosed'));
     if (!Number.isSafeInteger(line.quantity) || line.quantity < 1 || line.quantity > MAX_QUANTITY)
-      throw new Refused('Please select at least one item.');
+      throw new Refused(say('selectItem'));
 
     const takes: { local: AvailabilitySeed; quantity: number }[] = [];
     let total = 0;
     const productLimit = product.purchaseLimit || 10;
     if (product.productVariations.length === 0) {
-      if (line.variations.length > 0) throw new Refused('This product has no variations.');
+      if (line.variations.length > 0) throw new Refused(say('noVariations'));
       const local = product.availabilities.find((a) => a.salePoint === input.salePoint);
-      if (!local || local.amount === 0 || local.amount === null)
-        throw new Refused('This product is not sold at this sale point.');
-      if (line.quantity > productLimit) throw new Refused('Too many items in one purchase.');
+      if (!local || local.amount === 0 || local.amount === null) throw new Refused(say('productNotHere'));
+      if (line.quantity > productLimit) throw new Refused(say('tooManyItems'));
       takes.push({ local, quantity: line.quantity });
       total = unitPrice(product, local) * line.quantity;
     } else {
       const count = line.variations.reduce((sum, v) => sum + v.quantity, 0);
-      if (count !== line.quantity || line.variations.length === 0)
-        throw new Refused('The items of the purchase do not add up.');
+      if (count !== line.quantity || line.variations.length === 0) throw new Refused(say('itemsDoNotAddUp'));
       const seen = new Set<number>();
       for (const wanted of line.variations) {
         const variation = product.productVariations.find((v) => v._id === wanted.id);
         const local = variation?.availabilities.find((a) => a.salePoint === input.salePoint);
         if (!variation || !local || variation.group.type !== 1 || local.amount === 0 || seen.has(wanted.id))
-          throw new Refused('This choice is not sold at this sale point.');
+          throw new Refused(say('choiceNotHere'));
         seen.add(wanted.id);
         if (!Number.isSafeInteger(wanted.quantity) || wanted.quantity < 1)
-          throw new Refused('Please select at least one item.');
+          throw new Refused(say('selectItem'));
         if (wanted.quantity > (variation.purchaseLimit ?? productLimit))
-          throw new Refused('Too many items in one purchase.');
+          throw new Refused(say('tooManyItems'));
         let unit = unitPrice(variation, local);
         if (variation.priceIsVariable) {
           const typed = wanted.price;
           if (typed === undefined || typed === null || !Number.isSafeInteger(typed))
-            throw new Refused('Please enter the price.');
+            throw new Refused(say('enterPrice'));
           if (
             (variation.priceMin !== null && typed < variation.priceMin) ||
             (variation.priceMax !== null && typed > variation.priceMax)
           )
-            throw new Refused('The price is out of its bounds.');
+            throw new Refused(say('priceOutOfBounds'));
           unit = typed;
         }
         const volume = local.volumePrice || variation.volumePrice;
@@ -807,21 +804,20 @@ export class CatalogueState {
     }
     for (const take of takes)
       if (take.local.amount !== null && take.quantity > take.local.amount)
-        throw new Refused('There are not that many left in stock.');
+        throw new Refused(say('notInStock'));
 
     const slotted = product.attributes.some((a) => a.name === 'time_slots');
     const slot = slotted
       ? this.slots.find((s) => s._id === input.timeslotId && s.productId === product.id)
       : undefined;
     if (slotted) {
-      if (!slot) throw new Refused('Please choose a time.');
-      if (slot.tillMs <= this.model.now()) throw new Refused('This time has already passed.');
-      if (slot.reservationCount + line.quantity > slot.maxCount)
-        throw new Refused('This time is fully booked.');
+      if (!slot) throw new Refused(say('chooseTime'));
+      if (slot.tillMs <= this.model.now()) throw new Refused(say('timePassed'));
+      if (slot.reservationCount + line.quantity > slot.maxCount) throw new Refused(say('timeFull'));
     }
     this.checkExtraFields(product, line.extraFields, input.salePoint);
-    if (total !== input.total) throw new Refused('The price has changed. Please check the purchase again.');
-    if (this.model.account(owner).user.credit < total) throw new Refused('Not sufficient funds.', true);
+    if (total !== input.total) throw new Refused(say('priceChangedCheck'));
+    if (this.model.account(owner).user.credit < total) throw new Refused(say('notSufficientFunds'), true);
 
     for (const take of takes) if (take.local.amount !== null) take.local.amount -= take.quantity;
     if (slot) slot.reservationCount += line.quantity;

@@ -5,7 +5,8 @@ export interface PassChoiceSeed {
   id: string;
   carrierId: string;
   name: string;
-  description: string;
+  /** The carrier's words for the pass, in each language of the app. */
+  description: { en: string; lv: string; ru: string };
   showStops: boolean;
   /** "steps" (a fixed count is chosen), "minmax" (a count is typed) or anything else (none). */
   showTotalRides: string;

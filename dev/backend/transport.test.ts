@@ -195,7 +195,12 @@ describe('a bus sale', () => {
     });
     expect(active.recent_purchases).toEqual([{ depart_stop_id: '12', arrive_stop_id: '34' }]);
     const offer = await session.post('BUS_BUYBACK_CALCULATE', { TICKET_ID: ticket.ticket_id });
-    expect(offer.messages).toEqual([{ message: 'You will get back 1.98 € of 2.20 € (a 10 % fee is kept).' }]);
+    expect(offer.messages).toEqual([
+      {
+        message:
+          'You will get back 1.98 € of the 2.35 € paid: the 0.15 € commission and a 10 % fee (0.22 €) are kept.',
+      },
+    ]);
     expect(credit()).toBe(1500 - 235);
     expect(await session.post('BUS_BUYBACK', { TICKET_ID: ticket.ticket_id })).toMatchObject({
       successful: '1',

@@ -86,7 +86,7 @@ describe('KoolActions', () => {
     store.dispatch(KoolActions.initCheckout(101));
     expect(await store.dispatch(KoolActions.purchase(coffee(1, 1)))).toBe(false);
     expect(store.getState().alert).toMatchObject({ isVisible: true });
-    expect(JSON.stringify(store.getState().alert)).toMatch(/price has changed/);
+    expect(JSON.stringify(store.getState().alert)).toMatch(/Cena ir mainījusies/);
     expect(store.getState().koolState.view).toBe(KOOL_VIEWS.CHECK_OUT);
   });
 

@@ -89,7 +89,7 @@ describe('paying a stay in a camera car park', () => {
     await paying;
     expectStayQuestion(
       asked,
-      'The amount has changed: the stay now costs 2.38 EUR.',
+      'Summa ir mainījusies: stāvēšana tagad maksā 2.38 EUR.',
       { label: __('parking.text.carNr'), value: 'AB1234' },
       '2.38 EUR',
     );

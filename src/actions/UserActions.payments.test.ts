@@ -103,7 +103,7 @@ describe('the top-up from the stored card', () => {
     );
     expect(h.alert()).toMatchObject({
       view: AlertViews.GREEN_OK,
-      viewTitle: 'Your account has been topped up by 10.00 €.',
+      viewTitle: 'Jūsu konts ir papildināts par 10.00 €.',
     });
     expect(h.store.getState().userState.showTopup).toBe(false);
 
@@ -341,7 +341,7 @@ describe('the automatic top-up', () => {
   it("refused, shows the server's message and keeps the setting", async () => {
     const h = await harness({ number: '20000001', password: 'demo1234' });
     await h.store.dispatch(UserActions.confirmAutomaticTopup({ amount: 1000, enabled: true }));
-    await until(() => expect(h.alert().body).toBe('No payment card is linked to your account.'));
+    await until(() => expect(h.alert().body).toBe('Jūsu kontam nav piesaistīta maksājumu karte.'));
     expect(h.commands()).toEqual(['AUTO_TOP_UP_AMOUNT']);
     expect(h.store.getState().loaderState.isVisible).toBe(false);
   });

@@ -263,7 +263,7 @@ describe('the invalid login', () => {
       expect(shown.warnings).toEqual([
         {
           title: __('user.couldntRefresh'),
-          body: 'Your session has expired. Please sign in again.',
+          body: 'Jūsu sesija ir beigusies. Lūdzu, pieslēdzieties vēlreiz.',
           ofLostSession: true,
           loggedIn: false,
         },

@@ -82,8 +82,10 @@ describe('the pass purchase', () => {
     expect(commands()).not.toContain('BUS_AB_CREATE_ORDER');
   });
 
-  it('offers a top-up when the balance runs short, and pays the same order after it', async () => {
+  it('offers a top-up when the balance runs short without a card, and pays the same order after it', async () => {
     const { store, model, answer, of } = await atForm('JLG-ROUTE');
+    // A linked card would pay what the balance lacks.
+    model.account('20000000').user.hasCard = false;
     store.dispatch(updateThis(Actions.VPASS_SELECT_STATIONS, ROUTE_STOPS));
     const bought = store.dispatch(VPassActions.initPurchase({ cardNumber: '12345678', numberOfRides: '40' }));
     await answer(AlertViews.CONFIRM, { ok: true });

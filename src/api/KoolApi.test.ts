@@ -87,30 +87,35 @@ describe('the catalogue client against the simulator', () => {
     expect(model.account(DEMO_USER.number).user.credit).toBe(before - 1900 - 700);
   });
 
+  // The app asks in Latvian, and the simulator answers in the language asked.
   it.each([
-    ['a total that differs', order(101, 2, 499), /price has changed/],
-    ['more than the stock', order(1021, 1, 0), /not sold/],
+    ['a total that differs', order(101, 2, 499), /Cena ir mainījusies/],
+    ['more than the stock', order(1021, 1, 0), /vairs netiek pārdots/],
     [
       'over the stock of a variation',
       order(102, 6, 9000, { variations: [{ id: 1021, quantity: 6 }] }),
-      /Too many|stock/,
+      /pārāk daudz|Krājumā/,
     ],
     [
       'a typed price out of bounds',
       order(102, 1, 100, { variations: [{ id: 1023, quantity: 1, price: 100 }] }),
-      /bounds/,
+      /robežām/,
     ],
-    ['no stock at the sale point', order(105, 1, 190), /not sold at this sale point/],
-    ['a full slot', { ...order(201, 1, 1800, {}, 21), timeslotData: slot(9002) }, /fully booked/],
-    ['a past slot', { ...order(201, 1, 1800, {}, 21), timeslotData: slot(9001) }, /passed/],
-    ['no slot for a slotted product', order(201, 1, 1800, {}, 21), /choose a time/],
+    ['no stock at the sale point', order(105, 1, 190), /šajā tirdzniecības vietā netiek pārdots/],
+    ['a full slot', { ...order(201, 1, 1800, {}, 21), timeslotData: slot(9002) }, /pilnībā rezervēts/],
+    ['a past slot', { ...order(201, 1, 1800, {}, 21), timeslotData: slot(9001) }, /jau ir pagājis/],
+    ['no slot for a slotted product', order(201, 1, 1800, {}, 21), /izvēlieties laiku/],
     [
       'an e-mail that is no address',
       order(104, 1, 2000, { extra_fields: { Email: 'x', Date: '2027-01-08' } }),
-      /valid email/,
+      /derīgu e-pastu/,
     ],
-    ['a closed day', order(104, 1, 2000, { extra_fields: { Email: 'a@b.lv', Date: '2027-01-06' } }), /open/],
-    ['a disabled seller', order(301, 1, 150, {}, 31), /does not sell/],
+    [
+      'a closed day',
+      order(104, 1, 2000, { extra_fields: { Email: 'a@b.lv', Date: '2027-01-06' } }),
+      /ir atvērta/,
+    ],
+    ['a disabled seller', order(301, 1, 150, {}, 31), /pašlaik nepārdod/],
   ])('refuses %s and takes nothing', async (_name, request, message) => {
     const { model } = await funded();
     model.catalogue.setSellerDisabled(3, true);
@@ -133,13 +138,13 @@ describe('the catalogue client against the simulator', () => {
     expect((await KoolApi.purchase(booking)).successful).toBe(true);
     expect(
       (await KoolApi.purchase({ ...booking, params: { ...booking.params, total: 1800 } })).message,
-    ).toMatch(/fully booked|Too many/);
+    ).toMatch(/pilnībā rezervēts|pārāk daudz/);
   });
 
   it('refuses a low balance, and a purchase without a valid session', async () => {
     const { model } = await funded();
     model.setCredit(DEMO_USER.number, 100);
-    expect((await KoolApi.purchase(order(101, 1, 250))).message).toMatch(/funds/);
+    expect((await KoolApi.purchase(order(101, 1, 250))).message).toMatch(/Nepietiekami līdzekļi/);
     model.invalidateLogins();
     expect(await KoolApi.purchase(order(101, 1, 250))).toMatchObject({
       successful: false,

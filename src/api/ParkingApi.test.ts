@@ -170,7 +170,7 @@ describe('starting and stopping', () => {
     expect(await ParkingApi.parkStart(start)).toMatchObject({
       successful: false,
       errorCode: 'LOW_FUNDS',
-      message: 'Not enough money on your account. Please top up.',
+      message: 'Kontā nepietiek naudas. Lūdzu, papildiniet to.',
       lowFundsError: { isPrivate: true },
       paymentID: null,
     });
@@ -194,7 +194,7 @@ describe('starting and stopping', () => {
     await ParkingApi.parkStart({ ...start, number: 'KL987', zone: 'A', period: 60 });
     expect(await ParkingApi.extendParking({ ADD_MINUTES: 30, VEHICLE: 'KL987', ZONE: 'A' })).toMatchObject({
       successful: true,
-      message: 'Parking of KL987 extended by 30 min.',
+      message: 'Transportlīdzekļa KL987 stāvvieta pagarināta par 30 min.',
     });
     expect(model.parkings[1].periodMinutes).toBe(90);
   });

@@ -69,12 +69,7 @@ describe('UserApi against the simulator', () => {
   });
 
   it.each<[string, () => Promise<unknown>, Record<string, string>, object]>([
-    [
-      'top',
-      () => UserApi.top(500),
-      { AMOUNT: '500' },
-      { message: 'Your account has been topped up by 5.00 €.' },
-    ],
+    ['top', () => UserApi.top(500), { AMOUNT: '500' }, { message: 'Jūsu konts ir papildināts par 5.00 €.' }],
     ['changeLanguage with an app code', () => UserApi.changeLanguage('ru'), { LANGUAGE: 'rus' }, {}],
     ['changeLanguage with a server code', () => UserApi.changeLanguage('eng'), { LANGUAGE: 'eng' }, {}],
     [

@@ -4,6 +4,7 @@ import { normalisePlate } from '../model';
 import { ErrorCode, refusal, success, type WireReply } from '../reply';
 import { covers, payFromAccount } from './funds';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
 /** One machine takes at most this much credit at once. */
 const MAX_CAR_WASH_CENTS = 5_000;
@@ -12,7 +13,7 @@ const WRONG_STEP = 'CARWASH_WRONG_STEP';
 const SERVICE = 'PUTO';
 const OPERATION_NAMES = { wash: 'car wash', vacuum: 'vacuum cleaner', windShieldLiquid: 'windshield liquid' };
 
-const unreachable = () => refusal('The car wash cannot be reached. Nothing was charged.', UNREACHABLE);
+const unreachable = () => refusal(say('carWashUnreachable'), UNREACHABLE);
 
 function readPlate(fields: FieldReader): string {
   const plate = normalisePlate(fields.optional('PLATE_NUMBER') ?? '');
@@ -28,7 +29,7 @@ function readPartner(model: SimulatorModel, fields: FieldReader): string | null 
   const known = model.paymentPartners.find(
     (entry) => `${entry.name}/${entry.id}` === partner && entry.vantoroServices.includes(SERVICE),
   );
-  return known ? partner : refusal('This payment partner does not pay for the car wash.');
+  return known ? partner : refusal(say('carWashPartner'));
 }
 
 export const carWashCommands: CommandFamily = {
@@ -42,20 +43,20 @@ export const carWashCommands: CommandFamily = {
 
   CARWSH_INIT: signedInCommand(({ model, fields, account }) => {
     const carWash = model.carWash.find(fields.required('CARWASH_ID').trim());
-    if (!carWash) return refusal('This car wash is not known.');
+    if (!carWash) return refusal(say('carWashUnknown'));
     const found = model.carWash.standOf(carWash, fields.required('STAND_ID').trim());
-    if (!found) return refusal('This stand is not at this car wash.');
+    if (!found) return refusal(say('standUnknown'));
     const amount = fields.requiredInteger('AMOUNT', 0, MAX_CAR_WASH_CENTS, 'a whole number of cents');
-    if (amount === 0) return refusal('The amount must be above 0.');
+    if (amount === 0) return refusal(say('amountAboveZero'));
     const step = model.carWash.stepOf(carWash, found.operation);
     if (step > 0 && amount % step !== 0)
-      return refusal(`The amount must be a multiple of ${(step / 100).toFixed(2)} €.`, WRONG_STEP, { step });
+      return refusal(say('amountStep', { step: (step / 100).toFixed(2) }), WRONG_STEP, { step });
     const plate = readPlate(fields);
     const partner = readPartner(model, fields);
     if (partner !== null && typeof partner !== 'string') return partner;
     if (model.carWash.unreachable) return unreachable();
     if (partner === null && !covers(account, amount))
-      return refusal('There is not enough money on your account.', ErrorCode.LOW_FUNDS);
+      return refusal(say('lowFundsThere'), ErrorCode.LOW_FUNDS);
     const id = model.carWash.newPaymentId();
     model.carWash.held.set(id, {
       id,
@@ -74,7 +75,7 @@ export const carWashCommands: CommandFamily = {
     const owner = account.user.number;
     const held = model.carWash.held.get(fields.required('PAYMENT_ID').trim());
     // A payment confirmed once is gone: a repeated confirm charges nothing.
-    if (!held || held.owner !== owner) return refusal('No payment of yours is waiting to be confirmed.');
+    if (!held || held.owner !== owner) return refusal(say('nothingToConfirm'));
     if (model.carWash.unreachable) return unreachable();
     model.carWash.held.delete(held.id);
     const carWash = model.carWash.find(held.carWashId);
@@ -90,7 +91,7 @@ export const carWashCommands: CommandFamily = {
         `${carWash?.name ?? 'Car wash'}, ${displayData}`,
       )
     )
-      return refusal('There is not enough money on your account.', ErrorCode.LOW_FUNDS);
+      return refusal(say('lowFundsThere'), ErrorCode.LOW_FUNDS);
     const transaction = {
       carWashId: held.carWashId,
       amount: held.amount,

@@ -3,6 +3,7 @@ import type { CenterMessageRecord } from '../infoMessages';
 import type { SimulatorModel } from '../model';
 import type { UserAccount } from '../types';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
 const DEFAULT_PAGE = 20;
 const MAX_PAGE = 50;
@@ -54,7 +55,7 @@ export const messageCommands: CommandFamily = {
     const opened = fields.optional('OPENED');
     if (opened !== null) {
       if (!centerMessagesOf(model, account).some((message) => message.uuid === opened))
-        return refusal('This message could not be found.');
+        return refusal(say('messageNotFound'));
       marksOf(account).opened.add(opened);
       return success();
     }

@@ -3,6 +3,7 @@ import { normalisePlate } from '../model';
 import { dayOf, INSTALMENTS, type OctaOfferRecord } from '../octa';
 import { ErrorCode, refusal, success } from '../reply';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
 const PERSON_CODE = /^\d{6}-?\d{5}$/;
 /** A vehicle registration certificate number: two letters and six or seven digits. */
@@ -17,14 +18,12 @@ export const octaCommands: CommandFamily = {
 
   OCTA_OFFERS: signedInCommand(({ model, fields, account }) => {
     // The broker receives the owner's data only with the user's consent.
-    if (fields.optionalFlag('GDPR_AGREE') !== true)
-      return refusal('To prepare offers you must agree to the processing of your data.');
+    if (fields.optionalFlag('GDPR_AGREE') !== true) return refusal(say('octaConsent'));
     const plate = normalisePlate(fields.required('PLATE_NUMBER'));
     const code = fields.required('USER_DATA').replace(/\s+/g, '').toUpperCase();
-    if (!PERSON_CODE.test(code) && !CERTIFICATE.test(code))
-      return refusal('Enter the person code of the owner or the registration certificate number.');
+    if (!PERSON_CODE.test(code) && !CERTIFICATE.test(code)) return refusal(say('octaOwnerCode'));
     const vehicle = model.octa.vehicle(plate);
-    if (!vehicle) return refusal('No vehicle with this plate and owner was found in the register.');
+    if (!vehicle) return refusal(say('octaVehicleNotFound'));
     const now = model.now();
     const offers: OctaOfferRecord[] = model.octa.fixtures.insurers.map((insurer, index) => {
       const singleAmount = Math.round((vehicle.yearCents * insurer.factor) / 100);
@@ -55,13 +54,12 @@ export const octaCommands: CommandFamily = {
     const offer = model.octa.offers
       .get(owner)
       ?.offers.find((entry) => entry.id === fields.required('OFFER_ID'));
-    if (!offer) return refusal('This offer is no longer valid. Ask for offers again.');
+    if (!offer) return refusal(say('octaOfferExpired'));
     const kind = fields.required('KIND');
     if (!KINDS.includes(kind))
       throw new FieldError(ErrorCode.BAD_FIELD, 'KIND', 'Field KIND must be monthly or yearly.');
-    if (kind === 'monthly' && !model.octa.offers.get(owner)?.split)
-      return refusal('This policy cannot be paid in instalments.');
-    if (fields.requiredFlag('LEGAL_AGREE') !== true) return refusal('You must agree to the purchase rules.');
+    if (kind === 'monthly' && !model.octa.offers.get(owner)?.split) return refusal(say('octaNoInstalments'));
+    if (fields.requiredFlag('LEGAL_AGREE') !== true) return refusal(say('agreeRules'));
     const email = fields.required('EMAIL').trim();
     if (!EMAIL.test(email))
       throw new FieldError(ErrorCode.BAD_FIELD, 'EMAIL', 'Field EMAIL is no e-mail address.');
@@ -69,15 +67,15 @@ export const octaCommands: CommandFamily = {
     const surname = fields.requiredText('SURNAME', 100);
     const personCode = fields.required('PERSON_CODE').trim();
     const person = account.user.lastAuthorizedPerson;
-    if (!account.user.isVerified || !person) return refusal('Please authenticate before buying a policy.');
+    if (!account.user.isVerified || !person) return refusal(say('octaAuthenticate'));
     if (person.personCode !== personCode || person.firstName !== name || person.lastName !== surname)
-      return refusal('The buyer must be the person who authenticated.');
+      return refusal(say('octaBuyerMismatch'));
     const amount = kind === 'monthly' ? offer.price.splitAmount : offer.price.singleAmount;
     const { user } = account;
     const lacking = amount - user.credit;
     if (lacking > 0) {
       if (!user.hasCard || user.isPaymentCardExpired)
-        return refusal('There is not enough money on your account.', ErrorCode.LOW_FUNDS);
+        return refusal(say('lowFundsThere'), ErrorCode.LOW_FUNDS);
       model.addCredit(owner, lacking, 'topup', 'Card payment of a purchase');
     }
     model.addCredit(owner, -amount, 'purchase', `OCTA ${offer.insurer.name} ${offer.plateNumber}`);

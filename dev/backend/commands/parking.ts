@@ -12,13 +12,13 @@ import {
 import type { ParkingCarRecord, RunningParking, UserAccount, VehicleRecord, ZoneRecord } from '../types';
 import type { SimulatorModel } from '../model';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
 const PLATE = /^[\p{L}\p{N}]{1,12}$/u;
 /** Codes of pay-before-leaving tickets and chips: letters, digits and dashes. */
 const TICKET_CODE = /^[\p{L}\p{N}-]{1,64}$/u;
 const MAX_VEHICLES = 20;
 const CHARGE_SOURCES = ['PRIVATE', 'COMPANY', 'MOBILE'];
-const NOT_ENOUGH_MONEY = 'Not enough money on your account. Please top up.';
 /** The nearest-zone search: at most this many zones, none farther than this many metres. */
 export const NEAREST_ZONES_LIMIT = 5;
 export const NEAREST_ZONES_MAX_DISTANCE_M = 10_000;
@@ -54,7 +54,7 @@ const isScheduled = (zone: ZoneRecord): boolean => Boolean(kindsOf(zone).rstart)
 function readChoiceTag(fields: FieldReader, choice: ZoneChoice | undefined): WireReply | null {
   const tag = fields.optional('CHOICE_TAG');
   if (!choice) return null;
-  if (tag === null) return refusal(`Please answer the question "${choice.title}" first.`);
+  if (tag === null) return refusal(say('answerQuestion', { title: choice.title }));
   if (!choice.tags.some((entry) => entry.tag === tag))
     throw new FieldError(
       ErrorCode.BAD_FIELD,
@@ -93,7 +93,7 @@ export function shown(text: string): string {
 }
 
 function lowFunds(): WireReply {
-  return refusal(NOT_ENOUGH_MONEY, ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
+  return refusal(say('lowFundsTopUp'), ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
 }
 
 function carRecord(model: SimulatorModel, parking: RunningParking, zone: ZoneRecord): ParkingCarRecord {
@@ -133,7 +133,7 @@ function stopCost(model: SimulatorModel, parking: RunningParking, zone: ZoneReco
 /** The zone named by the field, refusing codes the back-end does not know. */
 function zoneOf(model: SimulatorModel, fields: FieldReader, name = 'ZONE'): ZoneRecord | WireReply {
   const code = fields.required(name);
-  return model.findZone(code) ?? refusal(`Unknown parking zone ${shown(code)}.`);
+  return model.findZone(code) ?? refusal(say('unknownZone', { zone: shown(code) }));
 }
 
 const isReply = (value: ZoneRecord | WireReply): value is WireReply => 'successful' in value;
@@ -157,7 +157,7 @@ function readChargeSource(fields: FieldReader, account: UserAccount): string | W
   if (!CHARGE_SOURCES.includes(source) && !/^[\p{L}\p{N}_-]{1,40}\/[\p{L}\p{N}_-]{1,40}$/u.test(source)) {
     throw new FieldError(ErrorCode.BAD_FIELD, 'CHARGE_SOURCE', 'Field CHARGE_SOURCE names no payer.');
   }
-  if (source === 'COMPANY' && !account.user.hasCompany) return refusal('You have no company account.');
+  if (source === 'COMPANY' && !account.user.hasCompany) return refusal(say('noCompany'));
   return source;
 }
 
@@ -227,11 +227,11 @@ function stayPrice(model: SimulatorModel, zone: ZoneRecord, code: string): numbe
   if (zone.hasUniparkUi) {
     const entered = model.entryOf(zone.zone, normalisePlate(code));
     if (entered === null)
-      return refusal(`Vehicle ${shown(code)} is not inside zone ${zone.zoneDisplayCode}.`);
+      return refusal(say('vehicleNotInside', { plate: shown(code), zone: zone.zoneDisplayCode }));
     return elapsedCost(zone, model.now() - entered);
   }
   if (!zone.parkPostPay && !zone.qrZone)
-    return refusal(`Zone ${zone.zoneDisplayCode} is not paid before leaving.`);
+    return refusal(say('zoneNotPostpaid', { zone: zone.zoneDisplayCode }));
   return POSTPAID_STAY_CENTS + zone.commission;
 }
 
@@ -252,7 +252,7 @@ function payCameraStay(
   if (source !== 'MOBILE')
     model.charge(account.user.number, normalisePlate(plate), zone.zone, price, paymentId, 'postpaid');
   model.placeCar(zone.zone, plate, false);
-  return success({ payment_id: paymentId }, ['Paid. You may drive out now.']);
+  return success({ payment_id: paymentId }, [say('stayPaid')]);
 }
 
 export const parkingCommands: CommandFamily = {
@@ -281,19 +281,18 @@ export const parkingCommands: CommandFamily = {
       flags[flag] = fields.optionalFlag(flag);
 
     const zone = model.findZone(zoneCode);
-    if (!zone) return refusal(`Unknown parking zone ${shown(zoneCode)}.`);
+    if (!zone) return refusal(say('unknownZone', { zone: shown(zoneCode) }));
     const kinds = kindsOf(zone);
     if (kinds.nostart) return refusal(kinds.nostart);
     if (flags.ADD_TO_BILL && !kinds.vstart)
-      return refusal(`Zone ${zone.zoneDisplayCode} cannot be paid with the phone bill.`);
+      return refusal(say('zoneNoPhoneBill', { zone: zone.zoneDisplayCode }));
     const unanswered = readChoiceTag(fields, kinds.chooseBeforeStart);
     if (unanswered) return unanswered;
-    if (zone.infoZone) return refusal(`Parking is not sold in zone ${zone.zoneDisplayCode}.`);
-    if (zone.childZones.length > 0)
-      return refusal(`Choose a part of zone ${zone.zoneDisplayCode} to park in.`);
+    if (zone.infoZone) return refusal(say('zoneNotSold', { zone: zone.zoneDisplayCode }));
+    if (zone.childZones.length > 0) return refusal(say('chooseZonePart', { zone: zone.zoneDisplayCode }));
 
     const running = model.runningParkings().find((p) => p.plate === plate);
-    if (running) return refusal(`Vehicle ${plate} is already parking in zone ${running.zoneCode}.`);
+    if (running) return refusal(say('vehicleParkingElsewhere', { plate: plate, zone: running.zoneCode }));
 
     const price = period === null ? null : periodCost(zone, period);
     if (account.user.credit < (price ?? MIN_START_CREDIT_CENTS)) return lowFunds();
@@ -321,14 +320,15 @@ export const parkingCommands: CommandFamily = {
     for (const flag of ['PRIVATE', 'PRIVATE_FALLBACK']) fields.optionalFlag(flag);
     if (isReply(zone)) return zone;
     const minutes = Math.max(0, ...zone.periods.map((p) => p.minutes));
-    if (minutes === 0) return refusal(`Zone ${zone.zoneDisplayCode} sells no periods.`);
+    if (minutes === 0) return refusal(say('zoneNoPeriods', { zone: zone.zoneDisplayCode }));
     const parking = runningOf(model, account.user.number, plate, zone);
     if (!parking) {
       // A car that does not park yet starts a parking of the zone's full period.
       const elsewhere = model.runningParkings().find((p) => p.plate === plate);
-      if (elsewhere) return refusal(`Vehicle ${plate} is already parking in zone ${elsewhere.zoneCode}.`);
+      if (elsewhere)
+        return refusal(say('vehicleParkingElsewhere', { plate: plate, zone: elsewhere.zoneCode }));
       if (zone.infoZone || zone.childZones.length > 0)
-        return refusal(`Parking is not sold in zone ${zone.zoneDisplayCode}.`);
+        return refusal(say('zoneNotSold', { zone: zone.zoneDisplayCode }));
       const price = periodCost(zone, minutes);
       if (account.user.credit < price) return lowFunds();
       const paymentId = model.newPaymentId();
@@ -347,7 +347,7 @@ export const parkingCommands: CommandFamily = {
       });
       return success({ payment_id: paymentId });
     }
-    if (parking.endMs !== null) return refusal(`The parking of ${plate} is already paid for a period.`);
+    if (parking.endMs !== null) return refusal(say('parkingPaidPeriod', { plate: plate }));
 
     // The time so far is paid as an open-ended parking; the zone's longest period runs from now.
     const soFar = stopCost(model, parking, zone);
@@ -371,7 +371,7 @@ export const parkingCommands: CommandFamily = {
     const zoneCode = fields.required('ZONE');
     const zone = model.findZone(zoneCode);
     const parking = zone && runningOf(model, account.user.number, plate, zone);
-    if (!zone || !parking) return refusal(`Vehicle ${plate} is not parking in zone ${shown(zoneCode)}.`);
+    if (!zone || !parking) return refusal(say('vehicleNotParking', { plate: plate, zone: shown(zoneCode) }));
     const unanswered = readChoiceTag(fields, kindsOf(zone).chooseBeforeStop);
     if (unanswered) return unanswered;
     stop(model, parking, zone);
@@ -384,17 +384,16 @@ export const parkingCommands: CommandFamily = {
     const zone = zoneOf(model, fields);
     if (isReply(zone)) return zone;
     const parking = runningOf(model, account.user.number, plate, zone);
-    if (!parking) return refusal(`Vehicle ${plate} is not parking in zone ${zone.zoneDisplayCode}.`);
-    if (parking.endMs === null) return refusal(`The parking of ${plate} has no end to extend.`);
-    if (parking.fullPeriod)
-      return refusal(`The parking of ${plate} is paid for the zone’s full period and ends with it.`);
+    if (!parking) return refusal(say('vehicleNotParking', { plate: plate, zone: zone.zoneDisplayCode }));
+    if (parking.endMs === null) return refusal(say('parkingNoEnd', { plate: plate }));
+    if (parking.fullPeriod) return refusal(say('parkingFullPeriod', { plate: plate }));
     const price = extensionCost(minutes);
     if (account.user.credit < price) return lowFunds();
     model.charge(parking.owner, plate, zone.zone, price, parking.paymentId, 'period');
     parking.endMs += minutes * 60_000;
     parking.periodMinutes = (parking.periodMinutes ?? 0) + minutes;
     parking.prepaidCents = (parking.prepaidCents ?? 0) + price;
-    return success({}, [`Parking of ${plate} extended by ${minutes} min.`]);
+    return success({}, [say('parkingExtended', { plate, minutes })]);
   }),
 
   CALCULATE_PARK_COST: signedInCommand(({ model, fields }) => {
@@ -420,18 +419,14 @@ export const parkingCommands: CommandFamily = {
     if (typeof price !== 'number') return price;
     // The user agreed to another amount: nothing is charged, and the amount now goes back.
     if (agreed !== null && agreed !== price)
-      return refusal(
-        `The amount has changed: the stay now costs ${euros(price)} EUR.`,
-        ErrorCode.AMOUNT_CHANGED,
-        {
-          cost: price,
-        },
-      );
+      return refusal(say('stayAmountChanged', { amount: euros(price) }), ErrorCode.AMOUNT_CHANGED, {
+        cost: price,
+      });
     if (zone.hasUniparkUi) return payCameraStay(model, account, zone, code, source, price);
     if (account.user.credit < price) return lowFunds();
     const paymentId = model.newPaymentId();
     model.charge(account.user.number, shown(code), zone.zone, price, paymentId, 'postpaid');
-    return success({ payment_id: paymentId }, ['Paid. The barrier opens when you drive up.']);
+    return success({ payment_id: paymentId }, [say('stayPaidBarrier')]);
   }),
 
   PARK_POSTPAID_COUPON: signedInCommand(({ model, fields, account }) => {
@@ -440,19 +435,17 @@ export const parkingCommands: CommandFamily = {
     const plate = readPlate(fields, 'CODE');
     if (isReply(zone)) return zone;
     const parking = runningOf(model, account.user.number, plate, zone);
-    if (!parking) return refusal(`Vehicle ${plate} is not parking in zone ${zone.zoneDisplayCode}.`);
-    if (parking.endMs !== null || parking.couponUsed)
-      return refusal('A coupon cannot be used on this parking.');
-    if (!model.coupons.delete(coupon))
-      return refusal(`Coupon ${shown(coupon)} is not valid or has been used.`);
+    if (!parking) return refusal(say('vehicleNotParking', { plate: plate, zone: zone.zoneDisplayCode }));
+    if (parking.endMs !== null || parking.couponUsed) return refusal(say('couponNotForParking'));
+    if (!model.coupons.delete(coupon)) return refusal(say('couponInvalid', { coupon: shown(coupon) }));
     parking.couponUsed = true;
-    return success({}, ['The coupon has been applied.']);
+    return success({}, [say('couponApplied')]);
   }),
 
   POSTPAID_CHECK: signedInCommand(({ model, fields, account }) => {
     const code = fields.optional('ZONE');
     const zone = code === null ? null : model.findZone(code);
-    if (code !== null && !zone) return refusal(`Unknown parking zone ${shown(code)}.`);
+    if (code !== null && !zone) return refusal(say('unknownZone', { zone: shown(code) }));
     const inside = (zoneCode: string) =>
       account.user.vehicles
         .filter((v) => model.isCarInZone(zoneCode, v.number))
@@ -491,11 +484,11 @@ export const parkingCommands: CommandFamily = {
 
   USER_VEHICLES: signedInCommand(({ fields, account }) => {
     const list = fields.requiredJsonList('VEHICLES');
-    if (list.length > MAX_VEHICLES) return refusal(`At most ${MAX_VEHICLES} vehicles can be saved.`);
+    if (list.length > MAX_VEHICLES) return refusal(say('tooManyVehicles', { count: MAX_VEHICLES }));
     const vehicles = list.map(readVehicle);
     const plates = new Set<string>();
     for (const vehicle of vehicles) {
-      if (plates.has(vehicle.number)) return refusal(`Vehicle ${vehicle.number} is listed twice.`);
+      if (plates.has(vehicle.number)) return refusal(say('vehicleListedTwice', { plate: vehicle.number }));
       plates.add(vehicle.number);
     }
     account.user.vehicles = vehicles;
@@ -509,9 +502,9 @@ export const parkingCommands: CommandFamily = {
     const source = readChargeSource(fields, account);
     if (isReply(zone)) return zone;
     if (typeof source !== 'string') return source;
-    if (!zone.isAutomaticParking) return refusal(`Zone ${zone.zoneDisplayCode} has no automatic parking.`);
+    if (!zone.isAutomaticParking) return refusal(say('zoneNoAutomatic', { zone: zone.zoneDisplayCode }));
     const vehicle = account.user.vehicles.find((v) => v.number === plate);
-    if (!vehicle) return refusal(`Vehicle ${plate} is not among your vehicles.`);
+    if (!vehicle) return refusal(say('vehicleNotYours', { plate: plate }));
     if (account.user.credit < MIN_START_CREDIT_CENTS) return lowFunds();
     if (!once) {
       vehicle.autoPay = true;
@@ -540,7 +533,7 @@ export const parkingCommands: CommandFamily = {
     if (isReply(zone)) return zone;
     const parking = runningOf(model, account.user.number, plate, zone);
     if (!parking?.automatic)
-      return refusal(`Vehicle ${plate} has no automatic parking in zone ${zone.zoneDisplayCode}.`);
+      return refusal(say('vehicleNoAutomatic', { plate: plate, zone: zone.zoneDisplayCode }));
     stop(model, parking, zone);
     return success({ payment_id: parking.paymentId });
   }),
@@ -549,14 +542,14 @@ export const parkingCommands: CommandFamily = {
     const plate = readPlate(fields, 'VEHICLE_NUMBER');
     const zone = zoneOf(model, fields);
     if (isReply(zone)) return zone;
-    if (!zone.isAutomaticParking) return refusal(`Zone ${zone.zoneDisplayCode} has no automatic parking.`);
+    if (!zone.isAutomaticParking) return refusal(say('zoneNoAutomatic', { zone: zone.zoneDisplayCode }));
     return success({ is_in_zone: model.isCarInZone(zone.zone, plate) });
   }),
 
   AP_VEHICLES_CHECK: signedInCommand(({ model, fields, account }) => {
     const zone = zoneOf(model, fields);
     if (isReply(zone)) return zone;
-    if (!zone.isAutomaticParking) return refusal(`Zone ${zone.zoneDisplayCode} has no automatic parking.`);
+    if (!zone.isAutomaticParking) return refusal(say('zoneNoAutomatic', { zone: zone.zoneDisplayCode }));
     const vehicles = account.user.vehicles
       .filter((v) => model.isCarInZone(zone.zone, v.number))
       .map((v) => ({ plate_number: v.number }));

@@ -6,6 +6,7 @@ import { rigaDay } from '../transport';
 import type { UserAccount } from '../types';
 import { debit, readPayer, readText } from './transport';
 import { type CommandFamily, signedInCommand } from './types';
+import { pick, say } from '../texts';
 
 /** An e-card number: digits only. */
 const CARD_NUMBER = /^\d{8,20}$/;
@@ -16,7 +17,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** What the app sees of a choice: everything but the simulator's own pricing. */
 function wireChoice(choice: PassChoiceSeed): Record<string, unknown> {
   const { centsPerRide: _perRide, fixedCents: _fixed, days: _days, ...shown } = choice;
-  return shown;
+  return { ...shown, description: pick(choice.description) };
 }
 
 function wirePass(pass: ActivePassRecord, model: SimulatorModel): Record<string, unknown> {
@@ -26,7 +27,10 @@ function wirePass(pass: ActivePassRecord, model: SimulatorModel): Record<string,
     order_id: pass.orderId,
     choice_id: pass.choiceId,
     title: choice?.name ?? '',
-    ticket_type: pass.rides === null ? `${choice?.days ?? 30} days` : `${pass.rides} rides`,
+    ticket_type:
+      pass.rides === null
+        ? say('passDays', { count: choice?.days ?? 30 })
+        : say('passRides', { count: pass.rides }),
     valid_from: pass.validFrom,
     valid_till: pass.validTill,
     price: pass.price,
@@ -74,10 +78,9 @@ function createOrder(model: SimulatorModel, fields: FieldReader, account: UserAc
   if (choice.showStops) {
     fromId = readStop(model, choice, fields, 'FROM_ID').id;
     toId = readStop(model, choice, fields, 'TO_ID').id;
-    if (fromId === toId) return refusal('The start and the end stop must differ.');
+    if (fromId === toId) return refusal(say('startEndDiffer'));
   }
-  if (UNKNOWN_CARD.test(cardNumber))
-    return refusal('This e-card is not known to the carrier. Check its number.');
+  if (UNKNOWN_CARD.test(cardNumber)) return refusal(say('eCardUnknown'));
   const order = {
     id: model.passes.nextId('PO'),
     owner: account.user.number,
@@ -97,12 +100,12 @@ function createOrder(model: SimulatorModel, fields: FieldReader, account: UserAc
 
 function confirmOrder(model: SimulatorModel, fields: FieldReader, account: UserAccount): WireReply {
   const order = model.passes.orders.get(readText(fields, 'ORDER_ID'));
-  if (!order || order.owner !== account.user.number) return refusal('Unknown order.');
-  if (order.paid) return refusal('This subscription has been paid already.');
+  if (!order || order.owner !== account.user.number) return refusal(say('unknownOrder'));
+  if (order.paid) return refusal(say('subscriptionPaid'));
   const payer = readPayer(fields, account);
   if ('successful' in payer) return payer;
   const choice = model.passes.choice(order.choiceId);
-  if (!choice) return refusal('This subscription is no longer sold.');
+  if (!choice) return refusal(say('subscriptionNoLongerSold'));
   // The company account is billed apart; the private balance pays everything else.
   const refused = debit(
     model,
@@ -131,9 +134,7 @@ function confirmOrder(model: SimulatorModel, fields: FieldReader, account: UserA
     created: now,
   };
   model.passes.passes.push(pass);
-  return success({ payment_status: 'OK', pass: wirePass(pass, model) }, [
-    'Thank you! The subscription has been written to your e-card.',
-  ]);
+  return success({ payment_status: 'OK', pass: wirePass(pass, model) }, [say('subscriptionWritten')]);
 }
 
 function ownPass(model: SimulatorModel, fields: FieldReader, account: UserAccount) {
@@ -190,7 +191,7 @@ export const passCommands: CommandFamily = {
 
   BUS_AB_VIEW: signedInCommand(({ model, fields, account }) => {
     const pass = ownPass(model, fields, account);
-    if (!pass) return refusal('Unknown subscription.');
+    if (!pass) return refusal(say('unknownSubscription'));
     return success({ documents: documentsOf(pass, model) });
   }),
 };

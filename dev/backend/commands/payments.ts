@@ -5,6 +5,7 @@ import { ErrorCode, refusal, success } from '../reply';
 import type { PostProcessCommandName, UserAccount, VpayTransactionRecord } from '../types';
 import { busPurchaseAfterPayment, trainPurchaseAfterPayment } from './transport';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
 /** One page transaction may charge at most this many cents. */
 const MAX_PAGE_AMOUNT_CENTS = 100_000;
@@ -91,7 +92,7 @@ function linkCard(account: UserAccount): void {
 /** What the server runs once the page is paid; its answer is the transaction's post-process data. */
 function postProcess(model: SimulatorModel, transaction: VpayTransactionRecord): Record<string, unknown> {
   const account = model.accounts.get(transaction.owner);
-  if (!account) return { successful: '0', messages: [{ message: 'The account no longer exists.' }] };
+  if (!account) return { successful: '0', messages: [{ message: say('accountGone') }] };
   if (!transaction.oneTimePayment) linkCard(account);
   const description = transaction.oneTimePayment ? 'Bank link top-up' : 'Card top-up';
   switch (transaction.postProcessCommand) {
@@ -99,14 +100,14 @@ function postProcess(model: SimulatorModel, transaction: VpayTransactionRecord):
       // The one cent that proved the card goes back to it: the balance does not change.
       return {
         successful: '1',
-        messages: [{ message: 'Your card has been added.' }],
+        messages: [{ message: say('cardAdded') }],
         refunded: transaction.amount,
       };
     case 'TopupOnly':
       model.addCredit(transaction.owner, transaction.amount, 'topup', description);
       return {
         successful: '1',
-        messages: [{ message: `Your account has been topped up by ${euros(transaction.amount)} €.` }],
+        messages: [{ message: say('toppedUp', { amount: euros(transaction.amount) }) }],
         amount: transaction.amount,
       };
     case 'BusTicket':
@@ -164,8 +165,7 @@ export const paymentCommands: CommandFamily = {
     const withRedirect = fields.optionalFlag('WITH_REDIRECT') ?? false;
     const oneTimePayment = fields.optionalFlag('ONE_TIME_PAYMENT') ?? false;
     const returnUrl = readReturnUrl(fields);
-    if (oneTimePayment && postProcessCommand !== 'TopupOnly')
-      return refusal('A bank-link payment can only top up the account.');
+    if (oneTimePayment && postProcessCommand !== 'TopupOnly') return refusal(say('bankLinkTopUpOnly'));
 
     const id = `VP${randomBytes(12).toString('hex')}`;
     model.vpayTransactions.set(id, {
@@ -191,7 +191,7 @@ export const paymentCommands: CommandFamily = {
 
   VPAY_GET_POST_PROCESS_DATA: signedInCommand(({ model, fields, account }) => {
     const transaction = ownTransaction(model, fields, account);
-    if (!transaction) return refusal('Unknown payment transaction.');
+    if (!transaction) return refusal(say('unknownTransaction'));
     return success({
       transaction_id: transaction.id,
       status: transaction.status,
@@ -201,7 +201,7 @@ export const paymentCommands: CommandFamily = {
 
   VPAY_GET_TOKEN: signedInCommand(({ account }) => {
     const { user } = account;
-    if (!user.hasCard) return refusal('No payment card is linked to your account.');
+    if (!user.hasCard) return refusal(say('noCard'));
     return success({
       card: {
         token: `card-${user.number}`,

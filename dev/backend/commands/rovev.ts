@@ -5,6 +5,7 @@ import { type ChargingSession, FINISHED_SHOWN, type RovevStationSeed } from '../
 import type { UserAccount } from '../types';
 import { lowFunds, readPayer, readText } from './transport';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
 const COUNTRY = /^[A-Z]{2}$/;
 const ON_THE_WAY = new Set(['initializing', 'starting', 'try_stop', 'stopping']);
@@ -98,10 +99,8 @@ function start(model: SimulatorModel, fields: FieldReader, account: UserAccount)
   const busy = model.rovev.sessions.some(
     (session) => session.connectorId === connector.id && !['done', 'error'].includes(session.state),
   );
-  if (connector.status !== 'AVAILABLE' || busy)
-    return refusal('This connector is busy. Please choose another one.');
-  if (connector.fails === 'refuse')
-    return refusal('The station did not answer. Please try another connector.');
+  if (connector.status !== 'AVAILABLE' || busy) return refusal(say('connectorBusy'));
+  if (connector.fails === 'refuse') return refusal(say('stationSilent'));
   const paidElsewhere = payer.mobile || payer.source.includes('/');
   const reserve = model.rovev.fixtures.reserveCents;
   if (!paidElsewhere && account.user.credit < reserve) return lowFunds();
@@ -121,7 +120,7 @@ function start(model: SimulatorModel, fields: FieldReader, account: UserAccount)
   };
   model.rovev.sessions.push(session);
   if (!paidElsewhere) account.user.credit -= reserve;
-  return success({ session_id: session.id }, ['Charging is being started.']);
+  return success({ session_id: session.id }, [say('chargingStarting')]);
 }
 
 export const rovevCommands: CommandFamily = {
@@ -144,10 +143,10 @@ export const rovevCommands: CommandFamily = {
 
   BE_STOP: signedInCommand(({ model, fields, account }) => {
     const session = ownSession(model, fields, account);
-    if (!session) return refusal('Unknown charging session.');
+    if (!session) return refusal(say('unknownChargingSession'));
     if (session.state !== 'active')
       return refusal(ON_THE_WAY.has(session.state) ? 'Please wait a moment.' : 'This charging has ended.');
     session.state = 'try_stop';
-    return success({}, ['Charging is being stopped.']);
+    return success({}, [say('chargingStopping')]);
   }),
 };

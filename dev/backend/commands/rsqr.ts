@@ -6,11 +6,8 @@ import { readPublicKey, verifies } from '../rsqr';
 import type { UserAccount } from '../types';
 import { payFromAccount } from './funds';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
-const NOT_ENOUGH_MONEY = 'Not enough money on your account. Please top up.';
-const BAD_SIGNATURE = 'The request signature does not match the key.';
-/** A QR user registered by another account: its tickets and key are not this account's to use. */
-const NOT_YOURS = 'This QR ticket user belongs to another account.';
 /** The most tickets one purchase may hold. */
 const MAX_COUNT = 20;
 
@@ -50,8 +47,8 @@ function uploadKey(model: SimulatorModel, account: UserAccount, params: Record<s
   )
     throw new FieldError(ErrorCode.BAD_FIELD, 'PARAMS', 'Field PARAMS needs both keys and the userId.');
   const user = model.rsqr.users.get(userId);
-  if (!user || user.publicKeyBase64 !== publicKeyBase64) return refusal('The key is not the one registered.');
-  if (user.owner !== account.user.number) return refusal(NOT_YOURS);
+  if (!user || user.publicKeyBase64 !== publicKeyBase64) return refusal(say('keyNotRegistered'));
+  if (user.owner !== account.user.number) return refusal(say('qrUserNotYours'));
   model.rsqr.bundles.set(account.user.number, { publicKeyBase64, privateKeyBase64, userId });
   return success();
 }
@@ -95,20 +92,20 @@ function purchase(model: SimulatorModel, account: UserAccount, fields: FieldRead
   const [typeId, countText] = items;
   const count = Number(countText);
   const user = model.rsqr.users.get(userId);
-  if (!user || user.publicKeyBase64 !== publicKeyText) return refusal('The key is not the one registered.');
-  if (user.owner !== account.user.number) return refusal(NOT_YOURS);
-  if (!verifies(user.publicKey, signature, [userId, time, typesText])) return refusal(BAD_SIGNATURE);
-  if (!model.rsqr.fresh(time)) return refusal('The request is too old. Please check the phone’s clock.');
+  if (!user || user.publicKeyBase64 !== publicKeyText) return refusal(say('keyNotRegistered'));
+  if (user.owner !== account.user.number) return refusal(say('qrUserNotYours'));
+  if (!verifies(user.publicKey, signature, [userId, time, typesText])) return refusal(say('badSignature'));
+  if (!model.rsqr.fresh(time)) return refusal(say('requestTooOld'));
   const type = model.rsqr.typeOf(typeId);
-  if (!type) return refusal('This ticket is not on sale.');
-  if (count < 1 || count > MAX_COUNT) return refusal(`From 1 to ${MAX_COUNT} tickets can be bought at once.`);
-  if (amount !== type.price * count) return refusal('The price has changed. Please try again.');
+  if (!type) return refusal(say('ticketNotOnSale'));
+  if (count < 1 || count > MAX_COUNT) return refusal(say('qrTicketCount', { count: MAX_COUNT }));
+  if (amount !== type.price * count) return refusal(say('priceChangedRetry'));
   const owner = account.user.number;
   if (source === 'COMPANY') {
     if (!account.user.hasCompany || account.user.companyAllow.rsqr !== true)
-      return refusal('Your company does not pay for these tickets.');
+      return refusal(say('companyNoQr'));
   } else if (!payFromAccount(model, account, amount, 'ticket', `Vude ${type.name} × ${count}`)) {
-    return refusal(NOT_ENOUGH_MONEY, ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
+    return refusal(say('lowFundsTopUp'), ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
   }
   const now = model.now();
   const ids = Array.from({ length: count }, () => model.rsqr.addTicket(userId, typeId, now).id);
@@ -131,7 +128,7 @@ export const rsqrCommands: CommandFamily = {
   DBS_REGISTER: signedInCommand(({ model, fields, account }) => {
     const { text, key } = readKey(fields);
     const signature = fields.required('USER_SIGNATURE');
-    if (!verifies(key, signature, [text])) return refusal(BAD_SIGNATURE);
+    if (!verifies(key, signature, [text])) return refusal(say('badSignature'));
     return success({ id: model.rsqr.register(account.user.number, text, key).id });
   }),
 

@@ -15,8 +15,8 @@ import {
 import type { UserAccount } from '../types';
 import { payFromAccount } from './funds';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
-const NOT_ENOUGH_MONEY = 'Not enough money on your account. Please top up.';
 const CHARGE_SOURCES = ['PRIVATE', 'COMPANY', 'MOBILE'];
 /** As many passengers as the app lets one order hold. */
 const MAX_BUS_PASSENGERS = 8;
@@ -32,7 +32,7 @@ const BUYBACK_FEE_PERCENT = 10;
 const euros = (cents: number): string => (cents / 100).toFixed(2);
 
 export function lowFunds(): WireReply {
-  return refusal(NOT_ENOUGH_MONEY, ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
+  return refusal(say('lowFundsTopUp'), ErrorCode.LOW_FUNDS, { low_funds_error: { is_private: true } });
 }
 
 function readDay(fields: FieldReader, name: string, model: SimulatorModel): string {
@@ -59,7 +59,7 @@ export function readPayer(
   const source = fields.optional('CHARGE_SOURCE') ?? 'PRIVATE';
   if (!CHARGE_SOURCES.includes(source) && !/^[\p{L}\p{N}_-]{1,40}\/[\p{L}\p{N}_-]{1,40}$/u.test(source))
     throw new FieldError(ErrorCode.BAD_FIELD, 'CHARGE_SOURCE', 'Field CHARGE_SOURCE names no payer.');
-  if (source === 'COMPANY' && !account.user.hasCompany) return refusal('You have no company account.');
+  if (source === 'COMPANY' && !account.user.hasCompany) return refusal(say('noCompany'));
   for (const flag of ['PRIVATE', 'PRIVATE_FALLBACK']) fields.optionalFlag(flag);
   const email = fields.optional('EMAIL');
   if (email !== null && (email.length > 100 || !/^[^\s@]+@[^\s@]+$/.test(email.trim())))
@@ -200,7 +200,7 @@ function readStop(model: SimulatorModel, fields: FieldReader, name: string): str
 
 function readRace(model: SimulatorModel, fields: FieldReader): BusRace | WireReply {
   const race = findBusRace(model, readText(fields, 'RACE_ID'));
-  if (!race) return refusal('This race is not sold.');
+  if (!race) return refusal(say('raceNotSold'));
   const from = fields.optional('START_STOP_ID');
   const to = fields.optional('END_STOP_ID');
   const date = fields.optional('DEPARTURE_DATE');
@@ -209,7 +209,7 @@ function readRace(model: SimulatorModel, fields: FieldReader): BusRace | WireRep
     (to !== null && to !== race.toId) ||
     (date !== null && date !== race.date)
   )
-    return refusal('The race does not run between these stops on this day.');
+    return refusal(say('raceNotThere'));
   return race;
 }
 
@@ -242,8 +242,7 @@ function readPassengers(
     const seat = entry.seat_number === undefined ? '' : String(entry.seat_number);
     if (race.index !== 'E') {
       if (seat === '' || chosen.has(seat)) throw bad('needs a seat of their own');
-      if (!free.has(seat))
-        return refusal(`Seat ${seat.slice(0, 4)} is already taken. Please choose another.`);
+      if (!free.has(seat)) return refusal(say('seatTaken', { seat: seat.slice(0, 4) }));
       chosen.add(seat);
     }
     const discountId =
@@ -293,11 +292,10 @@ function wireTicket(model: SimulatorModel, ticket: BusTicketSold) {
 export function startSale(model: SimulatorModel, fields: FieldReader, account: UserAccount): WireReply {
   const race = readRace(model, fields);
   if ('successful' in race) return race;
-  if (!isAvailable(model, race)) return refusal('This race is no longer sold.');
+  if (!isAvailable(model, race)) return refusal(say('raceNoLongerSold'));
   const passengers = readPassengers(model, fields, race);
   if ('successful' in passengers) return passengers;
-  if (fields.optionalFlag('WITH_PLACE_ORDER'))
-    return refusal('Place the order of the sale with its own command.');
+  if (fields.optionalFlag('WITH_PLACE_ORDER')) return refusal(say('placeOrderApart'));
   const owner = account.user.number;
   const sale = {
     id: model.transport.nextId('S'),
@@ -329,19 +327,19 @@ export function startSale(model: SimulatorModel, fields: FieldReader, account: U
 /** Places a started sale's order: the seats are sold and the balance is charged its exact sum. */
 export function placeOrder(model: SimulatorModel, fields: FieldReader, account: UserAccount): WireReply {
   const sale = model.transport.sales.get(readText(fields, 'SALE_ID'));
-  if (!sale || sale.owner !== account.user.number) return refusal('Unknown sale.');
-  if (sale.placed) return refusal('The order of this sale has been placed already.');
+  if (!sale || sale.owner !== account.user.number) return refusal(say('unknownSale'));
+  if (sale.placed) return refusal(say('orderPlaced'));
   const payer = readPayer(fields, account);
   if ('successful' in payer) return payer;
   const race = findBusRace(model, sale.raceId);
-  if (!race || !isAvailable(model, race)) return refusal('This race is no longer sold.');
+  if (!race || !isAvailable(model, race)) return refusal(say('raceNoLongerSold'));
   const free = new Set(freeSeats(model, race));
   for (const passenger of sale.passengers) {
     if (race.index !== 'E' && !free.has(passenger.seat))
-      return refusal(`Seat ${passenger.seat} has been sold meanwhile. Please choose another.`);
+      return refusal(say('seatSoldMeanwhile', { seat: passenger.seat }));
     const discount = model.transport.fixtures.busDiscounts.find((item) => item.id === passenger.discountId);
     if (discount?.require_doc === '1' && passenger.doc === '')
-      return refusal(`The discount ${discount.name} needs a document number.`);
+      return refusal(say('discountNeedsDocument', { name: discount.name }));
   }
   const refused = debit(
     model,
@@ -377,7 +375,7 @@ export function placeOrder(model: SimulatorModel, fields: FieldReader, account: 
       sale_id: sale.id,
       direct_tickets: sold.map((ticket) => wireTicket(model, ticket)),
     },
-    ['Thank you! Your tickets have been bought.'],
+    [say('ticketsBought')],
   );
 }
 
@@ -390,9 +388,8 @@ function ownTicket(
   const ticket = model.transport.busTickets.find(
     (entry) => entry.ticketId === id && entry.owner === account.user.number,
   );
-  if (!ticket) return refusal('Unknown ticket.');
-  if (ticket.isElastic || ticket.departure * 1000 <= model.now())
-    return refusal('This ticket can no longer be returned.');
+  if (!ticket) return refusal(say('unknownTicket'));
+  if (ticket.isElastic || ticket.departure * 1000 <= model.now()) return refusal(say('ticketNotReturnable'));
   return ticket;
 }
 
@@ -555,7 +552,7 @@ function readRows(model: SimulatorModel, fields: FieldReader): { id: string; amo
     throw new FieldError(
       ErrorCode.BAD_FIELD,
       'DISCOUNTS',
-      `A purchase holds 1 to ${MAX_TRAIN_TICKETS} tickets.`,
+      say('trainTicketCount', { count: MAX_TRAIN_TICKETS }),
     );
   return counted.filter((row) => row.amount > 0);
 }
@@ -567,7 +564,7 @@ export function scheduledTrainTicket(
   account: UserAccount,
 ): WireReply {
   const outward = findTrainRace(model, readText(fields, 'SCHEDULE_ID'));
-  if (!outward || !trainAvailable(model, outward)) return refusal('This train is not sold.');
+  if (!outward || !trainAvailable(model, outward)) return refusal(say('trainNotSold'));
   const roundTrip = fields.optionalFlag('ROUNDTRIP') === true;
   const back = roundTrip ? findTrainRace(model, readText(fields, 'RETURN_SCHEDULE_ID')) : null;
   if (
@@ -578,7 +575,7 @@ export function scheduledTrainTicket(
       back.toId !== outward.fromId ||
       back.date < outward.date)
   )
-    return refusal('This return train is not sold.');
+    return refusal(say('returnTrainNotSold'));
   const rows = readRows(model, fields);
   const bags = fields.optionalInteger('BAG_COUNT', 0, MAX_TRAIN_TICKETS, 'a number of luggage tickets') ?? 0;
   fields.optionalInteger('COUNT', 0, MAX_TRAIN_TICKETS, 'a number of tickets');
@@ -751,7 +748,7 @@ export const transportCommands: CommandFamily = {
 
   BUS_SEARCH_ELASTIC_RACES: signedInCommand(({ model, fields }) => {
     const race = findBusRace(model, readText(fields, 'RACE_ID'));
-    if (!race || race.index !== 'E') return refusal('This is no ticket of the whole day.');
+    if (!race || race.index !== 'E') return refusal(say('notDayTicket'));
     const covered = race.route.departures
       .map((_, index) => busRace(race.route, race.date, race.fromId, race.toId, index))
       .filter((entry): entry is BusRace => entry !== null);
@@ -772,7 +769,7 @@ export const transportCommands: CommandFamily = {
 
   BUS_GET_RACE_FREE_SEATS: signedInCommand(({ model, fields }) => {
     const race = findBusRace(model, readText(fields, 'RACE_ID'));
-    if (!race) return refusal('This race is not sold.');
+    if (!race) return refusal(say('raceNotSold'));
     return success({ seats: freeSeats(model, race).map((number) => ({ number, is_seat: '1' })) });
   }),
 
@@ -801,8 +798,16 @@ export const transportCommands: CommandFamily = {
   BUS_BUYBACK_CALCULATE: signedInCommand(({ model, fields, account }) => {
     const ticket = ownTicket(model, fields, account);
     if ('successful' in ticket) return ticket;
-    return success({ refund: refundOf(ticket) }, [
-      `You will get back ${euros(refundOf(ticket))} € of ${euros(ticket.amount)} € (a ${BUYBACK_FEE_PERCENT} % fee is kept).`,
+    const refund = refundOf(ticket);
+    // The commission is not returned, and the fee is taken from the ticket's own price.
+    return success({ refund }, [
+      say('buybackQuestion', {
+        refund: euros(refund),
+        paid: euros(ticket.amount + ticket.commission),
+        commission: euros(ticket.commission),
+        percent: BUYBACK_FEE_PERCENT,
+        fee: euros(ticket.amount - refund),
+      }),
     ]);
   }),
 
@@ -812,9 +817,7 @@ export const transportCommands: CommandFamily = {
     const refund = refundOf(ticket);
     model.transport.busTickets = model.transport.busTickets.filter((entry) => entry !== ticket);
     model.addCredit(account.user.number, refund, 'ticket', `Bus ticket ${ticket.ticketId} returned`);
-    return success({ refund }, [
-      `The ticket has been returned. ${euros(refund)} € are back on your account.`,
-    ]);
+    return success({ refund }, [say('buybackDone', { refund: euros(refund) })]);
   }),
 
   TRAIN_STATIONS: signedInCommand(({ model, fields }) => {

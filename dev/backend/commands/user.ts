@@ -4,6 +4,7 @@ import { ErrorCode, refusal, success } from '../reply';
 import { type CommandFamily, signedInCommand } from './types';
 import { shown } from './parking';
 import { MAX_PROPERTY_BAG_BYTES } from '../model';
+import { say } from '../texts';
 
 /** One top-up, transfer or automatic top-up may move at most this many cents. */
 const MAX_AMOUNT_CENTS = 100_000;
@@ -46,15 +47,15 @@ export const userCommands: CommandFamily = {
   TOP: signedInCommand(({ model, fields, account }) => {
     const amount = readAmount(fields);
     const { user } = account;
-    if (!user.hasCard) return refusal('No payment card is linked to your account.');
-    if (user.isPaymentCardExpired) return refusal('Your payment card has expired. Please add a new card.');
+    if (!user.hasCard) return refusal(say('noCard'));
+    if (user.isPaymentCardExpired) return refusal(say('cardExpired'));
     model.addCredit(user.number, amount, 'topup', 'Card top-up');
-    return success({}, [`Your account has been topped up by ${euros(amount)} €.`]);
+    return success({}, [say('toppedUp', { amount: euros(amount) })]);
   }),
 
   PAYMENT_METHOD_REMOVE: signedInCommand(({ account }) => {
     const { user } = account;
-    if (!user.hasCard) return refusal('No payment card is linked to your account.');
+    if (!user.hasCard) return refusal(say('noCard'));
     user.hasCard = false;
     user.isPaymentCardExpired = false;
     user.autoTopup = null;
@@ -64,7 +65,7 @@ export const userCommands: CommandFamily = {
   PRIMARY_ACCOUNT: signedInCommand(({ model, fields, account }) => {
     const isPrivate = fields.requiredFlag('PRIVATE');
     const dontAsk = fields.optionalFlag('DONT_ASK');
-    if (!isPrivate && !account.user.hasCompany) return refusal('You have no company account.');
+    if (!isPrivate && !account.user.hasCompany) return refusal(say('noCompany'));
     model.primaryAccounts.set(account.user.number, { isPrivate, dontAsk });
     return success();
   }),
@@ -86,7 +87,7 @@ export const userCommands: CommandFamily = {
   LANGUAGE: signedInCommand(({ fields, account }) => {
     const code = fields.required('LANGUAGE').trim().toLowerCase();
     const language = LANGUAGES.get(code);
-    if (!language) return refusal(`Language ${shown(code)} is not offered.`);
+    if (!language) return refusal(say('languageNotOffered', { code: shown(code) }));
     account.user.language = language;
     return success();
   }),
@@ -97,7 +98,7 @@ export const userCommands: CommandFamily = {
     switch (param) {
       case 'EMAIL': {
         const email = fields.requiredText('VALUE', 254);
-        if (!EMAIL.test(email)) return refusal('Please enter a valid e-mail address.');
+        if (!EMAIL.test(email)) return refusal(say('validEmail'));
         user.email = email;
         return success();
       }
@@ -106,16 +107,16 @@ export const userCommands: CommandFamily = {
         return success();
       case 'PERSON_CODE': {
         const match = PERSON_CODE.exec(fields.required('VALUE').trim());
-        if (!match) return refusal('Incorrect personal ID.');
+        if (!match) return refusal(say('incorrectPersonalId'));
         user.personCode = `${match[1]}-${match[2]}`;
         return success();
       }
       case 'DELETE_ACCOUNT':
-        if (user.credit > 0) return refusal('There is still money on your account; it cannot be deleted.');
-        if (user.credit < 0) return refusal('Your account is in debt; top it up to zero before deleting it.');
+        if (user.credit > 0) return refusal(say('deleteWithMoney'));
+        if (user.credit < 0) return refusal(say('deleteInDebt'));
         // A parking left running would hold its plate for ever, with no account to stop or charge.
         if (model.runningParkings().some((parking) => parking.owner === user.number))
-          return refusal('A parking is still running; stop it before deleting the account.');
+          return refusal(say('deleteWithParking'));
         model.deleteAccount(user.number);
         return success();
       default:
@@ -135,7 +136,7 @@ export const userCommands: CommandFamily = {
       email: fields.requiredText('EMAIL', 254),
       name: fields.requiredText('NAME', 100),
     };
-    if (!EMAIL.test(order.email)) return refusal('Please enter a valid e-mail address.');
+    if (!EMAIL.test(order.email)) return refusal(say('validEmail'));
     model.report(model.stickerOrders, account.user.number, order);
     return success();
   }),
@@ -168,13 +169,13 @@ export const userCommands: CommandFamily = {
     const phone = readPhone(fields);
     const amount = readAmount(fields);
     const { user } = account;
-    if (phone === user.number) return refusal('You cannot send money to yourself.');
+    if (phone === user.number) return refusal(say('sendToSelf'));
     // Money only moves between accounts: a number nobody holds would take it and credit no one.
-    if (!model.accounts.has(phone)) return refusal(`There is no Vantoro account with the number ${phone}.`);
-    if (user.credit < amount) return refusal('Not enough money on your account.', ErrorCode.LOW_FUNDS);
+    if (!model.accounts.has(phone)) return refusal(say('noAccountWithNumber', { phone }));
+    if (user.credit < amount) return refusal(say('lowFunds'), ErrorCode.LOW_FUNDS);
     model.addCredit(user.number, -amount, 'transfer', `To ${phone}`);
     model.addCredit(phone, amount, 'transfer', `From ${user.number}`);
-    return success({}, [`${euros(amount)} € sent to ${phone}.`]);
+    return success({}, [say('moneySent', { amount: euros(amount), phone })]);
   }),
 
   PRIVATE_FALLBACK_CONFIRMED: signedInCommand(({ fields, account }) => {
@@ -198,8 +199,8 @@ export const userCommands: CommandFamily = {
     const amount = fields.requiredInteger('AMOUNT', 0, MAX_AMOUNT_CENTS, 'a whole number of cents');
     const enabled = fields.optionalFlag('ENABLED') ?? true;
     const { user } = account;
-    if (enabled && !user.hasCard) return refusal('No payment card is linked to your account.');
-    if (enabled && amount < 300) return refusal('The automatic top-up is at least 3.00 €.');
+    if (enabled && !user.hasCard) return refusal(say('noCard'));
+    if (enabled && amount < 300) return refusal(say('autoTopUpMinimum'));
     user.autoTopup = enabled ? { enabled, amount } : null;
     return success();
   }),
@@ -207,11 +208,11 @@ export const userCommands: CommandFamily = {
   CHARGEBACK_PARTICIPATE: signedInCommand(({ model, fields, account }) => {
     const code = fields.required('ZONE');
     const zone = model.findZone(code);
-    if (!zone) return refusal(`Unknown parking zone ${shown(code)}.`);
+    if (!zone) return refusal(say('unknownZone', { zone: shown(code) }));
     const zones = model.chargebackZones.get(account.user.number) ?? new Set<string>();
-    if (zones.has(zone.zone)) return refusal(`You already take part in zone ${zone.zoneDisplayCode}.`);
+    if (zones.has(zone.zone)) return refusal(say('alreadyTakingPart', { zone: zone.zoneDisplayCode }));
     zones.add(zone.zone);
     model.chargebackZones.set(account.user.number, zones);
-    return success({}, [`You now take part in the programme of zone ${zone.zoneDisplayCode}.`]);
+    return success({}, [say('joinedZone', { zone: zone.zoneDisplayCode })]);
   }),
 };

@@ -3,6 +3,7 @@ import type { SimulatorModel } from '../model';
 import { ErrorCode, refusal, success } from '../reply';
 import type { WalletMerchant, WalletProfileSeed, WalletSeed } from '../wallets';
 import { type CommandFamily, signedInCommand } from './types';
+import { say } from '../texts';
 
 /** The refusal code of a wallet that holds less than the amount. */
 export const NOT_SUFFICIENT_FUNDS = 'NOT_SUFFICIENT_FUNDS';
@@ -73,7 +74,7 @@ export const walletCommands: CommandFamily = {
   // The user's profile at the partner, the partner and its merchants.
   DBS_REGISTER: signedInCommand(({ model, account }) => {
     const profile = profileOf(model, account.user.number);
-    if (!profile) return refusal('You have no benefit wallets.', 'NO_WALLETS');
+    if (!profile) return refusal(say('noWallets'), 'NO_WALLETS');
     return success({
       partner: model.wallets.partner,
       profile: profileOut(profile),
@@ -86,7 +87,7 @@ export const walletCommands: CommandFamily = {
     const profile = profileOf(model, account.user.number);
     const walletId = fields.requiredText('WALLET_ID', 64);
     const wallet = profile?.wallets.find((entry) => entry.id === walletId);
-    if (!profile || !wallet) return refusal('No such wallet.', ErrorCode.BAD_FIELD);
+    if (!profile || !wallet) return refusal(say('noSuchWallet'), ErrorCode.BAD_FIELD);
     const amount = fields.requiredInteger('AMOUNT', 1, MAX_AMOUNT_CENTS, 'whole cents');
     const merchantId = fields.optional('MERCHANT_ID');
     const qrCode = fields.optional('QR_CODE');
@@ -95,18 +96,16 @@ export const walletCommands: CommandFamily = {
 
     if (merchantId !== null) {
       const merchant = model.wallets.merchants.find((entry) => entry.id === merchantId);
-      if (!merchant || !accepts(wallet, merchant)) return refusal('This wallet does not pay this merchant.');
-      if (merchant.onlyScan && qrCode === null)
-        return refusal('This merchant takes payments by QR code only.');
+      if (!merchant || !accepts(wallet, merchant)) return refusal(say('walletNotForMerchant'));
+      if (merchant.onlyScan && qrCode === null) return refusal(say('merchantQrOnly'));
       if (qrCode !== null) {
-        if (!merchant.onlyScan || !/^[A-Za-z0-9-]{6,64}$/.test(qrCode)) return refusal('Invalid QR code.');
-        if (model.wallets.usedQrCodes.has(qrCode)) return refusal('This QR code has been paid already.');
+        if (!merchant.onlyScan || !/^[A-Za-z0-9-]{6,64}$/.test(qrCode)) return refusal(say('qrInvalid'));
+        if (model.wallets.usedQrCodes.has(qrCode)) return refusal(say('qrPaid'));
       }
     } else {
       const typeId = fields.requiredText('MERCHANT_TYPE_ID', 64);
       category = fields.requiredText('CATEGORY', 200);
-      if (!acceptsCategory(model, wallet, typeId, category))
-        return refusal('This wallet takes no documents of this category.');
+      if (!acceptsCategory(model, wallet, typeId, category)) return refusal(say('walletNoCategory'));
       receipt = readReceipt(fields.optional('RECEIPT'));
       if (!receipt) throw new FieldError(ErrorCode.MISSING_FIELD, 'RECEIPT', 'Missing field RECEIPT.');
     }

@@ -379,7 +379,7 @@ describe('extendParking', () => {
     expect(alert()).toMatchObject({
       view: AlertViews.WARNING,
       viewTitle: __('warnings.generaRequestErrorTitle'),
-      body: 'Vehicle AB1234 is not parking in zone A.',
+      body: 'Transportlīdzeklis AB1234 nestāv zonā A.',
     });
     expect(store.getState().loaderState.isVisible).toBe(false);
   });
@@ -415,7 +415,7 @@ describe('scanCoupon', () => {
       ZONE: 'C',
       CODE: 'AB1234',
     });
-    expect(alert()).toMatchObject({ view: AlertViews.GREEN_OK, viewTitle: 'The coupon has been applied.' });
+    expect(alert()).toMatchObject({ view: AlertViews.GREEN_OK, viewTitle: 'Kupons ir piemērots.' });
     expect(store.getState().activeCars.cars[0].coupon).toBe('Used');
 
     await store.dispatch(ParkingActions.scanCoupon({ code: 'AB1234', zone: 'C' }));

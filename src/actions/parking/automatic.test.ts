@@ -282,7 +282,7 @@ describe('forceStopAp', () => {
       expect(h.alert()).toMatchObject({
         view: AlertViews.WARNING,
         viewTitle: __('parking.warning.barrierNotOpeningAfterForceStopTitle'),
-        body: 'Vehicle AB1234 has no automatic parking in zone P2.',
+        body: 'Transportlīdzeklim AB1234 zonā P2 nav automātiskās stāvvietas.',
       }),
     );
     await until(() => expect(h.commands().filter((c) => c === 'PARKING')).toHaveLength(2));

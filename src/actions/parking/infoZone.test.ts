@@ -46,13 +46,13 @@ describe('infoZoneStart', () => {
         await join('VEC');
         h.store.dispatch(updateThis(Actions.ALERT_HIDE));
       },
-      body: 'You already take part in zone VEC.',
+      body: 'Jūs jau piedalāties zonā VEC.',
     },
     {
       case: 'an unknown zone',
       setUp: async () => {},
       zone: 'NOPE',
-      body: 'Unknown parking zone NOPE.',
+      body: 'Nezināma stāvvietas zona NOPE.',
     },
     {
       case: 'a network failure',

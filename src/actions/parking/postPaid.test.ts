@@ -78,7 +78,7 @@ describe('submitQRCode', () => {
     await until(() =>
       expect(h.alert()).toMatchObject({
         view: AlertViews.GREEN_OK,
-        viewTitle: 'Paid. The barrier opens when you drive up.',
+        viewTitle: 'Samaksāts. Barjera atvērsies, kad piebrauksiet.',
       }),
     );
     expect(state().loaderState.isVisible).toBe(false);
@@ -148,7 +148,7 @@ describe('submitQRCode', () => {
       expect(h.alert()).toMatchObject({
         view: AlertViews.WARNING,
         viewTitle: __('parking.warning.failedToStartPostpaid'),
-        body: 'Not enough money on your account. Please top up.',
+        body: 'Kontā nepietiek naudas. Lūdzu, papildiniet to.',
       }),
     );
     await vi.advanceTimersByTimeAsync(2000);
@@ -242,12 +242,12 @@ describe('the amount of a stay, put to the user before it is paid', () => {
     const record = h.model.findZone('TC2');
     if (record) record.commission = 10;
     await h.answer(AlertViews.CONFIRM, { ok: true });
-    await until(() => expect(h.alert().body).toBe('The amount has changed: the stay now costs 2.60 EUR.'));
+    await until(() => expect(h.alert().body).toBe('Summa ir mainījusies: stāvēšana tagad maksā 2.60 EUR.'));
     const again = await h.answer(AlertViews.CONFIRM, { ok: true });
     await paying;
     expectStayQuestion(
       again,
-      'The amount has changed: the stay now costs 2.60 EUR.',
+      'Summa ir mainījusies: stāvēšana tagad maksā 2.60 EUR.',
       { label: __('login.code'), value: 'TC2-1' },
       '2.60 EUR',
     );

@@ -329,7 +329,7 @@ describe('low funds', () => {
     h.open('A');
     await h.store.dispatch(ParkingActions.checkIfcanAfford({ partner: 'riga-city/7' }));
     await until(() => expect(h.alert().viewTitle).toBe(__('parking.warning.failedToStart')));
-    expect(h.alert().body).toBe('Not enough money on your account. Please top up.');
+    expect(h.alert().body).toBe('Kontā nepietiek naudas. Lūdzu, papildiniet to.');
     expect(h.of('PARK_START')).toHaveLength(1);
   });
 });
@@ -479,7 +479,7 @@ describe('the period purchase', () => {
     await until(() =>
       expect(warningOf(h)).toEqual({
         title: __('parking.warning.failedToStart'),
-        body: 'Zone TC1 sells no periods.',
+        body: 'Zonā TC1 netiek pārdoti periodi.',
       }),
     );
     await settle();

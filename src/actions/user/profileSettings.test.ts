@@ -278,7 +278,7 @@ describe('settings saved on the server', () => {
 
     expect(commands).toEqual(['PRIMARY_ACCOUNT']);
     expect(loaderOn(store)).toBe(false);
-    await until(() => expect(alertOf(store).body).toBe('You have no company account.'));
+    await until(() => expect(alertOf(store).body).toBe('Jums nav uzņēmuma konta.'));
     expect(alertOf(store).viewTitle).toBe(__('user.warnings.userDetailsUpdateFailedTitle'));
   });
 

@@ -56,7 +56,7 @@ describe('App', () => {
 
     await signIn('wrong-password');
     const refusal = await screen.findByRole('alert');
-    expect(refusal.textContent).toContain('Wrong phone number or password.');
+    expect(refusal.textContent).toContain('Nepareizs tālruņa numurs vai parole.');
 
     const hostile = '<img src=x onerror=alert(1)>';
     // Aimed at the sign-in itself: a request still running from the first try must not take it.

@@ -183,7 +183,7 @@ describe('a session the catalogue no longer knows', () => {
     await flushAll();
     watch();
     expect(await DBUser.getUserCredentials()).toBeNull();
-    expect(warnings).toEqual(['Your session has expired. Please sign in again.']);
+    expect(warnings).toEqual(['Jūsu sesija ir beigusies. Lūdzu, pieslēdzieties vēlreiz.']);
   });
 });
 

@@ -122,7 +122,7 @@ describe('the checkout of a time-slot product', () => {
     });
     expect(other.successful).toBe(true);
     fireEvent.click(buy());
-    await vi.waitFor(() => expect(store.getState().alert.body).toMatch(/fully booked/));
+    await vi.waitFor(() => expect(store.getState().alert.body).toMatch(/pilnībā rezervēts/));
     expect(sent.at(-1)?.params.products[0]).toMatchObject({
       quantity: 2,
       extra_fields: { Email: 'guest@example.lv' },
@@ -149,13 +149,13 @@ describe('the checkout buttons', () => {
     act(() => store.dispatch(KoolActions.initCheckout(101)));
     vi.mocked(KoolApi.purchase).mockResolvedValueOnce({
       successful: false,
-      message: 'This time is fully booked.',
+      message: 'Šis laiks ir pilnībā rezervēts.',
       networkError: false,
       purchase: null,
       lowFunds: false,
     });
     fireEvent.click(buy());
-    await vi.waitFor(() => expect(store.getState().alert.body).toBe('This time is fully booked.'));
+    await vi.waitFor(() => expect(store.getState().alert.body).toBe('Šis laiks ir pilnībā rezervēts.'));
     expect(store.getState().koolState.view).toBe(KOOL_VIEWS.CHECK_OUT);
   });
 
