@@ -111,4 +111,11 @@ test('in the browser build without the host credentials the edition shows its si
   await openInHost(page, null);
   await expect(page.locator('input[name="phone"]')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as HostWindow).__host.closed)).toBe(0);
+
+  // Signed in with the form, the user reaches the edition's one section without a reload.
+  await page.locator('input[name="phone"]').fill('20000000');
+  await page.locator('input[name="password"]').fill('demo1234');
+  await page.locator('button[type="submit"]').click();
+  await expect(page.getByTestId('section-vude').getByTestId('rsqr-ticket-type')).toHaveCount(3);
+  await expect(page.getByTestId('section-parking')).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import UserActions from './UserActions';
 import { resumeSession } from './user/sessionLost';
 import { updateThis, type AppThunk } from './types';
 import { normalizePhone } from '../utils/phoneNumber';
+import { V } from '../V';
 
 export { normalizePhone };
 
@@ -58,6 +59,11 @@ export default class LoginActions {
         dispatch(resumeSession());
         await dispatch(UserActions.updateLogin(true));
         signedIn = true;
+        // The partner edition opened without its host waited at this form: its section opens now.
+        if (V.Config.isHalvoreth())
+          void import('./RsQrActions').then(({ default: RsQrActions }) =>
+            dispatch(RsQrActions.startHalvorethSection()),
+          );
         return { successful: true, message: '', networkError: false };
       } finally {
         dispatch(OverlayActions.updateLoader(false));

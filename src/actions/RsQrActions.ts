@@ -2,7 +2,7 @@ import type { AppThunk } from './types';
 import { importUserData, initDbsUser } from './rsqr/identity';
 import { getStatements, getTickets, getTicketTypes, getTripHistory, init, initView } from './rsqr/sync';
 import { setupFirebaseResponse, subscribeToRsQr } from './rsqr/remoteSwitch';
-import { initHalvorethApp } from './rsqr/halvoreth';
+import { initHalvorethApp, startHalvorethSection } from './rsqr/halvoreth';
 import { purchase, startPurchaseChoice } from './rsqr/purchase';
 import {
   generateTicket,
@@ -43,6 +43,7 @@ export default class RsQrActions {
   static redirectFromDeeplink = redirectFromDeeplink;
   static syncAllPendingTrips = syncAllPendingTrips;
   static initHalvorethApp = initHalvorethApp;
+  static startHalvorethSection = startHalvorethSection;
   /** Kept for callers of the combined purchase and activation; it changes nothing. */
   static purchaseAndActivate(): AppThunk {
     return () => undefined;

@@ -82,4 +82,20 @@ describe('the partner edition start', () => {
     expect(host.backHandler?.()).toBe(true);
     expect(store.getState().alert.isVisible).toBe(false);
   });
+
+  it('opened without its host and without a stored sign-in, opens its section after a sign-in with the form', async () => {
+    Config.setEnvironment({ platform: 'browser' });
+    useSimulator();
+    host = installFakeHalvorethHost(null);
+    const store = createAppStore();
+    await store.dispatch(RsQrActions.initHalvorethApp());
+    expect(store.getState().userState.isLoggedIn).toBe(false);
+    const { default: LoginActions } = await import('../LoginActions');
+    expect(await store.dispatch(LoginActions.signIn(DEMO_USER.number, DEMO_USER.password))).toMatchObject({
+      successful: true,
+    });
+    expect(store.getState().app.view).toBe(MainViews.VUDE);
+    // The section loads: the QR identity and the tickets come as at a start with the host.
+    await until(() => expect(store.getState().rsQrState.user.id).toMatch(/^Q/));
+  });
 });

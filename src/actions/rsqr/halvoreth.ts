@@ -67,6 +67,19 @@ export function initHalvorethApp(): AppThunk<Promise<void>> {
     loader(dispatch, false);
     if (!user) return;
     dispatch(updateThis(Actions.USER_LOGIN, true));
+    await dispatch(startHalvorethSection());
+  };
+}
+
+let stopResumeSync: (() => void) | null = null;
+
+/**
+ * Opens the edition's one section for the signed-in user and takes the host's vehicle links: at
+ * start-up with the host's credentials, and after a sign-in with the form (the browser build
+ * opened without its host). Its listeners are set once, whichever comes first or again.
+ */
+export function startHalvorethSection(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(AppActions.changeMainView(MainViews.VUDE));
     await dispatch(init());
     HalvorethDeeplink.init((link) => {
@@ -75,6 +88,7 @@ export function initHalvorethApp(): AppThunk<Promise<void>> {
       if (vehicleNr) void dispatch(handleRedirectFromQrReader(vehicleNr));
       else void dispatch(AlertActions.showWarning({ body: __('rsqr.alert.provideedQrCodeNotValid') }));
     });
-    SystemInfo.onAppResume(() => dispatch(syncAllPendingTrips()));
+    stopResumeSync?.();
+    stopResumeSync = SystemInfo.onAppResume(() => dispatch(syncAllPendingTrips()));
   };
 }

@@ -140,7 +140,8 @@ export function updateLogin(isLoggedIn: boolean): AppThunk<Promise<void>> {
     if (isLoggedIn) {
       const credentials = await DBUser.getUserCredentials();
       if (credentials && V.Config.isMobile()) CrashReporter.setUserId(credentials.number);
-      dispatch(AppActions.changeMainView(MainViews.PARKING));
+      // The partner edition has one section, the QR tickets.
+      dispatch(AppActions.changeMainView(V.Config.isHalvoreth() ? MainViews.VUDE : MainViews.PARKING));
       dispatch(FirebaseActions.subscribe());
       void dispatch(SystemActions.send());
       return;
