@@ -378,6 +378,11 @@ describe('the control endpoints', () => {
     ['credit', { number: DEMO.number, credit: '100' }, 400],
     ['credit', { number: '999', credit: 100 }, 400],
     ['credit', { credit: 100 }, 400],
+    ['lose-answer', {}, 400],
+    ['lose-answer', { command: 'USER', how: 'sideways' }, 400],
+    ['lose-answer', { command: 'USER', how: 'late', ms: 0 }, 400],
+    ['lose-answer', { command: 'USER', how: 'late', ms: '500' }, 400],
+    ['drop-answer', { command: '' }, 400],
     ['nothing-here', {}, 404],
     ['constructor', {}, 404],
   ])('refuse %s with body %j: status %i, switches untouched', async (name, body, status) => {

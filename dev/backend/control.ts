@@ -1,6 +1,6 @@
 import { HOSTILE_AREAS, type HostileArea, hostilePushes, serveHostileTexts } from './hostile';
 import { DAY, rigaDay } from './transport';
-import type { SimulatorModel } from './model';
+import { LATE_ANSWER_MS, type SimulatorModel } from './model';
 
 /** A reply of a control endpoint, or of a request that reached no endpoint. */
 export interface ControlResult {
@@ -201,9 +201,25 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
     },
   ],
   [
-    // The next call of the command is carried out (and charged), then its answer is lost.
+    // The next call of the command (or catalogue operation, or operator path) is carried out
+    // (and charged), then its answer is lost in a way no browser re-sends: cut inside its body,
+    // or (`how: "late"`) held back past the app's timeout.
     'lose-answer',
-    (model, body) => model.loseAnswer(text(body, 'command', true) as string),
+    (model, body) => {
+      const command = text(body, 'command', true) as string;
+      const how = body.how ?? 'cut';
+      if (how !== 'cut' && how !== 'late') throw new ControlError('how must be "cut" or "late"');
+      const ms = body.ms ?? LATE_ANSWER_MS;
+      if (typeof ms !== 'number' || !Number.isSafeInteger(ms) || ms < 1 || ms > 120_000)
+        throw new ControlError('ms must be whole milliseconds from 1 to 120000');
+      model.loseAnswer(command, how, ms);
+    },
+  ],
+  [
+    // The next call is carried out, then its connection breaks before any byte of the answer: a
+    // browser may send the request again by itself, and it is carried out a second time.
+    'drop-answer',
+    (model, body) => model.loseAnswer(text(body, 'command', true) as string, 'drop'),
   ],
   [
     'place-car',

@@ -24,6 +24,20 @@ function held(ms: number, signal: AbortSignal | null | undefined): Promise<void>
 }
 
 /**
+ * A body that breaks halfway, as one whose connection was cut: reading it rejects with TypeError,
+ * as fetch's does.
+ */
+function cutBody(text: string): ReadableStream<Uint8Array> {
+  const bytes = new TextEncoder().encode(text);
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(bytes.subarray(0, Math.floor(bytes.length / 2)));
+      controller.error(new TypeError('network error: the answer was cut'));
+    },
+  });
+}
+
+/**
  * An in-process `fetch` that answers from the model as the HTTP server would, for unit tests of
  * the command client and the action flows. A broken network rejects with TypeError, as fetch does.
  */
@@ -49,13 +63,15 @@ export function createSimulatorFetch(model: SimulatorModel): typeof fetch {
     const reply = route(model, { method, url, body });
     if (reply === null) throw new TypeError('Failed to fetch');
     if ('delayMs' in reply && reply.delayMs) await held(reply.delayMs, signal);
+    const cut = 'cut' in reply && reply.cut === true;
     if ('html' in reply) {
-      return new Response(reply.html, {
+      return new Response(cut ? cutBody(reply.html) : reply.html, {
         status: reply.status,
         headers: { ...reply.headers, 'Content-Type': reply.contentType ?? 'text/html; charset=utf-8' },
       });
     }
-    return new Response(JSON.stringify(reply.body), {
+    const json = JSON.stringify(reply.body);
+    return new Response(cut ? cutBody(json) : json, {
       status: reply.status,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });

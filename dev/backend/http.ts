@@ -97,26 +97,53 @@ function encode(
   return { body: gzipSync(text), headers: { 'Content-Encoding': 'gzip', Vary: 'Origin, Accept-Encoding' } };
 }
 
+/**
+ * Writes the answer: whole, or (`cut`) its status line, headers and the first half of its body,
+ * and then the connection breaks. A browser that has seen the answer begin knows the request was
+ * received, so it never sends it again; the body's read fails.
+ */
+function writeAnswer(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: string | Buffer,
+  cut = false,
+): void {
+  if (!cut) {
+    res.writeHead(status, headers).end(body);
+    return;
+  }
+  const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body);
+  res.writeHead(status, { ...headers, 'Content-Length': String(bytes.length) });
+  res.flushHeaders();
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.destroy());
+}
+
 function send(
   req: IncomingMessage,
   res: ServerResponse,
   status: number,
   headers: Record<string, string>,
   body?: unknown,
+  cut = false,
 ): void {
   if (body === undefined) {
     res.writeHead(status, headers).end();
     return;
   }
   const encoded = encode(req, JSON.stringify(body));
-  res
-    .writeHead(status, {
+  writeAnswer(
+    res,
+    status,
+    {
       ...headers,
       'Content-Type': 'application/json; charset=utf-8',
       'Cache-Control': 'no-store',
       ...encoded.headers,
-    })
-    .end(encoded.body);
+    },
+    encoded.body,
+    cut,
+  );
 }
 
 async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -146,18 +173,23 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
     await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     if (req.socket.destroyed) return;
   }
+  const cut = 'cut' in reply && reply.cut === true;
   if ('html' in reply) {
     const encoded = encode(req, reply.html);
-    res
-      .writeHead(reply.status, {
+    writeAnswer(
+      res,
+      reply.status,
+      {
         ...reply.headers,
         'Content-Type': reply.contentType ?? 'text/html; charset=utf-8',
         ...encoded.headers,
-      })
-      .end(encoded.body);
+      },
+      encoded.body,
+      cut,
+    );
     return;
   }
-  send(req, res, reply.status, cors, reply.body);
+  send(req, res, reply.status, cors, reply.body, cut);
 }
 
 /** The simulator's HTTP face for the browser: POST /api?cmd=… and the /__sim/ controls. Not yet listening. */

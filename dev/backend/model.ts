@@ -37,9 +37,29 @@ export interface SimulatorSwitches {
   networkDown: boolean;
   /** The next answer of this command is held back this long (ms), once. */
   slowNext: { command: string; ms: number } | null;
-  /** The next call of this command is carried out, then its answer is lost, once. */
-  loseAnswerOf: string | null;
+  /** The next call of this command is carried out, then its answer is lost this way, once. */
+  loseAnswerOf: AnswerLoss | null;
 }
+
+/**
+ * How an answer goes missing after its command was carried out:
+ * - `cut`: the status line and headers go out, then the connection breaks inside the body. The
+ *   request was plainly received, so a browser never sends it again; the app sees a network error.
+ * - `late`: the answer is held back `ms` milliseconds, past the app's own timeout.
+ * - `drop`: the connection breaks before any byte of the answer. A browser may then send the same
+ *   request again by itself over a fresh connection (it cannot tell the request was received),
+ *   and the command is carried out twice.
+ */
+export type AnswerLossMode = 'cut' | 'late' | 'drop';
+export interface AnswerLoss {
+  command: string;
+  how: AnswerLossMode;
+  /** How late a `late` answer comes. */
+  ms: number;
+}
+
+/** Longer than the app's request timeout (30 s), so a late answer comes after the app gave up. */
+export const LATE_ANSWER_MS = 35_000;
 
 export interface Session {
   number: string;
@@ -258,16 +278,20 @@ export class SimulatorModel {
     return slow.ms;
   }
 
-  /** The next call of the command runs to its end and then the connection breaks. */
-  loseAnswer(command: string): void {
-    this.switches.loseAnswerOf = command;
+  /**
+   * The next call of the command (or catalogue operation, or operator path) runs to its end, and
+   * then its answer is lost: cut inside its body unless another way is named.
+   */
+  loseAnswer(command: string, how: AnswerLossMode = 'cut', ms = LATE_ANSWER_MS): void {
+    this.switches.loseAnswerOf = { command, how, ms };
   }
 
-  /** Whether this answer is to be lost; the switch is used up. */
-  takeLostAnswer(command: string): boolean {
-    if (this.switches.loseAnswerOf !== command) return false;
+  /** How this answer is to be lost, or null; the switch is used up. */
+  takeLostAnswer(command: string): AnswerLoss | null {
+    const loss = this.switches.loseAnswerOf;
+    if (!loss || loss.command !== command) return null;
     this.switches.loseAnswerOf = null;
-    return true;
+    return loss;
   }
 
   failNetwork(on: boolean): void {

@@ -1,5 +1,5 @@
 import { type ControlResult, handleControl } from './control';
-import type { SimulatorModel } from './model';
+import type { AnswerLossMode, SimulatorModel } from './model';
 import { handlePaymentPage, isPaymentPagePath, type PageResult } from './paymentPage';
 import { handlePortal, isPortalPath } from './portalPage';
 import { handle, type ProtocolResult } from './protocol';
@@ -50,6 +50,8 @@ export type SimResponse =
   | ((ProtocolResult | ControlResult | PageResult | GraphqlResult | OperatorResult) & {
       /** Hold the answer back this long (ms) before it goes out. */
       delayMs?: number;
+      /** The connection breaks inside the answer's body, after its status line and headers. */
+      cut?: boolean;
     })
   | null;
 
@@ -80,8 +82,18 @@ export function route(model: SimulatorModel, request: SimRequest): SimResponse {
   const name = requestName(request);
   if (name !== null) model.countRequest(name);
   const reply = answer(model, request);
-  const delayMs = name === null || reply === null ? 0 : model.takeDelay(name);
-  return delayMs > 0 ? { ...(reply as NonNullable<SimResponse>), delayMs } : reply;
+  if (name === null || reply === null) return reply;
+  // The request has been carried out (a sale charged, say); only its answer goes missing.
+  const loss = model.takeLostAnswer(name);
+  if (loss) return lost(reply, loss.how, loss.ms);
+  const delayMs = model.takeDelay(name);
+  return delayMs > 0 ? { ...reply, delayMs } : reply;
+}
+
+function lost(reply: NonNullable<SimResponse>, how: AnswerLossMode, ms: number): SimResponse {
+  if (how === 'drop') return null;
+  if (how === 'late') return { ...reply, delayMs: ms };
+  return { ...reply, cut: true };
 }
 
 function answer(model: SimulatorModel, request: SimRequest): SimResponse {
@@ -123,9 +135,7 @@ function answer(model: SimulatorModel, request: SimRequest): SimResponse {
     if (request.method !== 'POST') return apiError(405, 'Commands are sent with POST.');
     if (request.body === null) return apiError(413, 'The request is too large.');
     const command = request.url.searchParams.get('cmd') ?? '';
-    const result = handle(model, command, new URLSearchParams(request.body));
-    // The command has been carried out (a sale charged, say); only its answer goes missing.
-    return model.takeLostAnswer(command) ? null : result;
+    return handle(model, command, new URLSearchParams(request.body));
   } catch (error) {
     // A fault of the simulator must show as a server error, not take the process down.
     console.error('simulator: request failed', error);

@@ -1,8 +1,9 @@
 /**
  * Test hooks of the device bridge for the browser tests. Loaded only in builds made with
  * VITE_E2E=1; the production build never contains them. Adds `device` to `window.__vantoroTest`
- * beside whatever other hooks are there.
+ * and `api` beside whatever other hooks are there.
  */
+import API from '../api/API';
 import { Webview } from '../utils/NativeAPI';
 import type { PaymentWindowEvent } from '../utils/NativeAPI';
 import NativeStore from '../utils/NativeStore';
@@ -32,6 +33,18 @@ const device: DeviceTestHooks = {
   remoteSet: (path, value) => FBase.current().set(path, value),
 };
 
+export interface ApiTestHooks {
+  /** Gives up on each request after `ms` (30 s in the app), so a test of a late answer need not wait. */
+  setRequestTimeout(ms: number): void;
+}
+
+const api: ApiTestHooks = {
+  setRequestTimeout(ms) {
+    const transport = API.transport();
+    if (transport && Number.isSafeInteger(ms) && ms > 0) API.configure({ ...transport, timeoutMs: ms });
+  },
+};
+
 type HookWindow = { __vantoroTest?: Record<string, unknown> };
 const target = window as unknown as HookWindow;
-target.__vantoroTest = { ...(target.__vantoroTest ?? {}), device };
+target.__vantoroTest = { ...(target.__vantoroTest ?? {}), device, api };
