@@ -73,6 +73,14 @@ const en = {
     documents: 'Documents',
     rides: '{{count}} rides',
   },
+  settle: {
+    waitingTitle: 'Waiting for the connection',
+    waitingBody:
+      'The connection broke while your payment was under way. As soon as it is back, we will check whether the payment went through and tell you.',
+    notConfirmedTitle: 'Could not confirm the payment',
+    notConfirmedBody:
+      'The answer to your payment was lost, and the payment could not be found. Check your balance and the account statement before you pay again.',
+  },
   residentCards: {
     remove: 'Remove',
     confirmRemove: 'Remove the card {{number}} from your account?',
@@ -151,6 +159,14 @@ const lv: ScreenTexts = {
     documents: 'Dokumenti',
     rides: '{{count}} braucieni',
   },
+  settle: {
+    waitingTitle: 'Gaidām savienojumu',
+    waitingBody:
+      'Maksājuma laikā savienojums pārtrūka. Tiklīdz tas atjaunosies, pārbaudīsim, vai maksājums izdevās, un tev pateiksim.',
+    notConfirmedTitle: 'Maksājumu neizdevās apstiprināt',
+    notConfirmedBody:
+      'Atbilde uz tavu maksājumu pazuda, un maksājumu neizdevās atrast. Pirms maksā vēlreiz, pārbaudi konta atlikumu un konta izrakstu.',
+  },
   residentCards: {
     remove: 'Noņemt',
     confirmRemove: 'Noņemt karti {{number}} no tava konta?',
@@ -226,6 +242,14 @@ const ru: ScreenTexts = {
     stopSearch: 'Введите название остановки',
     documents: 'Документы',
     rides: 'Поездок: {{count}}',
+  },
+  settle: {
+    waitingTitle: 'Ожидаем соединение',
+    waitingBody:
+      'Во время оплаты прервалось соединение. Как только оно восстановится, мы проверим, прошла ли оплата, и сообщим вам.',
+    notConfirmedTitle: 'Не удалось подтвердить оплату',
+    notConfirmedBody:
+      'Ответ на вашу оплату потерян, и платёж не найден. Прежде чем платить снова, проверьте баланс и выписку счёта.',
   },
   residentCards: {
     remove: 'Удалить',

@@ -81,6 +81,11 @@ export class SystemInfo {
     }
   }
 
+  /** Whether the device has a connection now: the web view's word in the browser, the phone's on a phone. */
+  static hasConnection(): boolean {
+    return AssertShell.assert() ? isOnline() : SystemInfo.hasNetwork();
+  }
+
   /**
    * Once the device is ready, reports the connection as it is then and every change after.
    * The returned function stops the reports (the shell's teardown); the app itself never stops.
@@ -94,7 +99,7 @@ export class SystemInfo {
     stops.push(
       onDeviceReady(() => {
         if (stopped) return;
-        report(!(AssertShell.assert() ? isOnline() : SystemInfo.hasNetwork()));
+        report(!SystemInfo.hasConnection());
         stops.push(
           onOffline(() => report(true)),
           onOnline(() => report(false)),
