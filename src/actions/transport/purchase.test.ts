@@ -14,7 +14,7 @@ import TransportActions from '../TransportActions';
 import { updateThis } from '../types';
 import UserActions from '../UserActions';
 
-withAccountSession();
+const device = withAccountSession();
 
 const LOW_FUNDS_USER = { number: '20000001', password: 'demo1234' };
 const COMPANY_USER = { number: '20000002', password: 'demo1234' };
@@ -271,6 +271,39 @@ describe('a lost purchase answer', () => {
     expect(credit(harness)).toBe(before);
     expect(harness.store.getState().trainState.view).toBe(TrainViews.MAIN);
     expect(harness.store.getState().loaderState.isVisible).toBe(false);
+  });
+});
+
+describe('a bus order with the phone going offline in flight', () => {
+  it('is settled once the connection is back: the ticket shown, the button held till then', async () => {
+    const harness = await busOrder();
+    const { model, store } = harness;
+    const before = harness.model.account(DEMO_USER.number).user.credit;
+    // The order is carried out, and the phone drops off before its answer arrives.
+    model.loseAnswer('BUS_PLACE_ORDER');
+    const take = model.takeLostAnswer.bind(model);
+    model.takeLostAnswer = (name) => {
+      const loss = take(name);
+      if (loss) {
+        device.phone.setConnection('none');
+        model.failNetwork(true);
+      }
+      return loss;
+    };
+    const buying = store.dispatch(TransportActions.purchase());
+    await until(() => expect(harness.alert().viewTitle).toBe(__('ui.settle.waitingTitle')));
+    // A second tap meanwhile buys nothing.
+    await store.dispatch(TransportActions.purchase());
+    expect(harness.of('BUS_PLACE_ORDER')).toHaveLength(1);
+
+    model.failNetwork(false);
+    device.phone.setConnection('wifi');
+    await buying;
+    await until(() => expect(store.getState().trainTickets.activeBusTickets).toHaveLength(1));
+    expect(store.getState().trainTickets.activeBusTickets[0].isFresh).toBe(true);
+    expect(harness.alert().view).not.toBe(AlertViews.WARNING);
+    expect(before - model.account(DEMO_USER.number).user.credit).toBe(235);
+    expect(store.getState().userState.user?.credit).toBe(model.account(DEMO_USER.number).user.credit);
   });
 });
 

@@ -23,6 +23,7 @@ import AppActions from '../AppActions';
 import InfoMessagesActions from '../InfoMessagesActions';
 import OverlayActions from '../OverlayActions';
 import { perStore, takeWork, type WorkHold } from '../perStore';
+import { newSince, settleUnknownOutcome } from '../settleOutcome';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import TopupActions from '../TopupActions';
 import TransportActions from '../TransportActions';
@@ -462,28 +463,27 @@ function scrollToTop(): void {
 
 /**
  * The purchase's answer was lost after the money may have gone: the section goes home, and the
- * server's active list tells whether a new ticket is there. A new one is presented as bought;
- * none is said in words, so the user checks before buying again.
+ * server's active list (read once the phone is online) tells whether a new ticket is there. A new
+ * one is presented as bought; none is said in words, so the user checks before buying again.
  */
 function lostAnswer(isTrain: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const stillOn = sessionStillOn(getState);
     const before = ticketsBefore(getState).keys ?? new Set<string>();
-    dispatch(OverlayActions.updateLoader(false));
     dispatch(redirectAfterPurchase(false));
-    const now = await serverTickets(isTrain);
-    if (!stillOn()) return;
-    const fresh = (now ?? []).filter((ticket) => !before.has(ticketKey(ticket)));
-    if (fresh.length === 0) {
-      warn(dispatch, __('ui.purchaseNotConfirmedTitle'), __('ui.purchaseNotConfirmedBody'));
-      return;
-    }
-    const marker = idText(isTrain ? fresh[0].purchaseTime : fresh[0].saleID);
-    if (marker) {
-      if (isTrain) await DBTransport.saveFreshTrainTicketPurchaseTime(marker);
-      else await DBTransport.saveActiveBusTicketSaleID(marker);
-    }
-    await dispatch(TransportActions.getActiveTickets(true));
+    await dispatch(
+      settleUnknownOutcome({
+        lookUp: async () => newSince(before, await serverTickets(isTrain), ticketKey),
+        found: async (fresh) => {
+          const marker = idText(isTrain ? fresh[0].purchaseTime : fresh[0].saleID);
+          if (marker) {
+            if (isTrain) await DBTransport.saveFreshTrainTicketPurchaseTime(marker);
+            else await DBTransport.saveActiveBusTicketSaleID(marker);
+          }
+          await dispatch(TransportActions.getActiveTickets(true));
+        },
+        unconfirmed: { title: __('ui.purchaseNotConfirmedTitle'), body: __('ui.purchaseNotConfirmedBody') },
+      }),
+    );
   };
 }
 
