@@ -124,6 +124,18 @@ export default class DBTransport {
     await NativeStore.set(ConstTransport.ACTIVE_TRAIN_TICKET_PURCHASE_TIME, time);
   }
 
+  /** Forgets which tickets were just bought, once the user has seen them: no later list marks them. */
+  static async forgetFreshTickets(): Promise<void> {
+    await Promise.all(
+      [ConstTransport.ACTIVE_BUS_TICKET_SALE_ID, ConstTransport.ACTIVE_TRAIN_TICKET_PURCHASE_TIME].map(
+        (key) =>
+          NativeStore.remove(key).catch((error: unknown) =>
+            console.warn('the mark of the tickets just bought could not be removed', error),
+          ),
+      ),
+    );
+  }
+
   /** From bus discount id to the document number last bought with it; empty when none. */
   static async getBusDiscountIds(): Promise<Record<string, string>> {
     const stored = await readList(ConstTransport.BUS_DISCOUNT_ID, (entry) =>

@@ -212,6 +212,14 @@ describe('the checks before a purchase', () => {
       'transport.warning.trainSelectTicketsTitle',
     ],
     [
+      'luggage without a passenger',
+      (h: SignedInStore) => {
+        h.store.dispatch(updateThis(Actions.UPDATE_TRANSPORT_DISCOUNTS, []));
+        h.store.dispatch(updateThis(Actions.TR_MAIN_UPDATE_TICKET_AMOUNT, { isLuggage: true, plus: true }));
+      },
+      'transport.warning.trainSelectTicketsTitle',
+    ],
+    [
       'an e-mail that is none',
       (h: SignedInStore) => h.store.dispatch(updateThis(Actions.USER_UPDATE_TEMP_EMAIL, 'nobody')),
       'warnings.proveideValidEmailTitle',

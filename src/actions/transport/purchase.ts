@@ -143,8 +143,9 @@ async function startPurchase(
     }
   }
 
-  const count =
-    ticketRows(state).reduce((sum, row) => sum + row.amount, 0) + state.trainState.tickets.amount.luggage;
+  // Luggage travels with a passenger: a purchase of luggage alone is no purchase the back-end
+  // takes, so only the passenger rows count here.
+  const count = ticketRows(state).reduce((sum, row) => sum + row.amount, 0);
   const noTickets = () =>
     warn(
       dispatch,

@@ -96,11 +96,27 @@ export function resetActiveTickets(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const tab = ticketTab(getState);
     const stillOn = sessionStillOn(getState);
-    const stored = await storedList(tab);
+    let stored = await storedList(tab);
+    // The tickets just bought have been seen: no later visit, nor a reload, thanks for them again.
+    if (tab !== 'pass') stored = await forgetFresh(tab, stored as ActiveTicketRecord[]);
     if (!stillOn()) return;
     showList(dispatch, tab, stored);
     dispatch(updateThis(Actions.TR_MAIN_SUCCESS_WINDOW_VISIBLE, false));
   };
+}
+
+async function forgetFresh(
+  tab: 'bus' | 'train',
+  stored: ActiveTicketRecord[],
+): Promise<ActiveTicketRecord[]> {
+  const seen = stored.map((ticket) => ({ ...ticket, isFresh: false }));
+  try {
+    await DBTransport.forgetFreshTickets();
+    await (tab === 'bus' ? DBTransport.saveBusTickets(seen) : DBTransport.saveTrainTickets(seen));
+  } catch (error) {
+    console.warn('the tickets just bought could not be stored as seen', error);
+  }
+  return seen;
 }
 
 /**

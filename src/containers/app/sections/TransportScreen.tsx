@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import TransportActions from '../../../actions/TransportActions';
@@ -62,11 +62,28 @@ const coveredByLayer = (state: RootState) =>
 
 /** The host of the bus and train section: one view at a time, by the section's view. */
 function TransportScreen(props: Props) {
-  const { isBus, view, childView, list, from, to, races, racesLoading, loadStations, report, proceed } =
-    props;
+  const { isBus, childView, list, from, to, races, racesLoading, loadStations, report, proceed } = props;
   const { goBack, leaveChildView, searchAgain } = props;
   const store = useStore<RootState>();
   const viewNow = useCallback(() => store.getState().trainState.view, [store]);
+
+  // The bus and train tabs share the section's view, which belongs to the tab it was opened in.
+  // A tap on the other tab starts that tab at its first view; meanwhile the step of the tab left
+  // is never drawn in the other mode, where it would search or price with the other's stations.
+  const [owner, setOwner] = useState({ view: props.view, isBus });
+  if (owner.view !== props.view) setOwner({ view: props.view, isBus });
+  const stale = owner.view === props.view && owner.isBus !== isBus && props.view !== TrainViews.MAIN;
+  const view = stale ? TrainViews.MAIN : props.view;
+  useEffect(() => {
+    if (stale) goBack(true);
+  }, [stale, goBack]);
+  // Leaving the section for another tab leaves its step too, so the next tab opened starts anew.
+  useEffect(
+    () => () => {
+      if (viewNow() !== TrainViews.MAIN) goBack(true);
+    },
+    [goBack, viewNow],
+  );
 
   useEffect(() => {
     void Search.preload().catch((error: unknown) => console.warn('could not load the station search', error));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions, MainViews, Overlays } from '../../../../../constants/Constants';
+import { pressBackButton } from '../../../../../utils/native/backButton';
 import DBTransport from '../../../../../db/DBTransport';
 import { withAccountSession } from '../../../../../test/accountSession';
 import { answerCommands } from '../../../../../test/fakeCommands';
@@ -79,6 +80,29 @@ describe('the active tickets of the home', () => {
     expect(root.classList).not.toContain(HIDE_NAV_CLASS);
     await until(() => expect(store.getState().app.greenSuccessVisible).toBe(false));
   });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['the back button', () => expect(pressBackButton()).toBe(true)],
+  ])(
+    'closes the veil on %s, and thanks only once: the next visit shows the tickets plainly',
+    async (_, close) => {
+      const first = await trainHome('20');
+      await act(() => new Promise((resolve) => setTimeout(resolve, FRESH_CHECK_DELAY_MS + 50)));
+      expect(screen.getByTestId('fresh-veil')).toBeTruthy();
+      act(close);
+      expect(screen.queryByTestId('fresh-veil')).toBeNull();
+      await until(() => expect(document.querySelectorAll('li.fresh-ticket')).toHaveLength(0));
+    expect(await DBTransport.getFreshTrainTicketPurchaseTime()).toBeNull();
+      expect(pressBackButton()).toBe(false);
+      first.unmount();
+
+      await trainHome(null);
+      await act(() => new Promise((resolve) => setTimeout(resolve, FRESH_CHECK_DELAY_MS + 50)));
+      expect(screen.queryByTestId('fresh-veil')).toBeNull();
+      expect(document.querySelectorAll('li.fresh-ticket')).toHaveLength(0);
+    },
+  );
 
   it('without tickets just bought never veils, and a tap opens the ticket', async () => {
     const { store } = await trainHome(null);

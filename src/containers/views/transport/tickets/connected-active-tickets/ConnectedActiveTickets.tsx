@@ -16,6 +16,7 @@ import { TicketHeader } from '../../../../../components/transport/ticket-header/
 import { Actions, MainViews } from '../../../../../constants/Constants';
 import { __ } from '../../../../../i18n';
 import type { RootState } from '../../../../../reducers';
+import { registerBackHandler } from '../../../../../utils/native/backButton';
 import { expoOut, tween, type TweenHandle } from '../../../../../utils/tween';
 import './ConnectedActiveTickets.css';
 
@@ -101,6 +102,8 @@ class ConnectedActiveTicketsView extends Component<Props, State> {
   private readonly allTicketHolder = createRef<HTMLUListElement>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private tweens = new Map<HTMLElement, TweenHandle>();
+  /** While the veil shows, the back button and Escape close it. */
+  private stopClosingKeys: (() => void) | null = null;
 
   override componentDidMount(): void {
     this.newTickets = [];
@@ -122,7 +125,27 @@ class ConnectedActiveTicketsView extends Component<Props, State> {
     for (const handle of this.tweens.values()) handle.cancel();
     this.tweens.clear();
     if (this.foldedNav) rootElement()?.classList.remove(HIDE_NAV_CLASS);
+    this.stopClosingKeys?.();
     this.props.clearActiveTickets();
+  }
+
+  private listenForClose(): void {
+    this.stopClosingKeys?.();
+    const stopBack = registerBackHandler(() => {
+      this.tweenBackActiveTickets();
+      return true;
+    });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      this.tweenBackActiveTickets();
+    };
+    document.addEventListener('keydown', onKey);
+    this.stopClosingKeys = () => {
+      stopBack();
+      document.removeEventListener('keydown', onKey);
+      this.stopClosingKeys = null;
+    };
   }
 
   private later(ms: number, run: () => void): void {
@@ -163,6 +186,7 @@ class ConnectedActiveTicketsView extends Component<Props, State> {
     if (this.newTickets.length === 0) return;
     this.setState({ showSuccessFauxBg: true });
     this.props.makeSuccessWindowVisible();
+    this.listenForClose();
     const root = rootElement();
     if (root) {
       root.classList.add(HIDE_NAV_CLASS);
@@ -175,6 +199,7 @@ class ConnectedActiveTicketsView extends Component<Props, State> {
 
   /** Brings the raised tickets back, the lowest first, and shows the stored list again. */
   readonly tweenBackActiveTickets = (): void => {
+    this.stopClosingKeys?.();
     this.setState({ showSuccessFauxBg: false });
     rootElement()?.classList.remove(HIDE_NAV_CLASS);
     this.foldedNav = false;
