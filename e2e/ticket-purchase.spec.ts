@@ -157,3 +157,109 @@ test('with too little on the account the card page buys the ticket, and the app 
   await expect(page.locator('li.fresh-ticket')).toHaveCount(1);
   expect(await serverTickets(page.request, LOW_FUNDS_USER, 'TRAIN_ACTIVE_TICKETS')).toHaveLength(1);
 });
+
+test('the other transport tab shows its own first screen, from a purchase or a race list, and sends nothing', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  const schedules: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('cmd=TRAIN_SCHEDULE')) schedules.push(request.postData() ?? '');
+  });
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  await chooseRace(page, 'Rīga AO', 'Jelgava AO');
+
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  const train = page.getByTestId('section-train');
+  await expect(train.getByTestId('search-block')).toBeVisible();
+  await expect(page.getByTestId('ticket-purchase')).toHaveCount(0);
+
+  // From the bus race list, too: the train tab opens on its search, and no train search goes out.
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  await expect(page.getByTestId('section-bus').getByTestId('search-block')).toBeVisible();
+  await page
+    .getByTestId('search-block')
+    .getByRole('button', { name: /meklēt/i })
+    .click();
+  await expect(page.getByTestId('race-row').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await expect(train.getByTestId('search-block')).toBeVisible();
+  await expect(page.getByTestId('race-row')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(schedules).toEqual([]);
+});
+
+test('a card holder with a short balance buys a bus, a train and a QR ticket, the card paying what the balance lacks', async ({
+  page,
+  signIn,
+}) => {
+  const setCredit = async (credit: number) =>
+    expect(
+      (await page.request.post(`${SIM}/__sim/credit`, { data: { number: DEMO_USER, credit } })).ok(),
+    ).toBe(true);
+  await setCredit(10);
+  await page.goto('/');
+  await signIn({ until: { balance: '0.10 €' } });
+
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  await chooseRace(page, 'Rīga AO', 'Jelgava AO');
+  await expect(page.getByText(/trūkstošo summu varam ieturēt/)).toBeVisible();
+  await page.getByRole('button', { name: /^pirkt$/i }).click();
+  await expect(page.getByTestId('fresh-veil')).toBeVisible();
+  await expect(page.getByTestId('account-balance')).toHaveText('0.00 €');
+  expect(await serverTickets(page.request, DEMO_USER, 'BUS_GET_ACTIVE_TICKETS')).toHaveLength(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('fresh-veil')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await chooseRace(page, 'Rīga', 'Sigulda');
+  await page.getByRole('button', { name: /^pirkt$/i }).click();
+  await expect(page.getByTestId('fresh-veil')).toBeVisible();
+  expect(await serverTickets(page.request, DEMO_USER, 'TRAIN_ACTIVE_TICKETS')).toHaveLength(1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('fresh-veil')).toHaveCount(0);
+  // Seen once, the thank-you does not come back on the next visit to the tab, nor after a reload.
+  await page.reload();
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await expect(page.locator('li.fresh-ticket')).toHaveCount(0);
+  await expect(page.getByTestId('active-tickets')).toBeVisible();
+  await expect(page.getByTestId('fresh-veil')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Vude' }).click();
+  const section = page.getByTestId('section-vude');
+  await expect(section.getByTestId('rsqr-purchased-ticket')).toHaveCount(1);
+  await section.getByTestId('rsqr-ticket-type').last().getByRole('button', { name: 'Pirkt' }).click();
+  await page.getByTestId('rsqr-purchase').getByTestId('rsqr-buy').click();
+  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText(
+    'Biļete veiksmīgi iegādāta',
+  );
+  await expect(section.getByTestId('rsqr-purchased-ticket')).toHaveCount(2);
+  await expect(page.getByTestId('account-balance')).toHaveText('0.00 €');
+});
+
+test('a train purchase of luggage alone is stopped on the device with its warning', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: { balance: '15.00 €' } });
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await chooseRace(page, 'Rīga', 'Sigulda');
+  const orders: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('cmd=SCHEDULED_TRAIN_TICKET')) orders.push(request.url());
+  });
+  // One luggage ticket, and the passenger row taken down to none.
+  const items = page.getByTestId('train-ticket-manager').getByTestId('ticket-item');
+  const passengers = items.first();
+  const luggage = items.last();
+  await luggage.getByRole('button').last().click();
+  await expect(luggage.getByTestId('ticket-item-amount')).toHaveText('1');
+  await passengers.getByRole('button').first().click();
+  await expect(passengers.getByTestId('ticket-item-amount')).toHaveText('0');
+  await page.getByRole('button', { name: /^pirkt$/i }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Nav izvēlēta neviena biļete');
+  expect(orders).toEqual([]);
+});

@@ -93,7 +93,7 @@ describe('the active tickets of the home', () => {
       act(close);
       expect(screen.queryByTestId('fresh-veil')).toBeNull();
       await until(() => expect(document.querySelectorAll('li.fresh-ticket')).toHaveLength(0));
-    expect(await DBTransport.getFreshTrainTicketPurchaseTime()).toBeNull();
+      expect(await DBTransport.getFreshTrainTicketPurchaseTime()).toBeNull();
       expect(pressBackButton()).toBe(false);
       first.unmount();
 
