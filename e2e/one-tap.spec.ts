@@ -351,7 +351,9 @@ const CONTROLS: Control[] = [
       return dialog.getByRole('button', { name: 'Maksāt' });
     },
     async done({ page }) {
-      await expect(page.getByRole('dialog').filter({ hasText: 'Paid.' })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('dialog').filter({ hasText: 'Samaksāts.' })).toBeVisible({
+        timeout: 15_000,
+      });
     },
   },
   {

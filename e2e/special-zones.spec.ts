@@ -65,7 +65,7 @@ test('a pay-before-leaving zone puts the amount to the user first, and a double 
   await page.screenshot({ path: '/tmp/25c-tc1-amount.png' });
   expect(await credit(hook)).toBe(before);
   await dialog.getByRole('button', { name: 'Maksāt' }).dblclick();
-  await expect(page.getByRole('dialog').filter({ hasText: 'Paid.' })).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Samaksāts.' })).toBeVisible();
   // Charged once, with the amount shown: the balance the server gives after a reload tells.
   await page.reload();
   await expect(page.getByTestId('account-balance')).toHaveText(`${((before - 250) / 100).toFixed(2)} €`);
@@ -94,7 +94,7 @@ test('a camera-postpaid stay that costs more by the time of the tap is put to th
   await golf.locator('.unipark-buttons > *').first().click();
 
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('The amount has changed');
+  await expect(dialog).toContainText('Summa ir mainījusies');
   await page.screenshot({ path: '/tmp/25c-up1-changed.png' });
   expect(await credit(hook)).toBe(before);
   // The clock of the car park runs on: each new amount is put to the user until one is paid.
