@@ -50,11 +50,12 @@ describe('the device identity', () => {
   it('on an empty device makes, registers, uploads and stores a key pair; the next opening sends neither', async () => {
     const { store, model, sent } = await qrStore();
     expect(await store.dispatch(RsQrActions.init())).toBe(true);
+    // The types on sale are asked for at once, beside the identity; the tickets once it is set up.
     expect(sent).toEqual([
+      '/rsqr/ticket-types',
       'QUERY:rsqrStoredKey',
       'DBS_REGISTER',
       'QUERY:rsqrUploadKey',
-      '/rsqr/ticket-types',
       '/rsqr/tickets',
     ]);
     const id = await DBRsQr.getUserId();
@@ -162,7 +163,12 @@ describe('the identity belongs to its account', () => {
     // Nothing of the first account shows, not even from the device before the network answers.
     expect(second.getState().rsQrState.tickets).toEqual([]);
     expect(await opening).toBe(true);
-    expect(sent.slice(0, 3)).toEqual(['QUERY:rsqrStoredKey', 'DBS_REGISTER', 'QUERY:rsqrUploadKey']);
+    // The identity is the account's own (the types on sale are asked for beside it).
+    expect(sent.filter((each) => each !== '/rsqr/ticket-types').slice(0, 3)).toEqual([
+      'QUERY:rsqrStoredKey',
+      'DBS_REGISTER',
+      'QUERY:rsqrUploadKey',
+    ]);
     const secondId = await DBRsQr.getUserId();
     expect(secondId).not.toBe(first.id);
     expect(model.rsqr.users.get(secondId ?? '')?.owner).toBe(OTHER.number);

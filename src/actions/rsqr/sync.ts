@@ -94,12 +94,15 @@ export function init(): AppThunk<Promise<boolean>> {
     dispatch(updateThis(Actions.RS_QR_UPDATE_TICKET_TYPES, storedTypes));
     showTickets(dispatch, await DBRsQr.getTickets(), storedTypes);
     loader(dispatch, true);
+    // What is on sale needs no identity: it is asked for while the identity is set up, so the
+    // types show after one round trip rather than after the identity's.
+    const types = dispatch(getTicketTypes());
     const ready = await dispatch(initDbsUser());
+    await types;
     if (!ready) {
       loader(dispatch, false);
       return false;
     }
-    await dispatch(getTicketTypes());
     await dispatch(getTickets());
     loader(dispatch, false);
     return true;
