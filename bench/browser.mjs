@@ -364,7 +364,7 @@ export async function browserBench(root, { browser: withBrowser = true } = {}) {
     'limit',
   );
   const zoneFigures = [...zoneRows, earlyTap].filter((each) => Number.isFinite(each.app));
-  const worst = zoneFigures.reduce((a, b) => (b.app > a.app ? b : a), { app: NaN });
+  const worst = zoneFigures.reduce((a, b) => (a && a.app >= b.app ? a : b), null) ?? { app: NaN };
   /** A first tap, in Chromium: within a second, the limit of a response that keeps the user's flow. */
   const firstTap = (name, field, budget = 1000) => row(name, 'taps', field, 'ms', budget, 'limit');
   return {

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The modules whose chunks the app fetches as soon as the sign-in screen is idle (chunks.ts). */
+/** The modules whose chunks the app fetches once the sign-in screen is painted (chunks.ts). */
 const SIGNED_IN = [
   'src/containers/app/MainLayout.tsx',
   'src/containers/app/sections/ParkingMain.tsx',
@@ -109,7 +109,7 @@ export function weighChunks(outDir, mapFile) {
   const rows = [
     { name: 'first load, entry files', value: total(firstLoad), budget: null },
     {
-      name: 'signed-in app, fetched while sign-in idles',
+      name: 'signed-in app, fetched once sign-in is painted',
       value: total(signedIn) - total(firstLoad),
       budget: null,
     },
