@@ -7,7 +7,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 /**
  * What the first minute after a sign-in needs: the modules `preloadSignedInApp`
- * (src/containers/app/chunks.ts) fetches while the sign-in screen is idle. Left to itself the
+ * (src/containers/app/chunks.ts) fetches once the sign-in screen is painted. Left to itself the
  * bundler cuts the code they share with the feature screens into dozens of small chunks, and on a
  * phone's network each costs a round trip: the preload would still be arriving when the user taps
  * Sign in. Everything they import that the first load does not already carry goes into one chunk.
@@ -38,24 +38,65 @@ function staticClosure(starts: Iterable<string>, meta: Rollup.ManualChunkMeta): 
   return seen;
 }
 
-/** Puts the signed-in app's modules, less those of the first load, into one chunk. */
-function signedInChunk() {
-  let members: Set<string> | null = null;
+/**
+ * The sections of the other tabs, fetched while the zone list idles (`preloadSectionsWhenIdle`):
+ * each in one chunk of its own rather than in the dozens the bundler would cut along the code the
+ * sections share, which on a phone's network cost a round trip each and were still arriving at
+ * the first tap of a tab.
+ */
+const SECTION_ROOTS: Record<string, string[]> = {
+  transport: ['src/containers/app/sections/TransportScreen.tsx'],
+  vude: ['src/containers/app/sections/RsQrScreen.tsx'],
+  other: ['src/containers/app/sections/OtherMain.tsx'],
+};
+/** The chunk of code two or more of the sections share, so none of them fetches another's. */
+const SHARED_SECTIONS = 'sections';
+/** The claimant that stands for every screen loaded on demand outside the sections. */
+const ELSEWHERE = '';
+
+/**
+ * Puts the signed-in app's modules, less those of the first load, into one chunk, and each
+ * section's, less those two, into a chunk of its own (what sections share into one more).
+ */
+function appChunks() {
+  let chunkOf: Map<string, string> | null = null;
   return (id: string, meta: Rollup.ManualChunkMeta): string | undefined => {
-    if (!members) {
+    if (!chunkOf) {
       const ids = [...meta.getModuleIds()];
+      const find = (path: string) => {
+        const found = ids.find((each) => each === `${root}${path}`);
+        if (!found) throw new Error(`the chunks' module ${path} is not in the build`);
+        return found;
+      };
       const firstLoad = staticClosure(
         ids.filter((each) => meta.getModuleInfo(each)?.isEntry),
         meta,
       );
-      const roots = SIGNED_IN_ROOTS.map((path) => {
-        const found = ids.find((each) => each === `${root}${path}`);
-        if (!found) throw new Error(`the signed-in chunk's module ${path} is not in the build`);
-        return found;
-      });
-      members = new Set([...staticClosure(roots, meta)].filter((each) => !firstLoad.has(each)));
+      chunkOf = new Map();
+      for (const each of staticClosure(SIGNED_IN_ROOTS.map(find), meta))
+        if (!firstLoad.has(each)) chunkOf.set(each, 'signed-in');
+      // Who reaches a module: the sections, and (as one more claimant) the screens loaded on demand
+      // from elsewhere, so a module one section shares with such a screen goes to the shared chunk,
+      // and that screen never fetches a section it does not open.
+      const owners = new Map<string, Set<string>>();
+      const claim = (name: string, roots: string[]) => {
+        for (const each of staticClosure(roots, meta))
+          if (!firstLoad.has(each) && !chunkOf!.has(each))
+            owners.set(each, new Set([...(owners.get(each) ?? []), name]));
+      };
+      const sectionRoots = new Map(
+        Object.entries(SECTION_ROOTS).map(([name, roots]) => [name, roots.map(find)]),
+      );
+      for (const [name, roots] of sectionRoots) claim(name, roots);
+      const onDemand = new Set(ids.flatMap((each) => meta.getModuleInfo(each)?.dynamicallyImportedIds ?? []));
+      for (const each of [...sectionRoots.values()].flat()) onDemand.delete(each);
+      for (const each of onDemand) claim(ELSEWHERE, [each]);
+      for (const [each, names] of owners) {
+        if (names.size === 1 && names.has(ELSEWHERE)) continue;
+        chunkOf.set(each, names.size === 1 ? [...names][0] : SHARED_SECTIONS);
+      }
     }
-    return members.has(id) ? 'signed-in' : undefined;
+    return chunkOf.get(id);
   };
 }
 
@@ -66,7 +107,7 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     // Only the modules named go into the chunk: the first load keeps its own.
-    rollupOptions: { output: { manualChunks: signedInChunk(), onlyExplicitManualChunks: true } },
+    rollupOptions: { output: { manualChunks: appChunks(), onlyExplicitManualChunks: true } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

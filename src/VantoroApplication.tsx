@@ -99,7 +99,8 @@ export default class VantoroApplication {
       .finally(() => {
         if (VantoroApplication.running !== running) return;
         root.render(<ShellRoot store={store} />);
-        // Once the first screen is painted: the shell, then what the first minute after a sign-in needs.
+        // Once the first screen is painted: the shell, then what the first minute after a sign-in
+        // needs (the sign-in screen starts them sooner, once it answers).
         stopIdleWork = whenIdleAfterPaint(() => {
           withShell().catch((error: unknown) => console.warn('could not load the shell', error));
           void preloadSignedInApp();

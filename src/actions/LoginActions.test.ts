@@ -7,6 +7,7 @@ import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, storeSimulatorLogin, useSimulator } from '../test/simulator';
 import LoginActions, { normalizePhone } from './LoginActions';
+import { authorize } from './login/authorize';
 
 vi.mock('./AlertActions', () => ({ default: { showWarning: () => () => Promise.resolve() } }));
 vi.mock('../utils/NativeAPI', () => ({ Badge: { set: vi.fn(async () => undefined) } }));
@@ -50,6 +51,28 @@ describe('the sign-in and its restoration', () => {
     await waitFor(() => expect(store.getState().userState.user.number).toBe(DEMO_USER.number));
     expect(store.getState().loaderState.isVisible).toBe(false);
     expect(store.getState().parkingState.cars.list).toHaveLength(2);
+  });
+
+  it('takes up the answer the tap already asked for: one sign-in request, and a refusal told as such', async () => {
+    const commands: string[] = [];
+    useSimulator({
+      wrapFetch: (inner) => (input, init) => {
+        commands.push(new URL(String(input)).searchParams.get('cmd') ?? '');
+        return inner(input, init);
+      },
+    });
+    const store = createAppStore();
+    const asked = authorize(DEMO_USER.number, DEMO_USER.password);
+    expect(
+      await store.dispatch(LoginActions.signIn(DEMO_USER.number, DEMO_USER.password, asked)),
+    ).toMatchObject({ successful: true });
+    expect(commands.filter((command) => command === 'AUTHORIZE_CLIENT')).toHaveLength(1);
+
+    const refused = authorize(DEMO_USER.number, 'not-the-password');
+    const result = await createAppStore().dispatch(LoginActions.signIn(DEMO_USER.number, 'x', refused));
+    expect(result.successful).toBe(false);
+    expect(result.networkError).toBe(false);
+    expect(commands.filter((command) => command === 'AUTHORIZE_CLIENT')).toHaveLength(2);
   });
 
   it('loads the user of a restored sign-in', async () => {

@@ -1,5 +1,5 @@
-import API from '../api/API';
-import { Actions, Command } from '../constants/Constants';
+import type { CommandResult } from '../api/API';
+import { Actions } from '../constants/Constants';
 import DBParking from '../db/DBParking';
 import DBUser from '../db/DBUser';
 import { loadSignedInSlices } from '../reducers/sliceRegistry';
@@ -9,6 +9,7 @@ import { resumeSession } from './user/sessionLost';
 import { updateThis, type AppThunk } from './types';
 import { normalizePhone } from '../utils/phoneNumber';
 import { V } from '../V';
+import { authorize } from './login/authorize';
 
 export { normalizePhone };
 
@@ -23,9 +24,15 @@ export interface SignInResult {
 
 /** Sign-in with phone number and password, and the sign-in kept from an earlier run. */
 export default class LoginActions {
-  static signIn(phone: string, password: string): AppThunk<Promise<SignInResult>> {
+  /** `reply` is the account's answer to the sign-in, when the tap has already asked for it. */
+  static signIn(
+    phone: string,
+    password: string,
+    reply?: Promise<CommandResult>,
+  ): AppThunk<Promise<SignInResult>> {
     return async (dispatch) => {
       const number = normalizePhone(phone);
+      const answer = reply ?? authorize(phone, password);
       dispatch(OverlayActions.updateLoader(true));
       let signedIn = false;
       // The signed-in app's slices come while the request runs (already here once preloaded).
@@ -37,7 +44,7 @@ export default class LoginActions {
         },
       );
       try {
-        const result = await API.post(Command.AUTHORIZE_CLIENT, { NUMBER: number, PASSWORD: password });
+        const result = await answer;
         const hash = result.data.hash2;
         const applicationKey = result.data.application_key;
         if (!result.successful || typeof hash !== 'string' || !hash) {

@@ -1,20 +1,25 @@
 import type { ComponentType } from 'react';
 import { MainViews } from '../../constants/Constants';
-import { withFeatureTexts } from '../../i18n/withTexts';
 import { lazyView } from '../../utils/lazyView';
-import { loadParkingSection } from './chunks';
+import {
+  loadOtherSection,
+  loadParkingSection,
+  loadTaxiSection,
+  loadTransportSection,
+  loadVudeSection,
+} from './chunks';
 import { LoadBoundary } from './LoadBoundary';
 import { SectionSpinner } from './LoaderHost.styles';
 
 type Section = ComponentType;
 
-// Each section is a chunk of its own, loaded when its tab is first opened; the feature sections
-// bring the feature texts with them.
+// Each section is a chunk of its own, fetched while the zone list idles or when its tab is first
+// opened; the feature sections bring the feature texts with them.
 const ParkingMain = lazyView(loadParkingSection);
-const TransportScreen = lazyView(withFeatureTexts(() => import('./sections/TransportScreen')));
-const TaxiMain = lazyView(withFeatureTexts(() => import('./sections/TaxiMain')));
-const OtherMain = lazyView(withFeatureTexts(() => import('./sections/OtherMain')));
-const RsQrScreen = lazyView(withFeatureTexts(() => import('./sections/RsQrScreen')));
+const TransportScreen = lazyView(loadTransportSection);
+const TaxiMain = lazyView(loadTaxiSection);
+const OtherMain = lazyView(loadOtherSection);
+const RsQrScreen = lazyView(loadVudeSection);
 
 const sections: Record<MainViews, Section> = {
   [MainViews.PARKING]: ParkingMain,

@@ -1,5 +1,5 @@
 import { loadParkingActions } from '../../actions/loadParkingActions';
-import { withSignedInTexts } from '../../i18n/withTexts';
+import { withFeatureTexts, withSignedInTexts } from '../../i18n/withTexts';
 import { loadSignedInSlices } from '../../reducers/sliceRegistry';
 import { preloadModule } from '../../utils/lazyView';
 
@@ -19,30 +19,96 @@ export const loadSignedInLayout = withSignedInTexts(() =>
 export const loadParkingSection = () => import('./sections/ParkingMain');
 export const loadZoneScreens = () => import('./sections/parkingZoneScreens');
 
+// The other tabs' sections, each a chunk of its own that brings the feature texts.
+export const loadTransportSection = withFeatureTexts(() => import('./sections/TransportScreen'));
+export const loadTaxiSection = withFeatureTexts(() => import('./sections/TaxiMain'));
+export const loadOtherSection = withFeatureTexts(() => import('./sections/OtherMain'));
+export const loadVudeSection = withFeatureTexts(() => import('./sections/RsQrScreen'));
+
 const warn = (what: string) => (error: unknown) => console.warn(`could not load ${what}`, error);
+
+/** The preload under way or done; dropped when a part of it failed, so a later call tries again. */
+let signedInPreload: Promise<void> | null = null;
 
 /**
  * Fetches what the first minute after a sign-in needs: the signed-in layout, the parking section
  * (the tab a user starts on), the screens of a chosen zone, the parking actions and the dialogs,
  * and runs the sanitiser once so its first real text is not also its setting up.
- * Started once the first screen is painted and the page is idle, so the sign-in screen never
- * waits for it, and by the time the user has typed their password nothing is left to fetch.
- * Resolves when all is here (a part that failed to load is warned of, not thrown).
+ * Started as soon as the first screen is painted (and again at the first input in the sign-in
+ * form, should that come first), so the sign-in screen never waits for it and a sign-in filled in
+ * at once finds it on its way. Resolves when all is here (a part that failed to load is warned
+ * of, not thrown); a second call while it runs, or after it went through, fetches nothing again.
  */
 export function preloadSignedInApp(): Promise<void> {
-  return Promise.all([
-    preloadModule(loadSignedInLayout).catch(warn('the signed-in layout')),
-    preloadModule(loadParkingSection).catch(warn('the parking section')),
-    preloadModule(loadZoneScreens).catch(warn('the zone screens')),
-    loadParkingActions().catch(warn('the parking actions')),
+  if (signedInPreload) return signedInPreload;
+  let failed = false;
+  const warnOf = (what: string) => (error: unknown) => {
+    failed = true;
+    warn(what)(error);
+  };
+  const running = Promise.all([
+    preloadModule(loadSignedInLayout).catch(warnOf('the signed-in layout')),
+    preloadModule(loadParkingSection).catch(warnOf('the parking section')),
+    preloadModule(loadZoneScreens).catch(warnOf('the zone screens')),
+    loadParkingActions().catch(warnOf('the parking actions')),
     // The dialogs' registrations come with the shell's chunk; their views are a chunk of their own.
     import('../../components/alerts/registerCoreAlertViews')
       .then(({ preloadCoreAlertViews }) => preloadCoreAlertViews())
-      .catch(warn('the dialogs')),
+      .catch(warnOf('the dialogs')),
     import('../../utils/sanitizeHtml')
       .then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer))
-      .catch(warn('the sanitiser')),
-  ]).then(() => undefined);
+      .catch(warnOf('the sanitiser')),
+  ]).then(() => {
+    if (failed && signedInPreload === running) signedInPreload = null;
+  });
+  signedInPreload = running;
+  return running;
+}
+
+/** How long the zone list shows, undisturbed, before the other tabs' code is fetched. */
+const SECTIONS_AFTER_MS = 1000;
+
+/**
+ * Fetches the other tabs' sections while the zone list idles, so the first tap on a tab finds its
+ * code here and waits only for its own data. Started a second after the list is painted, so an
+ * early tap on a zone does not share the main thread with their setting up. Returns the function
+ * that calls it off.
+ */
+export function preloadSectionsWhenIdle(): () => void {
+  let stopIdle = () => {};
+  const timer = setTimeout(() => {
+    stopIdle = whenIdleAfterPaint(() => {
+      for (const [load, what] of [
+        [loadTransportSection, 'the transport section'],
+        [loadVudeSection, 'the Vude section'],
+        [loadOtherSection, 'the other services'],
+        [loadTaxiSection, 'the taxi section'],
+      ] as const)
+        preloadModule(load as () => Promise<unknown>).catch(warn(what));
+    });
+  }, SECTIONS_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    stopIdle();
+  };
+}
+
+/**
+ * Runs a task right after the page has painted its next frame (or its next `frames` frames).
+ * Returns the function that calls it off (an app torn down before then runs nothing more).
+ */
+export function whenPainted(task: () => void, frames = 1): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = 0;
+  let left = frames;
+  // The frame callback runs before the paint; the timeout after it lands behind that paint.
+  const next = () =>
+    (frame = requestAnimationFrame(() => (--left > 0 ? next() : (timer = setTimeout(task, 0)))));
+  next();
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
@@ -56,17 +122,15 @@ export function whenIdleAfterPaint(task: () => void): () => void {
   const run = () => {
     if (!cancelled) task();
   };
-  const idle = () => {
+  const stopPaint = whenPainted(() => {
     if (cancelled) return;
     if (typeof window.requestIdleCallback === 'function')
       idleId = window.requestIdleCallback(run, { timeout: 1500 });
     else timer = setTimeout(run, 50);
-  };
-  // The frame callback runs before the paint; the timeout after it lands behind that paint.
-  const frame = requestAnimationFrame(() => (timer = setTimeout(idle, 0)));
+  });
   return () => {
     cancelled = true;
-    cancelAnimationFrame(frame);
+    stopPaint();
     clearTimeout(timer);
     if (idleId !== undefined) window.cancelIdleCallback(idleId);
   };

@@ -20,7 +20,7 @@ import type { RootState } from '../../../reducers';
 import { lazyView, preloadModule } from '../../../utils/lazyView';
 import { useBackButton } from '../../../utils/native/backButton';
 import { HomeParking } from '../../views/parking/home/HomeParking';
-import { loadZoneScreens, whenIdleAfterPaint } from '../chunks';
+import { loadZoneScreens, preloadSectionsWhenIdle, whenIdleAfterPaint } from '../chunks';
 import { LoadBoundary } from '../LoadBoundary';
 import { AheadBoundary } from './AheadBoundary';
 import { aheadStoreOf, heldStoreOf } from './zoneAhead';
@@ -122,6 +122,10 @@ function ParkingMain(props: ParkingMainProps) {
       .then((screens) => whenIdleAfterPaint(() => screens.warmZoneScreen(store.getState())))
       .catch(() => undefined);
   }, [cars, allZones, nearestZones, store]);
+
+  // Once the zones are listed, the other tabs' code comes while the user reads them.
+  const listed = allZones.length > 0;
+  useEffect(() => (listed ? preloadSectionsWhenIdle() : undefined), [listed]);
 
   // A zone's screens are the tab's own child view (a step number). When the shell leaves that child
   // view (a start that went through, the tab bar, the shell's back step), the section goes home too.

@@ -96,7 +96,8 @@ describe('Login', () => {
 
     release();
     await screen.findByTestId('sign-out');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The sign-in's loader is gone (the home's own progress lines may show while its lists load).
+    expect(screen.queryByTestId('global-loader')).toBeNull();
     expect(store.getState().userState.isLoggedIn).toBe(true);
   });
 

@@ -1,10 +1,11 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
+import { authorize } from '../../../actions/login/authorize';
 import type { AppDispatch } from '../../../actions/types';
 import { settings } from '../../../config/settings';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
-import { loadShell } from '../../app/chunks';
+import { loadShell, preloadSignedInApp, whenPainted } from '../../app/chunks';
 import { LogoMark } from '../../app/LogoMark';
 import { preloadModule } from '../../../utils/lazyView';
 import { normalizePhone } from '../../../utils/phoneNumber';
@@ -35,9 +36,14 @@ interface FieldErrors {
 const mapStateToProps = (state: RootState) => ({ offline: state.app.offline });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  // The sign-in comes with the shell's chunk, fetched once this screen is painted.
-  signIn: (phone: string, password: string) =>
-    preloadModule(loadShell).then(({ LoginActions }) => dispatch(LoginActions.signIn(phone, password))),
+  // The request goes out at the tap; the rest of the sign-in comes with the shell's chunk, fetched
+  // once this screen is painted, and takes up its answer.
+  signIn: (phone: string, password: string) => {
+    const reply = authorize(phone, password);
+    return preloadModule(loadShell).then(({ LoginActions }) =>
+      dispatch(LoginActions.signIn(phone, password, reply)),
+    );
+  },
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -47,6 +53,12 @@ function validate(phone: string, password: string): FieldErrors {
   if (!normalizePhone(phone)) errors.phone = 'login.noPhoneNr';
   if (!password) errors.password = 'login.noPassword';
   return errors;
+}
+
+/** Fetches the shell (the sign-in's own code) and the signed-in app; each only once. */
+function preloadForSignIn(): void {
+  preloadModule(loadShell).catch(() => undefined);
+  void preloadSignedInApp();
 }
 
 /** The sign-in screen: phone number and password. */
@@ -69,6 +81,9 @@ function Login({ offline, signIn }: ConnectedProps<typeof connector>) {
       mounted.current = false;
     };
   }, []);
+  // A frame after this screen has painted and answers, not once the page idles: a sign-in filled
+  // in at once (a saved password) finds the signed-in app's code already on its way.
+  useEffect(() => whenPainted(preloadForSignIn, 2), []);
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -146,6 +161,9 @@ function Login({ offline, signIn }: ConnectedProps<typeof connector>) {
             onChange={(event) => {
               setPassword(event.target.value);
               setFieldErrors((current) => ({ ...current, password: undefined }));
+              // A password typed (or filled in) says a sign-in is near: its code is fetched now
+              // if it is not on its way yet.
+              preloadForSignIn();
             }}
           />
           {fieldErrors.password ? (
