@@ -8,6 +8,7 @@ import {
   ErrorCodes,
 } from '../constants/Constants';
 import { VpayDeepLinkCategories } from '../constants/Payments';
+import { CAR_WASH_MAX_CENTS } from '../constants/VehicleServices';
 import { __ } from '../i18n';
 import {
   parseCarWash,
@@ -64,8 +65,9 @@ async function readStored<T>(key: string, read: (raw: unknown) => T): Promise<T>
   }
 }
 
-function warn(dispatch: AppDispatch, body: string): void {
-  void dispatch(AlertActions.showWarning({ body }));
+/** A refusal; a hint about what to choose carries its own title, not the failed request's. */
+function warn(dispatch: AppDispatch, body: string, title?: string): void {
+  void dispatch(AlertActions.showWarning({ body, ...(title ? { title } : {}) }));
 }
 
 function currentCarWash(getState: GetState): CarWash | null {
@@ -186,6 +188,19 @@ export default class CarWashActions {
    * refused before anything is sent. The balance pays unless a partner is named; when neither the
    * balance nor a card covers it, the card-payment page tops the account up first.
    */
+  /**
+   * What is wrong with an amount for a machine, in the user's words, or null when it can be paid:
+   * above nothing, at most what one purchase may charge, and a whole number of the operation's steps.
+   */
+  static amountProblem(amount: number, step: number): string | null {
+    if (!Number.isSafeInteger(amount) || amount <= 0) return __('carWash.choosePaymentSum');
+    if (amount > CAR_WASH_MAX_CENTS)
+      return __('carWash.amountAtMost', { value: ParseUtils.parsePriceEuro(CAR_WASH_MAX_CENTS) });
+    if (step > 0 && amount % step !== 0)
+      return __('carWash.wrongStepPrice', { value: ParseUtils.parsePriceEuro(step) });
+    return null;
+  }
+
   static initPayment(payment: CarWashPayment): AppThunk<Promise<boolean>> {
     return async (dispatch, getState) =>
       (await withWork(getState, [PAY_WORK], async (hold) => {
@@ -193,11 +208,14 @@ export default class CarWashActions {
         if (!carWash) return false;
         const standId = payment.standId ? String(payment.standId) : '';
         if (!standId) {
-          warn(dispatch, __('carWash.selectStandToContinue'));
+          warn(dispatch, __('carWash.selectStandToContinue'), __('carWash.chooseStand'));
           return false;
         }
-        if (!Number.isSafeInteger(payment.amount) || payment.amount <= 0) {
-          warn(dispatch, __('carWash.choosePaymentSum'));
+        const type = CarwashUtils.getStandType(standId, carWash) ?? CarwashOperationType.wash;
+        const { step } = CarwashUtils.optionsOf(carWash, type, getState().carWashState);
+        const problem = CarWashActions.amountProblem(payment.amount, step);
+        if (problem) {
+          warn(dispatch, problem, __('carWash.choosePaymentAmount'));
           return false;
         }
         const request: CarWashPaymentRequest = {

@@ -17,6 +17,9 @@ export enum CarwashInitSource {
 /** Minutes after its start within which the last purchase's stand and plate are taken over. */
 export const SELECT_STAND_LIMIT = 30;
 
+/** One purchase charges a machine with at most this much credit, in cents. */
+export const CAR_WASH_MAX_CENTS = 5_000;
+
 /** Usage events of the car wash. */
 export class PutoEvent {
   static readonly OPEN = 'PUTO_OPEN';

@@ -15,7 +15,7 @@ export interface AlertLayerProps {
 
 /**
  * The modal layer every core alert is drawn in: a dimmed backdrop and the alert centred over it.
- * It moves the focus into the alert when it opens and gives it back when the alert goes.
+ * It holds the focus while open (the page behind is inert) and gives it back when the alert goes.
  */
 export function AlertLayer({
   children,
@@ -26,10 +26,10 @@ export function AlertLayer({
   describedBy,
 }: AlertLayerProps) {
   // The view marks the control to start on; else the first one takes the focus.
-  const { ref: box, onKeyDown } = useDialogFocus<HTMLDivElement>(onEscape);
+  const { ref: box, layerRef, onKeyDown } = useDialogFocus<HTMLDivElement>(onEscape);
 
   return (
-    <Layer onKeyDown={onKeyDown}>
+    <Layer ref={layerRef} onKeyDown={onKeyDown}>
       <Backdrop data-testid="alert-backdrop" onClick={onDismiss} />
       <Positioner
         ref={box}

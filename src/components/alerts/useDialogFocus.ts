@@ -1,41 +1,53 @@
 import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
-
-const FOCUSABLE = 'input, button, a[href], [tabindex]:not([tabindex="-1"])';
+import { isTopDialog, openDialog, type DialogEntry } from '../../utils/dom/dialogStack';
 
 export interface DialogFocus<T extends HTMLElement> {
-  /** The dialog box: the focus moves into it on mount. */
+  /** The dialog box: the focus moves into it on mount and goes round its controls. */
   ref: RefObject<T | null>;
-  /** For the layer around the box: Escape dismisses, when there is a way to. */
+  /** The layer around the box with its backdrop, when it has one: it stays alive beside the box. */
+  layerRef: RefObject<HTMLDivElement | null>;
+  /** For the layer: Escape dismisses the dialog on top, when there is a way to. */
   onKeyDown: (event: KeyboardEvent) => void;
 }
 
 /**
- * Focus handling of a modal box, for the lifetime of the component that calls it: on mount the
- * focus moves into the box (to the control marked `data-autofocus`, else the first control, else
- * the box itself, which should carry `tabIndex={-1}`); on unmount it goes back where it was.
+ * A modal box for the lifetime of the component that calls it: on mount the focus moves into the
+ * box (to the control marked `data-autofocus`, else the first control, else the box itself, which
+ * should carry `tabIndex={-1}`) and the page behind goes inert; Tab stays inside and Escape closes
+ * it wherever the focus is; on unmount the focus goes back to the control the dialogs began from.
  */
 export function useDialogFocus<T extends HTMLElement>(onDismiss?: () => void): DialogFocus<T> {
   const ref = useRef<T>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  const entry = useRef<DialogEntry | null>(null);
+  const canDismiss = onDismiss !== undefined;
 
   useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const root = ref.current;
-    const target =
-      root?.querySelector<HTMLElement>('[data-autofocus]') ??
-      root?.querySelector<HTMLElement>(FOCUSABLE) ??
-      root;
-    target?.focus();
+    const box = ref.current;
+    if (!box) return undefined;
+    const dialog = openDialog(box, layerRef.current ?? box, () => dismiss.current?.());
+    entry.current = dialog.entry;
     return () => {
-      if (before?.isConnected) before.focus();
+      entry.current = null;
+      dialog.close();
     };
   }, []);
 
+  useEffect(() => {
+    if (entry.current) entry.current.onDismiss = canDismiss ? () => dismiss.current?.() : undefined;
+  }, [canDismiss]);
+
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && onDismiss) {
-      event.stopPropagation();
-      onDismiss();
-    }
+    if (event.key !== 'Escape' || !dismiss.current || event.defaultPrevented) return;
+    if (entry.current && !isTopDialog(entry.current)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    dismiss.current();
   };
 
-  return { ref, onKeyDown };
+  return { ref, layerRef, onKeyDown };
 }

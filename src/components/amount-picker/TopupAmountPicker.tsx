@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import ParseUtils from '../../utils/ParseUtils';
-import { parseEuroAmount } from '../../utils/payments/euroAmount';
 import { MainButton } from '../buttons/MainButton';
+import { WarningInfo } from '../misc/WarningInfo';
+import { centsOfDecimal, decimalWithDotOrComma } from '../misc/size-manager/cents';
 import {
+  AmountError,
   AmountInput,
   AmountRow,
   AmountTile,
@@ -40,6 +42,8 @@ export interface TopupAmountPickerProps {
   /** The submit button, with the chosen entry (amount 0 when nothing or nothing valid is chosen). */
   onTopupClick: (entry: TopupValue) => void;
   disabled?: boolean;
+  /** What is wrong with a typed amount in cents, or null: shown at the field, and no submit. */
+  check?: (cents: number) => string | null;
 }
 
 const NONE: TopupValue = { id: '', amount: 0 };
@@ -64,25 +68,50 @@ export function TopupAmountPicker({
   onChange,
   onTopupClick,
   disabled = false,
+  check,
 }: TopupAmountPickerProps) {
   const [chosen, setChosen] = useState<TopupValue>(() => startingEntry(amounts, selected));
   const [typed, setTyped] = useState('');
+  // The fixed entry to go back to when the typed amount is wiped out.
+  const [fixed, setFixed] = useState<TopupValue>(() => startingEntry(amounts, selected));
+  const [refused, setRefused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
   const [startedFor, setStartedFor] = useState(resetTrigger);
   if (startedFor !== resetTrigger) {
     // A start over: only it picks again; new amounts alone do not.
     setStartedFor(resetTrigger);
     setChosen(startingEntry(amounts, selected));
+    setFixed(startingEntry(amounts, selected));
     setTyped('');
+    setRefused(false);
   }
 
   useEffect(() => {
     onChange?.(chosen);
   }, [chosen, onChange]);
 
-  const choose = (entry: TopupValue) => setChosen(entry);
+  const choose = (entry: TopupValue) => {
+    setChosen(entry);
+    if (!entry.isCustomAmount) {
+      setFixed(entry);
+      setRefused(false);
+    }
+  };
 
   const custom = amounts.find((entry) => entry.isCustomAmount);
   const customChosen = chosen.isCustomAmount === true;
+  const problem = customChosen && check ? check(chosen.amount) : null;
+  // Told while typing, or on a submit with nothing typed.
+  const shownProblem = problem && (refused || typed !== '') ? problem : null;
+
+  const submit = () => {
+    if (problem) {
+      setRefused(true);
+      input.current?.focus();
+      return;
+    }
+    onTopupClick(chosen);
+  };
 
   return (
     <Picker data-testid="amount-picker">
@@ -110,18 +139,27 @@ export function TopupAmountPicker({
               inputMode="decimal"
               maxLength={9}
               aria-label={titleOtherAmount}
+              ref={input}
               value={typed}
               disabled={disabled}
+              aria-invalid={shownProblem ? true : undefined}
               data-testid="amount-other"
-              onFocus={() => choose({ ...custom, amount: parseEuroAmount(typed) ?? 0 })}
+              // Only a typed amount replaces the chosen one: passing through the field keeps it.
+              onFocus={() => {
+                if (typed !== '') choose({ ...custom, amount: centsOfDecimal(typed) });
+              }}
               onChange={(event) => {
-                setTyped(event.target.value);
-                choose({ ...custom, amount: parseEuroAmount(event.target.value) ?? 0 });
+                const text = decimalWithDotOrComma(event.target.value);
+                setTyped(text);
+                choose(text === '' ? fixed : { ...custom, amount: centsOfDecimal(text) });
               }}
             />
           </AmountTile>
         ) : null}
       </AmountRow>
+      <AmountError role="alert" data-testid="amount-problem">
+        {shownProblem ? <WarningInfo body={shownProblem} /> : null}
+      </AmountError>
       {showTotal ? (
         <>
           <Total>{showTotal}</Total>
@@ -132,7 +170,7 @@ export function TopupAmountPicker({
         title={titleSubmitBtn}
         legacyButton={legacyButton}
         style={{ marginTop: 20 }}
-        onClick={disabled ? null : () => onTopupClick(chosen)}
+        onClick={disabled ? null : submit}
       />
     </Picker>
   );

@@ -48,20 +48,23 @@ export function DatePickerInput({
     onDateSelect(day);
   };
 
-  // An open pop-up closes on Escape and, inline, on a tap outside the field.
+  // An open pop-up closes on Escape, before the dialog or step around it hears the key, and,
+  // inline, on a tap outside the field.
   useEffect(() => {
     if (!open) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      setOpen(false);
     };
     const onPointer = (event: PointerEvent) => {
       if (field.current && event.target instanceof Node && !field.current.contains(event.target))
         setOpen(false);
     };
-    document.addEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
     if (variant === 'inline') document.addEventListener('pointerdown', onPointer);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('pointerdown', onPointer);
     };
   }, [open, variant]);

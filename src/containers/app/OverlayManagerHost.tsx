@@ -100,11 +100,11 @@ interface OpenOverlayProps {
 /** The sheet of one opening. Escape closes it as its close control does. */
 function OpenOverlay({ View, overlay, close, failed }: OpenOverlayProps) {
   const titleId = useId();
-  const { ref, onKeyDown } = useDialogFocus<HTMLDivElement>(close);
+  const { ref, layerRef, onKeyDown } = useDialogFocus<HTMLDivElement>(close);
   const title = displayText(overlay.title);
   const subtitle = displayText(overlay.subtitle);
   return (
-    <Layer onKeyDown={onKeyDown}>
+    <Layer ref={layerRef} onKeyDown={onKeyDown}>
       <Backdrop data-testid="overlay-backdrop" onClick={close} />
       <Sheet
         ref={ref}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { connect, useStore, type ConnectedProps } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import AlertActions from '../../../actions/AlertActions';
 import RsQrActions from '../../../actions/RsQrActions';
 import { transferText } from '../../../actions/rsqr/identity';
@@ -16,6 +16,7 @@ import { RsQrHistory } from '../../views/transport/rsqr/RsQrHistory';
 import { RsQrKeyManager } from '../../views/transport/rsqr/RsQrKeyManager';
 import { Section } from '../../views/transport/rsqr/RsQr.styles';
 import { RsQrTickets } from '../../views/transport/rsqr/RsQrTickets';
+import { useEscapeStep } from './useEscapeStep';
 
 type Tab = 'tickets' | 'history' | 'userData';
 
@@ -38,10 +39,6 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
-/** Whether something lies over the section (a dialog, an overlay, a full-screen view). */
-const coveredByLayer = (state: RootState) =>
-  state.alert.isVisible || state.overlayManagerState.isVisible || state.fullScreenOverlay.isVisible;
-
 /**
  * The QR e-ticket section of the city transport operator: its tickets, the history and the user
  * data with the key manager. Opening it shows what the device last knew and then loads.
@@ -59,7 +56,6 @@ export function RsQrScreen({
   buy,
 }: ConnectedProps<typeof connector>) {
   const [tab, setTab] = useState<Tab>('tickets');
-  const store = useStore<RootState>();
 
   useEffect(() => {
     follow();
@@ -73,15 +69,7 @@ export function RsQrScreen({
     return true;
   }, [tab]);
   useBackButton(stepBack);
-  useEffect(() => {
-    if (tab === 'tickets') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || coveredByLayer(store.getState())) return;
-      if (stepBack()) event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [tab, stepBack, store]);
+  useEscapeStep(tab !== 'tickets', stepBack);
 
   const { firebaseState } = rsqr;
   if (!firebaseState.enabled || firebaseState.hidden) {

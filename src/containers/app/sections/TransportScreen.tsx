@@ -16,6 +16,7 @@ import { ConnectedTransportTickets } from '../../views/transport/tickets/Connect
 import { TransportSearchInputs } from '../../views/transport/search/TransportSearchInputs';
 import { ConnectedVpassMain } from '../../views/transport/vpass/VpassMain';
 import './TransportScreen.css';
+import { useEscapeStep } from './useEscapeStep';
 
 // The station search and the race list come after the section's first view: its first tap does
 // not wait for them, and they are fetched as soon as it is shown.
@@ -55,10 +56,6 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 type Props = ConnectedProps<typeof connector>;
-
-/** Whether something lies over the section (a dialog, an overlay, a full-screen view). */
-const coveredByLayer = (state: RootState) =>
-  state.alert.isVisible || state.overlayManagerState.isVisible || state.fullScreenOverlay.isVisible;
 
 /** The host of the bus and train section: one view at a time, by the section's view. */
 function TransportScreen(props: Props) {
@@ -118,16 +115,7 @@ function TransportScreen(props: Props) {
 
   useBackButton(stepBack);
 
-  // Escape leaves a step of the section as the back button does, unless a layer above takes it.
-  useEffect(() => {
-    if (view === TrainViews.MAIN) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || coveredByLayer(store.getState())) return;
-      if (stepBack()) event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [view, stepBack, store]);
+  useEscapeStep(view !== TrainViews.MAIN, stepBack);
 
   const isFrom = view === TrainViews.SEARCH_FROM;
   let body = null;

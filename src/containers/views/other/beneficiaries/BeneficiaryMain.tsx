@@ -26,6 +26,7 @@ import BeneficiaryOther from './sections/beneficiary-other/BeneficiaryOther';
 import BeneficiaryTech from './sections/beneficiary-tech/BeneficiaryTech';
 import BeneficiaryTransport from './sections/beneficiary-transport/BeneficiaryTransport';
 import BeneficiaryUniversal from './sections/beneficiary-universal/BeneficiaryUniversal';
+import { dialogOpen } from '../../../../utils/dom/dialogStack';
 
 /** The section of each typed wallet, by its merchant-type name. */
 const TYPED_SECTIONS: Record<string, ComponentType> = {
@@ -103,7 +104,7 @@ export function BeneficiaryMain({
   useEffect(() => {
     if (covered) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || dialogOpen()) return;
       event.preventDefault();
       if (!closeCheckout()) leave();
     };

@@ -114,19 +114,40 @@ describe('the car-wash checkout', () => {
     ]);
   });
 
-  it('pays a typed amount in cents, and 0 for an own amount that is none', async () => {
+  it('keeps the chosen amount when the keyboard only passes through the own-amount field', async () => {
     const user = userEvent.setup();
     const { checkout } = open(STANDS_ONLY);
     await user.click(within(checkout).getByRole('button', { name: '2' }));
-    await user.type(within(checkout).getByTestId('amount-other'), '7,5');
+    within(checkout).getByTestId('amount-other').focus();
+    await user.tab();
+    expect(within(checkout).getByTestId('amount-total').textContent).toBe('5.00 €');
     await user.click(within(checkout).getByText('Sākt mazgāšanu'));
+    // Typed and wiped out again: the chosen tile is back.
+    await user.type(within(checkout).getByTestId('amount-other'), '<b>7');
     await user.clear(within(checkout).getByTestId('amount-other'));
-    await user.type(within(checkout).getByTestId('amount-other'), '<b>');
     await user.click(within(checkout).getByText('Sākt mazgāšanu'));
     expect(payments.map((payment) => [payment.amount, payment.standId])).toEqual([
-      [750, '402'],
-      [0, '402'],
+      [500, '402'],
+      [500, '402'],
     ]);
+  });
+
+  it.each([
+    ['7', 700, ''],
+    ['12,009', 1200, ''],
+    ['7,5', null, 'Summas solim jābūt 1.00 €'],
+    ['99999', null, 'ne vairāk kā 50.00 €'],
+    ['0', null, 'Izvēlies maksājuma summu'],
+  ])('takes a typed %s as %s cents, or refuses it at the field before any request', async (typed, cents, problem) => {
+    const user = userEvent.setup();
+    const { checkout } = open(STANDS_ONLY);
+    await user.click(within(checkout).getByRole('button', { name: '2' }));
+    await user.type(within(checkout).getByTestId('amount-other'), typed);
+    await user.click(within(checkout).getByText('Sākt mazgāšanu'));
+    expect(payments.map((payment) => payment.amount)).toEqual(cents === null ? [] : [cents]);
+    const shown = within(checkout).getByTestId('amount-problem').textContent ?? '';
+    if (problem) expect(shown).toContain(problem);
+    else expect(shown).toBe('');
   });
 
   it('lets a company user pick a plate, starting at the default car; the empty option sends ""', async () => {

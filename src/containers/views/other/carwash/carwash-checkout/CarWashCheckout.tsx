@@ -166,6 +166,7 @@ function CheckoutForm({
               )
             }
             onTopupClick={(entry) => pay(entry.amount)}
+            check={(cents) => CarWashActions.amountProblem(cents, typeOptions.step)}
           />
         </MainUI>
         <PaymentPartnerButton
