@@ -60,6 +60,8 @@ export function TopupManager({ data, answer, hasUsableCard, cardExpired, topUp }
   const titleId = useId();
   const [choice, setChoice] = useState<number | typeof OTHER>(TOPUP_AMOUNTS[1]);
   const [other, setOther] = useState('');
+  // The tile to go back to when the typed amount is wiped out.
+  const [tile, setTile] = useState<number>(TOPUP_AMOUNTS[1]);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   // Set at once: `busy` takes effect only after the next render, too late for a second click.
@@ -122,6 +124,7 @@ export function TopupManager({ data, answer, hasUsableCard, cardExpired, topUp }
               data-testid={`topup-amount-${cents}`}
               onClick={() => {
                 setChoice(cents);
+                setTile(cents);
                 setError('');
               }}
             >
@@ -139,9 +142,12 @@ export function TopupManager({ data, answer, hasUsableCard, cardExpired, topUp }
               value={other}
               disabled={busy}
               data-testid="topup-amount-other"
-              onFocus={() => setChoice(OTHER)}
+              // Only a typed amount replaces the chosen one: passing through the field keeps it.
+              onFocus={() => {
+                if (other !== '') setChoice(OTHER);
+              }}
               onChange={(event) => {
-                setChoice(OTHER);
+                setChoice(event.target.value === '' ? tile : OTHER);
                 setOther(event.target.value);
                 setError('');
               }}

@@ -33,7 +33,10 @@ export function SizeManager({ variations, onClick }: SizeManagerProps) {
               setCustomValue(text);
               onClick(variation, centsOfDecimal(text));
             }}
-            onFocus={() => onClick(variation, centsOfDecimal(customValue))}
+            // Only a typed price replaces the chosen size: passing through the field keeps it.
+            onFocus={() => {
+              if (customValue !== '') onClick(variation, centsOfDecimal(customValue));
+            }}
             data-testid="size-custom"
           />
         ) : (

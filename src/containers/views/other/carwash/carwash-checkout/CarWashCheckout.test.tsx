@@ -138,17 +138,20 @@ describe('the car-wash checkout', () => {
     ['7,5', null, 'Summas solim jābūt 1.00 €'],
     ['99999', null, 'ne vairāk kā 50.00 €'],
     ['0', null, 'Izvēlies maksājuma summu'],
-  ])('takes a typed %s as %s cents, or refuses it at the field before any request', async (typed, cents, problem) => {
-    const user = userEvent.setup();
-    const { checkout } = open(STANDS_ONLY);
-    await user.click(within(checkout).getByRole('button', { name: '2' }));
-    await user.type(within(checkout).getByTestId('amount-other'), typed);
-    await user.click(within(checkout).getByText('Sākt mazgāšanu'));
-    expect(payments.map((payment) => payment.amount)).toEqual(cents === null ? [] : [cents]);
-    const shown = within(checkout).getByTestId('amount-problem').textContent ?? '';
-    if (problem) expect(shown).toContain(problem);
-    else expect(shown).toBe('');
-  });
+  ])(
+    'takes a typed %s as %s cents, or refuses it at the field before any request',
+    async (typed, cents, problem) => {
+      const user = userEvent.setup();
+      const { checkout } = open(STANDS_ONLY);
+      await user.click(within(checkout).getByRole('button', { name: '2' }));
+      await user.type(within(checkout).getByTestId('amount-other'), typed);
+      await user.click(within(checkout).getByText('Sākt mazgāšanu'));
+      expect(payments.map((payment) => payment.amount)).toEqual(cents === null ? [] : [cents]);
+      const shown = within(checkout).getByTestId('amount-problem').textContent ?? '';
+      if (problem) expect(shown).toContain(problem);
+      else expect(shown).toBe('');
+    },
+  );
 
   it('lets a company user pick a plate, starting at the default car; the empty option sends ""', async () => {
     const user = userEvent.setup();
