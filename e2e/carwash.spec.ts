@@ -106,3 +106,58 @@ test('an unreachable car wash is reported and charges nothing; offline the check
   await context.setOffline(false);
   await expect(main.getByTestId('carwash-checkout')).toBeVisible();
 });
+
+test('a stand is chosen and paid by keyboard alone; an own amount off the limits is refused on the device', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: { balance: '15.00 €' } });
+  const inits: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('cmd=CARWSH_INIT')) inits.push(request.url());
+  });
+  const main = await openCarWash(page);
+  await main.getByTestId('other-menu-row').filter({ hasText: 'PUTO Imanta' }).last().focus();
+  await page.keyboard.press('Enter');
+  await main.getByTestId('other-menu-row').filter({ hasText: '2. postenis' }).focus();
+  await page.keyboard.press('Enter');
+  const checkout = main.getByTestId('carwash-checkout');
+  await expect(checkout.getByTestId('amount-total')).toHaveText('4.00 €');
+
+  // Tab from the preselected tile through the own-amount field onto the start button.
+  await checkout.getByTestId('amount-400').focus();
+  const start = checkout.getByRole('button', { name: 'Sākt mazgāšanu' });
+  for (
+    let step = 0;
+    step < 8 && !(await start.evaluate((button) => button === document.activeElement));
+    step++
+  )
+    await page.keyboard.press('Tab');
+  await expect(start).toBeFocused();
+  await expect(checkout.getByTestId('amount-total')).toHaveText('4.00 €');
+
+  // Own amounts the machine cannot take are refused at the field, and nothing is asked.
+  const other = checkout.getByTestId('amount-other');
+  for (const [typed, problem] of [
+    ['99999', 'ne vairāk kā 50.00 €'],
+    ['7,25', 'Summas solim jābūt 0.50 €'],
+  ]) {
+    await other.fill(typed);
+    await expect(checkout.getByTestId('amount-problem')).toContainText(problem);
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await expect(other).toBeFocused();
+  }
+  expect(inits).toEqual([]);
+  await other.fill('');
+  await expect(checkout.getByTestId('amount-total')).toHaveText('4.00 €');
+  await start.focus();
+  await page.keyboard.press('Enter');
+  const done = page.getByRole('dialog');
+  await expect(done).toContainText('Pirkums veiksmīgs');
+  await page.keyboard.press('Enter');
+  await expect(done).toHaveCount(0);
+  await expect(page.getByTestId('account-balance')).toHaveText('11.00 €');
+  expect(inits).toHaveLength(1);
+});
