@@ -29,6 +29,12 @@ export interface DialogEntry {
 const stack: DialogEntry[] = [];
 /** The control outside every dialog that the first of a chain was opened from. */
 let origin: HTMLElement | null = null;
+/**
+ * The last control outside the dialogs that had the focus: a step between two dialogs (a view
+ * that makes the page inert for a moment) may drop the focus before the next dialog opens.
+ */
+let lastOutside: HTMLElement | null = null;
+let watchingFocus = false;
 /** Elements made inert here, and only those: what was inert before stays so. */
 const madeInert = new Set<Element>();
 let observers: MutationObserver[] = [];
@@ -133,12 +139,25 @@ export function isTopDialog(entry: DialogEntry): boolean {
 }
 
 /** Opens a dialog over what is there; the returned function closes it. */
+function noteFocus(event: FocusEvent) {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target === document.body || insideAnyDialog(target)) return;
+  // A field of a dialog that takes the focus as it is drawn, before the dialog is counted here.
+  if (target.closest('[aria-modal="true"]')) return;
+  lastOutside = target;
+}
+
 export function openDialog(box: HTMLElement, layer: HTMLElement, onDismiss?: () => void) {
+  if (!watchingFocus) {
+    watchingFocus = true;
+    document.addEventListener('focusin', noteFocus);
+  }
   const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const before = active && active !== document.body && !layer.contains(active) ? active : null;
-  // A chain keeps the control it started from: a dialog opened from another dialog, or just
-  // after one closed with the focus nowhere, inherits it.
+  // A chain keeps the control it started from: a dialog opened from another dialog, or with the
+  // focus nowhere, inherits it, else the control last focused outside the dialogs.
   if (before && !insideAnyDialog(before)) origin = before;
+  else if (!origin && stack.length === 0 && lastOutside?.isConnected) origin = lastOutside;
   const entry: DialogEntry = { box, layer, onDismiss, before };
   if (stack.length === 0) document.addEventListener('keydown', onKeyDown);
   stack.push(entry);
@@ -169,11 +188,19 @@ export function openDialog(box: HTMLElement, layer: HTMLElement, onDismiss?: () 
  * current task: a dialog that replaces the closed one in the same update takes the origin over.
  */
 function returnFocus() {
-  queueMicrotask(() => {
-    if (stack.length > 0) return;
+  // A control under a layer that is still going (inert for a frame or two) is tried again.
+  let frames = 10;
+  const attempt = () => {
+    if (stack.length > 0 || !origin) return;
     const active = document.activeElement;
     const lost = !active || active === document.body || !active.isConnected;
-    if (lost && origin?.isConnected) origin.focus();
-    if (stack.length === 0) origin = null;
-  });
+    if (!lost || !origin.isConnected) {
+      origin = null;
+      return;
+    }
+    origin.focus();
+    if (document.activeElement === origin) origin = null;
+    else if (frames-- > 0) requestAnimationFrame(attempt);
+  };
+  queueMicrotask(attempt);
 }
