@@ -195,7 +195,9 @@ export default class CarWashActions {
   static amountProblem(amount: number, step: number): string | null {
     if (!Number.isSafeInteger(amount) || amount <= 0) return __('carWash.choosePaymentSum');
     if (amount > CAR_WASH_MAX_CENTS)
-      return __('carWash.amountAtMost', { value: ParseUtils.parsePriceEuro(CAR_WASH_MAX_CENTS) });
+      return __('ui.vehicleServices.carWashAmountAtMost', {
+        value: ParseUtils.parsePriceEuro(CAR_WASH_MAX_CENTS),
+      });
     if (step > 0 && amount % step !== 0)
       return __('carWash.wrongStepPrice', { value: ParseUtils.parsePriceEuro(step) });
     return null;

@@ -87,6 +87,16 @@ const en = {
     added: 'The card has been added',
     none: 'No resident card has been added yet',
   },
+  vehicleServices: {
+    carWashAmountAtMost: 'One purchase can be at most {{value}}',
+    octaAgreeYearly: 'To continue please agree to the rules about purchasing the insurance',
+    octaChargeNow: '{{amount}} will be charged now',
+    octaChargeFromBalance: 'All of it from your account balance.',
+    octaChargeFromCard: '{{balance}} from your account balance and {{card}} from your bank card.',
+    octaChargeOnPage: 'Your account lacks {{card}}: you will pay it on the card payment page.',
+    octaChargeLater: 'Monthly payments after this one: {{count}} × {{amount}}',
+    octaInstalmentsPaid: 'Instalments paid: {{paid}} of {{total}}',
+  },
 };
 
 type ScreenTexts = {
@@ -173,6 +183,16 @@ const lv: ScreenTexts = {
     added: 'Karte ir pievienota',
     none: 'Iedzīvotāja karte vēl nav pievienota',
   },
+  vehicleServices: {
+    carWashAmountAtMost: 'Vienā pirkumā var samaksāt ne vairāk kā {{value}}',
+    octaAgreeYearly: 'Lai turpinātu, lūdzu, piekrīti apdrošināšanas iegādes noteikumiem',
+    octaChargeNow: 'Tagad tiks samaksāti {{amount}}',
+    octaChargeFromBalance: 'Visa summa no konta atlikuma.',
+    octaChargeFromCard: '{{balance}} no konta atlikuma un {{card}} no tavas bankas kartes.',
+    octaChargeOnPage: 'Kontā trūkst {{card}}: tos samaksāsi kartes maksājuma lapā.',
+    octaChargeLater: 'Turpmākie ikmēneša maksājumi: {{count}} × {{amount}}',
+    octaInstalmentsPaid: 'Samaksātās iemaksas: {{paid}} no {{total}}',
+  },
 };
 
 const ru: ScreenTexts = {
@@ -256,6 +276,16 @@ const ru: ScreenTexts = {
     confirmRemove: 'Удалить карту {{number}} из вашего счёта?',
     added: 'Карта добавлена',
     none: 'Карта жителя ещё не добавлена',
+  },
+  vehicleServices: {
+    carWashAmountAtMost: 'За одну покупку можно оплатить не более {{value}}',
+    octaAgreeYearly: 'Чтобы продолжить, пожалуйста, примите правила покупки страховки',
+    octaChargeNow: 'Сейчас будет оплачено {{amount}}',
+    octaChargeFromBalance: 'Вся сумма — с баланса счёта.',
+    octaChargeFromCard: '{{balance}} с баланса счёта и {{card}} с вашей банковской карты.',
+    octaChargeOnPage: 'На счёте не хватает {{card}}: их нужно будет оплатить на странице оплаты картой.',
+    octaChargeLater: 'Последующие ежемесячные платежи: {{count}} × {{amount}}',
+    octaInstalmentsPaid: 'Оплачено взносов: {{paid}} из {{total}}',
   },
 };
 

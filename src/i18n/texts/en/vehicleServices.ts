@@ -128,7 +128,6 @@ export const carWash = {
   choosePaymentAmount: 'Choose payment amount',
   youCanExtendLater: 'The car wash cycle can be extended later',
   beginWashingButtonTitle: 'Start car wash',
-  amountAtMost: 'One purchase can be at most {{value}}',
   wrongStepPrice: 'Wrong step price. Step price must be {{value}}',
   selectStandToContinue: 'To continue please select the stand',
   paymentSuccessfulStartWashing: 'Purchase successful - begin car washing',

@@ -117,7 +117,6 @@ export const carWash = {
   choosePaymentAmount: 'Izvēlies summu',
   youCanExtendLater: 'Mazgāšanas laiku varēsi pagarināt vēlāk',
   beginWashingButtonTitle: 'Sākt mazgāšanu',
-  amountAtMost: 'Vienā pirkumā var samaksāt ne vairāk kā {{value}}',
   wrongStepPrice: 'Nepareizs summas solis. Summas solim jābūt {{value}}',
   selectStandToContinue: 'Lai turpinātu, lūdzu, izvēlies posteni',
   paymentSuccessfulStartWashing: 'Pirkums veiksmīgs – vari sākt mazgāšanu',

@@ -116,7 +116,6 @@ export const carWash = {
   choosePaymentAmount: 'Выберите сумму',
   youCanExtendLater: 'Мойку можно будет продлить позже',
   beginWashingButtonTitle: 'Начать мойку',
-  amountAtMost: 'За одну покупку можно оплатить не более {{value}}',
   wrongStepPrice: 'Неверный шаг суммы. Шаг суммы должен быть {{value}}',
   selectStandToContinue: 'Чтобы продолжить, выберите пост',
   paymentSuccessfulStartWashing: 'Покупка прошла успешно — можно начинать мойку',

@@ -174,12 +174,13 @@ describe('the checkout buttons', () => {
     expect(buy()).toBeTruthy();
   });
 
-  it('offer a typed price beside the sizes; focusing it chooses it, and 19.99 is 1999 cents', async () => {
+  it('offer a typed price beside the sizes; only a typed price chooses it, and 19.99 is 1999 cents', async () => {
     const { sent } = await atCheckout(1, 11, 102);
     expect(screen.queryByTestId('checkout-amount')).toBeNull();
     const other = screen.getByTestId('size-custom');
+    // Passing through the field by keyboard chooses nothing.
     fireEvent.focus(other);
-    expect(total()).toBe('0.00 €');
+    expect(screen.queryByTestId('checkout-amount')).toBeNull();
     fireEvent.change(other, { target: { value: '19.99' } });
     expect(total()).toBe('19.99 €');
     fireEvent.click(buy());
