@@ -56,12 +56,33 @@ describe('OctaActions', () => {
   it.each([
     ['no car', { plateNumber: null, userData: '010190-12345' }, 'parking.warning.selectCarToContinue'],
     ['no owner code', { plateNumber: 'AB1234', userData: '' }, 'octa.alerts.providePersonCodeOrTA'],
-  ])('asks for offers with %s: says what is missing and sends nothing', async (_name, request, key) => {
+    ['a code too short', { plateNumber: 'AB1234', userData: '12345' }, 'octa.alerts.providePersonCodeOrTA'],
+    [
+      'a certificate too long',
+      { plateNumber: 'AB1234', userData: 'AF12345678' },
+      'octa.alerts.providePersonCodeOrTA',
+    ],
+  ])(
+    'asks for offers with %s: says what is missing and sends nothing, before the consent',
+    async (_name, request, key) => {
+      const h = await octaStore();
+      await h.store.dispatch(OctaActions.initOffers(request));
+      expect(h.sent('OCTA_OFFERS')).toBe(0);
+      expect(h.store.getState().octaState.selectedData).toEqual(request);
+      expect(h.views()).toEqual([OctaView.HOME]);
+      await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(__(key)));
+    },
+  );
+
+  it('asks for the offers once for a double tap on the consent', async () => {
     const h = await octaStore();
-    await h.store.dispatch(OctaActions.initOffers(request));
-    expect(h.sent('OCTA_OFFERS')).toBe(0);
-    expect(h.store.getState().octaState.selectedData).toEqual(request);
-    await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(__(key)));
+    await h.store.dispatch(OctaActions.initOffers({ plateNumber: 'AB1234', userData: 'AF1234567' }));
+    await Promise.all([
+      h.store.dispatch(OctaActions.updateGDPR(true)),
+      h.store.dispatch(OctaActions.updateGDPR(true)),
+    ]);
+    expect(h.sent('OCTA_OFFERS')).toBe(1);
+    expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS]);
   });
 
   it('asks for the consent once, refuses to go on without it, and fetches the offers after it', async () => {
@@ -105,7 +126,8 @@ describe('OctaActions', () => {
   });
 
   it.each([
-    ['unticked consents', { ...BUYER, legalAgree: false }, 'octa.initPurchase.agreeToCheckAlert'],
+    // A yearly policy is paid at once: its refusal does not speak of split payment.
+    ['unticked consents', { ...BUYER, legalAgree: false }, 'ui.vehicleServices.octaAgreeYearly'],
     ['an e-mail that is no address', { ...BUYER, email: 'anna@example' }, 'user.details.emailPlaceHolder'],
   ])('refuses a purchase with %s and sends nothing', async (_name, request, key) => {
     const h = await octaStore();

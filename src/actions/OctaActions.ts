@@ -9,6 +9,7 @@ import NativeStore from '../utils/NativeStore';
 import { onResume } from '../utils/native/lifecycle';
 import { Webview } from '../utils/native/Webview';
 import Utils from '../utils/Utils';
+import { isOwnerCode } from '../models/Octa';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
 import { perStore, withWork, type WorkHold } from './perStore';
@@ -29,6 +30,8 @@ export interface OctaPurchaseRequest {
 /** The portal client of the identity check. */
 const AUTH_CLIENT = 'auth';
 const PURCHASE_WORK = 'octa-purchase';
+const OFFERS_WORK = 'octa-offers';
+const CONSENT_WORK = 'octa-consent';
 
 // The identity check's return on a phone: the user refresh that reads the verified person.
 const authReturn = perStore<{ stop: (() => void) | null }>(() => ({ stop: null }));
@@ -75,8 +78,9 @@ export default class OctaActions {
   }
 
   /**
-   * The insurers' offers for a car and its owner's code. Without a car or a code nothing is sent;
-   * before the first request the user is asked to let the data go to the broker.
+   * The insurers' offers for a car and its owner's code: one request at a time. Without a car or
+   * with a code that is none nothing is sent; before the first request the user is asked to let
+   * the data go to the broker.
    */
   static initOffers({
     plateNumber,
@@ -86,35 +90,46 @@ export default class OctaActions {
     userData: string;
   }): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      dispatch(updateThis(Actions.OCTA_SET_DATA, { userData, plateNumber }));
-      if (!plateNumber) {
-        warn(dispatch, __('parking.warning.selectCarToContinue'));
-        return;
-      }
-      if (!userData) {
-        warn(dispatch, __('octa.alerts.providePersonCodeOrTA'));
-        return;
-      }
-      if (!(await hasAgreed(getState))) {
-        setViews(dispatch, [OctaView.HOME, OctaView.GDPR]);
-        return;
-      }
-      dispatch(OverlayActions.updateLoader(true, __('octa.offerPreloaderText')));
-      const result = await OctaApi.offers({ plateNumber, userData });
-      dispatch(OverlayActions.updateLoader(false));
-      if (!result.successful) {
-        warn(dispatch, result.message);
-        return;
-      }
-      dispatch(
-        updateThis(Actions.OCTA_SET_OFFERS, {
-          offers: result.offers,
-          showSplitPayment: result.showSplitPayment,
-          consent: result.consent,
-        }),
+      await withWork(getState, [OFFERS_WORK], () =>
+        OctaActions.askOffers(dispatch, getState, plateNumber, userData),
       );
-      setViews(dispatch, [OctaView.HOME, OctaView.OFFERS]);
     };
+  }
+
+  private static async askOffers(
+    dispatch: AppDispatch,
+    getState: GetState,
+    plateNumber: string | null,
+    userData: string,
+  ): Promise<void> {
+    dispatch(updateThis(Actions.OCTA_SET_DATA, { userData, plateNumber }));
+    if (!plateNumber) {
+      warn(dispatch, __('parking.warning.selectCarToContinue'));
+      return;
+    }
+    if (!isOwnerCode(userData)) {
+      warn(dispatch, __('octa.alerts.providePersonCodeOrTA'));
+      return;
+    }
+    if (!(await hasAgreed(getState))) {
+      setViews(dispatch, [OctaView.HOME, OctaView.GDPR]);
+      return;
+    }
+    dispatch(OverlayActions.updateLoader(true, __('octa.offerPreloaderText')));
+    const result = await OctaApi.offers({ plateNumber, userData });
+    dispatch(OverlayActions.updateLoader(false));
+    if (!result.successful) {
+      warn(dispatch, result.message);
+      return;
+    }
+    dispatch(
+      updateThis(Actions.OCTA_SET_OFFERS, {
+        offers: result.offers,
+        showSplitPayment: result.showSplitPayment,
+        consent: result.consent,
+      }),
+    );
+    setViews(dispatch, [OctaView.HOME, OctaView.OFFERS]);
   }
 
   /** The consent screen's answer: agreed, the offers are asked for; refused, the user is told why. */
@@ -124,10 +139,13 @@ export default class OctaActions {
         warn(dispatch, __('octa.gdpr.warning'));
         return;
       }
-      await recordAgreement(getState);
-      setViews(dispatch, [OctaView.HOME]);
-      const { plateNumber, userData } = getState().octaState.selectedData;
-      await dispatch(OctaActions.initOffers({ plateNumber, userData: userData ?? '' }));
+      // A second tap while the first one's offers are asked for does nothing.
+      await withWork(getState, [CONSENT_WORK], async () => {
+        await recordAgreement(getState);
+        setViews(dispatch, [OctaView.HOME]);
+        const { plateNumber, userData } = getState().octaState.selectedData;
+        await dispatch(OctaActions.initOffers({ plateNumber, userData: userData ?? '' }));
+      });
     };
   }
 
@@ -180,7 +198,11 @@ export default class OctaActions {
     return async (dispatch, getState) =>
       (await withWork(getState, [PURCHASE_WORK], async (hold) => {
         if (!request.legalAgree) {
-          warn(dispatch, __('octa.initPurchase.agreeToCheckAlert'));
+          const yearly = getState().octaState.confirm.kind === PolicyKind.yearly;
+          warn(
+            dispatch,
+            __(yearly ? 'ui.vehicleServices.octaAgreeYearly' : 'octa.initPurchase.agreeToCheckAlert'),
+          );
           return false;
         }
         if (!Utils.validateEmail(request.email)) {

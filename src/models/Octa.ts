@@ -11,6 +11,15 @@ export interface OctaVehicle {
   bonusMalus: string;
 }
 
+/**
+ * Whether a text can be a car owner's code as the broker takes it: a person code ("123456-12345",
+ * with or without the dash) or a registration certificate number (two letters, 6 or 7 digits).
+ */
+export function isOwnerCode(text: string): boolean {
+  const code = text.replace(/\s+/g, '').toUpperCase();
+  return /^\d{6}-?\d{5}$/.test(code) || /^[A-Z]{2}\d{6,7}$/.test(code);
+}
+
 /** One of the user's running insurance policies. */
 export interface OctaPolicy {
   vehicle: OctaVehicle;

@@ -177,7 +177,7 @@ describe('the offer list', () => {
 
 describe('the buyer details', () => {
   const PERSON = { firstName: 'Anna Marija', lastName: 'Bērziņa', personCode: '010190-12345' };
-  function details(user: Record<string, unknown>) {
+  function details(user: Record<string, unknown>, kind = PolicyKind.monthly) {
     const store = storeWith(user);
     store.dispatch(
       updateThis(Actions.OCTA_SET_OFFERS, {
@@ -192,7 +192,7 @@ describe('the buyer details', () => {
         ) as never,
       }),
     );
-    store.dispatch(updateThis(Actions.OCTA_CONFIRM_POLICY, { offerId: '1', kind: PolicyKind.monthly }));
+    store.dispatch(updateThis(Actions.OCTA_CONFIRM_POLICY, { offerId: '1', kind }));
     renderWithStore(<OctaDetails />, store);
     return store;
   }
@@ -252,5 +252,28 @@ describe('the buyer details', () => {
         legalAgree: true,
       },
     ]);
+  });
+
+  it.each([
+    [
+      'yearly, the balance short, a card',
+      PolicyKind.yearly,
+      1500,
+      true,
+      ['96.00 €', '15.00 € no konta atlikuma un 81.00 € no tavas bankas kartes'],
+    ],
+    [
+      'yearly, the balance enough',
+      PolicyKind.yearly,
+      10000,
+      true,
+      ['96.00 €', 'Visa summa no konta atlikuma'],
+    ],
+    ['yearly, no card', PolicyKind.yearly, 1500, false, ['Kontā trūkst 81.00 €']],
+    ['monthly, an instalment now', PolicyKind.monthly, 1500, true, ['8.32 €', 'Visa summa']],
+  ])('tells before Continue what is charged: %s', (_case, kind, credit, hasCard, shown) => {
+    details({ isVerified: true, lastAuthorizedPerson: PERSON, credit, hasCard }, kind);
+    const note = screen.getByTestId('octa-charge-note').textContent ?? '';
+    for (const text of shown) expect(note).toContain(text);
   });
 });

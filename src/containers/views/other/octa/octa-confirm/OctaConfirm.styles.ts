@@ -72,3 +72,22 @@ export const GdprFoot = styled.div`
   flex-direction: column;
   gap: 10px;
 `;
+
+/** What the last Continue charges, and from where, said before it is tapped. */
+export const ChargeNote = styled.div`
+  margin: 10px 0 0;
+  padding: 12px;
+  border-radius: 10px;
+  background: ${({ theme }) => theme.colors.neutrals.n9};
+  font-size: 14px;
+  line-height: 20px;
+  text-align: left;
+
+  strong {
+    font-family: ${({ theme }) => theme.fonts.medium};
+  }
+
+  p {
+    margin: 4px 0 0;
+  }
+`;

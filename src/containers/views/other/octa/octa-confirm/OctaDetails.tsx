@@ -9,9 +9,10 @@ import { Legal } from '../../../../../components/misc/Legal';
 import { SafeHtml } from '../../../../../components/misc/SafeHtml';
 import { __, __exists } from '../../../../../i18n';
 import type { RootState } from '../../../../../reducers';
-import { selectConfirmConsents } from '../../../../../selectors/octa';
+import { selectConfirmConsents, selectConfirmedOffer } from '../../../../../selectors/octa';
 import Utils from '../../../../../utils/Utils';
 import { DetailsChange, fullName, stateReducer } from './detailsForm';
+import { OctaChargeNote } from './OctaChargeNote';
 import { AuthHeading, ConsentDetails, DetailsWrap } from './OctaConfirm.styles';
 
 /** A consent's text: a dictionary key where it is one, else the text as the server sent it. */
@@ -20,6 +21,8 @@ const consentText = (text: string): string => (__exists(text) ? __(text) : text)
 const mapStateToProps = (state: RootState) => ({
   user: state.userState.user,
   consents: selectConfirmConsents(state),
+  offer: selectConfirmedOffer(state),
+  kind: state.octaState.confirm.kind,
 });
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   purchase: (request: OctaPurchaseRequest) => void dispatch(OctaActions.purchase(request)),
@@ -31,7 +34,14 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
  * The buyer's details: after the identity check, the consents of the chosen payment kind, the
  * verified name and person code, the e-mail and Continue; before it, only the way to authenticate.
  */
-export function OctaDetails({ user, consents, purchase, initAuth }: ConnectedProps<typeof connector>) {
+export function OctaDetails({
+  user,
+  consents,
+  offer,
+  kind,
+  purchase,
+  initAuth,
+}: ConnectedProps<typeof connector>) {
   const person = user.isVerified ? user.lastAuthorizedPerson : null;
   const [form, change] = useReducer(stateReducer, undefined, () => ({
     firstName: person?.firstName ?? '',
@@ -118,6 +128,14 @@ export function OctaDetails({ user, consents, purchase, initAuth }: ConnectedPro
         valid={!(showErrors && !emailValid)}
         onChange={(text) => change({ type: DetailsChange.SET_EMAIL, email: text })}
       />
+      {offer && kind ? (
+        <OctaChargeNote
+          offer={offer}
+          kind={kind}
+          credit={user.credit}
+          cardPays={user.hasCard && !user.isPaymentCardExpired}
+        />
+      ) : null}
       <MainButton smallerWidth style={{ marginTop: 20 }} title={__('misc.continue')} onClick={submit} />
     </DetailsWrap>
   );

@@ -5,6 +5,7 @@ import { PolicyKind } from '../../../../../constants/VehicleServices';
 import { __ } from '../../../../../i18n';
 import type { OctaPolicy } from '../../../../../models/Octa';
 import { Collapsible } from '../Collapsible';
+import { Legal } from '../../../../../components/misc/Legal';
 import { Bar, Caret, Card, Header, Plate, Row, Segment, Table } from './OctaHome.styles';
 
 /** A date as "DD.MM.YYYY"; empty for none. */
@@ -73,7 +74,11 @@ export function OctaActivePolicy({ policy, isOpen, onHeaderClick }: OctaActivePo
         {monthly ? (
           <Bar
             data-testid="octa-instalments"
-            aria-label={`${monthly.paymentCount.paid}/${monthly.paymentCount.total}`}
+            role="img"
+            aria-label={__('ui.vehicleServices.octaInstalmentsPaid', {
+              paid: monthly.paymentCount.paid,
+              total: monthly.paymentCount.total,
+            })}
           >
             {Array.from({ length: monthly.paymentCount.total }, (_, index) => (
               <Segment
@@ -84,6 +89,7 @@ export function OctaActivePolicy({ policy, isOpen, onHeaderClick }: OctaActivePo
             ))}
           </Bar>
         ) : null}
+        <Legal body={__('octa.activeOctaLegal')} alignLeft />
       </Collapsible>
     </Card>
   );

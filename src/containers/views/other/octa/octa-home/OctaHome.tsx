@@ -9,6 +9,7 @@ import { LabelSize } from '../../../../../components/inputs/InputSimple.styles';
 import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
 import { InfoMessageEvent } from '../../../../../constants/InfoMessageEvent';
 import { OctaEvent } from '../../../../../constants/VehicleServices';
+import { isOwnerCode } from '../../../../../models/Octa';
 import { __ } from '../../../../../i18n';
 import type { RootState } from '../../../../../reducers';
 import Analytics from '../../../../../utils/Analytics';
@@ -36,6 +37,8 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 export function OctaHome({ personCode, userData, offline, initOffers }: ConnectedProps<typeof connector>) {
   const [code, setCode] = useState(() => (userData ? userData : (personCode ?? '')));
   const [plate, setPlate] = useState<string | null>(null);
+  // The code is checked where it is typed: after a Continue, a code that is none stays marked.
+  const [tried, setTried] = useState(false);
   useEffect(() => {
     Analytics.setEvent(OctaEvent.OPEN);
     AnalyticsFB.viewContent({ category: Category.Octa });
@@ -51,6 +54,7 @@ export function OctaHome({ personCode, userData, offline, initOffers }: Connecte
           labelSize={LabelSize.xl}
           value={code}
           name="octa-owner-code"
+          valid={!tried || isOwnerCode(code)}
           onChange={(text) => setCode(ownerCode(text))}
         />
         {offline ? (
@@ -59,7 +63,10 @@ export function OctaHome({ personCode, userData, offline, initOffers }: Connecte
         ) : (
           <MainButton
             title={__('misc.continue')}
-            onClick={() => initOffers({ plateNumber: plate, userData: code })}
+            onClick={() => {
+              setTried(true);
+              initOffers({ plateNumber: plate, userData: code });
+            }}
           />
         )}
         <InfoMessagesManager
