@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { dialogOpen } from '../../utils/dom/dialogStack';
+import { dialogOpen, OVER_DIALOGS } from '../../utils/dom/dialogStack';
 import { useDialogFocus } from './useDialogFocus';
 
 function Box({
@@ -116,5 +116,22 @@ describe('a modal dialog', () => {
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Buy' }));
+  });
+
+  it('leaves the loader that comes over it alive, so that it still holds off a second tap', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await user.click(screen.getByRole('button', { name: 'Buy' }));
+    const loader = document.createElement('div');
+    loader.setAttribute(OVER_DIALOGS, '');
+    const other = document.createElement('div');
+    act(() => {
+      document.body.append(loader, other);
+    });
+    await act(async () => {});
+    expect(loader.hasAttribute('inert')).toBe(false);
+    expect(other.hasAttribute('inert')).toBe(true);
+    loader.remove();
+    other.remove();
   });
 });

@@ -16,7 +16,10 @@ export interface DialogFocus<T extends HTMLElement> {
  * should carry `tabIndex={-1}`) and the page behind goes inert; Tab stays inside and Escape closes
  * it wherever the focus is; on unmount the focus goes back to the control the dialogs began from.
  */
-export function useDialogFocus<T extends HTMLElement>(onDismiss?: () => void): DialogFocus<T> {
+export function useDialogFocus<T extends HTMLElement>(
+  onDismiss?: () => void,
+  { modal = true }: { modal?: boolean } = {},
+): DialogFocus<T> {
   const ref = useRef<T>(null);
   const layerRef = useRef<HTMLDivElement>(null);
   const dismiss = useRef(onDismiss);
@@ -29,12 +32,14 @@ export function useDialogFocus<T extends HTMLElement>(onDismiss?: () => void): D
   useEffect(() => {
     const box = ref.current;
     if (!box) return undefined;
-    const dialog = openDialog(box, layerRef.current ?? box, () => dismiss.current?.());
+    const dialog = openDialog(box, layerRef.current ?? box, () => dismiss.current?.(), modal);
     entry.current = dialog.entry;
     return () => {
       entry.current = null;
       dialog.close();
     };
+    // Opened once for the component's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { OVER_DIALOGS } from '../../utils/dom/dialogStack';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../reducers';
 import { displayText } from './displayText';
@@ -15,7 +16,13 @@ function LoaderHost({ isVisible, title }: ConnectedProps<typeof connector>) {
   if (!isVisible) return null;
   const text = displayText(title);
   return (
-    <Backdrop role="progressbar" aria-busy="true" aria-label={text || undefined} data-testid="global-loader">
+    <Backdrop
+      role="progressbar"
+      aria-busy="true"
+      aria-label={text || undefined}
+      data-testid="global-loader"
+      {...{ [OVER_DIALOGS]: '' }}
+    >
       <Spinner />
       {text ? <Title>{text}</Title> : null}
     </Backdrop>

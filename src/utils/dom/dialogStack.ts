@@ -24,7 +24,15 @@ export interface DialogEntry {
   onDismiss?: () => void;
   /** Where the focus was when this dialog opened. */
   before: HTMLElement | null;
+  /**
+   * False for a layer that leaves the app's header and tab bar in reach (the user menu): nothing
+   * goes inert and Tab is not held, but Escape and the focus's return work as for the others.
+   */
+  modal: boolean;
 }
+
+/** Marks what stands over every dialog and so stays alive beside them (the loader). */
+export const OVER_DIALOGS = 'data-over-dialogs';
 
 const stack: DialogEntry[] = [];
 /** The control outside every dialog that the first of a chain was opened from. */
@@ -62,7 +70,8 @@ function releaseInert() {
 }
 
 function makeInert(element: Element) {
-  if (element.hasAttribute('inert')) return;
+  // The loader stands over the dialogs: inert, it would let a second tap through to them.
+  if (element.hasAttribute('inert') || element.hasAttribute(OVER_DIALOGS)) return;
   element.setAttribute('inert', '');
   madeInert.add(element);
 }
@@ -71,7 +80,7 @@ function makeInert(element: Element) {
 function holdPageBehind() {
   releaseInert();
   const top = stack[stack.length - 1];
-  if (!top) return;
+  if (!top?.modal) return;
   const path = new Set<Element>();
   for (let node: Element | null = top.layer; node && node !== document.body; node = node.parentElement)
     path.add(node);
@@ -108,7 +117,7 @@ function onKeyDown(event: KeyboardEvent) {
     top.onDismiss();
     return;
   }
-  if (event.key !== 'Tab') return;
+  if (event.key !== 'Tab' || !top.modal) return;
   const controls = tabbables(top.box);
   const active = document.activeElement;
   const first = controls[0];
@@ -147,7 +156,7 @@ function noteFocus(event: FocusEvent) {
   lastOutside = target;
 }
 
-export function openDialog(box: HTMLElement, layer: HTMLElement, onDismiss?: () => void) {
+export function openDialog(box: HTMLElement, layer: HTMLElement, onDismiss?: () => void, modal = true) {
   if (!watchingFocus) {
     watchingFocus = true;
     document.addEventListener('focusin', noteFocus);
@@ -158,7 +167,7 @@ export function openDialog(box: HTMLElement, layer: HTMLElement, onDismiss?: () 
   // focus nowhere, inherits it, else the control last focused outside the dialogs.
   if (before && !insideAnyDialog(before)) origin = before;
   else if (!origin && stack.length === 0 && lastOutside?.isConnected) origin = lastOutside;
-  const entry: DialogEntry = { box, layer, onDismiss, before };
+  const entry: DialogEntry = { box, layer, onDismiss, before, modal };
   if (stack.length === 0) document.addEventListener('keydown', onKeyDown);
   stack.push(entry);
   holdPageBehind();

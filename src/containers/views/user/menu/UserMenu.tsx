@@ -83,8 +83,9 @@ export function UserMenu({
   close,
   openInfoCenter,
 }: ConnectedProps<typeof connector>) {
-  // The menu takes the focus while open and gives it back when it closes; Escape closes it.
-  const { ref, onKeyDown } = useDialogFocus<HTMLDivElement>(close);
+  // The menu takes the focus while open and gives it back when it closes; Escape closes it. The
+  // header and the tab bar stay in reach beside it: a tab tap leaves the menu.
+  const { ref, onKeyDown } = useDialogFocus<HTMLDivElement>(close, { modal: false });
   const Screen = view === MenuTab.HOME ? null : lookupView(menuViews, view);
   const atHome = Screen === null;
 
@@ -118,7 +119,6 @@ export function UserMenu({
     <MenuLayer
       ref={ref}
       role="dialog"
-      aria-modal="true"
       aria-label={__('user.profileAndSettings')}
       data-testid="user-menu"
       tabIndex={-1}
