@@ -21,6 +21,14 @@ describe('EV charging', () => {
     expect(commands()).not.toContain('BE_START');
   });
 
+  it("refuses a busy connector in the user's language, sending nothing, from any of the start buttons", async () => {
+    const { store, commands, alert } = await signedInStore();
+    await store.dispatch(RovevActions.refreshData());
+    await store.dispatch(RovevActions.startCharging({ connectorID: 'EV3-1', partner: 'x/1' }));
+    expect(alert().body).toBe(__('ui.vehicleServices.evConnectorBusy'));
+    expect(commands()).not.toContain('BE_START');
+  });
+
   it('starts one session for a double tap, opens it on the home, and charges the balance exactly when it ends', async () => {
     const { store, model, commands } = await signedInStore();
     await store.dispatch(RovevActions.refreshData());

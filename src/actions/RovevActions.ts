@@ -3,7 +3,7 @@ import { Actions, FullScreenViews, RovevView } from '../constants/Constants';
 import { ErrorCodes } from '../constants/Vocabulary';
 import DBRovev from '../db/DBRovev';
 import { __ } from '../i18n';
-import { RovevSessionState, type RovevSession, type RovevStation } from '../models/Rovev';
+import { isConnectorBusy, RovevSessionState, type RovevSession, type RovevStation } from '../models/Rovev';
 import { VantoroServices } from '../models/User';
 import { Location } from '../utils/native/Location';
 import { distanceInMeters } from '../utils/parking/NearestZones';
@@ -177,8 +177,15 @@ export default class RovevActions {
         warn(dispatch, __('rovev.selectConnectorAlert'), __('rovev.chooseConnector'));
         return;
       }
-      const mobile = chargeSource === 'MOBILE';
       const state = getState();
+      const chosen = state.rovevState.stations
+        .flatMap((station) => station.connectors)
+        .find((entry) => entry.id === String(connectorID));
+      if (chosen && isConnectorBusy(chosen)) {
+        warn(dispatch, __('ui.vehicleServices.evConnectorBusy'), __('rovev.chooseConnector'));
+        return;
+      }
+      const mobile = chargeSource === 'MOBILE';
       if (mobile && !state.app.vstartState.enabled) {
         warn(
           dispatch,

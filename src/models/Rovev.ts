@@ -43,6 +43,11 @@ export interface RovevConnector {
   statusLabel: string;
 }
 
+/** Whether a connector is taken or out of order: a session cannot start on it. */
+export function isConnectorBusy(connector: RovevConnector): boolean {
+  return connector.status === ConnectorStatus.OCCUPIED || connector.status === ConnectorStatus.UNAVAILABLE;
+}
+
 export interface RovevStation {
   id: string;
   name: string;

@@ -7,6 +7,7 @@ export interface PillLook {
   $withSpacing: boolean;
   $activeWithBorder: boolean;
   $fatBorder: boolean;
+  $unavailable?: boolean;
 }
 
 function colours(theme: AppTheme, look: PillLook): { background: string; text: string } {
@@ -83,6 +84,13 @@ export const Pill = styled.button<PillLook>`
     outline: 2px solid ${({ theme }) => theme.colors.info.base};
     outline-offset: -3px;
   }
+
+  ${({ $unavailable }) =>
+    $unavailable &&
+    css`
+      cursor: not-allowed;
+      opacity: 0.55;
+    `}
 `;
 
 export const PillTitle = styled.span<{ $compact: boolean }>`

@@ -11,6 +11,8 @@ export interface Pill<Id = string | number> {
   subtitle?: string;
   /** Replaces the pill's background in every state. */
   backgroundColor?: string;
+  /** Shown, and reached by the keyboard, but not to be chosen (a busy connector, say). */
+  unavailable?: boolean;
 }
 
 export interface PillsProps<Id> {
@@ -53,13 +55,17 @@ export function Pills<Id>({
             key={String(pill.id)}
             type="button"
             aria-pressed={active}
+            aria-disabled={pill.unavailable || undefined}
             $active={active}
+            $unavailable={pill.unavailable === true}
             $compact={compact}
             $withSpacing={withSpacing}
             $activeWithBorder={activeWithBorder}
             $fatBorder={fatBorder}
             style={own}
-            onClick={() => onClick(pill)}
+            onClick={() => {
+              if (!pill.unavailable) onClick(pill);
+            }}
           >
             <PillTitle $compact={compact} style={textStyle}>
               <SafeHtml as="span" html={pill.title} />

@@ -89,6 +89,8 @@ const en = {
   },
   vehicleServices: {
     carWashAmountAtMost: 'One purchase can be at most {{value}}',
+    evConnectorBusy: 'This connector is busy or out of order. Choose a free one.',
+    evReserved: 'Held',
     octaAgreeYearly: 'To continue please agree to the rules about purchasing the insurance',
     octaChargeNow: '{{amount}} will be charged now',
     octaChargeFromBalance: 'All of it from your account balance.',
@@ -185,6 +187,8 @@ const lv: ScreenTexts = {
   },
   vehicleServices: {
     carWashAmountAtMost: 'Vienā pirkumā var samaksāt ne vairāk kā {{value}}',
+    evConnectorBusy: 'Šis savienotājs ir aizņemts vai nedarbojas. Izvēlies brīvu.',
+    evReserved: 'Rezervēti',
     octaAgreeYearly: 'Lai turpinātu, lūdzu, piekrīti apdrošināšanas iegādes noteikumiem',
     octaChargeNow: 'Tagad tiks samaksāti {{amount}}',
     octaChargeFromBalance: 'Visa summa no konta atlikuma.',
@@ -279,6 +283,8 @@ const ru: ScreenTexts = {
   },
   vehicleServices: {
     carWashAmountAtMost: 'За одну покупку можно оплатить не более {{value}}',
+    evConnectorBusy: 'Этот разъём занят или не работает. Выберите свободный.',
+    evReserved: 'Зарезервировано',
     octaAgreeYearly: 'Чтобы продолжить, пожалуйста, примите правила покупки страховки',
     octaChargeNow: 'Сейчас будет оплачено {{amount}}',
     octaChargeFromBalance: 'Вся сумма — с баланса счёта.',

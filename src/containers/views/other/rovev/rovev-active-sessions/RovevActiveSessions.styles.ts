@@ -30,6 +30,17 @@ export const TitleRow = styled.button`
   .rovev-station {
     flex: 1 1 auto;
   }
+
+  .rovev-reserved {
+    flex: none;
+    font-size: 13px;
+    color: ${({ theme }) => theme.colors.neutrals.n4};
+
+    strong {
+      font-size: 15px;
+      color: ${({ theme }) => theme.colors.neutrals.n1};
+    }
+  }
 `;
 
 /** The open session's panel grows to its height over 0.3 s; a closed one has none. */

@@ -135,7 +135,13 @@ export function RovevActiveSessions({
                 <span className="rovev-icon" aria-hidden="true" dangerouslySetInnerHTML={{ __html: icon }} />
               ) : null}
               <span className="rovev-station">{session.stationName}</span>
-              {active ? <strong>{ParseUtils.parsePriceEuro(session.reserved)}</strong> : null}
+              {active ? (
+                // Held on the balance while the session runs: not what the charge costs.
+                <span className="rovev-reserved" data-testid="rovev-reserved">
+                  <span>{__('ui.vehicleServices.evReserved')}</span>{' '}
+                  <strong>{ParseUtils.parsePriceEuro(session.reserved)}</strong>
+                </span>
+              ) : null}
             </TitleRow>
             <Panel $open={open} aria-hidden={!open}>
               <Row>

@@ -18,12 +18,16 @@ const connector = (id: string) => ({
   type: 'TYPE2',
   status: 'AVAILABLE',
 });
+// "C1:OCCUPIED" names a connector with its status; a bare name is available.
 const station = (id: string, ...connectors: string[]) =>
   parseRovevStation({
     id,
     name: id,
     status: { type: 'FREE' },
-    connectors: connectors.map(connector),
+    connectors: connectors.map((entry) => {
+      const [name, status] = entry.split(':');
+      return { ...connector(name), ...(status ? { status, statusLabel: 'Aizņemts' } : {}) };
+    }),
   }) as RovevStation;
 
 function open(stationRecord: RovevStation, tempConnectorId: string | null = null) {
@@ -73,5 +77,20 @@ describe('the EV checkout', () => {
     expect(container.querySelector('img[onerror]')).toBeNull();
     expect(container.querySelector('b')?.textContent).toBe('C1');
     expect(screen.queryByText(/bill|rēķin|счёт/i)).toBeNull();
+  });
+
+  it('shows a busy or broken connector but does not let it be chosen, not even as the only one', async () => {
+    const { user, unmount } = open(station('S', 'C1:OCCUPIED', 'C2:UNAVAILABLE', 'C3'));
+    for (const name of ['C1', 'C2']) {
+      const pill = screen.getByRole('button', { name: new RegExp(name) });
+      expect(pill.getAttribute('aria-disabled')).toBe('true');
+      await user.click(pill);
+    }
+    expect(pressed()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'C3' }));
+    expect(pressed()).toEqual(['C3']);
+    unmount();
+    open(station('S', 'C1:OCCUPIED'));
+    expect(pressed()).toEqual([]);
   });
 });

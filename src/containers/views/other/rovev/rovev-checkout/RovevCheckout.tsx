@@ -12,7 +12,7 @@ import Svg from '../../../../../components/svg/Svg';
 import { Actions } from '../../../../../constants/Constants';
 import { InfoMessageEvent } from '../../../../../constants/InfoMessageEvent';
 import { __ } from '../../../../../i18n';
-import { StationStatus, type RovevStation } from '../../../../../models/Rovev';
+import { isConnectorBusy, StationStatus, type RovevStation } from '../../../../../models/Rovev';
 import { VantoroServices } from '../../../../../models/User';
 import type { RootState } from '../../../../../reducers';
 import Analytics from '../../../../../utils/Analytics';
@@ -55,6 +55,7 @@ export function connectorPills(station: RovevStation): Pill<string>[] {
     subtitle: connectorRecord.statusLabel,
     icon: getConnectorIcon(connectorRecord.type, true) ?? undefined,
     backgroundColor: getConnectorColor(connectorRecord.status, true),
+    unavailable: isConnectorBusy(connectorRecord),
   }));
 }
 
@@ -79,8 +80,9 @@ export function RovevCheckout({
       return [];
     }
   }, [selectedStation]);
-  // A station's only connector is the one chosen.
-  const only = selectedStation?.connectors.length === 1 ? selectedStation.connectors[0].id : null;
+  // A station's only connector is the one chosen, unless it is busy.
+  const lone = selectedStation?.connectors.length === 1 ? selectedStation.connectors[0] : null;
+  const only = lone && !isConnectorBusy(lone) ? lone.id : null;
   const selected = picked ?? only;
 
   // Leaving the checkout forgets the connector it was opened with.
