@@ -35,7 +35,8 @@ describe('the wallet amount', () => {
     ['a1b2', '12'],
     [',5', '0.5'],
     ['1.2.3', '1.23'],
-    ['12.505', '12.505'],
+    ['12.505', '12.50'],
+    ['1,2345', '1.23'],
   ])('typing %j keeps %j', (typed, kept) => {
     expect(decimalWithDotOrComma(typed)).toBe(kept);
   });

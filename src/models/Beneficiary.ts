@@ -251,14 +251,19 @@ export function parseWalletAmountCents(text: string): number | null {
 
 /**
  * The typed text reduced to a decimal amount: digits and one decimal point, where a comma counts
- * as the point, so the result reads as a number. Extra decimals are kept for the check to refuse.
+ * as the point, so the result reads as a number. It is cut to cents as it is typed: a third
+ * decimal does not stand in the field.
  */
 export function decimalWithDotOrComma(text: string): string {
   let out = '';
   let point = false;
+  let decimals = 0;
   for (const char of text) {
-    if (char >= '0' && char <= '9') out += char;
-    else if ((char === '.' || char === ',') && !point) {
+    if (char >= '0' && char <= '9') {
+      if (point && decimals === 2) continue;
+      if (point) decimals += 1;
+      out += char;
+    } else if ((char === '.' || char === ',') && !point) {
       point = true;
       out += out === '' ? '0.' : '.';
     }
