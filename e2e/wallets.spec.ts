@@ -64,6 +64,46 @@ test('submits a PDF receipt for a category with its preview, after the confirmat
   await expect(wallets.getByTestId('dud-balance')).toHaveText('40.10 €');
 });
 
+test('an empty or unreadable receipt is refused at its tile and the one attached before stays', async ({
+  page,
+  signIn,
+}) => {
+  const wallets = await openWallets(page, signIn);
+  await wallets.getByTestId('dud-tab').filter({ hasText: 'Citi čeki' }).click();
+  await wallets.getByTestId('other-menu-row').filter({ hasText: 'Sport' }).click();
+  const checkout = wallets.getByTestId('dud-checkout');
+  const choose = async (tile: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await checkout.getByTestId(`receipt-${tile}`).click();
+    await (await chooser).setFiles(file);
+  };
+  await choose('pdf', { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: receiptPdf() });
+  await expect(checkout.getByTestId('receipt-pdf')).toHaveAttribute('data-held', 'pdf');
+
+  for (const [tile, file, note] of [
+    ['pdf', { name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) }, 'tukšs'],
+    [
+      'gallery',
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+      'attēlu',
+    ],
+    [
+      'camera',
+      { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no jpeg at all') },
+      'attēlu',
+    ],
+  ] as const) {
+    await choose(tile, file);
+    await expect(checkout.getByTestId('receipt-refused')).toContainText(note);
+    await expect(checkout.getByTestId('receipt-pdf')).toHaveAttribute('data-held', 'pdf');
+  }
+  await checkout.getByRole('textbox').fill('9.90');
+  await checkout.getByRole('button', { name: 'Iesniegt' }).click();
+  await page.getByTestId('dud-confirm').getByRole('button', { name: 'Iesniegt' }).click();
+  await page.getByTestId('dud-thank-you').getByRole('button').click();
+  await expect(wallets.getByTestId('dud-balance')).toHaveText('40.10 €');
+});
+
 test('a wallet short of funds says so and keeps the balance; Escape and back leave step by step', async ({
   page,
   signIn,

@@ -14,6 +14,9 @@ const en = {
   chargedOtherPriceBody:
     'Your tickets cost {{charged}}, not {{shown}} as shown before the purchase. {{charged}} was charged.',
   receiptPdf: 'Choose a PDF of the receipt',
+  receiptEmpty: 'The chosen file is empty. The receipt attached before stays.',
+  receiptNotPdf: 'This file is not a PDF. Choose the receipt as a PDF.',
+  receiptNotPicture: 'This file is not a picture that can be read. Choose a photo of the receipt.',
   retry: 'Try again',
   walletTabs: 'Benefit wallets',
   nothingYet: 'There is nothing here yet',
@@ -113,6 +116,9 @@ const lv: ScreenTexts = {
   chargedOtherPriceBody:
     'Tavas biļetes maksāja {{charged}}, nevis {{shown}}, kā bija norādīts pirms pirkuma. Iekasēti {{charged}}.',
   receiptPdf: 'Izvēlēties čeka PDF',
+  receiptEmpty: 'Izvēlētais fails ir tukšs. Iepriekš pievienotais čeks paliek.',
+  receiptNotPdf: 'Šis fails nav PDF. Izvēlies čeku PDF formātā.',
+  receiptNotPicture: 'Šo failu nevar nolasīt kā attēlu. Izvēlies čeka fotoattēlu.',
   retry: 'Mēģināt vēlreiz',
   walletTabs: 'Labumu maki',
   nothingYet: 'Šeit vēl nekā nav',
@@ -207,6 +213,9 @@ const ru: ScreenTexts = {
   chargedOtherPriceBody:
     'Ваши билеты стоили {{charged}}, а не {{shown}}, как было указано перед покупкой. Списано {{charged}}.',
   receiptPdf: 'Выбрать PDF чека',
+  receiptEmpty: 'Выбранный файл пуст. Ранее прикреплённый чек остаётся.',
+  receiptNotPdf: 'Этот файл не PDF. Выберите чек в формате PDF.',
+  receiptNotPicture: 'Этот файл не удаётся прочитать как изображение. Выберите фото чека.',
   retry: 'Попробовать ещё раз',
   walletTabs: 'Кошельки льгот',
   nothingYet: 'Здесь пока ничего нет',

@@ -48,13 +48,20 @@ export async function chooseBrowserFile(accept: string): Promise<ChosenFile | un
 /** The longest side a picture is drawn at; a receipt stays legible, the upload stays small. */
 const MAX_PICTURE_SIDE = 2000;
 
+/** A chosen file that is no picture that can be read: empty, of another kind, or broken. */
+export const UNREADABLE_PICTURE = 'unreadable';
+
 /**
  * A picture chosen in the browser as base64 JPEG data (what the phone's camera gives), redrawn
- * on a canvas so any image kind becomes a JPEG; no value when none was chosen or it cannot be read.
+ * on a canvas so any image kind becomes a JPEG; no value when none was chosen, and
+ * `UNREADABLE_PICTURE` when the chosen file cannot be read as a picture.
  */
-export async function takeBrowserPicture(fromCamera: boolean): Promise<string | undefined> {
+export async function takeBrowserPicture(
+  fromCamera: boolean,
+): Promise<string | typeof UNREADABLE_PICTURE | undefined> {
   const file = await pickBrowserFile('image/*', fromCamera ? 'environment' : undefined);
   if (!file) return undefined;
+  if (file.size === 0) return UNREADABLE_PICTURE;
   const address = URL.createObjectURL(file);
   try {
     const image = new Image();
@@ -65,13 +72,13 @@ export async function takeBrowserPicture(fromCamera: boolean): Promise<string | 
     canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
     canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
     const context = canvas.getContext('2d');
-    if (!context) return undefined;
+    if (!context) return UNREADABLE_PICTURE;
     context.drawImage(image, 0, 0, canvas.width, canvas.height);
     const jpeg = canvas.toDataURL('image/jpeg', 0.85);
     return jpeg.slice(jpeg.indexOf(',') + 1);
   } catch (error) {
     console.warn('the picture could not be read', error instanceof Error ? error.name : 'unknown');
-    return undefined;
+    return UNREADABLE_PICTURE;
   } finally {
     URL.revokeObjectURL(address);
   }

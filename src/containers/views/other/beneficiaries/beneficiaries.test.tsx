@@ -177,7 +177,8 @@ describe('the wallet checkout', () => {
 
   it('submits 12,50 as 12.5 euros without a file for a merchant, whose checkout has no tiles', () => {
     const { submit, type, press, amount } = openCheckout('f-1');
-    type('12,50');
+    // A third decimal does not stand in the field.
+    type('12,505');
     expect(amount()?.value).toBe('12.50');
     expect(screen.queryByTestId('receipt-pdf')).toBeNull();
     press();
@@ -187,7 +188,6 @@ describe('the wallet checkout', () => {
   it.each([
     ['', 'empty'],
     ['0', 'zero'],
-    ['12.505', 'a third decimal'],
   ])('refuses the amount %j (%s) and marks the field until the next tap', (typed) => {
     const { submit, type, press, amount } = openCheckout('f-1');
     type(typed);
@@ -235,6 +235,43 @@ describe('the wallet checkout', () => {
       'the size of the selected file should not exceed 10 MB',
     );
     expect(screen.getByTestId('receipt-pdf').dataset.held).toBeUndefined();
+    type('1');
+    press();
+    expect(submit).toHaveBeenCalledWith({
+      amount: 1,
+      fileBase64: 'data:image/jpg;base64,PHOTO',
+      id: 'mt-other',
+    });
+  });
+
+  it.each([
+    [
+      'an empty PDF',
+      'pdf',
+      { data: new Uint8Array(0), dataURI: 'data:application/pdf;base64,', mediaType: 'application/pdf' },
+      'ui.receiptEmpty',
+    ],
+    [
+      'a file that is no PDF',
+      'pdf',
+      { data: new Uint8Array([1]), dataURI: 'data:text/plain;base64,AQ==', mediaType: 'text/plain' },
+      'ui.receiptNotPdf',
+    ],
+    ['a gallery file that is no picture', 'gallery', null, 'ui.receiptNotPicture'],
+  ] as const)('refuses %s at its tile and keeps the photo taken before', async (_case, tile, file, text) => {
+    const picture = vi
+      .spyOn(receiptSources, 'getPicture')
+      .mockResolvedValue({ success: true, imageData: 'PHOTO' });
+    if (file)
+      vi.spyOn(receiptSources, 'getFile').mockResolvedValue({ ...file, data: new Uint8Array(file.data) });
+    const { submit, type, press } = openCheckout('mt-other', 'Sport', { tab: 'OTHER' });
+    await act(async () => fireEvent.click(screen.getByTestId('receipt-camera')));
+    picture.mockResolvedValue({ success: false, error: receiptSources.UNREADABLE_PICTURE });
+    await act(async () => fireEvent.click(screen.getByTestId(`receipt-${tile}`)));
+    const note = screen.getByTestId('receipt-refused');
+    expect(note.textContent).toBe(__(text));
+    expect(screen.getByTestId(`receipt-${tile}`).getAttribute('aria-describedby')).toBe(note.id);
+    expect(screen.getByTestId('receipt-camera').dataset.held).toBe('camera');
     type('1');
     press();
     expect(submit).toHaveBeenCalledWith({

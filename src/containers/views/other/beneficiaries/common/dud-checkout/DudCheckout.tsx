@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import BeneficiaryActions, { type WalletSubmit } from '../../../../../../actions/BeneficiaryActions';
 import type { AppDispatch } from '../../../../../../actions/types';
@@ -17,7 +17,7 @@ import { generateThumbnail } from '../../../../../../utils/pdfUtils';
 import Theme from '../../../../../../theme/Theme';
 import { merchantRow } from '../dudLists';
 import { Body, Description, ErrorLine, ScanButton, ScanNote, Tile, Tiles } from './DudCheckout.styles';
-import { getFile, getFileSizeInMbFromBase64, getPicture } from './receiptSources';
+import { getFile, getFileSizeInMbFromBase64, getPicture, UNREADABLE_PICTURE } from './receiptSources';
 
 /** The largest PDF receipt, in megabytes. */
 export const MAX_ALLOWED_MB = 10;
@@ -60,16 +60,19 @@ interface ReceiptTileProps {
   /** The tile's picture: the held picture unless given (a PDF's preview). */
   background?: string;
   icon: string;
+  /** The id of the note that says why the file chosen last at this tile was refused. */
+  refusedBy?: string;
   onClick: () => void;
 }
 
 /** A receipt source, showing the receipt it holds as its background. */
-function ReceiptTile({ kind, label, held, background = held, icon, onClick }: ReceiptTileProps) {
+function ReceiptTile({ kind, label, held, background = held, icon, refusedBy, onClick }: ReceiptTileProps) {
   return (
     <Tile
       type="button"
       $held={Boolean(held)}
       aria-label={label}
+      aria-describedby={refusedBy}
       data-testid={`receipt-${kind}`}
       data-held={held ? kind : undefined}
       style={{ backgroundImage: ImageUtils.getUrl(background) || undefined }}
@@ -96,6 +99,10 @@ export function DudCheckOut({
   const [amount, setAmount] = useState('');
   const [receipt, setReceipt] = useState<Receipt>({});
   const [errorText, setErrorText] = useState('');
+  // A file refused at a tile: the tile says why, and the receipt held before stays.
+  const [refused, setRefused] = useState<{ kind: ReceiptTileProps['kind']; text: string } | null>(null);
+  const refusedId = useId();
+  const refusedAt = (kind: ReceiptTileProps['kind']) => (refused?.kind === kind ? refusedId : undefined);
   const [isInputValid, setInputValid] = useState(true);
 
   if (!checkoutMerchant && !checkoutMerchantType) return null;
@@ -107,23 +114,37 @@ export function DudCheckOut({
   const attachment = receipt.cameraImage ?? receipt.galleryImage ?? receipt.pdfDoc;
 
   const takePicture = async (fromGallery: boolean) => {
+    setRefused(null);
     const picture = await getPicture(fromGallery);
-    if (!picture.success) return;
+    if (!picture.success) {
+      if (picture.error === UNREADABLE_PICTURE)
+        setRefused({ kind: fromGallery ? 'gallery' : 'camera', text: __('ui.receiptNotPicture') });
+      return;
+    }
     const image = `data:image/jpg;base64,${picture.imageData}`;
     setReceipt(fromGallery ? { galleryImage: image } : { cameraImage: image });
   };
 
   const choosePdf = async () => {
     setErrorText('');
+    setRefused(null);
     const file = await getFile(PDF);
     if (!file) return;
     try {
+      // An empty file is no receipt: it must not take the place of the one held.
+      if (file.data.length === 0) {
+        setRefused({ kind: 'pdf', text: __('ui.receiptEmpty') });
+        return;
+      }
       if (getFileSizeInMbFromBase64(file.dataURI) > MAX_ALLOWED_MB) {
         // The same English sentence in every language.
         setErrorText(`the size of the selected file should not exceed ${MAX_ALLOWED_MB} MB`);
         return;
       }
-      if (file.mediaType !== PDF) return;
+      if (file.mediaType !== PDF) {
+        setRefused({ kind: 'pdf', text: __('ui.receiptNotPdf') });
+        return;
+      }
       let pdfThumbnail: string | undefined;
       try {
         pdfThumbnail = await generateThumbnail(file.data);
@@ -188,6 +209,7 @@ export function DudCheckOut({
                     label={__('ui.receiptCamera')}
                     held={receipt.cameraImage}
                     icon={CAMERA_ICON}
+                    refusedBy={refusedAt('camera')}
                     onClick={() => void takePicture(false)}
                   />
                   <ReceiptTile
@@ -195,6 +217,7 @@ export function DudCheckOut({
                     label={__('ui.receiptGallery')}
                     held={receipt.galleryImage}
                     icon={GALLERY_ICON}
+                    refusedBy={refusedAt('gallery')}
                     onClick={() => void takePicture(true)}
                   />
                   <ReceiptTile
@@ -203,9 +226,15 @@ export function DudCheckOut({
                     held={receipt.pdfDoc}
                     background={receipt.pdfThumbnail}
                     icon={Svg.doc(30, receipt.pdfDoc ? Theme.colors.success.base : Theme.colors.neutrals.n4)}
+                    refusedBy={refusedAt('pdf')}
                     onClick={() => void choosePdf()}
                   />
                 </Tiles>
+              ) : null}
+              {refused ? (
+                <ErrorLine id={refusedId} role="alert" data-testid="receipt-refused">
+                  {refused.text}
+                </ErrorLine>
               ) : null}
               {errorText ? <ErrorLine role="alert">{errorText}</ErrorLine> : null}
               <MainButton title={__('dud.submit')} onClick={submit} />

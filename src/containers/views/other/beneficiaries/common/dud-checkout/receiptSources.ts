@@ -1,6 +1,12 @@
 import { AssertShell, Camera, File } from '../../../../../../utils/NativeAPI';
 import type { PictureResult } from '../../../../../../utils/native/Camera';
-import { chooseBrowserFile, takeBrowserPicture } from '../../../../../../utils/native/browserPicker';
+import {
+  chooseBrowserFile,
+  takeBrowserPicture,
+  UNREADABLE_PICTURE,
+} from '../../../../../../utils/native/browserPicker';
+
+export { UNREADABLE_PICTURE };
 import type { ChosenFile } from '../../../../../../utils/native/host';
 
 /**
@@ -10,6 +16,7 @@ import type { ChosenFile } from '../../../../../../utils/native/host';
 export async function getPicture(fromGallery: boolean): Promise<PictureResult> {
   if (!AssertShell.assert()) return Camera.getPicture(fromGallery ? { sourceType: 'photoLibrary' } : {});
   const imageData = await takeBrowserPicture(!fromGallery);
+  if (imageData === UNREADABLE_PICTURE) return { success: false, error: UNREADABLE_PICTURE };
   return imageData ? { success: true, imageData } : { success: false };
 }
 
