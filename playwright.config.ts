@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { CITY_TIME_ZONE, SIM_PORT } from './e2e/stand';
+import { APP, APP_BASE_PORT, CITY_TIME_ZONE, E2E_WORKERS, SIM_BASE_PORT } from './e2e/stand';
 
 /** Debian's Chromium is the browser: found on PATH or named by CHROME_PATH; never downloaded. */
 function findChromium(): string {
@@ -18,21 +18,21 @@ function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROME_PATH');
 }
 
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
-const E2E_OUT_DIR = 'dist-e2e';
-
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // A file's tests run in order on one worker (a file may share what its beforeAll made); the
+  // files spread over the workers, each with its own simulator and app (e2e/stand.ts).
   fullyParallel: false,
-  workers: 1,
+  workers: E2E_WORKERS,
   retries: 0,
   reporter: [['list']],
   use: {
     // The city's time zone, as on its users' phones: the back-end judges "today" by it, so a
     // browser left in UTC would offer yesterday's races for the two hours after midnight.
     timezoneId: CITY_TIME_ZONE,
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    // This worker's own server of the test build: the config is read again in each worker.
+    baseURL: APP,
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -45,26 +45,16 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `node dev/backend/run.mjs`,
-      env: { SIM_PORT: String(SIM_PORT) },
-      url: `http://127.0.0.1:${SIM_PORT}/__sim/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
+  webServer: {
+    // One test build, with the test hook (VITE_E2E=1) and in its own folder so the production build
+    // in dist/ never carries it, served next to each worker's simulator.
+    command: 'node e2e/stands.mjs',
+    env: {
+      E2E_SIM_PORT: String(SIM_BASE_PORT),
+      E2E_APP_PORT: String(APP_BASE_PORT),
+      E2E_WORKERS: String(E2E_WORKERS),
     },
-    {
-      // Its own build, with the test hook (VITE_E2E=1) and in its own folder, so the production
-      // build in dist/ is never the one that carries the hook.
-      command: `npx vite build --outDir ${E2E_OUT_DIR} --emptyOutDir && npx vite preview --outDir ${E2E_OUT_DIR} --strictPort --port ${APP_PORT}`,
-      env: {
-        VITE_E2E: '1',
-        VITE_API_BASE: `http://127.0.0.1:${SIM_PORT}/api`,
-        VITE_PAYMENT_ORIGIN: `http://127.0.0.1:${SIM_PORT}`,
-      },
-      url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
+    wait: { stdout: /^stands ready/m },
+    timeout: 180_000,
+  },
 });

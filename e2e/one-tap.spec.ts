@@ -16,6 +16,8 @@ import {
 } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Each test starts from a reset simulator of its worker's own: they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 /** How long the simulator holds the first answer back, so the second tap lands while it is away. */
 const HELD_MS = 1500;
