@@ -9,7 +9,7 @@ import type { RootState } from '../src/reducers';
 import type { DeviceTestHooks } from '../src/test/e2eHooks';
 
 export { expect } from '@playwright/test';
-export type { BrowserContext, Locator, Page } from '@playwright/test';
+export type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 export { cityDay, OTHER_ORIGIN, SIM, SIM_PORT } from './stand';
 
 /** The demo user of the simulator's fixtures and the password every fixture user has. */

@@ -12,6 +12,7 @@ import {
   type Hook,
   type Locator,
   type Page,
+  type Request,
   type SignIn,
 } from './fixtures';
 
@@ -19,10 +20,11 @@ test.use({ viewport: { width: 390, height: 844 } });
 // Each test starts from a reset simulator of its worker's own: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });
 
-/** How long the simulator holds the first answer back, so the second tap lands while it is away. */
-const HELD_MS = 1500;
-/** Time for a second request to reach the simulator after the flow's outcome shows. */
-const SETTLE_MS = 400;
+/**
+ * The longest the simulator holds the first answer back, so the second tap lands while it is away;
+ * the test lets it go as soon as both taps have landed and the answer is held.
+ */
+const HELD_MS = 15_000;
 
 /** A user of a company account, who chooses the account that pays. */
 const COMPANY_USER = '20000002';
@@ -68,6 +70,30 @@ async function serverCommand(page: Page, command: string, fields: Record<string,
 async function counts(page: Page): Promise<Record<string, number>> {
   const reply = await page.request.get(`${SIM}/__sim/commands`);
   return ((await reply.json()) as { counts: Record<string, number> }).counts;
+}
+
+/**
+ * Follows what the page sends the simulator. `settled` resolves once the work the app queued behind
+ * the outcome has had its turn and every request the page sent has been answered, so the counts
+ * that follow hold every request the taps made.
+ */
+function simulatorTraffic(page: Page): { settled: () => Promise<void> } {
+  const open = new Set<Request>();
+  const own = (request: Request) => new URL(request.url()).origin === new URL(SIM).origin;
+  page.on('request', (request) => void (own(request) && open.add(request)));
+  page.on('requestfinished', (request) => void open.delete(request));
+  page.on('requestfailed', (request) => void open.delete(request));
+  return {
+    async settled() {
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+          ),
+      );
+      await expect.poll(() => open.size, { message: 'requests to the simulator still open' }).toBe(0);
+    },
+  };
 }
 
 /** Taps the control twice at its place on the screen, as a finger would, whatever covers it by then. */
@@ -674,11 +700,17 @@ for (const control of CONTROLS) {
       const ctx = { page, hook, signIn };
       const target = await control.reach(ctx);
       await simulator(page, 'commands');
-      if (kind !== 'a double click')
-        await simulator(page, 'slow-next', { command: control.held ?? control.sends[0], ms: HELD_MS });
+      const held = control.held ?? control.sends[0];
+      if (kind !== 'a double click') await simulator(page, 'slow-next', { command: held, ms: HELD_MS });
+      const traffic = simulatorTraffic(page);
       await tapTwice(page, target, kind);
+      if (kind !== 'a double click') {
+        // Both taps have landed; once the first answer is held, it may go.
+        await expect.poll(async () => (await counts(page))[held] ?? 0).toBeGreaterThan(0);
+        await simulator(page, 'release-held');
+      }
       await control.done(ctx);
-      await page.waitForTimeout(SETTLE_MS);
+      await traffic.settled();
       const sent = await counts(page);
       for (const name of control.sends) expect(sent[name] ?? 0, `${name} of ${JSON.stringify(sent)}`).toBe(1);
     });

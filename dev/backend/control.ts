@@ -200,6 +200,8 @@ const posts: ReadonlyMap<string, Action> = new Map<string, Action>([
       model.slowNext(command, body.ms);
     },
   ],
+  // The answers slow-next holds back go out now: a test lets them go once its taps have landed.
+  ['release-held', (model) => ({ released: model.releaseHeldAnswers() })],
   [
     // The next call of the command (or catalogue operation, or operator path) is carried out
     // (and charged), then its answer is lost in a way no browser re-sends: cut inside its body,

@@ -8,14 +8,13 @@ async function bodyText(body: BodyInit | null | undefined, limit: number): Promi
 }
 
 /** Waits before the answer goes out; an abort meanwhile rejects, as fetch does. */
-function held(ms: number, signal: AbortSignal | null | undefined): Promise<void> {
+function held(hold: Promise<void>, signal: AbortSignal | null | undefined): Promise<void> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
+    void hold.then(() => {
       signal?.removeEventListener('abort', stop);
       resolve();
-    }, ms);
+    });
     function stop() {
-      clearTimeout(timer);
       reject(signal?.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
     }
     if (signal?.aborted) stop();
@@ -62,7 +61,7 @@ export function createSimulatorFetch(model: SimulatorModel): typeof fetch {
 
     const reply = route(model, { method, url, body });
     if (reply === null) throw new TypeError('Failed to fetch');
-    if ('delayMs' in reply && reply.delayMs) await held(reply.delayMs, signal);
+    if ('delayMs' in reply && reply.delayMs) await held(model.holdAnswer(reply.delayMs), signal);
     const cut = 'cut' in reply && reply.cut === true;
     if ('html' in reply) {
       return new Response(cut ? cutBody(reply.html) : reply.html, {

@@ -170,7 +170,7 @@ async function serve(model: SimulatorModel, req: IncomingMessage, res: ServerRes
     return;
   }
   if ('delayMs' in reply && reply.delayMs) {
-    await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    await model.holdAnswer(reply.delayMs);
     if (req.socket.destroyed) return;
   }
   const cut = 'cut' in reply && reply.cut === true;

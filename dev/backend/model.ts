@@ -270,6 +270,29 @@ export class SimulatorModel {
     this.switches.slowNext = { command, ms };
   }
 
+  /** Answers held back now, each let go by calling its entry. */
+  private readonly heldAnswers = new Set<() => void>();
+
+  /** Waits out an answer's hold: `ms` milliseconds, or less if the held answers are released. */
+  holdAnswer(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.heldAnswers.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      this.heldAnswers.add(release);
+    });
+  }
+
+  /** Lets every answer held back go out now; how many there were. */
+  releaseHeldAnswers(): number {
+    const held = [...this.heldAnswers];
+    for (const release of held) release();
+    return held.length;
+  }
+
   /** How long to hold this answer back (0: not at all); the switch is used up. */
   takeDelay(command: string): number {
     const slow = this.switches.slowNext;

@@ -61,4 +61,27 @@ describe('the request counts and the held answer', () => {
     expect(send(path, body)).toHaveProperty('delayMs', 150);
     expect(send(path, body)).not.toHaveProperty('delayMs');
   });
+
+  it('let the held answers go at once when released, and hold nothing after', async () => {
+    const model = createModel();
+    const fetch = createSimulatorFetch(model);
+    const control = async (name: string, body: object = {}) =>
+      (await (
+        await fetch(`${BASE}/__sim/${name}`, { method: 'POST', body: JSON.stringify(body) })
+      ).json()) as {
+        released?: number;
+      };
+    const user = await signIn(fetch, DEMO);
+    await control('slow-next', { command: 'USER', ms: 60_000 });
+    let answered = false;
+    const reply = user.post('USER').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    expect(await control('release-held')).toMatchObject({ released: 1 });
+    expect((await reply).successful).toBe('1');
+    expect(await control('release-held')).toMatchObject({ released: 0 });
+  });
 });
