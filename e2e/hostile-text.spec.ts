@@ -140,6 +140,8 @@ test.afterEach(async ({ page: _page }, info) => {
   watched = [];
 });
 
+// Each test starts from a reset simulator of its worker's own: they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 test.beforeEach(async ({ page }) => {
   expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);
 });

@@ -2,20 +2,26 @@
 // build side by side, then the browser tests once the unit tests are through. Each check's output
 // is printed whole when it ends, and the command fails if any check failed.
 import { spawn } from 'node:child_process';
+import { setPriority } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
 const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 
-/** Runs one check; resolves with whether it passed, once its output is printed. */
-function run(name, command, args, env = {}) {
+/**
+ * Runs one check; resolves with whether it passed, once its output is printed. A check that only
+ * needs to finish (`background`) runs at a lower priority, so that the tests with timing in them
+ * keep the processor first.
+ */
+function run(name, command, args, { env = {}, background = false } = {}) {
   const started = Date.now();
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  if (background && child.pid !== undefined) setPriority(child.pid, 10);
   const output = [];
   child.stdout.on('data', (chunk) => output.push(chunk));
   child.stderr.on('data', (chunk) => output.push(chunk));
@@ -37,20 +43,20 @@ const started = Date.now();
 const unit = run('unit tests', bin('vitest'), ['run']);
 // Beside the unit tests the browser tests' waits would stretch: they start once those are through.
 const browser = Promise.all([
-  run('browser tests: build', process.execPath, ['e2e/stands.mjs', '--build']),
+  run('browser tests: build', process.execPath, ['e2e/stands.mjs', '--build'], { background: true }),
   unit,
 ]).then(async ([build]) =>
   build.passed
-    ? [build, await run('browser tests', bin('playwright'), ['test'], { E2E_BUILT: '1' })]
+    ? [build, await run('browser tests', bin('playwright'), ['test'], { env: { E2E_BUILT: '1' } })]
     : [build],
 );
 const results = (
   await Promise.all([
-    run('type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']),
-    run('lint', bin('eslint'), ['.', '--max-warnings=0']),
-    run('formatting', bin('prettier'), ['--check', '.']),
+    run('type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'], { background: true }),
+    run('lint', bin('eslint'), ['.', '--max-warnings=0'], { background: true }),
+    run('formatting', bin('prettier'), ['--check', '.'], { background: true }),
     unit,
-    run('production build', bin('vite'), ['build']),
+    run('production build', bin('vite'), ['build'], { background: true }),
     browser,
   ])
 ).flat();
