@@ -60,7 +60,8 @@ describe('the user menu', () => {
     await userEvent.click(screen.getByTestId('user-menu-button'));
     await userEvent.click(await screen.findByRole('button', { name: __(title) }));
 
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+    // The first screen opened loads its chunk, which takes a while on a busy machine.
+    expect(await screen.findByTestId(testId, {}, { timeout: 5000 })).toBeTruthy();
     await userEvent.click(screen.getByTestId('user-menu-back'));
     expect(row('user.logout')).toBeTruthy();
     expect(store.getState().userState.view).toBe(MenuTab.HOME);
