@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions, AlertViews, ConstKoolDB, KOOL_VIEWS, StateConfig } from '../constants/Constants';
+import { __ } from '../i18n';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, signedInSimulator } from '../test/simulator';
@@ -90,19 +91,41 @@ describe('KoolActions', () => {
     expect(store.getState().koolState.view).toBe(KOOL_VIEWS.CHECK_OUT);
   });
 
-  it('finds the purchase whose answer was lost by fetching the list again', async () => {
-    const { store, model } = await catalogueStore();
-    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
-    const real = KoolApi.purchase.bind(KoolApi);
-    // The purchase is made, then its answer goes missing on the way back.
-    vi.spyOn(KoolApi, 'purchase').mockImplementationOnce(async (order) => {
-      await real(order);
-      return { successful: false, message: '', networkError: true, purchase: null, lowFunds: false };
-    });
-    expect(await store.dispatch(KoolActions.purchase(coffee(2, 500)))).toBe(false);
-    expect(store.getState().koolState.activeProducts[0].totalCost).toBe(500);
-    expect(model.catalogue.purchasesOf(DEMO_USER.number)).toHaveLength(3);
-  });
+  it.each([
+    ['bought, its answer cut', true],
+    ['lost before it reached the back-end', false],
+  ])(
+    '%s: settled from the purchases, the seeded one of the same total not taken for it',
+    async (_what, sold) => {
+      const { store, model } = await catalogueStore();
+      store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+      store.dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.CHECK_OUT));
+      const before = model.account(DEMO_USER.number).user.credit;
+      if (sold) model.loseAnswer('graphql:KoolPurchase');
+      // Lost on its way out: nothing was bought.
+      else
+        vi.spyOn(KoolApi, 'purchase').mockResolvedValueOnce({
+          successful: false,
+          message: '',
+          networkError: true,
+          purchase: null,
+          lowFunds: false,
+        });
+      // The seeded purchase is two coffees at this sale point: the same total as this order.
+      expect(await store.dispatch(KoolActions.purchase(coffee(2, 500)))).toBe(sold);
+      expect(model.catalogue.purchasesOf(DEMO_USER.number)).toHaveLength(sold ? 3 : 2);
+      const kool = store.getState().koolState;
+      expect(model.account(DEMO_USER.number).user.credit).toBe(before - (sold ? 500 : 0));
+      if (sold) {
+        expect(kool.freshProductIDs).toEqual([kool.activeProducts[0]._id]);
+        expect(kool.view).toBe(KOOL_VIEWS.SELL_POINTS_LIST);
+        expect(store.getState().alert.isVisible).toBe(false);
+      } else {
+        expect(kool.view).toBe(KOOL_VIEWS.CHECK_OUT);
+        await until(() => expect(store.getState().alert.viewTitle).toBe(__('ui.settle.notConfirmedTitle')));
+      }
+    },
+  );
 
   it('low funds open the top-up; a successful top-up sends the order again and it goes through once', async () => {
     const { store, model } = await catalogueStore();

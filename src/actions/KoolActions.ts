@@ -27,6 +27,7 @@ import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { perStore, withWork, type WorkHold } from './perStore';
+import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
 import type { PageOutcome } from './VpayActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
@@ -111,6 +112,11 @@ function warnFailure(dispatch: AppDispatch, body: string, message = ''): void {
       body: message || body,
     }),
   );
+}
+
+/** Whether a purchase is the one this order makes: the same sale point and total. */
+function isOrder(purchase: KoolPurchase, request: KoolPurchaseRequest): boolean {
+  return purchase.salePoint?._id === request.params.salePoint && purchase.totalCost === request.params.total;
 }
 
 /** The product catalogue: its sellers, their sale points and products, and purchases. */
@@ -310,6 +316,9 @@ export default class KoolActions {
   ): Promise<boolean> {
     dispatch(OverlayActions.updateLoader(true));
     let result: Awaited<ReturnType<typeof KoolApi.purchase>>;
+    // The purchases known before the order: one that appears besides them is the order's.
+    if (getState().koolState.activeProducts.length === 0) await dispatch(KoolActions.getActiveProducts());
+    const known = new Set(getState().koolState.activeProducts.map((purchase) => purchase._id));
     try {
       result = await KoolApi.purchase(request);
     } finally {
@@ -322,17 +331,37 @@ export default class KoolActions {
         // Nothing was bought: the refused order goes again, once per successful top-up.
         return KoolActions.send(dispatch, getState, hold, request);
       }
-      if (result.networkError) await dispatch(KoolActions.getActiveProducts());
+      if (outcomeUnknown(result)) {
+        // The order may have been bought before its answer was lost: the purchases tell.
+        const settled = await dispatch(
+          settleUnknownOutcome({
+            lookUp: async () => {
+              const list = await KoolApi.getPurchases();
+              if (!list.successful) return undefined;
+              return (
+                list.purchases.find((purchase) => !known.has(purchase._id) && isOrder(purchase, request)) ??
+                null
+              );
+            },
+            found: (purchase) => KoolActions.showBought(dispatch, getState, purchase),
+          }),
+        );
+        return settled.outcome === 'found';
+      }
       warnFailure(dispatch, __('warnings.generaRequestErrorTitle'), result.message);
       return false;
     }
-    const { purchase } = result;
+    KoolActions.showBought(dispatch, getState, result.purchase);
+    void dispatch(UserActions.getUserData(false));
+    return true;
+  }
+
+  /** A purchase made: first in the user's purchases, marked fresh, the seller home shown. */
+  private static showBought(dispatch: AppDispatch, getState: GetState, purchase: KoolPurchase): void {
     const others = getState().koolState.activeProducts.filter((p) => p._id !== purchase._id);
     KoolActions.putActiveProducts(dispatch, [purchase, ...others]);
     dispatch(updateThis(Actions.KOOL_SET_FRESH_IDS, [purchase._id]));
     dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELL_POINTS_LIST));
-    void dispatch(UserActions.getUserData(false));
-    return true;
   }
 
   /**
