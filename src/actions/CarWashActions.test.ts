@@ -4,6 +4,7 @@ import { __, loadFeatureTexts } from '../i18n';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { commandLog, DEMO_USER, signedInSimulator } from '../test/simulator';
+import CarWashApi from '../api/CarWashApi';
 import CarWashActions from './CarWashActions';
 import UserActions from './UserActions';
 
@@ -78,6 +79,41 @@ describe('CarWashActions', () => {
     expect(await store.dispatch(CarWashActions.initPayment(payment))).toBe(false);
     expect(sent('CARWSH_INIT')).toBe(0);
     await vi.waitFor(() => expect(alert().body).toBe(__(key)));
+  });
+
+  it.each([
+    ['its answer lost', 'lost', true],
+    ['a repeat\'s "nothing waiting" taken for its answer', 'repeat', true],
+    ['refused, nothing paid', 'refused', false],
+  ] as const)('%s: the last purchase settles it before anything is told', async (_what, how, paid) => {
+    const { store, model, credit, alert } = await carWashStore();
+    // The last purchase known before: an older wash of the same stand.
+    store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+    expect(
+      await store.dispatch(CarWashActions.initPayment({ plateNumber: '', amount: 600, standId: '102' })),
+    ).toBe(true);
+    store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+    const before = credit();
+    if (how === 'lost') model.loseAnswer('CARWSH_CONFIRM');
+    if (how === 'refused') model.refuseNext('The machine is busy.', undefined, 'CARWSH_CONFIRM');
+    if (how === 'repeat') {
+      const real = CarWashApi.confirm.bind(CarWashApi);
+      vi.spyOn(CarWashApi, 'confirm').mockImplementationOnce(async (id) => {
+        await real(id);
+        // What the same request gets when the browser sends it again.
+        return real(id);
+      });
+    }
+    const payment = { plateNumber: '', amount: 500, standId: '102' };
+    expect(await store.dispatch(CarWashActions.initPayment(payment))).toBe(paid);
+    expect(credit()).toBe(before - (paid ? 500 : 0));
+    if (paid) {
+      expect(store.getState().carWashState.views).toEqual([CarWashView.HOME]);
+      expect(alert().viewTitle).toBe(__('carWash.paymentSuccessfulStartWashing'));
+      expect(store.getState().userState.user.credit).toBe(credit());
+    } else {
+      await vi.waitFor(() => expect(alert().body).toBe('The machine is busy.'));
+    }
   });
 
   it('tells the amount step and an unreachable car wash in the user’s words, charging nothing', async () => {

@@ -26,6 +26,7 @@ import V from '../V';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
 import { withWork, type WorkHold } from './perStore';
+import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
@@ -81,6 +82,26 @@ async function refusalText(result: { errorCode?: string; message: string; step: 
   if (result.errorCode === ErrorCodes.CARWASH_UNREACHABLE)
     return __('carWash.couldNotConnectToCarwashAlert', { serviceNr: await V.Config.getServiceNr() });
   return result.message;
+}
+
+/** Whether the last purchase is this payment: new since the one known before, of this machine and sum. */
+function isThisPayment(
+  last: CarWashTransaction,
+  request: CarWashPaymentRequest,
+  before: CarWashTransaction | null,
+): boolean {
+  // The very record known before is an older purchase, however alike.
+  const isNew =
+    !before ||
+    (['startedAt', 'carWashId', 'standId', 'amount', 'vehicleNumber'] as const).some(
+      (field) => last[field] !== before[field],
+    );
+  return (
+    isNew &&
+    last.carWashId === request.carWashId &&
+    last.standId === request.standId &&
+    last.amount === request.amount
+  );
 }
 
 /** The car wash: its list, the nearest ones, the checkout's steps and the payment. */
@@ -263,32 +284,55 @@ export default class CarWashActions {
       warn(dispatch, await refusalText(init));
       return false;
     }
+    const before = getState().carWashState.lastTransaction;
     const paid = await CarWashApi.confirm(init.paymentId);
     dispatch(OverlayActions.updateLoader(false));
-    if (!paid.successful) {
-      // A lost answer may hide a payment that went through: the last purchase tells.
-      if (paid.networkError) {
-        const last = await CarWashApi.last();
-        if (last.successful) CarWashActions.putLast(dispatch, last.transaction);
-      }
-      warn(dispatch, await refusalText({ ...paid, step: 0 }));
-      return false;
-    }
-    CarWashActions.putLast(
-      dispatch,
-      paid.transaction ?? {
+    if (paid.successful) {
+      const made = paid.transaction ?? {
         carWashId: carWash.id,
         amount: request.amount,
         displayData: '',
         startedAt: new Date().toISOString(),
         standId: request.standId,
         vehicleNumber: request.plateNumber,
-      },
-    );
+      };
+      CarWashActions.showPaid(dispatch, carWash, request, made);
+      void dispatch(UserActions.getUserData(false));
+      return true;
+    }
+    // No answer, or a refusal without a code: the one a repeated confirm of a payment already
+    // made gets. Either way the payment may have gone through; the last purchase tells.
+    if (outcomeUnknown(paid, (refusal) => !refusal.errorCode)) {
+      const refusal = await refusalText({ ...paid, step: 0 });
+      const settled = await dispatch(
+        settleUnknownOutcome({
+          lookUp: async () => {
+            const last = await CarWashApi.last();
+            if (!last.successful) return undefined;
+            return last.transaction && isThisPayment(last.transaction, request, before)
+              ? last.transaction
+              : null;
+          },
+          found: (transaction) => CarWashActions.showPaid(dispatch, carWash, request, transaction),
+          unconfirmed: paid.networkError ? undefined : () => warn(dispatch, refusal),
+        }),
+      );
+      return settled.outcome === 'found';
+    }
+    warn(dispatch, await refusalText({ ...paid, step: 0 }));
+    return false;
+  }
+
+  /** A paid machine: the purchase kept as the last one, the home shown with the thank-you. */
+  private static showPaid(
+    dispatch: AppDispatch,
+    carWash: CarWash,
+    request: CarWashPaymentRequest,
+    transaction: CarWashTransaction,
+  ): void {
+    CarWashActions.putLast(dispatch, transaction);
     dispatch(updateThis(Actions.CARWASH_SET_VIEW, [CarWashView.HOME]));
-    void dispatch(UserActions.getUserData(false));
     const type = CarwashUtils.getStandType(request.standId, carWash) ?? CarwashOperationType.wash;
     void dispatch(AlertActions.showGreenOK(__(SUCCESS_TITLE[type])));
-    return true;
   }
 }
