@@ -1,4 +1,4 @@
-import RsQrVantoroApi from '../../api/RsQrVantoroApi';
+import RsQrVantoroApi, { type RsQrTransaction } from '../../api/RsQrVantoroApi';
 import { Actions } from '../../constants/Constants';
 import { VpayDeepLinkCategories } from '../../constants/Payments';
 import { scrollFramesToTop } from '../../components/layout/scrollFrame';
@@ -10,6 +10,7 @@ import Analytics from '../../utils/Analytics';
 import ParseUtils from '../../utils/ParseUtils';
 import AlertActions from '../AlertActions';
 import { perStore, withWork, type WorkHold } from '../perStore';
+import { outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import TopupActions from '../TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
@@ -144,6 +145,8 @@ async function buy(
     }
   }
 
+  // The account's QR purchases before this one: a purchase that appears besides them is this one.
+  const known = RsQrVantoroApi.getTransactions();
   const typesText = RsUtils.writeNetString([ticketType.id, count]);
   let request;
   try {
@@ -165,19 +168,61 @@ async function buy(
     return false;
   }
   loader(dispatch, true);
+  const before = await known;
   const answer = await RsQrVantoroApi.purchase(request);
-  void dispatch(UserActions.getUserData(false));
-  if (!answer.successful) {
-    loader(dispatch, false);
-    void dispatch(AlertActions.showWarning({ body: answer.message || undefined }));
-    return false;
+  if (answer.successful) {
+    void dispatch(UserActions.getUserData(false));
+    return bought(dispatch, getState, hold, ticketType.id, options);
   }
+  if (outcomeUnknown(answer)) {
+    // The tickets may have been sold before the answer was lost: the account's purchases tell.
+    const knownIds = before.successful ? new Set(before.transactions.map((t) => t.id)) : null;
+    // Without the list from before, only a purchase booked since the request was signed counts
+    // (the back-end takes a signed time within five minutes of its clock).
+    const since = Number(request.ORIGIN_TIME) - CLOCK_SLACK_MS;
+    const isNew = (t: RsQrTransaction) => (knownIds ? !knownIds.has(t.id) : Date.parse(t.date) >= since);
+    let shown = false;
+    await dispatch(
+      settleUnknownOutcome({
+        lookUp: async () => {
+          const list = await RsQrVantoroApi.getTransactions();
+          if (!list.successful) return undefined;
+          const made = list.transactions.find(
+            (t) => isNew(t) && t.typeId === ticketType.id && t.count === count && t.amount === amount,
+          );
+          return made ?? null;
+        },
+        found: async () => {
+          shown = await bought(dispatch, getState, hold, ticketType.id, options);
+        },
+      }),
+    );
+    return shown;
+  }
+  void dispatch(UserActions.getUserData(false));
+  loader(dispatch, false);
+  void dispatch(AlertActions.showWarning({ body: answer.message || undefined }));
+  return false;
+}
+
+/** How far the back-end's clock may be from the phone's: it refuses a signed time further off. */
+const CLOCK_SLACK_MS = 5 * 60_000;
+
+/** The tickets were bought: they are loaded again, and the activation may follow. */
+async function bought(
+  dispatch: AppDispatch,
+  getState: GetState,
+  hold: WorkHold,
+  typeId: string,
+  options: RsQrPurchaseOptions | undefined,
+): Promise<boolean> {
   Analytics.setEvent(RsqrEvent.SUCCESS);
+  loader(dispatch, true);
   const reloaded = await dispatch(getTickets());
   loader(dispatch, false);
   if (reloaded.status !== 200) return false;
   hold.release();
-  void afterPurchase(dispatch, getState, ticketType.id, options);
+  void afterPurchase(dispatch, getState, typeId, options);
   return true;
 }
 

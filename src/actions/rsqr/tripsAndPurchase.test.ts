@@ -275,6 +275,26 @@ describe('the purchase', () => {
     expect(store.getState().rsQrState.cachedPurchaseData).toBeNull();
   });
 
+  it.each([
+    ['bought, its answer lost', true],
+    ['refused, its answer lost', false],
+  ])('%s: settled from the purchase list before anything is told', async (_what, sold) => {
+    const { store, model } = await openSection();
+    const before = model.account(DEMO_USER.number).user.credit;
+    const type = store.getState().rsQrState.ticketTypes[0];
+    // The same ticket bought before must not pass for this one.
+    expect(await store.dispatch(RsQrActions.purchase({ ticketType: type, count: 1 }))).toBe(true);
+    if (!sold) model.refuseNext('Not sold now.', undefined, 'DBS_TRANSACTION');
+    model.loseAnswer('DBS_TRANSACTION');
+    const bought = await store.dispatch(RsQrActions.purchase({ ticketType: type, count: 1 }));
+    expect(bought).toBe(sold);
+    expect(model.account(DEMO_USER.number).user.credit).toBe(before - (sold ? 2 : 1) * type.price);
+    expect(store.getState().rsQrState.purchasedTickets).toHaveLength(sold ? 3 : 2);
+    expect(store.getState().userState.user.credit).toBe(model.account(DEMO_USER.number).user.credit);
+    if (!sold) await until(() => expect(alertOf(store).viewTitle).toBe(__('ui.settle.notConfirmedTitle')));
+    else expect(alertOf(store).view).not.toBe(AlertViews.WARNING);
+  });
+
   it('one tap buys once', async () => {
     const { store, model } = await openSection();
     const before = model.account(DEMO_USER.number).user.credit;
