@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import VPassApi from '../api/VPassApi';
 import {
   Actions,
   AlertViews,
@@ -67,6 +68,37 @@ describe('the pass purchase', () => {
     await store.dispatch(TransportActions.getActiveTickets(false));
     const [pass] = store.getState().trainTickets.activeJapTickets as { isFresh: boolean; title: string }[];
     expect(pass).toMatchObject({ isFresh: true, title: 'Jelgava' });
+  });
+
+  it.each([
+    ['its answer lost', 'lost', true],
+    ["a repeat's refusal taken for its answer", 'repeat', true],
+    ['refused, nothing paid', 'refused', false],
+  ] as const)('%s: the active passes settle it before anything is told', async (_what, how, paid) => {
+    const { store, model, answer, alert } = await atForm('JLG-ROUTE');
+    store.dispatch(updateThis(Actions.VPASS_SELECT_STATIONS, ROUTE_STOPS));
+    if (how === 'lost') model.loseAnswer('BUS_AB_CONFIRM_ORDER');
+    if (how === 'refused') model.refuseNext('Closed today.', undefined, 'BUS_AB_CONFIRM_ORDER');
+    if (how === 'repeat') {
+      const real = VPassApi.confirmOrder.bind(VPassApi);
+      vi.spyOn(VPassApi, 'confirmOrder').mockImplementationOnce(async (orderId, company) => {
+        await real(orderId, company);
+        // What the same request gets when the browser sends it again.
+        return real(orderId, company);
+      });
+    }
+    const bought = store.dispatch(VPassActions.initPurchase({ cardNumber: '12345678', numberOfRides: '10' }));
+    await answer(AlertViews.CONFIRM, { ok: true });
+    await bought;
+    expect(model.account('20000000').user.credit).toBe(paid ? 700 : 1500);
+    expect(model.passes.passes.filter((pass) => pass.owner === '20000000')).toHaveLength(paid ? 1 : 0);
+    if (paid) {
+      expect(store.getState().trainState.bus.activeTab).toBe(VPassConstants.PASS_VIEW);
+      expect(await DBPasses.getFreshPassId()).toBe(model.passes.passes[0].id);
+      expect(alert().view).not.toBe(AlertViews.WARNING);
+    } else {
+      await until(() => expect(alert()).toMatchObject({ view: AlertViews.WARNING, body: 'Closed today.' }));
+    }
   });
 
   it('refuses the blank step and a card with letters without sending an order', async () => {

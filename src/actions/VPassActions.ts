@@ -28,6 +28,7 @@ import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import PrivateOrBusinessActions from './PrivateOrBusinessActions';
 import { takeWork, type WorkHold } from './perStore';
+import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import { setPassTicketSource } from './transport/passSource';
 import TopupActions from './TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
@@ -279,16 +280,38 @@ async function buyPass(dispatch: AppDispatch, getState: GetState, hold: WorkHold
     if (topup?.successful !== true) return;
     paid = await pay(dispatch, quote.id, companyPays);
   }
-  if (!paid.successful) {
+  const refused = () =>
     warn(dispatch, paid.message || __('actions.offline'), __('transport.warning.ticketPurchaseFailedTitle'));
+  if (paid.successful) {
+    await showBought(dispatch, paid.pass?.id ?? null, paid.message);
     return;
   }
-  // The pass tab's list raises the pass just bought, with the thank-you, once it has loaded.
-  if (paid.pass) await DBPasses.saveFreshPassId(paid.pass.id);
+  // No answer, or a refusal without a code (the one a repeat of a paid order gets): the order
+  // may have been paid. The active passes tell: the pass of this order is there, or it is not.
+  if (outcomeUnknown(paid, (refusal) => !refusal.errorCode)) {
+    await dispatch(
+      settleUnknownOutcome({
+        lookUp: async () => {
+          const active = await VPassApi.getActivePasses();
+          if (!active.successful) return undefined;
+          return active.passes.find((pass) => pass.orderId === quote.id) ?? null;
+        },
+        found: (pass) => showBought(dispatch, pass.id, ''),
+        unconfirmed: paid.networkError ? undefined : refused,
+      }),
+    );
+    return;
+  }
+  refused();
+}
+
+/** A pass was bought: the pass tab's list raises it, with the thank-you, once it has loaded. */
+async function showBought(dispatch: AppDispatch, passId: string | null, message: string): Promise<void> {
+  if (passId) await DBPasses.saveFreshPassId(passId);
   dispatch(updateThis(Actions.VPASS_SELECT_STATIONS, { from: null, to: null }));
   dispatch(updateThis(Actions.BUS_SET_MAIN_VIEW, VPassConstants.PASS_VIEW));
   dispatch(VPassActions.leave());
-  if (!paid.pass) void dispatch(AlertActions.showGreenOK(paid.message || __('ui.passes.bought')));
+  if (!passId) void dispatch(AlertActions.showGreenOK(message || __('ui.passes.bought')));
 }
 
 async function pay(dispatch: AppDispatch, orderId: string, company: boolean): Promise<ConfirmResult> {
