@@ -126,12 +126,25 @@ describe('paying a merchant', () => {
     },
   );
 
-  it('asks for the balances again when the answer of a payment is lost', async () => {
+  it.each([
+    ['booked, its answer lost', true],
+    ['refused, its answer lost', false],
+  ])('%s: the wallet balance settles it before anything is told', async (_what, booked) => {
     const { store, model, balance } = await walletStore();
+    if (!booked) model.refuseNext('Closed.', undefined, 'DBS_TRANSACTION');
     model.loseAnswer('DBS_TRANSACTION');
     store.dispatch(BeneficiaryActions.checkout('m-food-1'));
-    expect(await store.dispatch(BeneficiaryActions.submit({ amount: 2, id: 'm-food-1' }))).toBe(false);
-    await until(() => expect(balance('w-food')).toBe(4300));
+    expect(await store.dispatch(BeneficiaryActions.submit({ amount: 2, id: 'm-food-1' }))).toBe(booked);
+    expect(model.wallets.transactions).toHaveLength(booked ? 1 : 0);
+    expect(balance('w-food')).toBe(booked ? 4300 : 4500);
+    if (booked) {
+      expect(store.getState().alert.view).toBe(AlertViews.DUD_THANK_YOU);
+      expect(store.getState().alert.data).toMatchObject({ amount: 200 });
+      expect(store.getState().beneficiaryState.checkoutItem).toBeNull();
+    } else {
+      await until(() => expect(store.getState().alert.viewTitle).toBe(__('ui.settle.notConfirmedTitle')));
+      expect(store.getState().beneficiaryState.checkoutItem).not.toBeNull();
+    }
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import BeneficiaryApi, { NOT_SUFFICIENT_FUNDS, type WalletTransactionRequest } from '../api/BeneficiaryApi';
 import { Actions } from '../constants/Constants';
 import { __ } from '../i18n';
-import type { Merchant, WalletTransaction } from '../models/Beneficiary';
+import type { BeneficiaryProfile, Merchant, WalletTransaction } from '../models/Beneficiary';
 import {
   selectCheckoutTarget,
   selectOrderedWallets,
@@ -13,6 +13,7 @@ import Maps from '../utils/Maps';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
 import { withWork, type WorkHold } from './perStore';
+import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import QrCodeReaderActions from './QrCodeReaderActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import { sessionStillOn } from './user/sessionTurn';
@@ -69,8 +70,7 @@ async function pay(
   }
   if (!stillOn()) return false;
   if (!result.successful) {
-    // The payment may have gone through before its answer was lost: the balances are asked again.
-    if (result.networkError) void dispatch(BeneficiaryActions.load());
+    if (outcomeUnknown(result)) return settleLostPayment(dispatch, getState, request, shown);
     warn(
       dispatch,
       result.errorCode === NOT_SUFFICIENT_FUNDS
@@ -88,6 +88,37 @@ async function pay(
   const booked = result.transaction ?? { id: '', amount: request.amount, time: new Date().toISOString() };
   void dispatch(thankYou(booked, shown));
   return true;
+}
+
+/**
+ * The answer of a payment was lost: the wallet's balance tells whether it was booked. Lower by
+ * exactly the amount, it was; as before (or otherwise changed) it cannot be confirmed.
+ */
+async function settleLostPayment(
+  dispatch: AppDispatch,
+  getState: GetState,
+  request: WalletTransactionRequest,
+  shown: { merchantName?: string; category?: string },
+): Promise<boolean> {
+  const balanceOf = (profile: BeneficiaryProfile | null) =>
+    profile?.wallets.find((wallet) => wallet.id === request.walletId)?.availableBalance;
+  const before = balanceOf(getState().beneficiaryState.profile);
+  const settled = await dispatch(
+    settleUnknownOutcome({
+      lookUp: async () => {
+        const now = await BeneficiaryApi.register();
+        const balance = now.successful ? balanceOf(now.profile) : undefined;
+        if (!now.profile || balance === undefined) return undefined;
+        dispatch(updateThis(Actions.BENEFICIARY_UPDATE_PROFILE, now.profile));
+        return before !== undefined && balance === before - request.amount ? now.profile : null;
+      },
+      found: () => {
+        dispatch(updateThis(Actions.BENEFICIARY_SET_CHECKOUT_ITEM, null));
+        void dispatch(thankYou({ id: '', amount: request.amount, time: new Date().toISOString() }, shown));
+      },
+    }),
+  );
+  return settled.outcome === 'found';
 }
 
 function thankYou(transaction: WalletTransaction, shown: { merchantName?: string; category?: string }) {
