@@ -15,6 +15,7 @@ import {
   type Request,
   type SignIn,
 } from './fixtures';
+import { chooseRace, fillCityPass as fillPassForm } from './purchaseSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Each test starts from a reset simulator of its worker's own: they spread over the workers.
@@ -141,39 +142,11 @@ async function openFromMenu(page: Page, title: string): Promise<void> {
   await menu.getByRole('button', { name: title, exact: true }).click();
 }
 
-/** Searches the route of the open transport tab and opens tomorrow's first race. */
-async function chooseRace(page: Page, from: string, to: string): Promise<void> {
-  await page.getByTestId('search-block').getByRole('button', { name: /^No:/ }).click();
-  await page.locator('#search-from').pressSequentially(from);
-  await page.keyboard.press('Enter');
-  await page.locator('#search-to').pressSequentially(to);
-  await page.keyboard.press('Enter');
-  await page.locator('.date-cell').nth(1).click();
-  await expect(page.locator('.date-cell').nth(1)).toHaveClass(/active/);
-  const row = page.getByTestId('race-row').first();
-  await expect(row).toHaveCSS('opacity', '1');
-  await row.locator('.race-link').click();
-  await expect(page.getByTestId('ticket-purchase')).toBeVisible();
-}
-
 /** Signs in and fills the form of a ten-ride Jelgava pass with its card and stops; resolves with the form. */
 async function fillCityPass(page: Page, signIn: SignIn): Promise<Locator> {
   await signIn({ open: true, until: { balance: '15.00 €' } });
   await openTab(page, 'autobuss');
-  await page.getByRole('button', { name: 'Abonementi' }).click();
-  await page.getByTestId('bus-pass-banner').getByRole('button').click();
-  await page.getByTestId('vpass-choices').getByText('Jelgava').click();
-  const form = page.getByTestId('vpass-checkout');
-  await form.locator('input[name="vpass-card"]').fill('12345678');
-  await form.getByRole('button', { name: /^No:/ }).click();
-  const search = page.getByTestId('vpass-stop-search');
-  await search.locator('#search-from').pressSequentially('autoosta');
-  await search.getByTestId('station-rows').getByText('Jelgava, autoosta').click();
-  await form.getByRole('button', { name: /^Uz:/ }).click();
-  await page.locator('#search-to').pressSequentially('ozol');
-  await search.getByTestId('station-rows').getByText('Ozolnieki').click();
-  await form.locator('select[name="vpass-rides"]').selectOption('10');
-  return form;
+  return fillPassForm(page);
 }
 
 const runningCard = (page: Page, plate: string) =>

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_USER, expect, SIM, test, type Page } from './fixtures';
+import { DEMO_PASSWORD, DEMO_USER, expect, SIM, test } from './fixtures';
+import { chooseRace } from './purchaseSteps';
 
 const LOW_FUNDS_USER = '20000001';
 
@@ -24,21 +25,6 @@ async function serverTickets(request: APIRequestContext, number: string, command
 }
 
 const cents = (text: string | null): number => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
-
-/** Searches the route of the open tab and opens one of tomorrow's races, the first by default. */
-async function chooseRace(page: Page, from: string, to: string, index = 0): Promise<void> {
-  await page.getByTestId('search-block').getByRole('button', { name: /^No:/ }).click();
-  await page.locator('#search-from').pressSequentially(from);
-  await page.keyboard.press('Enter');
-  await page.locator('#search-to').pressSequentially(to);
-  await page.keyboard.press('Enter');
-  await page.locator('.date-cell').nth(1).click();
-  await expect(page.locator('.date-cell').nth(1)).toHaveClass(/active/);
-  const row = page.getByTestId('race-row').nth(index);
-  await expect(row).toHaveCSS('opacity', '1');
-  await row.locator('.race-link').click();
-  await expect(page.getByTestId('ticket-purchase')).toBeVisible();
-}
 
 test('a train ticket paid from the balance: one purchase for a double tap, the new ticket rises, OK lowers it and a tap opens it', async ({
   page,
