@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settleTransaction } from '../../../dev/backend/commands/payments';
 import BusApi from '../../api/BusApi';
 import TrainsApi from '../../api/TrainsApi';
@@ -312,6 +312,37 @@ describe('a bus order with the phone going offline in flight', () => {
     expect(harness.alert().view).not.toBe(AlertViews.WARNING);
     expect(before - model.account(DEMO_USER.number).user.credit).toBe(235);
     expect(store.getState().userState.user?.credit).toBe(model.account(DEMO_USER.number).user.credit);
+  });
+});
+
+describe('a bus order refused without a code after its sale started', () => {
+  it.each([
+    ['as a repeat of an order placed: the ticket is shown as bought', true],
+    ['with nothing placed: the refusal is told as it came', false],
+  ])('%s', async (_what, placed) => {
+    const harness = await busOrder();
+    const { model, store } = harness;
+    const before = model.account(DEMO_USER.number).user.credit;
+    if (placed) {
+      const real = BusApi.purchaseTickets.bind(BusApi);
+      // What the app sees when the browser sent the order again and the first answer was lost.
+      vi.spyOn(BusApi, 'purchaseTickets').mockImplementationOnce(async (order) => ({
+        ...(await real(order)),
+        successful: false,
+        networkError: false,
+        message: 'The order of this sale has been placed already.',
+      }));
+    } else model.refuseNext('Seat 5 has been sold meanwhile.', undefined, 'BUS_PLACE_ORDER');
+    await store.dispatch(TransportActions.purchase());
+    expect(before - model.account(DEMO_USER.number).user.credit).toBe(placed ? 235 : 0);
+    if (placed) {
+      await until(() => expect(store.getState().trainTickets.activeBusTickets).toHaveLength(1));
+      expect(harness.alert().view).not.toBe(AlertViews.WARNING);
+      expect(store.getState().trainState.view).toBe(TrainViews.MAIN);
+    } else {
+      await until(() => expect(harness.alert().body).toBe('Seat 5 has been sold meanwhile.'));
+      expect(harness.alert().viewTitle).toBe(__('transport.warning.ticketPurchaseFailedTitle'));
+    }
   });
 });
 

@@ -23,7 +23,7 @@ import AppActions from '../AppActions';
 import InfoMessagesActions from '../InfoMessagesActions';
 import OverlayActions from '../OverlayActions';
 import { perStore, takeWork, type WorkHold } from '../perStore';
-import { newSince, settleUnknownOutcome } from '../settleOutcome';
+import { newSince, outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import TopupActions from '../TopupActions';
 import TransportActions from '../TransportActions';
@@ -399,7 +399,10 @@ export function buyTrainTicket(
       if (!stillOn()) return;
       dispatch(updateThis(Actions.TR_MAIN_UPDATE_TICKET_PURCHASE_LOADING, false));
       if (!answer.successful) {
-        if (answer.networkError && answer.startSaleSuccessful) await dispatch(lostAnswer(isTrain));
+        // Once the sale has started, a lost answer, and a refusal without a code (the one a
+        // repeat of a placed order gets), may hide an order that went through.
+        if (answer.startSaleSuccessful && outcomeUnknown(answer, (refusal) => !refusal.errorCode))
+          await dispatch(lostAnswer(isTrain, answer.networkError ? null : answer.message));
         else await failure(dispatch, answer.message);
         return;
       }
@@ -463,18 +466,18 @@ function scrollToTop(): void {
 }
 
 /**
- * The purchase's answer was lost after the money may have gone: the section goes home, and the
+ * The purchase's answer was lost (or refused as a repeat) after the money may have gone: the section goes home, and the
  * server's active list (read once the phone is online) tells whether a new ticket is there. A new
  * one is presented as bought; none is said in words, so the user checks before buying again.
  */
-function lostAnswer(isTrain: boolean): AppThunk<Promise<void>> {
+function lostAnswer(isTrain: boolean, refusal: string | null = null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const before = ticketsBefore(getState).keys ?? new Set<string>();
-    dispatch(redirectAfterPurchase(false));
     await dispatch(
       settleUnknownOutcome({
         lookUp: async () => newSince(before, await serverTickets(isTrain), ticketKey),
         found: async (fresh) => {
+          dispatch(redirectAfterPurchase(false));
           const marker = idText(isTrain ? fresh[0].purchaseTime : fresh[0].saleID);
           if (marker) {
             if (isTrain) await DBTransport.saveFreshTrainTicketPurchaseTime(marker);
@@ -482,7 +485,12 @@ function lostAnswer(isTrain: boolean): AppThunk<Promise<void>> {
           }
           await dispatch(TransportActions.getActiveTickets(true));
         },
-        unconfirmed: { title: __('ui.purchaseNotConfirmedTitle'), body: __('ui.purchaseNotConfirmedBody') },
+        unconfirmed: async () => {
+          // A refusal whose order is not there was a refusal: it is told as one, on its screen.
+          if (refusal !== null) return failure(dispatch, refusal);
+          dispatch(redirectAfterPurchase(false));
+          warn(dispatch, __('ui.purchaseNotConfirmedTitle'), __('ui.purchaseNotConfirmedBody'));
+        },
       }),
     );
   };
