@@ -2,6 +2,7 @@ import { buildSchema, graphqlSync, GraphQLError, type GraphQLSchema } from 'grap
 import catalogueJson from './fixtures/catalogue.json';
 import type { SimulatorModel } from './model';
 import { inLanguage, languageOf, say } from './texts';
+import { rigaClock, rigaDay } from './transport';
 
 /** A text in the three app languages. */
 type Texts = { en: string; lv: string; ru: string };
@@ -422,12 +423,9 @@ const connection = <T>(nodes: readonly T[]) => ({
 
 const langOf = (value: unknown): Lang => languageOf(typeof value === 'string' ? value : null);
 
-const two = (n: number) => String(n).padStart(2, '0');
-const clock = (ms: number) => {
-  const at = new Date(ms);
-  return `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
-};
-const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+// Slots are told in the city's time, as its sale points keep them.
+const clock = rigaClock;
+const day = rigaDay;
 
 function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const rad = Math.PI / 180;

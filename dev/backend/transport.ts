@@ -152,6 +152,12 @@ export function rigaDay(ms: number): string {
   return `${parts.year}-${parts.month}-${parts.day}`;
 }
 
+/** The time of day in Riga as "HH:mm". */
+export function rigaClock(ms: number): string {
+  const parts = rigaParts(ms);
+  return `${parts.hour}:${parts.minute}`;
+}
+
 /** Seconds since 1970 of a Riga wall-clock time on a day. */
 export function rigaSeconds(day: string, time: string, plusMinutes = 0): number {
   const [year, month, date] = day.split('-').map(Number);
