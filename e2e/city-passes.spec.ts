@@ -40,6 +40,9 @@ test('a route pass is chosen, set up and paid from the balance, then listed and 
   await form.getByRole('button', { name: /^No:/ }).click();
   const search = page.getByTestId('vpass-stop-search');
   await search.locator('#search-from').pressSequentially('autoosta');
+  // The field shows what is typed, and the list narrows to it.
+  await expect(search.locator('#search-from')).toHaveValue('autoosta');
+  await expect(search.getByTestId('station-rows').getByText('Ozolnieki')).toHaveCount(0);
   await search.getByTestId('station-rows').getByText('Jelgava, autoosta').click();
   await form.getByRole('button', { name: /^Uz:/ }).click();
   await page.locator('#search-to').pressSequentially('ozol');

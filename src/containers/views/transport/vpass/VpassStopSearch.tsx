@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { AppDispatch } from '../../../../actions/types';
 import VPassActions from '../../../../actions/VPassActions';
@@ -33,13 +33,22 @@ function VpassStopSearch({ stops, end, selected, selectStop }: ConnectedProps<ty
         .filter((station): station is Station => station !== null),
     [stops],
   );
+  // What the user types shows in the field until a stop is chosen; a clear empties it.
+  const [typing, setTyping] = useState<{ end: typeof end; text: string } | null>(null);
+  const typed = typing?.end === end ? typing.text : null;
   if (!stops) return null;
   const isFrom = end === 'from';
   const onSearchInput = (report: SearchReport) => {
     const station = report.object;
+    if (station === false || (station === undefined && report.searchTerm === false))
+      setTyping({ end, text: report.searchTerm === false ? '' : report.searchTerm });
     const chosen = station ? stops.find((stop) => stop.id === station.id) : undefined;
-    if (chosen) selectStop(chosen);
+    if (chosen) {
+      setTyping(null);
+      selectStop(chosen);
+    }
   };
+  const chosenName = (isFrom ? selected.from?.name : selected.to?.name) ?? false;
   return (
     <div className="Vpass-stop-search" data-testid="vpass-stop-search">
       <Search
@@ -52,7 +61,7 @@ function VpassStopSearch({ stops, end, selected, selectStop }: ConnectedProps<ty
         valueTo={selected.to?.name ?? false}
         search={{
           placeHolder: __('ui.passes.stopSearch'),
-          value: (isFrom ? selected.from?.name : selected.to?.name) ?? false,
+          value: typed ?? chosenName,
           label: __(isFrom ? 'actions.from' : 'actions.to'),
           name: isFrom ? 'from' : 'to',
         }}
