@@ -68,10 +68,10 @@ export function BlockHeading({
 
   return (
     <div className={className}>
-      <h3 className={`title${icon && iconInsideHeading ? ' with-header-icon' : ''}`}>
+      <h2 className={`title${icon && iconInsideHeading ? ' with-header-icon' : ''}`}>
         <span>{title}</span>
         {icon && iconInsideHeading ? drawIcon(true) : null}
-      </h3>
+      </h2>
       {subtitle ? (
         <SafeHtml
           className="subtitle"

@@ -25,7 +25,7 @@ export const TitleWrap = styled.div`
   border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n6};
 `;
 
-export const MainTitle = styled.h3`
+export const MainTitle = styled.h2`
   flex: 1 1 auto;
   min-width: 0;
   margin: 0;

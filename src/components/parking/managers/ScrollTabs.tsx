@@ -63,13 +63,14 @@ export function ScrollTabs({
         />
       ) : null}
       <div className="scroll-tabs-frame" ref={frame}>
-        <div className="scroll-tabs-row" role="tablist" style={rowStyle}>
+        {/* A list of cells: each item is its own control (a car's button tells whether it is
+            chosen), so a cell must not be a control around it. */}
+        <div className="scroll-tabs-row" role="list" style={rowStyle}>
           {items.map((item, index) => (
             <div
               key={index}
               className={index === value ? 'scroll-tab chosen' : 'scroll-tab'}
-              role="tab"
-              aria-selected={index === value}
+              role="listitem"
               style={tabStyle?.(index, items.length)}
             >
               {item}
