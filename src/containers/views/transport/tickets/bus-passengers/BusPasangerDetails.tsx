@@ -112,8 +112,10 @@ export function BusPasangerDetails(props: BusPasangerDetailsProps) {
           onSelect={(value) => void chooseDiscount(value)}
         />
       </div>
+      {/* Folded away while the discount needs no document: out of the Tab order and unread. */}
       <div
         className={provideDoc ? 'bus-passanger-doc-holder show-passanger-doc' : 'bus-passanger-doc-holder'}
+        inert={!provideDoc}
       >
         <InputLight
           name="docNr"

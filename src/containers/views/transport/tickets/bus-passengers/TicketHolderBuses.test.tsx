@@ -91,6 +91,8 @@ describe('TicketHolderBuses', () => {
   it('fills a stored document number for a discount that needs one and focuses the field 100 ms later', async () => {
     await DBTransport.saveBusDiscountIds([{ id: '5', value: 'LV12345' }]);
     const { onChange, redraw } = draw({ passangers: [passenger(1, 0)] });
+    // Without a discount that needs it, the folded field is out of the Tab order.
+    expect(document.querySelector('.bus-passanger-doc-holder')?.hasAttribute('inert')).toBe(true);
     const discount = within(blocks()[0]).getAllByRole('combobox')[1];
     fireEvent.change(discount, { target: { value: '0' } });
     await flushAll();
@@ -107,6 +109,7 @@ describe('TicketHolderBuses', () => {
     const field = document.querySelector<HTMLInputElement>('.doc-0')!;
     expect(field.readOnly).toBe(false);
     expect(field.closest('.bus-passanger-doc-holder')?.className).toContain('show-passanger-doc');
+    expect(field.closest('.bus-passanger-doc-holder')?.hasAttribute('inert')).toBe(false);
     await act(async () => {
       vi.advanceTimersByTime(DOC_FOCUS_DELAY_MS - 1);
     });
