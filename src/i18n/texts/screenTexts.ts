@@ -169,13 +169,13 @@ const lv: ScreenTexts = {
     noTickets: 'Tev vēl nav biļešu',
     historyLoadFailed: 'Vēsturi neizdevās ielādēt.',
   },
-  notEnoughPlaces: 'Šajā laikā brīvas ir tikai {{number}} vietas. Lūdzu, izvēlies mazāk vai citu laiku.',
+  notEnoughPlaces: 'Šajā laikā brīvo vietu skaits: {{number}}. Lūdzu, izvēlies mazāk vai citu laiku.',
   passes: {
     payConfirm: 'Maksāt {{price}} par šo abonementu?',
     bought: 'Abonements ir ierakstīts tavā e-kartē',
     stopSearch: 'Ieraksti pieturas nosaukumu',
     documents: 'Dokumenti',
-    rides: '{{count}} braucieni',
+    rides: 'Braucieni: {{count}}',
   },
   settle: {
     waitingTitle: 'Gaidām savienojumu',

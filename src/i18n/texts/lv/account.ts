@@ -232,7 +232,7 @@ export const user = {
   dontSend: 'Nesūtīt',
   sendSmsResponse: 'Maksājumu apstiprinājumi īsziņā',
   localNotifiationsReminder: 'Atgādinājumi pēc 2 st.',
-  localNotifiationsReminderInfo: 'Atgādinājums par stāvēšanu pēc {{hours}} stundām',
+  localNotifiationsReminderInfo: 'Atgādinājums par stāvēšanu pēc {{hours}} h',
   sendEmailForTrainPurchase: 'Sūtīt vilciena biļetes uz e-pastu',
   settings: 'Iestatījumi',
   profileAndSettings: 'Profils un iestatījumi',

@@ -102,8 +102,9 @@ export const kool = {
     chooseDate: 'Izvēlies datumu',
     chooseTimeslot: 'Izvēlies laiku',
     availableSpaces: 'Brīvās vietas: {{number}}',
-    availableSlotsSingular: '{{number}} brīva vieta',
-    availableSlotsPlural: '{{number}} brīvas vietas',
+    // Worded so that any count reads right, 0, 1 and 21 as well.
+    availableSlotsSingular: 'Brīvās vietas: {{number}}',
+    availableSlotsPlural: 'Brīvās vietas: {{number}}',
     activeDate: 'Apmeklējuma datums',
     activeTime: 'Apmeklējuma laiks',
   },

@@ -103,9 +103,9 @@ export const kool = {
     chooseDate: 'Выберите дату',
     chooseTimeslot: 'Выберите время',
     availableSpaces: 'Свободных мест: {{number}}',
-    availableSlotsSingular: '{{number}} свободное место',
+    availableSlotsSingular: 'Свободных мест: {{number}}',
     // Worded so that the count needs no plural form of its own.
-    availableSlotsPlural: 'свободных мест: {{number}}',
+    availableSlotsPlural: 'Свободных мест: {{number}}',
     activeDate: 'Дата посещения',
     activeTime: 'Время посещения',
   },

@@ -93,7 +93,7 @@ describe('the checkout of a time-slot product', () => {
     // The full slot is the earliest ahead, so the calendar starts on its day: listed, not choosable.
     const full = options.find((o) => o.value === '9002');
     expect(full?.disabled).toBe(true);
-    expect(full?.textContent).toContain(__('kool.timeslots.availableSlotsSingular', { number: 0 }));
+    expect(full?.textContent).toContain(__('kool.timeslots.availableSlotsPlural', { number: 0 }));
     // The slot of the next day with two of six places free.
     const slots = await KoolApi.getTimeSlots('s-201');
     const open = slots.timeslot.edges.find((e) => e.node.maxCount - e.node.reservationCount === 2)!;

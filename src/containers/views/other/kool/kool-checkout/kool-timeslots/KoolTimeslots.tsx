@@ -39,9 +39,9 @@ type Props = ConnectedProps<typeof connector> & {
   onDisableUi: () => void;
 };
 
-/** The free-places text of a slot's option. */
+/** The free-places text of a slot's option: the singular text is for one free place alone. */
 function placesText(places: number): string {
-  return places > 1
+  return places !== 1
     ? __('kool.timeslots.availableSlotsPlural', { number: places })
     : __('kool.timeslots.availableSlotsSingular', { number: places });
 }
