@@ -3,13 +3,15 @@ import { Actions, AlertViews, RovevView } from '../constants/Constants';
 import { __ } from '../i18n';
 import { withAccountSession } from '../test/accountSession';
 import { signedInStore } from '../test/parkingHarness';
+import { settle, until } from '../test/settle';
 import { createAppStore } from '../store';
 import { commandLog, replyWithout, signedInSimulator } from '../test/simulator';
+import { carriedOutUnseen } from '../test/unseenRequest';
 import UserActions from './UserActions';
 import RovevActions, { nearestStations } from './RovevActions';
 import { updateThis } from './types';
 
-withAccountSession();
+const device = withAccountSession();
 
 describe('EV charging', () => {
   it('refuses a start without a connector, and a phone-bill start while the phone bill is off, sending nothing', async () => {
@@ -131,5 +133,95 @@ describe('EV charging', () => {
     store.dispatch(updateThis(Actions.ROVEV_CHECKOUT, 'EV1'));
     expect(store.dispatch(RovevActions.goBack())).toBe(true);
     expect(store.dispatch(RovevActions.goBack())).toBe(false);
+  });
+});
+
+describe('an EV start or stop whose outcome is not known', () => {
+  /** The checkout of Krasta 46 (one connector, EV2-1), its stations and sessions loaded. */
+  async function atCheckout() {
+    const h = await signedInStore();
+    await h.store.dispatch(RovevActions.refreshData());
+    h.store.dispatch(RovevActions.checkout('EV2'));
+    h.sent.length = 0;
+    const sessions = () => h.model.rovev.sessions.filter((session) => session.owner === h.number);
+    return { ...h, sessions };
+  }
+
+  it.each([
+    ['its answer lost', async (h: Awaited<ReturnType<typeof atCheckout>>) => h.model.loseAnswer('BE_START')],
+    [
+      'the refusal of a repeat ("connector busy") after the first was carried out',
+      async (h: Awaited<ReturnType<typeof atCheckout>>) =>
+        void (await carriedOutUnseen(h.model, 'BE_START', { CONNECTOR_ID: 'EV2-1' })),
+    ],
+  ])(
+    'a start that ran, %s, shows the running session as started, with one session and the balance re-read',
+    async (_, spoil) => {
+      const h = await atCheckout();
+      await spoil(h);
+      await h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+      expect(h.sessions()).toHaveLength(1);
+      const { rovevState } = h.store.getState();
+      expect(rovevState.views).toEqual([RovevView.HOME]);
+      expect(rovevState.currentPurchaseId).toBe(h.sessions()[0].id);
+      expect(rovevState.sessions.map((session) => session.id)).toContain(h.sessions()[0].id);
+      expect(h.alert().isVisible).toBe(false);
+      expect(h.commands()).toContain('USER');
+      expect(h.commands().filter((name) => name === 'BE_START')).toHaveLength(1);
+    },
+  );
+
+  it('a start that did not run, its answer lost, is said to be unconfirmed, pointing at the session list', async () => {
+    const h = await atCheckout();
+    // Refused, and the refusal's answer lost: nothing started, and the app cannot know it.
+    h.model.refuseNext('The station did not answer.', undefined, 'BE_START');
+    h.model.loseAnswer('BE_START');
+    await h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+    expect(h.sessions()).toHaveLength(0);
+    await until(() =>
+      expect(h.alert()).toMatchObject({
+        view: AlertViews.WARNING,
+        viewTitle: __('ui.settle.notConfirmedTitle'),
+        body: __('ui.settle.evStartBody'),
+      }),
+    );
+    expect(h.store.getState().rovevState.currentPurchaseId).toBe('');
+  });
+
+  it('offline in flight: the start stays held, and the session is shown once the connection is back', async () => {
+    const h = await atCheckout();
+    h.model.loseAnswer('BE_START');
+    const first = h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+    device.phone.setConnection('none');
+    await settle();
+    expect(h.alert().viewTitle).toBe(__('ui.settle.waitingTitle'));
+    // A second tap meanwhile sends nothing.
+    await h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+    expect(h.commands().filter((name) => name === 'BE_START')).toHaveLength(1);
+    expect(h.store.getState().rovevState.currentPurchaseId).toBe('');
+    device.phone.setConnection('wifi');
+    await first;
+    expect(h.store.getState().rovevState.currentPurchaseId).toBe(h.sessions()[0].id);
+    expect(h.sessions()).toHaveLength(1);
+    expect(h.alert().isVisible).toBe(false);
+  });
+
+  it.each([
+    ['its answer lost', async (h: Awaited<ReturnType<typeof atCheckout>>) => h.model.loseAnswer('BE_STOP')],
+    [
+      'the refusal of a repeat ("please wait") after the first was carried out',
+      async (h: Awaited<ReturnType<typeof atCheckout>>, id: string) =>
+        void (await carriedOutUnseen(h.model, 'BE_STOP', { SESSION_ID: id })),
+    ],
+  ])('a stop that ran, %s, shows the session stopping and no failure', async (_, spoil) => {
+    const h = await atCheckout();
+    await h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+    await h.store.dispatch(RovevActions.refreshData());
+    const id = h.sessions()[0].id;
+    expect(h.store.getState().rovevState.sessions[0].state).toBe('active');
+    await spoil(h, id);
+    await h.store.dispatch(RovevActions.stop(id));
+    expect(h.alert().isVisible).toBe(false);
+    expect(h.store.getState().rovevState.sessions[0].state).toMatch(/try_stop|stopping/);
   });
 });

@@ -4,6 +4,7 @@ import { ErrorCodes } from '../constants/Vocabulary';
 import DBRovev from '../db/DBRovev';
 import { __ } from '../i18n';
 import { isConnectorBusy, RovevSessionState, type RovevSession, type RovevStation } from '../models/Rovev';
+import type { ClientResult } from '../api/clientResult';
 import { VantoroServices } from '../models/User';
 import { Location } from '../utils/native/Location';
 import { distanceInMeters } from '../utils/parking/NearestZones';
@@ -12,6 +13,7 @@ import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { perStore, takeWork, withWork, type WorkHold } from './perStore';
+import { newSince, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import SystemActions from './SystemActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
@@ -204,7 +206,7 @@ export default class RovevActions {
       const hold = takeWork(getState, START);
       if (!hold) return;
       try {
-        await runStart(dispatch, hold, {
+        await runStart(dispatch, getState, hold, {
           connectorID: String(connectorID),
           partner,
           mobile: mobile || undefined,
@@ -216,13 +218,34 @@ export default class RovevActions {
     };
   }
 
-  /** Asks the server to stop a session; later polls show how it goes. One tap, one request. */
+  /**
+   * Asks the server to stop a session; later polls show how it goes. One tap, one request. A stop
+   * whose answer is lost, or whose repeat is refused, is looked up in the session list first.
+   */
   static stop(sessionId: string): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       await withWork(getState, [STOP, sessionId], async () => {
         dispatch(updateThis(Actions.ROVEV_ADD_PENDING_ID, sessionId));
         const answer = await RovevApi.stop(sessionId);
         dispatch(updateThis(Actions.ROVEV_REMOVE_PENDING_ID, sessionId));
+        if (!answer.successful && outcomeUnknown(answer, refusedAsRepeat)) {
+          await dispatch(
+            settleUnknownOutcome({
+              lookUp: async () => {
+                const list = await dispatch(RovevActions.refreshData());
+                if (!list.successful) return undefined;
+                const session = list.sessions.find((entry) => entry.id === sessionId);
+                return session && STOPPED.has(session.state) ? session : null;
+              },
+              // The look-up has put the stopping session on the list.
+              found: () => undefined,
+              unconfirmed: answer.networkError
+                ? { title: __('ui.settle.evStopTitle'), body: __('ui.settle.evStopBody') }
+                : () => warn(dispatch, answer.message),
+            }),
+          );
+          return;
+        }
         if (!answer.successful) {
           warn(dispatch, answer.message || __('actions.offline'));
           return;
@@ -250,7 +273,55 @@ export default class RovevActions {
   }
 }
 
-async function runStart(dispatch: AppDispatch, hold: WorkHold, fields: StartChargingFields): Promise<void> {
+/** The states of a session that has been asked to stop, or has ended. */
+const STOPPED = new Set<string>([
+  RovevSessionState.try_stop,
+  RovevSessionState.stopping,
+  RovevSessionState.done,
+]);
+
+/**
+ * A refusal a repeat of a carried-out start or stop would get ("connector busy", "please wait"):
+ * any plain refusal, since the back-end gives these no code. A refusal with a code (low funds, a
+ * field it cannot take) is the outcome itself.
+ */
+const refusedAsRepeat = (answer: ClientResult): boolean => !answer.errorCode;
+
+/**
+ * The session a start on this connector made, looked up in the list: one the app did not know
+ * before, on the connector's station and connector (any new one when the station is not known).
+ */
+function startedSession(
+  dispatch: AppDispatch,
+  getState: GetState,
+  connectorID: string,
+  before: ReadonlySet<string>,
+): () => Promise<RovevSession | null | undefined> {
+  return async () => {
+    const station = getState().rovevState.stations.find((entry) =>
+      entry.connectors.some((connector) => connector.id === connectorID),
+    );
+    const connector = station?.connectors.find((entry) => entry.id === connectorID);
+    const list = await dispatch(RovevActions.refreshData());
+    const fresh = newSince(before, list.successful ? list.sessions : undefined, (session) => session.id);
+    if (!fresh) return fresh;
+    const mine = fresh.find(
+      (session) =>
+        !station ||
+        !connector ||
+        (session.stationName === station.name && session.connectorName === connector.name),
+    );
+    return mine ?? null;
+  };
+}
+
+async function runStart(
+  dispatch: AppDispatch,
+  getState: GetState,
+  hold: WorkHold,
+  fields: StartChargingFields,
+): Promise<void> {
+  const before = new Set(getState().rovevState.sessions.map((session) => session.id));
   dispatch(OverlayActions.updateLoader(true));
   let answer = await RovevApi.start(fields);
   dispatch(OverlayActions.updateLoader(false));
@@ -261,14 +332,33 @@ async function runStart(dispatch: AppDispatch, hold: WorkHold, fields: StartChar
     answer = await RovevApi.start(fields);
     dispatch(OverlayActions.updateLoader(false));
   }
+  if (!answer.successful && outcomeUnknown(answer, refusedAsRepeat)) {
+    const refusal = answer.networkError ? null : answer.message;
+    await dispatch(
+      settleUnknownOutcome({
+        lookUp: startedSession(dispatch, getState, fields.connectorID, before),
+        found: (session) => started(dispatch, session.id),
+        // Nothing of ours on the connector: a refusal was the back-end's real answer.
+        unconfirmed:
+          refusal === null
+            ? { body: __('ui.settle.evStartBody') }
+            : () => warn(dispatch, refusal || __('actions.offline')),
+      }),
+    );
+    return;
+  }
   if (!answer.successful) {
     warn(dispatch, answer.message || __('actions.offline'));
     return;
   }
-  // The home's sessions block opens the new session once it is in the list; a start answered
-  // without its id is still started, and the refreshed list shows it.
+  // A start answered without its id is still started, and the refreshed list shows it.
   await dispatch(RovevActions.refreshData());
-  if (answer.sessionId) dispatch(updateThis(Actions.ROVEV_SET_CURRENT_PURCHASE_SESSION_ID, answer.sessionId));
-  dispatch(updateThis(Actions.ROVEV_SET_VIEW, [RovevView.HOME]));
+  started(dispatch, answer.sessionId);
   void dispatch(UserActions.getUserData(false));
+}
+
+/** A started session: the home's sessions block opens it once it is in the list. */
+function started(dispatch: AppDispatch, sessionId: string | null): void {
+  if (sessionId) dispatch(updateThis(Actions.ROVEV_SET_CURRENT_PURCHASE_SESSION_ID, sessionId));
+  dispatch(updateThis(Actions.ROVEV_SET_VIEW, [RovevView.HOME]));
 }

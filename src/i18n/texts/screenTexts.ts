@@ -83,6 +83,15 @@ const en = {
     notConfirmedTitle: 'Could not confirm the payment',
     notConfirmedBody:
       'The answer to your payment was lost, and the payment could not be found. Check your balance and the account statement before you pay again.',
+    evStartBody:
+      'The answer to your start was lost, and no new charging session of yours is listed. Check the sessions at the top of the EV charging home before you start again.',
+    evStopTitle: 'Could not confirm the stop',
+    evStopBody:
+      'The answer to your stop was lost. The session at the top of the EV charging home shows whether it is stopping; if it still charges, tap STOP again.',
+    octaBody:
+      'The answer to your payment was lost, and no new policy is listed. Check your policies on the insurance home and your balance before you buy again.',
+    parkingBody:
+      'The answer to your start was lost, and no new parking of this car is running. Check the running parkings on the parking home and your balance before you start again.',
   },
   residentCards: {
     remove: 'Remove',
@@ -184,6 +193,15 @@ const lv: ScreenTexts = {
     notConfirmedTitle: 'Maksājumu neizdevās apstiprināt',
     notConfirmedBody:
       'Atbilde uz tavu maksājumu pazuda, un maksājumu neizdevās atrast. Pirms maksā vēlreiz, pārbaudi konta atlikumu un konta izrakstu.',
+    evStartBody:
+      'Atbilde uz tavu uzlādes sākšanu pazuda, un sarakstā nav jaunas tavas uzlādes sesijas. Pirms sāc vēlreiz, apskati sesijas e-uzlādes sākuma ekrāna augšā.',
+    evStopTitle: 'Apturēšanu neizdevās apstiprināt',
+    evStopBody:
+      'Atbilde uz tavu apturēšanu pazuda. Sesija e-uzlādes sākuma ekrāna augšā rāda, vai tā tiek apturēta; ja uzlāde joprojām notiek, vēlreiz pieskaries STOP.',
+    octaBody:
+      'Atbilde uz tavu maksājumu pazuda, un sarakstā nav jaunas polises. Pirms pērc vēlreiz, pārbaudi savas polises apdrošināšanas sākuma ekrānā un konta atlikumu.',
+    parkingBody:
+      'Atbilde uz tavu stāvēšanas sākšanu pazuda, un šai automašīnai nenotiek jauna stāvēšana. Pirms sāc vēlreiz, pārbaudi notiekošās stāvēšanas stāvvietu sākuma ekrānā un konta atlikumu.',
   },
   residentCards: {
     remove: 'Noņemt',
@@ -283,6 +301,15 @@ const ru: ScreenTexts = {
     notConfirmedTitle: 'Не удалось подтвердить оплату',
     notConfirmedBody:
       'Ответ на вашу оплату потерян, и платёж не найден. Прежде чем платить снова, проверьте баланс и выписку счёта.',
+    evStartBody:
+      'Ответ на запуск зарядки потерян, и в списке нет новой сессии зарядки. Прежде чем запускать снова, проверьте сессии вверху главного экрана электрозарядки.',
+    evStopTitle: 'Не удалось подтвердить остановку',
+    evStopBody:
+      'Ответ на остановку потерян. Сессия вверху главного экрана электрозарядки показывает, останавливается ли она; если зарядка продолжается, нажмите STOP ещё раз.',
+    octaBody:
+      'Ответ на вашу оплату потерян, и в списке нет нового полиса. Прежде чем покупать снова, проверьте свои полисы на главном экране страхования и баланс счёта.',
+    parkingBody:
+      'Ответ на запуск парковки потерян, и для этого автомобиля не идёт новая парковка. Прежде чем запускать снова, проверьте текущие парковки на главном экране парковки и баланс счёта.',
   },
   residentCards: {
     remove: 'Удалить',
