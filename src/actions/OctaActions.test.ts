@@ -4,6 +4,7 @@ import { __, loadFeatureTexts } from '../i18n';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { commandLog, DEMO_USER, signedInSimulator } from '../test/simulator';
+import { carriedOutUnseen } from '../test/unseenRequest';
 import { recordAnalytics } from '../utils/Analytics';
 import OctaActions from './OctaActions';
 import UserActions from './UserActions';
@@ -156,5 +157,63 @@ describe('OctaActions', () => {
     expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS]);
     h.store.dispatch(OctaActions.goBack());
     expect(h.store.dispatch(OctaActions.goBack())).toBe(false);
+  });
+});
+
+describe('an insurance purchase whose outcome is not known', () => {
+  const payFields = {
+    OFFER_ID: 'AB1234-1',
+    KIND: PolicyKind.yearly,
+    PERSON_CODE: BUYER.personCode,
+    EMAIL: BUYER.email,
+    NAME: BUYER.name,
+    SURNAME: BUYER.surname,
+    LEGAL_AGREE: '1',
+  };
+
+  it.each([
+    ['its answer lost', async (h: Awaited<ReturnType<typeof octaStore>>) => h.model.loseAnswer('OCTA_PAY')],
+    [
+      'the refusal of a repeat ("offer no longer valid") after the first was carried out',
+      async (h: Awaited<ReturnType<typeof octaStore>>) =>
+        void (await carriedOutUnseen(h.model, 'OCTA_PAY', payFields)),
+    ],
+  ])('a purchase that went through, %s, shows the policy as bought, charged once', async (_, spoil) => {
+    const h = await octaStore();
+    await h.store.dispatch(OctaActions.getPolicies());
+    await toConfirm(h);
+    const before = h.credit();
+    await spoil(h);
+    expect(await h.store.dispatch(OctaActions.purchase(BUYER))).toBe(true);
+    expect(h.credit()).toBe(before - 9600);
+    expect(h.model.octa.policies.get(DEMO_USER.number)).toHaveLength(2);
+    await vi.waitFor(() => expect(h.store.getState().octaState.policies).toHaveLength(2));
+    expect(h.views()).toEqual([OctaView.HOME]);
+    await vi.waitFor(() => expect(h.store.getState().alert.viewTitle).toBe(__('octa.succesMessage')));
+  });
+
+  it('a purchase that did not go through, its answer lost, is said to be unconfirmed, pointing at the policies', async () => {
+    const h = await octaStore();
+    await h.store.dispatch(OctaActions.getPolicies());
+    await toConfirm(h);
+    const before = h.credit();
+    h.model.refuseNext('The insurer did not answer.', undefined, 'OCTA_PAY');
+    h.model.loseAnswer('OCTA_PAY');
+    expect(await h.store.dispatch(OctaActions.purchase(BUYER))).toBe(false);
+    await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(__('ui.settle.octaBody')));
+    expect(h.store.getState().alert.viewTitle).toBe(__('ui.settle.notConfirmedTitle'));
+    expect(h.credit()).toBe(before);
+  });
+
+  it('an offer that is really gone is refused with its message, and nothing is shown as bought', async () => {
+    const h = await octaStore();
+    await h.store.dispatch(OctaActions.getPolicies());
+    await toConfirm(h);
+    h.model.octa.offers.delete(DEMO_USER.number);
+    expect(await h.store.dispatch(OctaActions.purchase(BUYER))).toBe(false);
+    await vi.waitFor(() =>
+      expect(h.store.getState().alert.body).toBe('This offer is no longer valid. Ask for offers again.'),
+    );
+    expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS, OctaView.CONFIRM]);
   });
 });

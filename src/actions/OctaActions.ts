@@ -4,6 +4,7 @@ import { Actions, ErrorCodes, OctaView } from '../constants/Constants';
 import { VpayDeepLinkCategories } from '../constants/Payments';
 import { OctaConstDB } from '../constants/StorageKeys';
 import { PolicyKind } from '../constants/VehicleServices';
+import type { OctaOffer, OctaPolicy } from '../models/Octa';
 import { __ } from '../i18n';
 import NativeStore from '../utils/NativeStore';
 import { onResume } from '../utils/native/lifecycle';
@@ -13,6 +14,7 @@ import { isOwnerCode } from '../models/Octa';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
 import { perStore, withWork, type WorkHold } from './perStore';
+import { newSince, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
@@ -65,6 +67,17 @@ async function recordAgreement(getState: GetState): Promise<void> {
     // The consent still counts for this run; the next one asks again.
     console.warn('the insurance consent could not be stored', error);
   }
+}
+
+const plateOf = (number: string) => Utils.removeWhitespace(number).toUpperCase();
+
+/** Whether a policy is the one this offer sells: the offer's car, insurer and payment kind. */
+function boughtFrom(policy: OctaPolicy, offer: OctaOffer, kind: PolicyKind): boolean {
+  return (
+    plateOf(policy.vehicle.number) === plateOf(offer.plateNumber) &&
+    policy.insurer.name === offer.insurer.name &&
+    policy.kind === kind
+  );
 }
 
 /** The motor-insurance section: policies, offers, the buyer's identity and the purchase. */
@@ -234,7 +247,8 @@ export default class OctaActions {
           // The page tops the account up; the policy is bought with the next tap.
           if (credit.pageOpened) return false;
         }
-        return OctaActions.pay(dispatch, hold, { ...request, offerId: offer.id, kind });
+        const before = new Set(getState().octaState.policies.map((policy) => policy.number));
+        return OctaActions.pay(dispatch, hold, { ...request, offerId: offer.id, kind }, offer, before);
       })) ?? false;
   }
 
@@ -242,25 +256,53 @@ export default class OctaActions {
     dispatch: AppDispatch,
     hold: WorkHold,
     request: OctaPurchaseRequest & { offerId: string; kind: PolicyKind },
+    offer: OctaOffer,
+    before: ReadonlySet<string>,
   ): Promise<boolean> {
     dispatch(OverlayActions.updateLoader(true));
     const result = await OctaApi.pay(request);
     dispatch(OverlayActions.updateLoader(false));
+    if (!result.successful && result.errorCode === ErrorCodes.LOW_FUNDS) {
+      const topup = await hold.whileAsking(dispatch(AlertActions.showTopUpManager({ lowFunds: true })));
+      return topup?.successful === true ? OctaActions.pay(dispatch, hold, request, offer, before) : false;
+    }
+    // A lost answer may hide a policy that was bought, and a repeat of a purchase that went
+    // through finds its offer used up ("no longer valid", with no code): the policies tell.
+    if (!result.successful && outcomeUnknown(result, (answer) => !answer.errorCode)) {
+      const settled = await dispatch(
+        settleUnknownOutcome({
+          lookUp: async () => {
+            const now = await OctaApi.policies();
+            if (!now.successful) return undefined;
+            const fresh = newSince(before, now.policies, (policy) => policy.number);
+            if (!fresh) return fresh;
+            dispatch(updateThis(Actions.OCTA_SET_POLICIES, now.policies));
+            return fresh.find((policy) => boughtFrom(policy, offer, request.kind)) ?? null;
+          },
+          found: () => OctaActions.bought(dispatch, false),
+          unconfirmed: result.networkError
+            ? { body: __('ui.settle.octaBody') }
+            : () => warn(dispatch, result.message),
+        }),
+      );
+      return settled.outcome === 'found';
+    }
     if (!result.successful) {
-      if (result.errorCode === ErrorCodes.LOW_FUNDS) {
-        const topup = await hold.whileAsking(dispatch(AlertActions.showTopUpManager({ lowFunds: true })));
-        return topup?.successful === true ? OctaActions.pay(dispatch, hold, request) : false;
-      }
-      // A lost answer may hide a policy that was bought: the list tells.
-      if (result.networkError) await dispatch(OctaActions.getPolicies());
       warn(dispatch, result.message);
       return false;
     }
-    setViews(dispatch, [OctaView.HOME]);
-    void dispatch(UserActions.getUserData(false));
-    void dispatch(OctaActions.getPolicies());
-    void dispatch(AlertActions.showGreenOK(__('octa.succesMessage')));
+    OctaActions.bought(dispatch, true);
     return true;
+  }
+
+  /** The section after a purchase: its home with the new policy, and the green note. */
+  private static bought(dispatch: AppDispatch, refresh: boolean): void {
+    setViews(dispatch, [OctaView.HOME]);
+    if (refresh) {
+      void dispatch(UserActions.getUserData(false));
+      void dispatch(OctaActions.getPolicies());
+    }
+    void dispatch(AlertActions.showGreenOK(__('octa.succesMessage')));
   }
 
   /** One step back inside the section; false at its home (the child view then closes). */
