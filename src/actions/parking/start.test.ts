@@ -17,6 +17,7 @@ import { updateThis } from '../types';
 import UserActions from '../UserActions';
 import { PERIOD_SETTLE_MS, START_NOTICE_DELAY_MS } from './start';
 import { settle, until } from '../../test/settle';
+import { carriedOutUnseen } from '../../test/unseenRequest';
 
 const LOW_FUNDS_USER = { number: '20000001', password: 'demo1234' } as const;
 
@@ -341,7 +342,8 @@ describe('the answer of the start', () => {
     const back = vi.spyOn(AppActions, 'navigateBack');
     h.model.refuseNext('The zone is closed for an event.');
     await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
-    expect(h.commands()).toEqual(['PARK_START']);
+    // A refusal with no code is looked up among the running parkings before it is believed.
+    expect(h.commands()).toEqual(['PARK_START', 'PARKING', 'USER']);
     await until(() =>
       expect(warningOf(h)).toEqual({
         title: __('parking.warning.failedToStart'),
@@ -582,5 +584,62 @@ describe('starts from elsewhere', () => {
     else if (outcome === 'overlay') expect(overlay).toHaveBeenCalledWith(Overlays.OTHER_START_OPTIONS);
     else await until(() => expect(h.alert().viewTitle).toBe(__(outcome)));
     if (outcome !== 'overlay') expect(overlay).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start whose outcome is not known', () => {
+  it.each([
+    ['its answer lost', async (h: Harness) => h.model.loseAnswer('PARK_START')],
+    [
+      'the refusal of a repeat ("already parking") after the first was carried out',
+      async (h: Harness) =>
+        void (await carriedOutUnseen(h.model, 'PARK_START', { VEHICLE: 'AB1234', ZONE: 'A', PERIOD: '60' })),
+    ],
+  ])('a start that ran, %s, is shown as started, with one parking, charged once', async (_, spoil) => {
+    const h = await harness();
+    h.open('A');
+    const back = vi.spyOn(AppActions, 'navigateBack');
+    const before = h.user().user.credit;
+    await spoil(h);
+    await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
+    const running = h.model.runningParkings().filter((parking) => parking.plate === 'AB1234');
+    expect(running).toHaveLength(1);
+    expect(before - h.user().user.credit).toBe(running[0].prepaidCents);
+    expect(h.store.getState().parkingState.startedParking).toEqual({ car: 'AB1234', zone: 'A' });
+    expect(back).toHaveBeenCalledWith(true);
+    expect(h.alert().view).not.toBe(AlertViews.WARNING);
+    expect(h.store.getState().loaderState.isVisible).toBe(false);
+  });
+
+  it('a start that did not run, its answer lost, is said to be unconfirmed, pointing at the running parkings', async () => {
+    const h = await harness();
+    h.open('A');
+    const back = vi.spyOn(AppActions, 'navigateBack');
+    h.model.refuseNext('The zone is closed for an event.', undefined, 'PARK_START');
+    h.model.loseAnswer('PARK_START');
+    await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
+    await until(() =>
+      expect(warningOf(h)).toEqual({
+        title: __('ui.settle.notConfirmedTitle'),
+        body: __('ui.settle.parkingBody'),
+      }),
+    );
+    expect(back).not.toHaveBeenCalled();
+    expect(h.model.runningParkings().filter((parking) => parking.plate === 'AB1234')).toHaveLength(0);
+  });
+
+  it('a car parking already in another zone is refused with the message, and nothing is shown as started', async () => {
+    const h = await harness();
+    await carriedOutUnseen(h.model, 'PARK_START', { VEHICLE: 'AB1234', ZONE: 'B', PERIOD: '60' });
+    h.open('A');
+    const back = vi.spyOn(AppActions, 'navigateBack');
+    await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
+    await until(() =>
+      expect(warningOf(h)).toEqual({
+        title: __('parking.warning.failedToStart'),
+        body: 'Vehicle AB1234 is already parking in zone B.',
+      }),
+    );
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -4,8 +4,10 @@ import { Actions, AlertViews, Overlays, ParkingChildViews } from '../../constant
 import { InfoMessageEvent } from '../../constants/InfoMessageEvent';
 import DBFreeTimeWarning from '../../db/DBFreeTimeWarning';
 import { __ } from '../../i18n';
+import type { ActiveParking } from '../../models/ActiveParking';
+import type { Car } from '../../models/Car';
 import { ChargeSource, Services } from '../../models/User';
-import type { DoubleConfirmation, ZoneChoice } from '../../models/Zone';
+import type { DoubleConfirmation, ParkingZone, ZoneChoice } from '../../models/Zone';
 import Analytics from '../../utils/Analytics';
 import { ParkingEvent } from '../../utils/parking/ParkingEvent';
 import { selectCanPayNow, selectSelectedCar, selectStartZone } from '../../selectors/parking';
@@ -18,6 +20,7 @@ import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import { takeWork, withWork, type WorkHold } from '../perStore';
+import { newSince, outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
 
@@ -219,6 +222,7 @@ async function runStart(
   }
 
   const inChildZones = parkingState.view === ParkingChildViews.CHILD_ZONES;
+  const before = new Set(state.activeCars.cars.map(parkingKey));
   const answer = await ParkingApi.parkStart({
     number: car.number,
     zone: zone.zone,
@@ -255,20 +259,63 @@ async function runStart(
       });
       return;
     }
-    void dispatch(
-      AlertActions.showWarning({ title: __('parking.warning.failedToStart'), body: answer.message }),
-    );
+    // A lost answer may hide a parking that runs, and a repeat of a start that went through is
+    // refused as "already parking" (with no code): the running parkings tell.
+    if (outcomeUnknown(answer, (refused) => !refused.errorCode)) {
+      await dispatch(
+        settleUnknownOutcome({
+          lookUp: async () => {
+            const now = await ParkingApi.parking();
+            const fresh = newSince(before, now.successful ? now.cars : undefined, parkingKey);
+            if (!fresh) return fresh;
+            return fresh.find((parking) => isParkingOf(parking, car.number, zone.zone)) ?? null;
+          },
+          found: () => showStarted(dispatch, getState, params, zone, car, null, null),
+          unconfirmed: answer.networkError
+            ? { body: __('ui.settle.parkingBody') }
+            : () => warnFailedToStart(dispatch, answer.message),
+        }),
+      );
+      return;
+    }
+    warnFailedToStart(dispatch, answer.message);
     return;
   }
+  await showStarted(dispatch, getState, params, zone, car, answer.paymentID, answer.message);
+}
 
-  if (zone.showResponseOnStart === true) {
-    void Utils.sleep(START_NOTICE_DELAY_MS).then(() => dispatch(AlertActions.showGreenOK(answer.message)));
+const plateOf = (plate: string) => Utils.removeWhitespace(plate).toUpperCase();
+
+const parkingKey = (parking: ActiveParking) =>
+  `${plateOf(parking.car)}|${parking.zone}|${parking.parkStartTime ?? ''}`;
+
+const isParkingOf = (parking: ActiveParking, plate: string, zone: string) =>
+  plateOf(parking.car) === plateOf(plate) && parking.zone.toUpperCase() === zone.toUpperCase();
+
+function warnFailedToStart(dispatch: AppDispatch, message: string): void {
+  void dispatch(AlertActions.showWarning({ title: __('parking.warning.failedToStart'), body: message }));
+}
+
+/** The end of a start that went through: the notice of the sale, and back to the home. */
+async function showStarted(
+  dispatch: AppDispatch,
+  getState: GetState,
+  params: StartParams,
+  zone: ParkingZone,
+  car: Car,
+  paymentID: string | null,
+  /** The start's own answer; null for a start found running after its answer was lost. */
+  message: string | null,
+): Promise<void> {
+  const { parkingState } = getState();
+  if (zone.showResponseOnStart === true && message !== null) {
+    void Utils.sleep(START_NOTICE_DELAY_MS).then(() => dispatch(AlertActions.showGreenOK(message)));
   } else {
     await dispatch(
       InfoMessagesActions.setupInfoMessage({
         event: InfoMessageEvent.PARK_START,
         service: zone.zone,
-        saleID: answer.paymentID,
+        saleID: paymentID,
       }),
     );
     if (params.showAlert === true) {
