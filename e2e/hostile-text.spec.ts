@@ -6,6 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { cityDay, expect, SHOWN_START_SCREEN, test, SIM, type Locator, type Page } from './fixtures';
+import { confirmBuyer, toOctaOffers } from './purchaseSteps';
 
 const BLNS_PATH = fileURLToPath(new URL('../../shared/testdata/blns.json', import.meta.url));
 const blns: string[] = existsSync(BLNS_PATH) ? (JSON.parse(readFileSync(BLNS_PATH, 'utf8')) as string[]) : [];
@@ -354,15 +355,7 @@ test('motor insurance: insurer descriptions and logos, and the consents', async 
   await page.getByRole('tab', { name: 'citi' }).click();
   await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'OCTA' }).click();
   const main = page.getByTestId('octa-main');
-  await expect(main).toHaveAttribute('data-octa-view', 'HOME');
-  await main.getByTestId('car-tab').filter({ hasText: 'AB1234' }).click();
-  await main.getByRole('textbox').fill('010190 12345');
-  await main.getByText('Turpināt', { exact: true }).click();
-  await expect(main).toHaveAttribute('data-octa-view', 'GDPR');
-  await main.getByRole('checkbox').check({ force: true });
-  await main.getByText('Turpināt', { exact: true }).click();
-  await expect(main).toHaveAttribute('data-octa-view', 'OFFERS');
-  const offers = main.getByTestId('octa-offer');
+  const offers = await toOctaOffers(page);
   await expect(offers.first()).toHaveAttribute('data-open', 'true');
   await expectSomeShown(page, strings);
   await expectHarmless(page, seen);
@@ -373,13 +366,7 @@ test('motor insurance: insurer descriptions and logos, and the consents', async 
   await offers.first().getByText('Turpināt', { exact: true }).click();
   await expect(main).toHaveAttribute('data-octa-view', 'CONFIRM');
   // The consents show once the buyer is known.
-  const details = main.getByTestId('octa-details');
-  const [identity] = await Promise.all([
-    page.waitForEvent('popup'),
-    details.getByText('Autentificēties').click(),
-  ]);
-  await identity.getByTestId('auth-confirm').click();
-  await expect(details).toHaveAttribute('data-verified', 'true');
+  await confirmBuyer(page);
   await expectSomeShown(page, strings);
   await tapLinks(page, main, seen);
 });

@@ -15,7 +15,13 @@ import {
   type Request,
   type SignIn,
 } from './fixtures';
-import { chooseRace, fillCityPass as fillPassForm } from './purchaseSteps';
+import {
+  chooseRace,
+  fillCityPass as fillPassForm,
+  openOther,
+  toChargingStart,
+  toOctaPayment,
+} from './purchaseSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Each test starts from a reset simulator of its worker's own: they spread over the workers.
@@ -124,16 +130,6 @@ const balance = (page: Page, text: string | RegExp) =>
   expect(page.getByTestId('account-balance')).toHaveText(text, { timeout: 15_000 });
 
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
-
-async function openOther(page: Page, row: string): Promise<void> {
-  await openTab(page, 'citi');
-  await page
-    .getByTestId('section-other')
-    .getByTestId('other-menu-row')
-    .filter({ hasText: row })
-    .first()
-    .click();
-}
 
 async function openFromMenu(page: Page, title: string): Promise<void> {
   await page.getByTestId('user-menu-button').click();
@@ -246,11 +242,7 @@ const CONTROLS: Control[] = [
     sends: ['BE_START'],
     async reach({ page, signIn }) {
       await signIn({ open: true, until: { balance: '15.00 €' } });
-      await openOther(page, 'Vantoro e-uzlāde');
-      await page.getByTestId('rovev-all').getByText('Rīga, Krasta 46').click();
-      const checkout = page.getByTestId('rovev-checkout');
-      await expect(checkout.getByRole('button', { pressed: true })).toHaveCount(1);
-      return checkout.getByText(/sākt uzlādi/i);
+      return toChargingStart(page);
     },
     async done({ page }) {
       await expect(page.getByTestId('rovev-session')).toHaveCount(1, { timeout: 15_000 });
@@ -464,28 +456,7 @@ const CONTROLS: Control[] = [
       await page.request.post(`${SIM}/__sim/credit`, { data: { number: DEMO_USER, credit: 20000 } });
       await signIn({ open: true, until: { balance: '200.00 €' } });
       await openOther(page, 'OCTA');
-      const main = page.getByTestId('octa-main');
-      await expect(main).toHaveAttribute('data-octa-view', 'HOME');
-      await main.getByTestId('car-tab').filter({ hasText: 'AB1234' }).click();
-      await main.getByRole('textbox').fill('010190 12345');
-      await main.getByText('Turpināt', { exact: true }).click();
-      await expect(main).toHaveAttribute('data-octa-view', 'GDPR');
-      await main.getByText('Piekrītu savu personas datu apstrādei').click();
-      await main.getByText('Turpināt', { exact: true }).click();
-      await expect(main).toHaveAttribute('data-octa-view', 'OFFERS');
-      const offer = main.getByTestId('octa-offer').first();
-      await offer.getByText('Maksājums par visu gadu').click();
-      await offer.getByText('Turpināt', { exact: true }).click();
-      await expect(main).toHaveAttribute('data-octa-view', 'CONFIRM');
-      const details = main.getByTestId('octa-details');
-      const [identity] = await Promise.all([
-        page.waitForEvent('popup'),
-        details.getByText('Autentificēties').click(),
-      ]);
-      await identity.getByTestId('auth-confirm').click();
-      await expect(details).toHaveAttribute('data-verified', 'true');
-      await details.getByText('Piekrītu IIZI brokera noteikumiem par apmaksu').click();
-      return details.getByText('Turpināt', { exact: true });
+      return toOctaPayment(page);
     },
     async done({ page }) {
       await expect(page.getByRole('dialog')).toContainText('OCTA', { timeout: 15_000 });

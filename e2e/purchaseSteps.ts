@@ -36,3 +36,63 @@ export async function fillCityPass(page: Page): Promise<Locator> {
   await form.locator('select[name="vpass-rides"]').selectOption('10');
   return form;
 }
+
+/** Opens a row of the other services' tab. */
+export async function openOther(page: Page, row: string): Promise<void> {
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page
+    .getByTestId('section-other')
+    .getByTestId('other-menu-row')
+    .filter({ hasText: row })
+    .first()
+    .click();
+}
+
+/** From a signed-in home to the start button of Krasta 46, whose one connector is chosen. */
+export async function toChargingStart(page: Page): Promise<Locator> {
+  await openOther(page, 'Vantoro e-uzlāde');
+  await page.getByTestId('rovev-all').getByText('Rīga, Krasta 46').click();
+  const checkout = page.getByTestId('rovev-checkout');
+  await expect(checkout.getByRole('button', { pressed: true })).toHaveCount(1);
+  return checkout.getByText(/sākt uzlādi/i);
+}
+
+/** From the insurance home to AB1234's offers, with the owner's code given and the consent ticked. */
+export async function toOctaOffers(page: Page): Promise<Locator> {
+  const main = page.getByTestId('octa-main');
+  await expect(main).toHaveAttribute('data-octa-view', 'HOME');
+  await main.getByTestId('car-tab').filter({ hasText: 'AB1234' }).click();
+  await main.getByRole('textbox').fill('010190 12345');
+  await main.getByText('Turpināt', { exact: true }).click();
+  await expect(main).toHaveAttribute('data-octa-view', 'GDPR');
+  await main.getByText('Piekrītu savu personas datu apstrādei').click();
+  await main.getByText('Turpināt', { exact: true }).click();
+  await expect(main).toHaveAttribute('data-octa-view', 'OFFERS');
+  return main.getByTestId('octa-offer');
+}
+
+/** Confirms the buyer's identity on its page (a popup); answers the buyer's details form. */
+export async function confirmBuyer(page: Page): Promise<Locator> {
+  const details = page.getByTestId('octa-main').getByTestId('octa-details');
+  const [identity] = await Promise.all([
+    page.waitForEvent('popup'),
+    details.getByText('Autentificēties').click(),
+  ]);
+  await identity.getByTestId('auth-confirm').click();
+  await expect(details).toHaveAttribute('data-verified', 'true');
+  return details;
+}
+
+/**
+ * From the insurance home to the pay button of AB1234's first offer, paid for the year at once,
+ * with the buyer's identity confirmed and the broker's terms agreed.
+ */
+export async function toOctaPayment(page: Page): Promise<Locator> {
+  const offer = (await toOctaOffers(page)).first();
+  await offer.getByText('Maksājums par visu gadu').click();
+  await offer.getByText('Turpināt', { exact: true }).click();
+  await expect(page.getByTestId('octa-main')).toHaveAttribute('data-octa-view', 'CONFIRM');
+  const details = await confirmBuyer(page);
+  await details.getByText('Piekrītu IIZI brokera noteikumiem par apmaksu').click();
+  return details.getByText('Turpināt', { exact: true });
+}
