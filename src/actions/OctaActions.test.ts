@@ -5,6 +5,7 @@ import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
 import { commandLog, DEMO_USER, signedInSimulator } from '../test/simulator';
 import { carriedOutUnseen } from '../test/unseenRequest';
+import { TEXTS } from '../../dev/backend/texts';
 import { recordAnalytics } from '../utils/Analytics';
 import OctaActions from './OctaActions';
 import UserActions from './UserActions';
@@ -211,9 +212,7 @@ describe('an insurance purchase whose outcome is not known', () => {
     await toConfirm(h);
     h.model.octa.offers.delete(DEMO_USER.number);
     expect(await h.store.dispatch(OctaActions.purchase(BUYER))).toBe(false);
-    await vi.waitFor(() =>
-      expect(h.store.getState().alert.body).toBe('This offer is no longer valid. Ask for offers again.'),
-    );
+    await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(TEXTS.octaOfferExpired.lv));
     expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS, OctaView.CONFIRM]);
   });
 });

@@ -18,6 +18,7 @@ import UserActions from '../UserActions';
 import { PERIOD_SETTLE_MS, START_NOTICE_DELAY_MS } from './start';
 import { settle, until } from '../../test/settle';
 import { carriedOutUnseen } from '../../test/unseenRequest';
+import { TEXTS } from '../../../dev/backend/texts';
 
 const LOW_FUNDS_USER = { number: '20000001', password: 'demo1234' } as const;
 
@@ -637,7 +638,7 @@ describe('a start whose outcome is not known', () => {
     await until(() =>
       expect(warningOf(h)).toEqual({
         title: __('parking.warning.failedToStart'),
-        body: 'Vehicle AB1234 is already parking in zone B.',
+        body: TEXTS.vehicleParkingElsewhere.lv.replace('{{plate}}', 'AB1234').replace('{{zone}}', 'B'),
       }),
     );
     expect(back).not.toHaveBeenCalled();
