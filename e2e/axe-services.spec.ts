@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, SIM, test, type Page } from './fixtures';
+import { openOther } from './purchaseSteps';
 
 /** The part of axe-core's page API the check uses. */
 interface AxeRunner {
@@ -25,16 +26,6 @@ async function violations(page: Page): Promise<string[]> {
       (violation) => `${violation.id}: ${violation.nodes.map((node) => String(node.target[0])).join(' | ')}`,
     );
   });
-}
-
-async function openOther(page: Page, row: string) {
-  await page.getByRole('tab', { name: 'citi' }).click();
-  await page
-    .getByTestId('section-other')
-    .getByTestId('other-menu-row')
-    .filter({ hasText: row })
-    .first()
-    .click();
 }
 
 /** The screens of the services, each reached from the signed-in home. */
