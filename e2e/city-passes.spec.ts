@@ -86,3 +86,30 @@ test('back and Escape step back through the pass screens to the pass tab', async
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('bus-pass-banner')).toBeVisible();
 });
+
+test('without a card and enough money, one payment on the card page buys the pass', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ open: true, number: '20000001', until: { balance: /0\.50/ } });
+  await openPassTab(page);
+  await page.getByTestId('bus-pass-banner').getByRole('button').click();
+  await page.getByTestId('vpass-choices').getByText('Ogre').click();
+  const form = page.getByTestId('vpass-checkout');
+  await form.locator('input[name="vpass-card"]').fill('87654321');
+  await form.getByRole('button', { name: /turpināt/i }).click();
+  const confirm = page.getByRole('alertdialog').filter({ hasText: '25.00 €' });
+  await expect(confirm).toBeVisible();
+
+  const opened = page.waitForEvent('popup');
+  await confirm.getByRole('button', { name: /maksāt/i }).click();
+  const popup = await opened;
+  const closed = popup.waitForEvent('close');
+  await popup.getByTestId('pay-button').click();
+  await closed;
+
+  // The page took the missing 24.50 €; the pass is bought from the balance it made, no second Continue.
+  const passes = page.getByTestId('active-tickets');
+  await expect(passes.locator('li.fresh-ticket')).toContainText('Ogre');
+  await expect(page.getByTestId('account-balance')).toHaveText(/0\.00/);
+});

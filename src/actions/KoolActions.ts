@@ -26,6 +26,7 @@ import { Location } from '../utils/native/Location';
 import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
+import { endsWithoutPurchase } from './pageReturnEnd';
 import { perStore, withWork, type WorkHold } from './perStore';
 import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
@@ -378,18 +379,7 @@ export default class KoolActions {
         if (stored.number === getState().userState.user.number) order = order ?? stored.request;
         forgetPageOrder();
       }
-      if (!outcome.complete) {
-        void dispatch(UserActions.getUserData(false));
-        if (!outcome.closed)
-          void dispatch(AlertActions.showWarning({ title: __('vpay.warnings.topupFailTitle') }));
-        return false;
-      }
-      if (!order) {
-        // The money is on the account, but the order it was for is not known here.
-        void dispatch(UserActions.getUserData(false));
-        void dispatch(AlertActions.showGreenOK(__('user.topup.topupSuccessBody')));
-        return false;
-      }
+      if (endsWithoutPurchase(dispatch, outcome, order !== null) || !order) return false;
       // No refresh of the balance before the order: the purchase's own refresh, once it is
       // made, must not join one that began before it and show the balance without it.
       return (

@@ -9,12 +9,16 @@ import {
   VPassConstants,
   VpassView,
 } from '../constants/Constants';
+import { VpayDeepLinkCategories } from '../constants/Payments';
 import DBPasses from '../db/DBPasses';
 import { parseActivePass } from '../models/Pass';
 import { withAccountSession } from '../test/accountSession';
 import { signedInStore, until } from '../test/parkingHarness';
+import { createAppStore } from '../store';
+import { Webview } from '../utils/NativeAPI';
 import TransportActions from './TransportActions';
 import { updateThis } from './types';
+import UserActions from './UserActions';
 import VPassActions from './VPassActions';
 
 withAccountSession();
@@ -129,6 +133,84 @@ describe('the pass purchase', () => {
     expect(confirms).toHaveLength(2);
     expect(confirms[0].ORDER_ID).toBe(confirms[1].ORDER_ID);
     expect(model.account('20000000').user.credit).toBe(1500 + 2000 - 3200);
+  });
+
+  it('without a card, the card page takes the missing part and its paid return buys the pass, once', async () => {
+    const user = { number: '20000001', password: 'demo1234' };
+    const { store, model, fetch, answer, of } = await atForm('JLG-ROUTE', user);
+    model.setCredit(user.number, 300);
+    await store.dispatch(UserActions.getUserData(false));
+    const pages: string[] = [];
+    vi.spyOn(Webview, 'present').mockImplementation((options) => void pages.push(options.url));
+    store.dispatch(updateThis(Actions.VPASS_SELECT_STATIONS, ROUTE_STOPS));
+    const bought = store.dispatch(VPassActions.initPurchase({ cardNumber: '12345678', numberOfRides: '10' }));
+    await answer(AlertViews.CONFIRM, { ok: true });
+    await bought;
+    expect(pages).toHaveLength(1);
+    expect(of('VPAY_TRANSACTION')[0]).toMatchObject({ AMOUNT: '500', CATEGORY: 'CITY_PASS' });
+    expect(of('BUS_AB_CONFIRM_ORDER')).toHaveLength(0);
+
+    const transactionId = store.getState().vpayState.tempTransactionId as string;
+    const outcome = {
+      transactionId,
+      category: VpayDeepLinkCategories.CITY_PASS,
+      postProcessCommand: 'TopupOnly' as const,
+      status: null,
+      postProcessData: null,
+      closed: false,
+    };
+    expect((await fetch(`${pages[0]}/pay`, { method: 'POST' })).status).toBe(200);
+    await store.dispatch(VPassActions.completePageReturn({ ...outcome, complete: true }));
+    // A second answer of the same page buys nothing more.
+    await store.dispatch(VPassActions.completePageReturn({ ...outcome, complete: true }));
+    expect(of('BUS_AB_CONFIRM_ORDER')).toHaveLength(1);
+    expect(model.account(user.number).user.credit).toBe(0);
+    expect(store.getState().trainState.bus.activeTab).toBe(VPassConstants.PASS_VIEW);
+    expect(await DBPasses.getPendingPagePass()).toBeNull();
+  });
+
+  it('a pass whose page was paid while the app was stopped is bought at the next start; a cancelled page buys none', async () => {
+    const user = { number: '20000001', password: 'demo1234' };
+    const { store, model, fetch, answer, of } = await atForm('JLG-ROUTE', user);
+    model.setCredit(user.number, 0);
+    await store.dispatch(UserActions.getUserData(false));
+    const pages: string[] = [];
+    vi.spyOn(Webview, 'present').mockImplementation((options) => void pages.push(options.url));
+    store.dispatch(updateThis(Actions.VPASS_SELECT_STATIONS, ROUTE_STOPS));
+    const input = { cardNumber: '12345678', numberOfRides: '10' };
+    const first = store.dispatch(VPassActions.initPurchase(input));
+    await answer(AlertViews.CONFIRM, { ok: true });
+    await first;
+    expect(await DBPasses.getPendingPagePass()).toMatchObject({ number: user.number });
+
+    const restarted = createAppStore();
+    await restarted.dispatch(UserActions.getUserData(false));
+    // Still open at the first look: it waits.
+    await restarted.dispatch(VPassActions.resumePagePurchase());
+    expect(of('BUS_AB_CONFIRM_ORDER')).toHaveLength(0);
+    expect((await fetch(`${pages[0]}/pay`, { method: 'POST' })).status).toBe(200);
+    await restarted.dispatch(VPassActions.resumePagePurchase());
+    await restarted.dispatch(VPassActions.resumePagePurchase());
+    expect(of('BUS_AB_CONFIRM_ORDER')).toHaveLength(1);
+    expect(model.account(user.number).user.credit).toBe(0);
+
+    // A page left unpaid: its return buys nothing and the order is forgotten.
+    const second = store.dispatch(VPassActions.initPurchase(input));
+    await answer(AlertViews.CONFIRM, { ok: true });
+    await second;
+    await store.dispatch(
+      VPassActions.completePageReturn({
+        transactionId: store.getState().vpayState.tempTransactionId as string,
+        category: VpayDeepLinkCategories.CITY_PASS,
+        postProcessCommand: 'TopupOnly',
+        complete: false,
+        status: null,
+        postProcessData: null,
+        closed: true,
+      }),
+    );
+    expect(of('BUS_AB_CONFIRM_ORDER')).toHaveLength(1);
+    expect(await DBPasses.getPendingPagePass()).toBeNull();
   });
 
   it('lists the stored passes on the pass tab when the server cannot be reached, and opens one', async () => {

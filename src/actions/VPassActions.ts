@@ -1,4 +1,5 @@
 import VPassApi, { type ConfirmResult } from '../api/VPassApi';
+import VpayApi from '../api/VpayApi';
 import {
   Actions,
   ChildViews,
@@ -6,6 +7,7 @@ import {
   FullScreenViews,
   TrainViews,
   VPassConstants,
+  Vpay,
   VpassView,
 } from '../constants/Constants';
 import { VpayDeepLinkCategories } from '../constants/Payments';
@@ -26,11 +28,13 @@ import AlertActions from './AlertActions';
 import AppActions from './AppActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
+import { endsWithoutPurchase } from './pageReturnEnd';
 import PrivateOrBusinessActions from './PrivateOrBusinessActions';
-import { takeWork, type WorkHold } from './perStore';
+import { perStore, takeWork, withWork, type WorkHold } from './perStore';
 import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import { setPassTicketSource } from './transport/passSource';
 import TopupActions from './TopupActions';
+import type { PageOutcome } from './VpayActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import { checkPassOrder, type PassPurchaseInput } from './vpass/passOrder';
 
@@ -133,6 +137,60 @@ export default class VPassActions {
     };
   }
 
+  /**
+   * The card-payment page of a pass returned: once paid, the order waiting for it is confirmed
+   * from the balance the page topped up; otherwise nothing is bought and the user is told.
+   */
+  static completePageReturn(outcome: PageOutcome): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const waiting = pendingPages(getState);
+      let orderId = waiting.get(outcome.transactionId) ?? null;
+      waiting.delete(outcome.transactionId);
+      const stored = await DBPasses.getPendingPagePass();
+      if (stored?.transactionId === outcome.transactionId) {
+        if (stored.number === getState().userState.user.number) orderId = orderId ?? stored.orderId;
+        forgetPendingPage();
+      }
+      if (endsWithoutPurchase(dispatch, outcome, orderId !== null) || orderId === null) return;
+      const id = orderId;
+      await withWork(getState, [PURCHASE], async (hold) => {
+        try {
+          await payPass(dispatch, hold, { id }, false);
+        } finally {
+          dispatch(OverlayActions.updateLoader(false));
+        }
+      });
+    };
+  }
+
+  /**
+   * After a restart: the pass order whose page was open when the app stopped is confirmed once
+   * the server holds its page as paid; one still open waits, another user's is dropped.
+   */
+  static resumePagePurchase(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      const stored = await DBPasses.getPendingPagePass();
+      if (!stored || pendingPages(getState).has(stored.transactionId)) return;
+      if (stored.number !== getState().userState.user.number) {
+        forgetPendingPage();
+        return;
+      }
+      const check = await VpayApi.getPostProcessData(stored.transactionId);
+      if (!check.successful || check.status === Vpay.STATUS_OPEN) return;
+      await dispatch(
+        VPassActions.completePageReturn({
+          transactionId: stored.transactionId,
+          category: VpayDeepLinkCategories.CITY_PASS,
+          postProcessCommand: 'TopupOnly',
+          complete: check.status === Vpay.STATUS_COMPLETE,
+          status: check.status,
+          postProcessData: null,
+          closed: true,
+        }),
+      );
+    };
+  }
+
   /** Loads the active passes into the pass tab's list; a failed load keeps what is shown. */
   static getActivePassList(): AppThunk<Promise<void>> {
     return async (dispatch) => {
@@ -225,6 +283,27 @@ async function loadActivePasses(): Promise<{ successful: boolean; tickets: Activ
   return { successful: true, tickets: passes };
 }
 
+// The pass orders waiting for their page, by transaction: one at a time, the newest.
+const pendingPages = perStore(() => new Map<string, string>());
+
+async function awaitPage(getState: GetState, transactionId: string, orderId: string): Promise<void> {
+  const waiting = pendingPages(getState);
+  // A page opened again stands for the newest order: paying an older page only tops up.
+  waiting.clear();
+  waiting.set(transactionId, orderId);
+  await DBPasses.savePendingPagePass({
+    transactionId,
+    number: getState().userState.user.number,
+    orderId,
+  }).catch((error: unknown) => console.warn('the waiting pass order could not be kept', error));
+}
+
+function forgetPendingPage(): void {
+  DBPasses.forgetPendingPagePass().catch((error: unknown) =>
+    console.warn('the waiting pass order was not removed', error),
+  );
+}
+
 async function buyPass(dispatch: AppDispatch, getState: GetState, hold: WorkHold, input: PassPurchaseInput) {
   const state = getState();
   if (state.app.offline) {
@@ -263,17 +342,27 @@ async function buyPass(dispatch: AppDispatch, getState: GetState, hold: WorkHold
   if (!confirmed?.ok) return;
   if (!companyPays) {
     // Neither the balance nor a linked card covers it: the card page takes the missing part, and
-    // the pass is paid from the balance with the next Continue.
+    // the order is confirmed from the balance when the page returns paid.
     const credit = await dispatch(
       TopupActions.checkUserCredit({
         amount: quote.price,
-        category: VpayDeepLinkCategories.ONE_TIME_TOPUP,
+        category: VpayDeepLinkCategories.CITY_PASS,
         summary: choice.name,
         postProcessCommand: 'TopupOnly',
       }),
     );
-    if (credit.pageOpened) return;
+    if (credit.pageOpened && credit.transaction) {
+      await awaitPage(getState, credit.transaction.transactionId, quote.id);
+      return;
+    }
+    // The page was needed but could not be opened; its warning is shown.
+    if (credit.transaction) return;
   }
+  await payPass(dispatch, hold, quote, companyPays);
+}
+
+/** Confirms the priced order: from the balance (a top-up when it runs short), or the company's. */
+async function payPass(dispatch: AppDispatch, hold: WorkHold, quote: { id: string }, companyPays: boolean) {
   let paid = await pay(dispatch, quote.id, companyPays);
   if (!paid.successful && paid.errorCode === ErrorCodes.LOW_FUNDS && !companyPays) {
     const topup = await hold.whileAsking(dispatch(AlertActions.showTopUpManager({ lowFunds: true })));

@@ -13,6 +13,8 @@ export const VpayDeepLinkCategories = Object.freeze({
   RSQR_ADD_CARD: 'RSQR_ADD_CARD',
   /** The missing part of a catalogue purchase, paid before the purchase is sent. */
   PRODUCT_CATALOG: 'PRODUCT_CATALOG',
+  /** The missing part of a city pass, paid before the pass order is confirmed. */
+  CITY_PASS: 'CITY_PASS',
 });
 
 export type VpayDeepLinkCategory = (typeof VpayDeepLinkCategories)[keyof typeof VpayDeepLinkCategories];

@@ -192,6 +192,8 @@ export class VPassConstants {
   static readonly DB_ZZ_DATA_TOKEN = 'ZZ_DATA_TOKEN';
   static readonly DB_VPASS_ORDERS = 'DB_VPASS_ORDERS';
   static readonly DB_VPASS_FRESH_ORDER_ID = 'DB_VPASS_FRESH_ORDER_ID';
+  /** The pass order whose missing money the card-payment page is taking. */
+  static readonly DB_VPASS_PENDING_PAGE_PURCHASE = 'DB_VPASS_PENDING_PAGE_PURCHASE';
   /** Bus-screen tab (`activeTab` of the `bus` record of `trainState`): tickets. */
   static readonly TICKET_VIEW = 0;
   /** Bus-screen tab: passes. */

@@ -260,6 +260,12 @@ export const STORED_KEYS: readonly StoredKey[] = [
     neutral: null,
     text: true,
   },
+  {
+    key: StorageKeys.VPassConstants.DB_VPASS_PENDING_PAGE_PURCHASE,
+    sound: { transactionId: 'tx-3', number: '20000000', orderId: 'O1' },
+    read: () => DBPasses.getPendingPagePass(),
+    neutral: null,
+  },
   { key: StorageKeys.VPassConstants.DB_CARRIERS, sound: [{ id: 1 }] },
   { key: StorageKeys.VPassConstants.DB_ZZ_DATA_TOKEN, sound: 'zz-token' },
 

@@ -20,6 +20,7 @@ export const PAGE_CATEGORIES: readonly string[] = [
   'TRANSPORTATION',
   'PRODUCT_CATALOG',
   'RSQR_ADD_CARD',
+  'CITY_PASS',
 ];
 const POST_PROCESS_COMMANDS: readonly PostProcessCommandName[] = [
   'TopupOnly',

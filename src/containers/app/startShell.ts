@@ -16,6 +16,7 @@ import { endLostSession } from '../../actions/user/lostSession';
 import { shellBackStep } from './shellBackStep';
 import { startTicketPageReturns } from './ticketPageReturns';
 import { startCataloguePageReturns } from './cataloguePageReturns';
+import { startPassPageReturns } from './passPageReturns';
 import type { ShellStore } from './ShellStore';
 
 export type { ShellStore } from './ShellStore';
@@ -60,6 +61,7 @@ export function startShell({ dispatch, getState, subscribe }: ShellStore): Unsub
     startZoneEntries({ dispatch, getState, subscribe }),
     startTicketPageReturns({ dispatch, getState, subscribe }),
     startCataloguePageReturns({ dispatch, getState, subscribe }),
+    startPassPageReturns({ dispatch, getState, subscribe }),
     startVehicleEntries({ dispatch, getState, subscribe }),
   ];
   dispatch(VpayActions.watchReturns());
