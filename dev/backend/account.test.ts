@@ -236,7 +236,11 @@ describe('other account commands', () => {
   it('lists the payment partners in the app’s own field names', async () => {
     const { session } = await setUp();
     expect((await session.post('PAYMENT_PARTNERS')).payment_partners).toEqual([
-      expect.objectContaining({ id: '7', name: 'riga-city', vantoroServices: ['PARKING', 'BUS', 'PUTO'] }),
+      expect.objectContaining({
+        id: '7',
+        name: 'riga-city',
+        vantoroServices: ['PARKING', 'BUS', 'TRAIN', 'ROVEV', 'PUTO', 'PRODUCT_CATALOG_1'],
+      }),
     ]);
   });
 

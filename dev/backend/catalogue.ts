@@ -3,6 +3,7 @@ import catalogueJson from './fixtures/catalogue.json';
 import type { SimulatorModel } from './model';
 import { inLanguage, languageOf, say } from './texts';
 import { rigaClock, rigaDay } from './transport';
+import { partnerServes } from './partners';
 
 /** A text in the three app languages. */
 type Texts = { en: string; lv: string; ru: string };
@@ -742,13 +743,16 @@ export class CatalogueState {
    * the balance covers it; then stock, slot and balance change together.
    */
   private buy(owner: string, input: PurchaseInput): PurchaseSeed {
-    if (input.chargeSource) throw new Refused(say('catalogueNoPartner'));
     if (input.products.length !== 1) throw new Refused(say('oneProduct'));
     const [line] = input.products;
     const product = this.data.products.find((p) => p._id === line.id);
     if (!product) throw new Refused(say('productGone'));
     const seller = this.data.sellers.find((s) => s._id === product.sellerId);
     if (!seller || seller.disabled) throw new Refused(say('sellerClosed'));
+    // A partner pays only for the sellers its record names; the balance is then left alone.
+    const partner = input.chargeSource ?? null;
+    if (partner !== null && !partnerServes(this.model, partner, `PRODUCT_CATALOG_${seller._id}`))
+      throw new Refused(say('catalogueNoPartner'));
     if (!Number.isSafeInteger(line.quantity) || line.quantity < 1 || line.quantity > MAX_QUANTITY)
       throw new Refused(say('selectItem'));
 
@@ -815,12 +819,14 @@ export class CatalogueState {
     }
     this.checkExtraFields(product, line.extraFields, input.salePoint);
     if (total !== input.total) throw new Refused(say('priceChangedCheck'));
-    if (this.model.account(owner).user.credit < total) throw new Refused(say('notSufficientFunds'), true);
+    if (partner === null && this.model.account(owner).user.credit < total)
+      throw new Refused(say('notSufficientFunds'), true);
 
     for (const take of takes) if (take.local.amount !== null) take.local.amount -= take.quantity;
     if (slot) slot.reservationCount += line.quantity;
     const id = this.nextPurchaseId++;
-    this.model.addCredit(owner, -total, 'purchase', `${seller.name} ${product.name.en}`);
+    if (partner === null)
+      this.model.addCredit(owner, -total, 'purchase', `${seller.name} ${product.name.en}`);
     const purchase: PurchaseSeed = {
       owner,
       _id: id,

@@ -458,6 +458,11 @@ export const TEXTS = {
     lv: 'Šis maksājumu partneris par automazgātavu nemaksā.',
     ru: 'Этот платёжный партнёр не оплачивает автомойку.',
   },
+  partnerService: {
+    en: 'This payment partner does not pay for this service.',
+    lv: 'Šis maksājumu partneris par šo pakalpojumu nemaksā.',
+    ru: 'Этот платёжный партнёр не оплачивает эту услугу.',
+  },
   carWashUnknown: {
     en: 'This car wash is not known.',
     lv: 'Šī automazgātava nav zināma.',

@@ -46,6 +46,8 @@ export interface TrainLineSeed {
   stations: { id: string; minutes: number; zone: string }[];
   departures: string[];
   centsPerMinute: number;
+  /** What the provider adds to each ticket of the line, in cents; none when left out. */
+  commissionCents?: number;
 }
 
 const seed: TransportFixtures = transportJson;

@@ -1,6 +1,7 @@
 import { FieldError, type FieldReader } from '../fields';
 import type { SimulatorModel } from '../model';
 import { normalisePlate } from '../model';
+import { partnerServes } from '../partners';
 import { ErrorCode, refusal, success, type WireReply } from '../reply';
 import { covers, payFromAccount } from './funds';
 import { type CommandFamily, signedInCommand } from './types';
@@ -26,10 +27,7 @@ function readPlate(fields: FieldReader): string {
 function readPartner(model: SimulatorModel, fields: FieldReader): string | null | WireReply {
   const partner = fields.optional('PARTNER');
   if (partner === null) return null;
-  const known = model.paymentPartners.find(
-    (entry) => `${entry.name}/${entry.id}` === partner && entry.vantoroServices.includes(SERVICE),
-  );
-  return known ? partner : refusal(say('carWashPartner'));
+  return partnerServes(model, partner, SERVICE) ? partner : refusal(say('carWashPartner'));
 }
 
 export const carWashCommands: CommandFamily = {

@@ -102,7 +102,7 @@ function confirmOrder(model: SimulatorModel, fields: FieldReader, account: UserA
   const order = model.passes.orders.get(readText(fields, 'ORDER_ID'));
   if (!order || order.owner !== account.user.number) return refusal(say('unknownOrder'));
   if (order.paid) return refusal(say('subscriptionPaid'));
-  const payer = readPayer(fields, account);
+  const payer = readPayer(fields, account, model, 'BUS');
   if ('successful' in payer) return payer;
   const choice = model.passes.choice(order.choiceId);
   if (!choice) return refusal(say('subscriptionNoLongerSold'));
@@ -111,7 +111,7 @@ function confirmOrder(model: SimulatorModel, fields: FieldReader, account: UserA
     model,
     account,
     order.price,
-    payer.mobile || payer.source === 'COMPANY',
+    payer.paidElsewhere || payer.source === 'COMPANY',
     `Subscription ${choice.name}`,
   );
   if (refused) return refused;

@@ -93,7 +93,7 @@ function start(model: SimulatorModel, fields: FieldReader, account: UserAccount)
   const found = model.rovev.connector(readText(fields, 'CONNECTOR_ID'));
   if (!found)
     throw new FieldError(ErrorCode.BAD_FIELD, 'CONNECTOR_ID', 'Field CONNECTOR_ID names no connector.');
-  const payer = readPayer(fields, account);
+  const payer = readPayer(fields, account, model, 'ROVEV');
   if ('successful' in payer) return payer;
   const { connector } = found;
   const busy = model.rovev.sessions.some(
@@ -101,7 +101,7 @@ function start(model: SimulatorModel, fields: FieldReader, account: UserAccount)
   );
   if (connector.status !== 'AVAILABLE' || busy) return refusal(say('connectorBusy'));
   if (connector.fails === 'refuse') return refusal(say('stationSilent'));
-  const paidElsewhere = payer.mobile || payer.source.includes('/');
+  const { paidElsewhere } = payer;
   const reserve = model.rovev.fixtures.reserveCents;
   if (!paidElsewhere && account.user.credit < reserve) return lowFunds();
   const session: ChargingSession = {

@@ -12,6 +12,7 @@ import {
   type SalePassenger,
   type TrainLineSeed,
 } from '../transport';
+import { PARTNER_PAYER, partnerServes } from '../partners';
 import type { UserAccount } from '../types';
 import { payFromAccount } from './funds';
 import { type CommandFamily, signedInCommand } from './types';
@@ -51,21 +52,28 @@ export function readText(fields: FieldReader, name: string): string {
   return value;
 }
 
-/** Who pays: a known source or a partner's "name/id"; refused for a company the user has not. */
+/**
+ * Who pays: a known source or a partner's "name/id" that pays for the service; refused for a
+ * company the user has not. The phone bill and a partner leave the balance alone.
+ */
 export function readPayer(
   fields: FieldReader,
   account: UserAccount,
-): { source: string; mobile: boolean } | WireReply {
+  model: SimulatorModel,
+  service: string,
+): { source: string; mobile: boolean; paidElsewhere: boolean } | WireReply {
   const source = fields.optional('CHARGE_SOURCE') ?? 'PRIVATE';
-  if (!CHARGE_SOURCES.includes(source) && !/^[\p{L}\p{N}_-]{1,40}\/[\p{L}\p{N}_-]{1,40}$/u.test(source))
+  const partner = PARTNER_PAYER.test(source);
+  if (!CHARGE_SOURCES.includes(source) && !partner)
     throw new FieldError(ErrorCode.BAD_FIELD, 'CHARGE_SOURCE', 'Field CHARGE_SOURCE names no payer.');
   if (source === 'COMPANY' && !account.user.hasCompany) return refusal(say('noCompany'));
+  if (partner && !partnerServes(model, source, service)) return refusal(say('partnerService'));
   for (const flag of ['PRIVATE', 'PRIVATE_FALLBACK']) fields.optionalFlag(flag);
   const email = fields.optional('EMAIL');
   if (email !== null && (email.length > 100 || !/^[^\s@]+@[^\s@]+$/.test(email.trim())))
     throw new FieldError(ErrorCode.BAD_FIELD, 'EMAIL', 'Field EMAIL is no e-mail address.');
-  // The phone bill pays: the balance is left alone.
-  return { source, mobile: source === 'MOBILE' || fields.optionalFlag('ADD_TO_MOBILE_BILL') === true };
+  const mobile = source === 'MOBILE' || fields.optionalFlag('ADD_TO_MOBILE_BILL') === true;
+  return { source, mobile, paidElsewhere: mobile || partner };
 }
 
 /**
@@ -329,7 +337,7 @@ export function placeOrder(model: SimulatorModel, fields: FieldReader, account: 
   const sale = model.transport.sales.get(readText(fields, 'SALE_ID'));
   if (!sale || sale.owner !== account.user.number) return refusal(say('unknownSale'));
   if (sale.placed) return refusal(say('orderPlaced'));
-  const payer = readPayer(fields, account);
+  const payer = readPayer(fields, account, model, 'BUS');
   if ('successful' in payer) return payer;
   const race = findBusRace(model, sale.raceId);
   if (!race || !isAvailable(model, race)) return refusal(say('raceNoLongerSold'));
@@ -345,7 +353,7 @@ export function placeOrder(model: SimulatorModel, fields: FieldReader, account: 
     model,
     account,
     sale.total,
-    payer.mobile,
+    payer.paidElsewhere,
     `Bus ${stopName(model, sale.fromId)} - ${stopName(model, sale.toId)}`,
   );
   if (refused) return refused;
@@ -461,12 +469,16 @@ function findTrainRace(model: SimulatorModel, id: string): TrainRace | null {
   );
 }
 
+/**
+ * The ticket kinds of a race: the discount comes off the fare, and the line's commission (if it
+ * has one) is added to each ticket, so the price charged is the fare online plus the commission.
+ */
 function trainKinds(model: SimulatorModel, race: TrainRace) {
-  return model.transport.fixtures.trainTicketKinds.map((kind) => ({
-    id: kind.id,
-    name: kind.name,
-    price: Math.round((race.price * (100 - kind.percent)) / 100),
-  }));
+  const commission = race.line.commissionCents ?? 0;
+  return model.transport.fixtures.trainTicketKinds.map((kind) => {
+    const fare = Math.round((race.price * (100 - kind.percent)) / 100);
+    return { id: kind.id, name: kind.name, price: fare + commission, fare, commission };
+  });
 }
 
 function trainZones(race: TrainRace) {
@@ -486,9 +498,9 @@ function trainAvailable(model: SimulatorModel, race: TrainRace): boolean {
 function wireTrainRace(model: SimulatorModel, race: TrainRace) {
   const kinds = trainKinds(model, race);
   const { trainBagCents } = model.transport.fixtures;
-  const range = (price: number, id: string) => ({
+  const range = (fare: number, commission: number, id: string) => ({
     id,
-    vbn_price_range: { terminal: price + 50, internet: price, commission: 0 },
+    vbn_price_range: { terminal: fare + 50, internet: fare, commission },
   });
   return {
     id: race.id,
@@ -501,8 +513,14 @@ function wireTrainRace(model: SimulatorModel, race: TrainRace) {
     route_name: race.line.name,
     is_available: trainAvailable(model, race) ? '1' : '0',
     round_trip_available: '1',
-    discounts: { ticket: kinds, bag: [{ price: trainBagCents }] },
-    costs: { ticket: kinds.map((kind) => range(kind.price, kind.id)), bag: [range(trainBagCents, 'BAG')] },
+    discounts: {
+      ticket: kinds.map(({ id, name, price }) => ({ id, name, price })),
+      bag: [{ price: trainBagCents }],
+    },
+    costs: {
+      ticket: kinds.map((kind) => range(kind.fare, kind.commission, kind.id)),
+      bag: [range(trainBagCents, 0, 'BAG')],
+    },
   };
 }
 
@@ -579,7 +597,7 @@ export function scheduledTrainTicket(
   const rows = readRows(model, fields);
   const bags = fields.optionalInteger('BAG_COUNT', 0, MAX_TRAIN_TICKETS, 'a number of luggage tickets') ?? 0;
   fields.optionalInteger('COUNT', 0, MAX_TRAIN_TICKETS, 'a number of tickets');
-  const payer = readPayer(fields, account);
+  const payer = readPayer(fields, account, model, 'TRAIN');
   if ('successful' in payer) return payer;
 
   const { trainBagCents } = model.transport.fixtures;
@@ -597,7 +615,7 @@ export function scheduledTrainTicket(
     model,
     account,
     total,
-    payer.mobile,
+    payer.paidElsewhere,
     `Train ${trainStationName(model, outward.fromId)} - ${trainStationName(model, outward.toId)}`,
   );
   if (refused) return refused;

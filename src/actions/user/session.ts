@@ -19,6 +19,7 @@ import V from '../../V';
 import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
 import FirebaseActions from '../FirebaseActions';
+import { getPaymentPartners } from '../paymentPartners';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
 import OverlayActions from '../OverlayActions';
 import { perStore } from '../perStore';
@@ -143,6 +144,8 @@ export function updateLogin(isLoggedIn: boolean): AppThunk<Promise<void>> {
       // The partner edition has one section, the QR tickets.
       dispatch(AppActions.changeMainView(V.Config.isHalvoreth() ? MainViews.VUDE : MainViews.PARKING));
       dispatch(FirebaseActions.subscribe());
+      // The partners who pay for services: their buttons show on every purchase screen they serve.
+      void dispatch(getPaymentPartners(true));
       void dispatch(SystemActions.send());
       return;
     }
