@@ -13,6 +13,7 @@ import {
 import { VpayDeepLinkCategories } from '../constants/Payments';
 import { ErrorCodes } from '../constants/Vocabulary';
 import DBPasses from '../db/DBPasses';
+import DBVpass from '../db/DBVpass';
 import { __ } from '../i18n';
 import { markFresh } from '../models/ActiveTicket';
 import {
@@ -412,7 +413,7 @@ async function pay(dispatch: AppDispatch, orderId: string, company: boolean): Pr
 
 // The pass tab of the bus home lists the passes through the active-ticket list.
 setPassTicketSource({
-  stored: () => DBPasses.getActivePasses(),
+  stored: () => DBVpass.getOrders(),
   server: loadActivePasses,
   open: (index) => VPassActions.showOpenActivePass(index),
 });

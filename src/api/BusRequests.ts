@@ -1,5 +1,5 @@
 import { Command } from '../constants/Constants';
-import DBLogs from '../db/DBLogs';
+import SystemAPi from './SystemAPi';
 import DBTransport from '../db/DBTransport';
 import { passengerEntries, type BusPassenger, type PassengerPrice } from '../models/BusPassenger';
 import { isRecord, textOr } from '../models/parse';
@@ -123,8 +123,7 @@ export async function request(record: LegacyRecord, callback?: LegacyCallback): 
   } catch (error) {
     result = { error: true, command, networkError: true };
     // The client queues its own log of a failed connection; an unreadable answer is logged here.
-    if (error instanceof UnreadableAnswer)
-      void DBLogs.addErrorLog({ command, message: error.message }).catch(() => undefined);
+    if (error instanceof UnreadableAnswer) SystemAPi.logError({ command, errorMessage: error.message });
   }
   callback?.(result);
   return result;

@@ -172,3 +172,7 @@ export class AlertViews {
 }
 
 export type AlertViewId = ValueOf<typeof AlertViews>;
+
+/** Which end of a route a stop search fills. */
+export const SearchView = Object.freeze({ from: 'from', to: 'to' } as const);
+export type SearchViewEnd = (typeof SearchView)[keyof typeof SearchView];

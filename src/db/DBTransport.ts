@@ -3,6 +3,7 @@ import type { ActiveTicketRecord, RecentRoute } from '../models/ActiveTicket';
 import { isRecord, listOf, textOr } from '../models/parse';
 import { idText, parseStation, type Station } from '../models/Station';
 import NativeStore from '../utils/NativeStore';
+import DBGlobal from './DBGlobal';
 
 const keyOfRecent = (isBus: boolean) =>
   isBus ? ConstTransport.LATEST_BUS_TICKETS : ConstTransport.LATEST_TRAIN_TICKETS;
@@ -79,9 +80,7 @@ export default class DBTransport {
 
   /** Forgets the recent routes of one mode (their route is no longer served). */
   static clearRecentTickets(isBus: boolean): Promise<void> {
-    return NativeStore.remove(keyOfRecent(isBus)).catch((error: unknown) =>
-      console.warn('the recent routes could not be removed', error),
-    );
+    return DBGlobal.clear(keyOfRecent(isBus));
   }
 
   static getBusTickets(): Promise<ActiveTicketRecord[]> {

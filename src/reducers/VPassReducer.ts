@@ -1,4 +1,4 @@
-import { Actions, VpassView } from '../constants/Constants';
+import { Actions, SearchView, VpassView, type SearchViewEnd } from '../constants/Constants';
 import { __ } from '../i18n';
 import { createPassCarrier, type PassCarrier } from '../models/PassCarrier';
 import type { ActivePass, PassChoice, PassDocument, PassStop } from '../models/Pass';
@@ -12,7 +12,7 @@ import { listOr, recordOr } from './reducerUtils';
 export type PassRecord = Record<string, unknown>;
 
 /** Which of the two stops the stop search fills. */
-export type PassStopEnd = 'from' | 'to';
+export type PassStopEnd = SearchViewEnd;
 
 export interface PassOrderState {
   isLoading: boolean;
@@ -52,7 +52,7 @@ export const initialState: VPassSlice = {
   choices: [],
   selectedChoiceID: '',
   selectedStations: { from: null, to: null },
-  initStationSearch: 'from',
+  initStationSearch: SearchView.from,
   stops: {},
   discounts: [],
   discountSelected: 0,
@@ -155,7 +155,7 @@ export function vpass(state: VPassSlice = initialState, action: AppAction): VPas
       };
     }
     case Actions.VPASS_INIT_SEARCH_VIEW:
-      return { ...state, initStationSearch: payload === 'to' ? 'to' : 'from' };
+      return { ...state, initStationSearch: payload === SearchView.to ? SearchView.to : SearchView.from };
     case Actions.VPASS_UPDATE_STOPS:
       return { ...state, stops: recordOr<Record<string, PassStop[]>>(payload, {}) };
     case Actions.RESET_ALL_TO_INITIAL_VIEW:

@@ -21,7 +21,7 @@ import {
 import { TopupButton } from '../../../../../../../components/payments/TopupButton';
 import { ActiveCarPreloader } from '../../../../../../../components/preloaders/ActiveCarPreloader';
 import Svg from '../../../../../../../components/svg/Svg';
-import { settings } from '../../../../../../../config/settings';
+import { useServiceNumber } from '../../../../../../../utils/useServiceNumber';
 import { FullScreenViews, Overlays, type OverlayId } from '../../../../../../../constants/Constants';
 import { TransitionFade } from '../../../../../../../components/transition/TransitionFade';
 import { __ } from '../../../../../../../i18n';
@@ -87,6 +87,7 @@ const CLOCK_LABELS = () => ({
 
 /** One running parking: its row, and while selected, its clock and the controls its zone allows. */
 function ActiveCarDisplayView(props: ActiveCarDisplayProps) {
+  const serviceNumber = useServiceNumber();
   const { activerCar: car, carID, currentCar, isLoading, onShowOverlay } = props;
   const preloaderRef = useRef<HTMLDivElement>(null);
   // A second press while the stop runs would send a second stop of the same parking.
@@ -131,7 +132,7 @@ function ActiveCarDisplayView(props: ActiveCarDisplayProps) {
         {car.parkTimeLimit ? <SafeHtml className="end-line" html={endLine(car.parkEndTime)} /> : null}
         {stopBlocked ? (
           <>
-            <InfoField body={__(lowFundsKey(car), { number: settings.serviceNumber })} />
+            <InfoField body={__(lowFundsKey(car), { number: serviceNumber })} />
             {car.paymentSourceIsCompany === true ? null : (
               <TopupButton getParking legacyButton whiteBackground hideAutoTopup />
             )}
