@@ -91,7 +91,14 @@ export function bounded<T>(value: T): T | { truncated: true; bytes: number; head
 const FIRST_PAYMENT_ID = 100001;
 
 /** The app configuration the back-end hands out (APP_CONFIG). */
-export const APP_CONFIG = Object.freeze({ rsqrLargeAmountThreshold: 2000 });
+export const APP_CONFIG = Object.freeze({
+  rsqrLargeAmountThreshold: 2000,
+  // The countries the services are offered in: parking and EV charging list by the chosen one.
+  countries: [
+    { code: 'LV', services: ['PARKING', 'TRAIN', 'BUS', 'ROVEV', 'PUTO', 'PRODUCT_CATALOG'] },
+    { code: 'LT', services: ['PARKING', 'ROVEV'] },
+  ],
+});
 
 /** Discount coupons a pay-before-leaving zone accepts, each once. */
 export const SEED_COUPONS: readonly string[] = ['ATLAIDE50', 'ATLAIDE100'];

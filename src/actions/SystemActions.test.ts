@@ -8,6 +8,7 @@ import { createAppStore } from '../store';
 import NativeStore from '../utils/NativeStore';
 import AlertActions from './AlertActions';
 import SystemActions from './SystemActions';
+import { answerCommands } from '../test/fakeCommands';
 import { updateThis } from './types';
 
 const { PARKING, ROVEV } = VantoroServices;
@@ -147,5 +148,30 @@ describe('changeCountry', () => {
     store.dispatch(AlertActions.triggerCallback(LT));
     await expect(changing).resolves.toBe(LT);
     expect(store.getState().systemState.selectedCountry).toBe(LT);
+  });
+});
+
+describe('getVantoroAppConfig', () => {
+  it('takes the country list of the configuration, keeping its readable entries, and stores it', async () => {
+    answerCommands({
+      APP_CONFIG: {
+        successful: '1',
+        config: { rsqrLargeAmountThreshold: 2000, countries: [LV, { code: 'XX' }, 'LT', LT] },
+      },
+    });
+    const store = createAppStore();
+    await store.dispatch(SystemActions.getVantoroAppConfig());
+    expect(store.getState().systemState.countries).toEqual([LV, LT]);
+    expect(await DBSystem.getCountries()).toEqual([LV, LT]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', 'LV,LT'],
+  ])('keeps the countries it has when the configuration brings %s', async (_case, countries) => {
+    answerCommands({ APP_CONFIG: { successful: '1', config: { countries } } });
+    const store = storeWith([LV, EE]);
+    await store.dispatch(SystemActions.getVantoroAppConfig());
+    expect(store.getState().systemState.countries).toEqual([LV, EE]);
   });
 });

@@ -45,8 +45,18 @@ export default class SystemActions {
     return async (dispatch) => {
       const reply = await send(Command.APP_CONFIG);
       const config = reply.successful ? parseAppConfig(reply.data.config) : null;
-      if (config) dispatch(updateThis(Actions.SYSTEM_SET_APP_CONFIG, config));
-      else if (!reply.networkError) console.warn('the app configuration could not be read');
+      if (!config) {
+        if (!reply.networkError) console.warn('the app configuration could not be read');
+        return;
+      }
+      dispatch(updateThis(Actions.SYSTEM_SET_APP_CONFIG, config));
+      // The countries come with the configuration; kept for the next start, offline too.
+      if (config.countries && config.countries.length > 0) {
+        dispatch(updateThis(Actions.SYSTEM_UPDATE, { countries: config.countries }));
+        await DBSystem.saveCountries(config.countries).catch((error: unknown) =>
+          console.warn('the country list could not be stored', error),
+        );
+      }
     };
   }
 

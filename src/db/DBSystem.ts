@@ -1,19 +1,9 @@
 import { ConstSystemDB } from '../constants/StorageKeys';
-import type { CountryRecord } from '../models/Country';
+import { parseCountry, type CountryRecord } from '../models/Country';
 import { isRecord } from '../models/parse';
 import NativeStore from '../utils/NativeStore';
 
-/** A stored country record, or null when the entry cannot be one. */
-export function parseCountry(raw: unknown): CountryRecord | null {
-  if (!isRecord(raw) || typeof raw.code !== 'string' || !raw.code || !Array.isArray(raw.services))
-    return null;
-  const country: CountryRecord = {
-    code: raw.code,
-    services: raw.services.filter((service): service is string => typeof service === 'string'),
-  };
-  if (typeof raw.name === 'string') country.name = raw.name;
-  return country;
-}
+export { parseCountry };
 
 /** The country list and the user's country choices (by service id) kept on the phone. */
 export default class DBSystem {

@@ -1,3 +1,5 @@
+import { parseCountry, type CountryRecord } from './Country';
+import { listOf } from './parse';
 /** The app configuration the server sends; unknown fields are kept as they come. */
 export interface AppConfigModel {
   /**
@@ -5,6 +7,8 @@ export interface AppConfigModel {
    * server's value arrives it is 0, so every private purchase asks rather than none.
    */
   rsqrLargeAmountThreshold: number;
+  /** The countries whose services the app offers (parking and EV charging list by them). */
+  countries?: CountryRecord[];
   [field: string]: unknown;
 }
 
@@ -17,9 +21,13 @@ export function parseAppConfig(raw: unknown): AppConfigModel | null {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
   const record = raw as Record<string, unknown>;
   const threshold = record.rsqrLargeAmountThreshold;
-  return {
+  const config: AppConfigModel = {
     ...record,
     rsqrLargeAmountThreshold:
       typeof threshold === 'number' && Number.isSafeInteger(threshold) && threshold >= 0 ? threshold : 0,
   };
+  // A country list keeps its readable entries; anything but a list is no list at all.
+  if (Array.isArray(record.countries)) config.countries = listOf(record.countries, parseCountry);
+  else delete config.countries;
+  return config;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from './parse';
 import { VantoroServices } from './User';
 
 /** A country the services are offered in. */
@@ -30,3 +31,15 @@ export const LatviaCountryModel: Readonly<CountryRecord> = (() => {
   Object.freeze(country.services);
   return Object.freeze(country);
 })();
+
+/** A country record (from the server or the phone's store), or null when the entry cannot be one. */
+export function parseCountry(raw: unknown): CountryRecord | null {
+  if (!isRecord(raw) || typeof raw.code !== 'string' || !raw.code || !Array.isArray(raw.services))
+    return null;
+  const country: CountryRecord = {
+    code: raw.code,
+    services: raw.services.filter((service): service is string => typeof service === 'string'),
+  };
+  if (typeof raw.name === 'string') country.name = raw.name;
+  return country;
+}

@@ -147,6 +147,8 @@ export function updateLogin(isLoggedIn: boolean): AppThunk<Promise<void>> {
       // The partners who pay for services: their buttons show on every purchase screen they serve.
       void dispatch(getPaymentPartners(true));
       void dispatch(SystemActions.send());
+      // The app configuration (with the country list) as it stands for this session.
+      void dispatch(SystemActions.getVantoroAppConfig());
       return;
     }
     // The session ends at once, so no answer still on its way writes into the next one.

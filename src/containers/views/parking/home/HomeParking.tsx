@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { Component, createRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
@@ -27,6 +28,7 @@ import { whenIdleAfterPaint } from '../../../app/chunks';
 import InfoMessagesManager from '../../../common-ui/info-messages-manager/InfoMessagesManager';
 import { ActiveCars } from '../parts/active-cars/connected-active-cars/ActiveCars';
 import { UniversalQrButton } from './UniversalQrButton';
+import { countryName } from '../search/countryName';
 import './HomeParking.css';
 
 /** The silent refresh period of the running parkings. */
@@ -50,8 +52,17 @@ export function hasSeveralParkingCountries(countries: unknown): boolean {
   return parking > 1;
 }
 
+// The chosen country with its name in the app's language, for the list's country button.
+const namedCountry = createSelector(
+  [
+    (state: RootState) => state.systemState.selectedCountry,
+    (state: RootState) => state.loginState.currentLang,
+  ],
+  (country) => (country ? { ...country, name: countryName(country) } : null),
+);
+
 const mapStateToProps = (state: RootState) => ({
-  selectedCountry: state.systemState.selectedCountry,
+  selectedCountry: namedCountry(state),
   showCountryDropdown: hasSeveralParkingCountries(state.systemState.countries),
 });
 
