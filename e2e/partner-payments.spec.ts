@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
 /** Searches a train route and opens tomorrow's first race. */
 async function openTrainRace(page: Page, from: string, to: string): Promise<void> {
   await page.getByRole('tab', { name: 'vilcieni' }).click();
-  await chooseRace(page, from, to);
+  await chooseRace(page, from, to, 0, true);
 }
 
 test('a train line with a commission shows the price breakdown, and the partner pays for the ticket', async ({

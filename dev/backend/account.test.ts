@@ -282,7 +282,13 @@ describe('other account commands', () => {
     expect(await post(fetch, 'APP_CONFIG')).toEqual({
       successful: '1',
       messages: [],
-      config: { rsqrLargeAmountThreshold: 2000 },
+      config: {
+        rsqrLargeAmountThreshold: 2000,
+        countries: [
+          { code: 'LV', services: ['PARKING', 'TRAIN', 'BUS', 'ROVEV', 'PUTO', 'PRODUCT_CATALOG'] },
+          { code: 'LT', services: ['PARKING', 'ROVEV'] },
+        ],
+      },
     });
     expect((await session.post('SYSTEM_INFO', { INFO: '{"platform":"browser"}' })).successful).toBe('1');
     expect(model.systemInfo).toEqual([expect.objectContaining({ fields: { platform: 'browser' } })]);

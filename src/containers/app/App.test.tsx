@@ -11,6 +11,7 @@ import { DEMO_USER, useSimulator } from '../../test/simulator';
 import { preloadModule } from '../../utils/lazyView';
 import { loadParkingSection, loadSignedInLayout } from './chunks';
 import { MAIN_TABS } from './mainTabs';
+import { APP_CONFIG } from '../../../dev/backend/model';
 import { ShellRoot } from './ShellRoot';
 
 // The signed-in layout and the parking section are chunks of their own, slow to transform on their
@@ -135,9 +136,12 @@ describe('App', () => {
     // Every slice starts afresh, except that the sign-out fetched the app configuration again.
     const fresh = createAppStore().getState();
     await waitFor(() => expect(store.getState().systemState.config.rsqrLargeAmountThreshold).toBe(2000));
+    // The configuration brings the country list with it.
+    const { countries } = APP_CONFIG;
+    await waitFor(() => expect(store.getState().systemState.countries).toEqual(countries));
     expect(store.getState()).toEqual({
       ...fresh,
-      systemState: { ...fresh.systemState, config: { rsqrLargeAmountThreshold: 2000 } },
+      systemState: { ...fresh.systemState, countries, config: { rsqrLargeAmountThreshold: 2000, countries } },
     });
     expect(session.phone.storage.items.has(ConstAuthUser.AUTH_USER_CREDENTIALS)).toBe(false);
     DBUser.forgetCache();
