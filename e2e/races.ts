@@ -2,8 +2,8 @@ import { expect, type Page } from './fixtures';
 
 /**
  * Searches the route of the open transport tab and opens one of tomorrow's races, the first by
- * default. Enter takes the first station the search shows; with `exact`, the typed names are
- * waited for at the top of the list first, so a slower search never hands over another station.
+ * default. Enter takes the first station the search shows; with `exact`, the row of the very name
+ * typed is waited for at the top of the list and tapped, so a slower search hands over no other.
  */
 export async function chooseRace(
   page: Page,
@@ -14,8 +14,10 @@ export async function chooseRace(
 ): Promise<void> {
   const pick = async (field: string, name: string) => {
     await page.locator(field).pressSequentially(name);
-    if (exact) await expect(page.getByTestId('station-rows').locator('li').first()).toHaveText(name);
-    await page.keyboard.press('Enter');
+    if (!exact) return page.keyboard.press('Enter');
+    const first = page.getByTestId('station-rows').locator('li').first();
+    await expect(first).toHaveText(name);
+    await first.click();
   };
   await page.getByTestId('search-block').getByRole('button', { name: /^No:/ }).click();
   await pick('#search-from', from);
