@@ -218,6 +218,9 @@ test('a card holder with a short balance buys a bus, a train and a QR ticket, th
   await expect(section.getByTestId('rsqr-purchased-ticket')).toHaveCount(1);
   await section.getByTestId('rsqr-ticket-type').last().getByRole('button', { name: 'Pirkt' }).click();
   await page.getByTestId('rsqr-purchase').getByTestId('rsqr-buy').click();
+  // Above the app configuration's threshold (20.00 €) a private purchase is confirmed first.
+  const large = page.getByRole('alertdialog').filter({ hasText: 'Liels pirkums!' });
+  await large.getByRole('button', { name: 'pirkt', exact: true }).click();
   await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toContainText(
     'Biļete veiksmīgi iegādāta',
   );
