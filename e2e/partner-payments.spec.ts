@@ -69,6 +69,7 @@ test('the partner pays for a product of the seller it serves, the balance untouc
   await page.getByTestId('product-row').filter({ hasText: 'Kafija' }).click();
   const checkout = page.getByTestId('kool-checkout');
   await checkout.getByRole('button', { name: PARTNER }).dblclick();
-  await expect(page.getByTestId('active-products').locator('[data-fresh="true"]')).toHaveCount(1);
+  // One purchase for the double tap, beside the two seeded ones.
+  await expect(page.getByTestId('active-products').getByTestId('active-product')).toHaveCount(3);
   await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
 });
