@@ -64,12 +64,12 @@ test("a city's 5,000 zones: the list keeps a screenful of rows, reaches its last
   // To the end of the list: the last zone is drawn, and still only a screenful of rows.
   const home = page.getByTestId('parking-home');
   const last = allZones.locator('li[aria-posinset="5000"]');
-  // Rows are measured as they are drawn, so the list's height settles on the way down.
-  for (let step = 0; step < 3; step += 1) {
+  // Rows are measured as they are drawn, so the list's height settles on the way down: to the
+  // bottom again until the last row is there.
+  await expect(async () => {
     await home.evaluate((node) => (node.scrollTop = node.scrollHeight));
-    await page.waitForTimeout(300);
-  }
-  await expect(last).toBeVisible();
+    await expect(last).toBeVisible({ timeout: 300 });
+  }).toPass();
   await expect(last.locator('.zone-id')).toHaveText(/4999$/);
   expect(await allZones.getByTestId('zone-item').count()).toBeLessThan(60);
 

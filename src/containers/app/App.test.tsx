@@ -9,15 +9,31 @@ import { createAppStore, type AppStore } from '../../store';
 import { withAccountSession } from '../../test/accountSession';
 import { DEMO_USER, useSimulator } from '../../test/simulator';
 import { preloadModule } from '../../utils/lazyView';
-import { loadParkingSection, loadSignedInLayout } from './chunks';
+import {
+  loadOtherSection,
+  loadParkingSection,
+  loadSignedInLayout,
+  loadTaxiSection,
+  loadTransportSection,
+  loadVudeSection,
+} from './chunks';
 import { MAIN_TABS } from './mainTabs';
 import { APP_CONFIG } from '../../../dev/backend/model';
 import { ShellRoot } from './ShellRoot';
 
-// The signed-in layout and the parking section are chunks of their own, slow to transform on their
-// first load: they are loaded once before the tests, which then time the shell, not the transform.
+// The signed-in layout and the sections are chunks of their own, slow to transform on their first
+// load: they are loaded once before the tests, which then time the shell, not the transform.
 beforeAll(async () => {
-  await Promise.all([preloadModule(loadSignedInLayout), preloadModule(loadParkingSection)]);
+  await Promise.all(
+    [
+      loadSignedInLayout,
+      loadParkingSection,
+      loadTransportSection,
+      loadOtherSection,
+      loadVudeSection,
+      loadTaxiSection,
+    ].map((load: () => Promise<unknown>) => preloadModule(load)),
+  );
 }, 60_000);
 
 const session = withAccountSession();

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import AlertActions from '../../../../actions/AlertActions';
 import FullScreenOverlayActions from '../../../../actions/FullScreenOverlayActions';
 import OverlayActions from '../../../../actions/OverlayActions';
@@ -22,6 +22,12 @@ afterEach(() => {
   document.body.className = '';
   setDefaultBackHandler(null);
 });
+
+// The menu's screens are chunks of their own, slow to transform on their first load: they are
+// loaded once before the tests, which then time the menu, not the transform.
+beforeAll(async () => {
+  await Promise.all([import('./accountScreens'), import('../statements/statementScreens')]);
+}, 60_000);
 
 async function withMenu() {
   const signed = await signedInStore();
@@ -60,8 +66,7 @@ describe('the user menu', () => {
     await userEvent.click(screen.getByTestId('user-menu-button'));
     await userEvent.click(await screen.findByRole('button', { name: __(title) }));
 
-    // The first screen opened loads its chunk, which takes a while on a busy machine.
-    expect(await screen.findByTestId(testId, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
     await userEvent.click(screen.getByTestId('user-menu-back'));
     expect(row('user.logout')).toBeTruthy();
     expect(store.getState().userState.view).toBe(MenuTab.HOME);
