@@ -118,9 +118,18 @@ function ParkingMain(props: ParkingMainProps) {
   const allZones = props.all.zones;
   const nearestZones = props.nearest.zones;
   useEffect(() => {
+    // Called off when the section goes, as the code may come after it has.
+    let gone = false;
+    let stop: (() => void) | undefined;
     void preloadModule(zoneScreens)
-      .then((screens) => whenIdleAfterPaint(() => screens.warmZoneScreen(store.getState())))
+      .then((screens) => {
+        if (!gone) stop = whenIdleAfterPaint(() => screens.warmZoneScreen(store.getState()));
+      })
       .catch(() => undefined);
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, [cars, allZones, nearestZones, store]);
 
   // Once the zones are listed, the other tabs' code comes while the user reads them.
