@@ -75,6 +75,8 @@ describe('the other-services tab', () => {
       .map((row) => row.textContent);
     expect(titles.some((title) => title?.includes('Dud'))).toBe(shown);
     expect(titles.some((title) => title?.includes('OCTA'))).toBe(true);
+    // The car-wash row names its operator rather than a list of the screen.
+    expect(titles).toContainEqual(expect.stringMatching(/^PUTO automazgātava/));
   });
 
   it('shows the notice of a switched-off seller in place of its pages, and walks back through the views', async () => {

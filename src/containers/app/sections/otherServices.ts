@@ -34,6 +34,7 @@ function entry(view: ListedService, icon: string, title: () => string, subtitle:
 }
 
 const WALLET_PARTNER = 'Dud';
+const CAR_WASH_OPERATOR = 'PUTO';
 
 export const otherServiceRows: Record<ListedService, ServiceEntry> = {
   KOOL: entry(
@@ -51,7 +52,7 @@ export const otherServiceRows: Record<ListedService, ServiceEntry> = {
   CARWASH: entry(
     'CARWASH',
     Svg.car(30),
-    () => __('carWash.allCarWashesTitle'),
+    () => __('carWash.buttonTitle', { carwash: CAR_WASH_OPERATOR }),
     () => __('carWash.nearestCarWashesTitle'),
   ),
   OCTA: entry(
