@@ -95,7 +95,7 @@ export const kool = {
     tooHigh: 'Ievadītā summa nedrīkst būt lielāka par {{value}}',
   },
   selectAtleastOneItem: 'Lūdzu, izvēlies vismaz vienu preci',
-  noAvailableTimeSlotsWarning: 'Diemžēl šobrīd brīva laika nav.',
+  noAvailableTimeSlotsWarning: 'Diemžēl šobrīd nav brīvu laiku pierakstam.',
   timeslots: {
     chooseDateWarning: 'Lai turpinātu, lūdzu, izvēlies datumu',
     chooseTimeslotWarning: 'Lai turpinātu, lūdzu, izvēlies laiku',

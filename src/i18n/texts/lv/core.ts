@@ -45,7 +45,7 @@ export const otherMenu = {
   taxi: 'Taksometrs',
   taxiSubtitle: 'BalticTAXI, Redcab',
   kool: 'KOOL',
-  koolSubtitle: 'Kafija, uzkodas un auto mazgāšana KOOL stacijās',
+  koolSubtitle: 'Kafija, uzkodas un automazgāšana KOOL stacijās',
   premium: 'Vantoro premium',
   premiumSubtitle: 'Stāvēšanas atgādinājumi ar auto Bluetooth',
 };

@@ -96,7 +96,7 @@ export const kool = {
     tooHigh: 'Введённая сумма не может быть больше {{value}}',
   },
   selectAtleastOneItem: 'Пожалуйста, выберите хотя бы один товар',
-  noAvailableTimeSlotsWarning: 'К сожалению, сейчас нет свободного времени.',
+  noAvailableTimeSlotsWarning: 'К сожалению, сейчас нет свободного времени для записи.',
   timeslots: {
     chooseDateWarning: 'Чтобы продолжить, пожалуйста, выберите дату',
     chooseTimeslotWarning: 'Чтобы продолжить, пожалуйста, выберите время',
