@@ -79,3 +79,33 @@ test('back and Escape leave the station search for the route, and a train search
   await expect(block).toBeVisible();
   await expect(page.locator('#search-to')).toHaveCount(0);
 });
+
+test('keyboard and pointer share one highlight: the last one moved picks the row that Enter chooses', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  const block = page.getByTestId('search-block');
+  await block.getByRole('button', { name: /^No:/ }).click();
+  const field = page.locator('#search-from');
+  const rows = page.getByTestId('station-rows').locator('li');
+  await expect(rows).toHaveCount(50);
+  // The pointer rests over a row while the user types: the typed text's first row stays highlighted.
+  const box = (await rows.nth(2).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });
+  await expect(rows.nth(2)).toHaveClass('active-search-item');
+  await field.pressSequentially('riga');
+  await expect(rows.first()).toHaveText('Rīga AO');
+  await page.waitForTimeout(200);
+  await expect(rows.first()).toHaveClass('active-search-item');
+  await expect(page.locator('li.active-search-item')).toHaveCount(1);
+  // The arrow key moves it on; a real pointer move then takes it over, and Enter follows the pointer.
+  await page.keyboard.press('ArrowDown');
+  await expect(rows.nth(1)).toHaveClass('active-search-item');
+  const other = (await rows.nth(2).boundingBox())!;
+  await page.mouse.move(other.x + other.width / 2, other.y + other.height / 2 + 2, { steps: 3 });
+  await expect(rows.nth(2)).toHaveClass('active-search-item');
+  const chosen = await rows.nth(2).textContent();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.path-wrap input')).toHaveValue(chosen!);
+});

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type MouseEvent } from 'react';
 import type { Station } from '../../../models/Station';
 import './Search.css';
 
@@ -30,11 +30,17 @@ function rowClass(index: number, active: number): string | undefined {
   return undefined;
 }
 
-/** The rows of found stations, with a highlight that follows the pointer and the arrow keys. */
+/**
+ * The rows of found stations, with one highlight that follows whichever moved last: the pointer,
+ * the arrow keys or the typed text.
+ */
 export class SearchList extends Component<SearchListProps, SearchListState> {
   override state: SearchListState = { active: -1 };
 
   readonly listRef = createRef<HTMLUListElement>();
+
+  /** The highlight was last put by the pointer (rather than by keys or typing). */
+  private byPointer = false;
 
   override componentDidMount(): void {
     document.addEventListener('keydown', this.onKeyDown);
@@ -45,10 +51,12 @@ export class SearchList extends Component<SearchListProps, SearchListState> {
   }
 
   resetActive(): void {
+    this.byPointer = false;
     this.setState({ active: -1 });
   }
 
   setActive(index: number): void {
+    this.byPointer = false;
     this.setState({ active: index });
   }
 
@@ -82,8 +90,20 @@ export class SearchList extends Component<SearchListProps, SearchListState> {
     if (!focused?.classList.contains('input-element')) this.markActive(false);
   };
 
-  private readonly onRowLeave = (): void => {
-    if (this.props.list.length > 1) this.resetActive();
+  /**
+   * Only a pointer that really moves takes the highlight: rows that change or scroll under a
+   * resting pointer make the browser report a move of no distance, and those leave the row that
+   * the keys or the typed text highlighted.
+   */
+  private readonly onRowMove = (index: number, event: MouseEvent): void => {
+    if (event.movementX === 0 && event.movementY === 0) return;
+    if (this.byPointer && this.state.active === index) return;
+    this.byPointer = true;
+    this.setState({ active: index });
+  };
+
+  private readonly onRowLeave = (index: number): void => {
+    if (this.byPointer && this.state.active === index && this.props.list.length > 1) this.resetActive();
   };
 
   override render() {
@@ -105,8 +125,8 @@ export class SearchList extends Component<SearchListProps, SearchListState> {
               className={rowClass(index, active)}
               data-value={station.letter_code}
               aria-selected={index === active}
-              onMouseEnter={() => this.setActive(index)}
-              onMouseLeave={this.onRowLeave}
+              onMouseMove={(event) => this.onRowMove(index, event)}
+              onMouseLeave={() => this.onRowLeave(index)}
             >
               <span className="search-faux-bg" aria-hidden="true" />
               <a
