@@ -18,14 +18,21 @@ export const reapplySwitchesAfterReset: Middleware = (api) => (next) => (action)
 
 /**
  * Creates the app's one store. Dialog and reader callbacks live in the store by design, so the
- * serializability check is off; dev tools are exposed only outside production builds. The store
- * runs the slices of the registry (`appSlices`): it starts with the first-load ones and takes the
- * others as their chunk adds them; the remote switches received meanwhile are then put into them.
+ * serializability check is off; dev tools are exposed only outside production builds. The
+ * development build's mutation check stays on but keeps its timing to itself: on a busy machine it
+ * warned of its own slowness, which says nothing about the app and mixed with the flows' warnings.
+ * The store runs the slices of the registry (`appSlices`): it starts with the first-load ones and
+ * takes the others as their chunk adds them; the remote switches received meanwhile are then put
+ * into them.
  */
 export function createAppStore(slices: SliceRegistry = appSlices) {
   const store = configureStore({
     reducer: slices.reducer(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(reapplySwitchesAfterReset),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+      }).concat(reapplySwitchesAfterReset),
     devTools: !import.meta.env.PROD,
   });
   slices.onAdded((reducer) => {

@@ -119,11 +119,13 @@ export function whenIdleAfterPaint(task: () => void): () => void {
   let cancelled = false;
   let idleId: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A page torn down meanwhile (the end of a test's document) has no window left to work in.
+  const gone = () => cancelled || typeof window === 'undefined';
   const run = () => {
-    if (!cancelled) task();
+    if (!gone()) task();
   };
   const stopPaint = whenPainted(() => {
-    if (cancelled) return;
+    if (gone()) return;
     if (typeof window.requestIdleCallback === 'function')
       idleId = window.requestIdleCallback(run, { timeout: 1500 });
     else timer = setTimeout(run, 50);
