@@ -136,3 +136,28 @@ test('a bus race with seats: a second passenger and a discount are priced by the
   await passengers.nth(0).getByRole('button', { name: 'Noņemt' }).click();
   await expect(passengers).toHaveCount(1);
 });
+
+test('the any-time train card keeps its buy button on the card and its subtitle readable, down to 320 px', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: 'balance' });
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await page.getByTestId('search-block').getByRole('button', { name: /^No:/ }).click();
+  await page.locator('#search-from').pressSequentially('Rīga');
+  await page.keyboard.press('Enter');
+  await page.locator('#search-to').pressSequentially('Sigulda');
+  await page.keyboard.press('Enter');
+  await page.locator('.date-cell').nth(1).click();
+  const card = page.getByTestId('race-elastic');
+  await expect(page.locator('.race-entry', { has: card })).toHaveCSS('opacity', '1');
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    const box = (await card.boundingBox())!;
+    const button = (await card.getByRole('button', { name: /pirkt/i }).boundingBox())!;
+    const subtitle = (await card.locator('p').nth(1).boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(subtitle.width).toBeGreaterThan(box.width / 2);
+  }
+});

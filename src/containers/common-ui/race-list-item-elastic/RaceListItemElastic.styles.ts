@@ -45,6 +45,8 @@ export const Price = styled.span`
 `;
 
 export const Subtitle = styled.p`
+  flex: 1 1 auto;
+  min-width: 0;
   margin: 0;
   font-size: 12px;
   line-height: 15px;

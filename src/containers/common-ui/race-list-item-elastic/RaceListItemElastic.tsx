@@ -19,10 +19,14 @@ export interface RaceListItemElasticProps {
 const BUTTON_STYLE: CSSProperties = { background: 'transparent', border: '1px solid #fff', color: '#fff' };
 const COMPACT_STYLE: CSSProperties = {
   ...BUTTON_STYLE,
+  // Sized by its caption, so the subtitle keeps the rest of the line.
+  width: 'auto',
   flexShrink: 0,
   minHeight: 30,
   padding: '0 16px',
+  margin: 0,
   fontSize: 12,
+  whiteSpace: 'nowrap',
 };
 
 /** The card of the any-time train ticket of the day. */
