@@ -60,6 +60,8 @@ test('a route pass is chosen, set up and paid from the balance, then listed and 
   // Back on the pass tab, the pass just bought rises over the veil with the thank-you.
   const passes = page.getByTestId('active-tickets');
   await expect(passes.locator('li.fresh-ticket')).toContainText('Jelgava');
+  // Its last day reads as the tickets' dates do.
+  await expect(passes.locator('li.fresh-ticket')).toContainText(/Derīgs līdz \d\d\.\d\d\.\d{4}OK/);
   await expect(page.getByTestId('account-balance')).toHaveText('7.00 €');
   await page.getByTestId('fresh-veil').click();
   await expect(page.getByTestId('fresh-veil')).toHaveCount(0);
@@ -80,7 +82,7 @@ test('back and Escape step back through the pass screens to the pass tab', async
   const form = page.getByTestId('vpass-checkout');
   await form.locator('input[name="vpass-count"]').fill('61');
   await form.getByRole('button', { name: /turpināt/i }).click();
-  await expect(form).toContainText('mazākam par 60');
+  await expect(form).toContainText('nedrīkst pārsniegt 60');
   await page.goBack();
   await expect(page.getByTestId('vpass-choices')).toBeVisible();
   await page.keyboard.press('Escape');

@@ -16,8 +16,8 @@ export const vpass = {
     'Lai ar Vantoro iegādātos pilsētas sabiedriskā transporta abonementu, vispirms jāiegādājas autobusu parka e-karte, kurā abonements tiks reģistrēts.',
   alert: {
     provideCardNumber: 'Ievadi abonementa kartes numuru',
-    numberOfRidesBigger: 'Braucienu skaitam jābūt lielākam par {{min}}',
-    numberOfRidesLesser: 'Braucienu skaitam jābūt mazākam par {{max}}',
+    numberOfRidesBigger: 'Braucienu skaitam jābūt vismaz {{min}}',
+    numberOfRidesLesser: 'Braucienu skaits nedrīkst pārsniegt {{max}}',
     chooseStations: 'Lai turpinātu, norādi sākuma un galapunkta pieturu',
     chooseSubscriptionType: 'Lūdzu, izvēlies abonementa veidu, lai turpinātu',
   },

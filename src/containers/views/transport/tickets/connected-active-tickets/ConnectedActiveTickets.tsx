@@ -18,6 +18,7 @@ import { __ } from '../../../../../i18n';
 import type { RootState } from '../../../../../reducers';
 import { registerBackHandler } from '../../../../../utils/native/backButton';
 import { expoOut, tween, type TweenHandle } from '../../../../../utils/tween';
+import { passDay } from '../../vpass/passDay';
 import './ConnectedActiveTickets.css';
 
 /** The page element whose class folds the top navigation while fresh tickets are raised. */
@@ -274,7 +275,11 @@ class ConnectedActiveTicketsView extends Component<Props, State> {
             {activeTickets.map((ticket, index) => (
               <li key={index} className={ticket.isFresh === true ? 'fresh-ticket' : undefined}>
                 <ActiveTicket2
-                  ticket={ticket}
+                  ticket={
+                    ticket.isVpass === true && typeof ticket.validTill === 'string'
+                      ? { ...ticket, validTill: passDay(ticket.validTill) }
+                      : ticket
+                  }
                   onTicketClick={() => this.onTicket(index)}
                   onOkClick={this.onOk}
                   renderBadge={
