@@ -83,6 +83,9 @@ test('a bus route: the day changes by the strip and by a swipe, and a race opens
 
   // Tomorrow every race is on sale: the first one opens its ticket step, priced by the back-end.
   const first = page.getByTestId('race-row').first();
+  // The day ticket leads; its second time is when the ticket's day ends, not an arrival.
+  await expect(first.locator('.race-list-arrival')).toHaveText(/^Biļete derīga līdz \d\d:\d\d$/);
+  await expect(page.getByTestId('race-row').nth(1).locator('.race-list-arrival')).toHaveText(/^Pienāk /);
   await expect(first.locator('.race-not-available')).toHaveCount(0);
   const price = euros(await first.getByTestId('race-price').textContent());
   const departure = (await first.locator('.race-list-departure').innerText()).trim();

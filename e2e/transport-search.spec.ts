@@ -71,6 +71,13 @@ test('back and Escape leave the station search for the route, and a train search
   const field = page.locator('#search-from');
   await field.pressSequentially('gulda');
   await expect(page.getByTestId('station-rows').locator('li').first()).toHaveText('Sigulda');
+  // A text that matches no station says so instead of leaving the page blank.
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await field.fill('');
+  await field.pressSequentially('qqqqxz');
+  await expect(page.getByTestId('station-rows').locator('li')).toHaveCount(0);
+  await expect(page.getByRole('status')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText(/\S/);
   await page.keyboard.press('Escape');
   await expect(block).toBeVisible();
   await block.getByRole('button', { name: /^Uz:/ }).click();

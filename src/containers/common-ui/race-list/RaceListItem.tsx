@@ -102,7 +102,8 @@ function RaceListItemView({ race, index = 0, isElastic, showButton, initTicketVi
               {mark ? <span aria-hidden="true" dangerouslySetInnerHTML={{ __html: mark }} /> : null}
             </p>
             <p className="race-list-arrival">
-              {__('arrives')} {race.arrivalTime}
+              {/* An any-time ticket has no arrival: its time is the end of the ticket's day. */}
+              {race.isElastic ? __('transport.text.ticketValidTill') : __('arrives')} {race.arrivalTime}
             </p>
           </div>
           <div className="race-list-right">

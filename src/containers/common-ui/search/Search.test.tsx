@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { ThemeProvider } from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseStation, type Station } from '../../../models/Station';
+import { Theme } from '../../../theme/Theme';
 import { Search, type SearchProps, type SearchReport } from './Search';
 
 const stations: Station[] = [
@@ -17,14 +19,16 @@ const stations: Station[] = [
 function Host(props: SearchProps) {
   const [value, setValue] = useState<string | false>(props.search.value);
   return (
-    <Search
-      {...props}
-      search={{ ...props.search, value }}
-      onSearchInput={(report) => {
-        setValue(report.searchTerm);
-        props.onSearchInput(report);
-      }}
-    />
+    <ThemeProvider theme={Theme}>
+      <Search
+        {...props}
+        search={{ ...props.search, value }}
+        onSearchInput={(report) => {
+          setValue(report.searchTerm);
+          props.onSearchInput(report);
+        }}
+      />
+    </ThemeProvider>
   );
 }
 
@@ -61,6 +65,17 @@ describe('station search screen', () => {
       [false, 300],
     ]);
     expect(reports.at(-1)).not.toHaveProperty('object');
+    expect(rows()).toHaveLength(50);
+  });
+
+  it('says so when nothing matches the typed text, and stops saying it once the text is cleared', () => {
+    const { rows } = open();
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'qqqq' } });
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByRole('status').textContent).not.toBe('');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
+    expect(screen.queryByRole('status')).toBeNull();
     expect(rows()).toHaveLength(50);
   });
 

@@ -173,7 +173,16 @@ export class Search extends Component<SearchProps, SearchState> {
             onBtnClick={this.onClearClick}
           />
         </div>
-        <SearchList ref={this.rows} list={this.state.sorted} onSelect={this.choose} />
+        <SearchList
+          ref={this.rows}
+          list={this.state.sorted}
+          onSelect={this.choose}
+          emptyText={
+            typeof this.state.searchTerm === 'string' && this.state.searchTerm.trim() !== ''
+              ? __('rsqr.history.noDataToDisplay')
+              : undefined
+          }
+        />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { Component, createRef, type MouseEvent } from 'react';
+import { Notice } from '../../../components/alerts/search-dialog/SearchDialog.styles';
 import type { Station } from '../../../models/Station';
 import './Search.css';
 
@@ -8,6 +9,8 @@ export interface SearchListProps {
   onSelect: (index: number) => void;
   /** Laid over the screen below its top bar instead of filling the space under the input. */
   isAbsolute?: boolean;
+  /** Said in place of the rows when the list is empty. */
+  emptyText?: string;
 }
 
 interface SearchListState {
@@ -107,7 +110,7 @@ export class SearchList extends Component<SearchListProps, SearchListState> {
   };
 
   override render() {
-    const { list, onSelect, isAbsolute } = this.props;
+    const { list, onSelect, isAbsolute, emptyText } = this.props;
     const { active } = this.state;
     return (
       <div className={isAbsolute ? 'search-list-wrap search-list-wrap-absolute' : 'search-list-wrap'}>
@@ -141,6 +144,7 @@ export class SearchList extends Component<SearchListProps, SearchListState> {
             </li>
           ))}
         </ul>
+        {emptyText && list.length === 0 ? <Notice role="status">{emptyText}</Notice> : null}
       </div>
     );
   }
