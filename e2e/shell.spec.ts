@@ -51,6 +51,45 @@ test('a language chosen in the profile switches every text and the page language
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
 });
 
+test('on a 320 px phone the header keeps its sign-out whole and the tab labels stay apart, in every language', async ({
+  page,
+  signIn,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  // Each step opens the profile under the name of the language still shown.
+  for (const [shown, code] of [
+    ['Profils', 'LV'],
+    ['Profils', 'EN'],
+    ['Profile', 'RU'],
+  ] as const) {
+    await openFromMenu(page, shown);
+    await page.getByTestId('profile').getByRole('group').getByText(code, { exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', code.toLowerCase());
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('profile')).toHaveCount(0);
+    const signOut = page.getByTestId('sign-out');
+    const box = (await signOut.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    // The caption is not cut inside its own button either.
+    expect(await signOut.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const labels = await page
+      .getByRole('tablist')
+      .first()
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const text = tab.querySelector('span:last-child > span') ?? tab;
+          const { left, right } = text.getBoundingClientRect();
+          return { left, right };
+        }),
+      );
+    for (let i = 1; i < labels.length; i += 1)
+      expect(labels[i].left).toBeGreaterThanOrEqual(labels[i - 1].right);
+  }
+});
+
 test('a tap on a bottom tab closes an open user-menu page and shows that tab', async ({ page, signIn }) => {
   await page.goto('/');
   await signIn({ until: 'parking' });

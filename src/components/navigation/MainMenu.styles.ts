@@ -97,12 +97,25 @@ export const TitleHalf = styled.span`
   display: flex;
   align-items: flex-start;
   justify-content: center;
+  min-width: 0;
   padding: 4px 2px 0;
   font-size: 10px;
   line-height: 12px;
   text-transform: uppercase;
   text-align: center;
-  overflow: hidden;
-  white-space: nowrap;
-  text-overflow: ellipsis;
+
+  /* The text's own box, so that a label too long for a narrow tab ends in an ellipsis. */
+  & > span {
+    min-width: 0;
+    overflow: hidden;
+    white-space: nowrap;
+    text-overflow: ellipsis;
+  }
+
+  /* Six tabs on a 320 px phone: smaller, tighter labels keep the words apart. */
+  @media (max-width: 359px) {
+    padding: 4px 1px 0;
+    font-size: 9px;
+    letter-spacing: -0.2px;
+  }
 `;

@@ -71,7 +71,9 @@ export function MainMenu<Id extends string | number>({
                 ) : null}
               </IconArea>
             </IconHalf>
-            <TitleHalf>{item.title}</TitleHalf>
+            <TitleHalf>
+              <span>{item.title}</span>
+            </TitleHalf>
           </Item>
         );
       })}

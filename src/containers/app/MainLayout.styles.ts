@@ -18,11 +18,20 @@ export const Header = styled.header`
   box-sizing: border-box;
   background: ${({ theme }) => theme.colors.neutrals.n9};
   border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n7};
+
+  /* A 320 px phone: the balance, the menu and the sign-out share less room. */
+  @media (max-width: 359px) {
+    gap: 6px;
+    padding-right: 4px;
+    padding-left: 10px;
+  }
 `;
 
 export const SignOutButton = styled.button`
+  flex: none;
   margin: 0;
   padding: 8px 12px;
+  white-space: nowrap;
   border: 0;
   border-radius: ${({ theme }) => theme.border.radius.m};
   background: none;
@@ -32,6 +41,10 @@ export const SignOutButton = styled.button`
   line-height: 20px;
   cursor: pointer;
   -webkit-tap-highlight-color: transparent;
+
+  @media (max-width: 359px) {
+    padding: 8px 6px;
+  }
 
   &:active {
     background: ${({ theme }) => theme.colors.orange.light};
