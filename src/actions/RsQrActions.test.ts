@@ -7,11 +7,12 @@ import DBUser from '../db/DBUser';
 import RsUtils from '../modules/RsUtils';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
-import { until } from '../test/settle';
+import { settle, until } from '../test/settle';
 import { DEMO_USER, signedInSimulator, storeSimulatorLogin } from '../test/simulator';
 import NativeStore from '../utils/NativeStore';
 import AlertActions from './AlertActions';
 import RsQrActions from './RsQrActions';
+import UserActions from './UserActions';
 import { transferText } from './rsqr/identity';
 import { fourMonthsBefore } from './rsqr/sync';
 import { updateThis } from './types';
@@ -249,6 +250,59 @@ describe('the identity belongs to its account', () => {
       expect(await DBRsQr.getUsersHistory()).toEqual([]);
     },
   );
+
+  it("a set-up still waiting for the signed-out account's key writes nothing into the next account", async () => {
+    // While armed, the stored-key look-up's answer is held; it arrives while the next account's
+    // set-up registers its key, or after a while when that set-up waits for this one.
+    let armed = false;
+    let release: (() => void) | null = null;
+    const arrive = () => {
+      release?.();
+      release = null;
+    };
+    const { model } = await signedInSimulator({
+      wrapFetch: (inner) => async (input, init) => {
+        const answer = await inner(input, init);
+        const held = armed && new URLSearchParams(String(init?.body)).get('NAME') === 'rsqrStoredKey';
+        if (held) {
+          armed = false;
+          await new Promise<void>((resolve) => (release = resolve));
+        } else if (release && new URL(String(input)).searchParams.get('cmd') === 'DBS_REGISTER') {
+          arrive();
+          await settle();
+        }
+        return answer;
+      },
+    });
+    const store = createAppStore();
+    await store.dispatch(RsQrActions.initDbsUser());
+    const firstId = await DBRsQr.getUserId();
+    // Kept by the back-end, so after a sign-out the next set-up asks for it back.
+    await store.dispatch(UserActions.updateLogin(false));
+    await storeSimulatorLogin(model, DEMO_USER);
+
+    armed = true;
+    const firstOpening = store.dispatch(RsQrActions.initDbsUser());
+    await until(() => expect(release).not.toBeNull());
+    await store.dispatch(UserActions.updateLogin(false));
+    await storeSimulatorLogin(model, OTHER);
+    const secondOpening = store.dispatch(RsQrActions.initDbsUser());
+    await settle(200);
+    arrive();
+
+    const [firstReady, secondReady] = await Promise.all([firstOpening, secondOpening]);
+    expect(secondReady).toBe(true);
+    const secondId = await DBRsQr.getUserId();
+    expect(secondId).not.toBe(firstId);
+    expect(store.getState().rsQrState.user.id).toBe(secondId);
+    const user = model.rsqr.users.get(secondId ?? '');
+    expect(user?.owner).toBe(OTHER.number);
+    // The slot holds the second account's own pair, the one its QR user was registered with.
+    expect((await DBRsQr.getKeyBundle())?.publicKeyBase64).toBe(user?.publicKeyBase64);
+    expect(model.rsqr.bundles.get(OTHER.number)).toMatchObject({ userId: secondId });
+    expect(model.rsqr.bundles.get(DEMO_USER.number)).toMatchObject({ userId: firstId });
+    expect(firstReady).toBe(false);
+  });
 
   it('a ticket list that arrives after the sign-out goes neither on screen nor onto the device', async () => {
     let hold: (() => void) | null = null;

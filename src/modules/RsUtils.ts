@@ -72,16 +72,6 @@ export default class RsUtils {
     return { publicKeyBase64: spki, privateKeyBase64: pkcs8, publicKeyAsn1Base64: spki };
   }
 
-  /**
-   * Makes a new key pair, keeps it as the key bundle of `owner` (the signed-in account when none
-   * is given) and gives it with its ASN.1 text.
-   */
-  static async generateKeys(owner?: string): Promise<RsQrKeyBundle & { publicKeyAsn1Base64: string }> {
-    const made = await RsUtils.createKeyPair();
-    await DBRsQr.saveKeyBundle(made, owner);
-    return made;
-  }
-
   /** Whether the two texts are a P-256 key pair that belong together. Never rejects. */
   static async isKeyPair(keys: SigningKeys): Promise<boolean> {
     try {

@@ -9,11 +9,13 @@ import AlertActions from '../AlertActions';
 import { perStore, withWork } from '../perStore';
 import QrCodeReaderActions from '../QrCodeReaderActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
+import { sessionStillOn } from '../user/sessionTurn';
 import { genericWarning, loader } from './common';
 import { getTickets } from './sync';
 
 // One set-up at a time per store: a second opening while the first registers waits for it,
-// so a device never registers two keys at once.
+// so a device never registers two keys at once; one for the next account waits for the signed-out
+// one's to end, so the two never fill the device's slot together.
 const settingUp = perStore<{ running: Promise<boolean> | null; owner: string | null }>(() => ({
   running: null,
   owner: null,
@@ -21,28 +23,44 @@ const settingUp = perStore<{ running: Promise<boolean> | null; owner: string | n
 
 /**
  * Uploads the bundle and marks it synced once the back-end has taken it, so the private key is
- * not sent again at the next opening.
+ * not sent again at the next opening. Nothing is marked once the session has ended meanwhile.
  */
-async function upload(bundle: RsQrKeyBundle, userId: string): Promise<boolean> {
+async function upload(
+  bundle: RsQrKeyBundle,
+  userId: string,
+  stillOn: () => boolean = () => true,
+): Promise<boolean> {
   const answer = await RsQrVantoroApi.uploadKey({ ...bundle, userId });
-  if (!answer.successful) return false;
+  if (!answer.successful || !stillOn()) return false;
   await DBRsQr.setIsKeySync(true).catch(() => undefined);
   return true;
 }
 
-async function setUp(dispatch: AppDispatch, withLoader: boolean, owner: string): Promise<boolean> {
+/**
+ * Sets up the identity of `owner`. After each wait it asks whether the session is still on: once
+ * the owner has signed out it returns false and writes nothing more, neither into the store (now
+ * the next account's) nor into the device's slot, and sends nothing under the next credentials.
+ */
+async function setUp(
+  dispatch: AppDispatch,
+  withLoader: boolean,
+  owner: string,
+  stillOn: () => boolean,
+): Promise<boolean> {
   const show = (visible: boolean) => withLoader && loader(dispatch, visible);
   // Another account's identity (or one stored before identities had owners) is never used here:
   // it leaves the current slot first, kept for its owner when the back-end does not have it.
-  if (await DBRsQr.holdsForeignIdentity()) await DBRsQr.setAsideIdentity();
+  if ((await DBRsQr.holdsForeignIdentity()) && stillOn()) await DBRsQr.setAsideIdentity();
   const userId = await DBRsQr.getUserId();
   const synced = await DBRsQr.getIsKeySync();
   const bundle = await DBRsQr.getKeyBundle();
+  if (!stillOn()) return false;
 
   if (userId && bundle) {
     if (!synced) {
       show(true);
-      await upload(bundle, userId);
+      await upload(bundle, userId, stillOn);
+      if (!stillOn()) return false;
       show(false);
     }
     dispatch(updateThis(Actions.RS_QR_UPDATE_USER, userId));
@@ -51,9 +69,11 @@ async function setUp(dispatch: AppDispatch, withLoader: boolean, owner: string):
 
   // The identity this account left here at its sign-out before the back-end had it.
   const setAside = await DBRsQr.takeBackSetAside();
+  if (!stillOn()) return false;
   if (setAside) {
     show(true);
-    await upload(setAside.bundle, setAside.userId);
+    await upload(setAside.bundle, setAside.userId, stillOn);
+    if (!stillOn()) return false;
     show(false);
     dispatch(updateThis(Actions.RS_QR_UPDATE_USER, setAside.userId));
     return true;
@@ -61,11 +81,14 @@ async function setUp(dispatch: AppDispatch, withLoader: boolean, owner: string):
 
   show(true);
   const restored = await RsQrVantoroApi.getStoredUserKey();
+  if (!stillOn()) return false;
   if (restored.successful && restored.storedBundle) {
     const { userId: restoredId, ...keys } = restored.storedBundle;
     dispatch(updateThis(Actions.RS_QR_UPDATE_USER, restoredId));
     await DBRsQr.setUserId(restoredId);
+    if (!stillOn()) return false;
     await DBRsQr.saveKeyBundle(keys, owner);
+    if (!stillOn()) return false;
     // What came back is what the back-end keeps: nothing to upload.
     await DBRsQr.setIsKeySync(true);
     show(false);
@@ -73,13 +96,17 @@ async function setUp(dispatch: AppDispatch, withLoader: boolean, owner: string):
   }
 
   try {
-    const made = await RsUtils.generateKeys(owner);
+    const made = await RsUtils.createKeyPair();
+    if (!stillOn()) return false;
+    await DBRsQr.saveKeyBundle(made, owner);
     const keys = { private: made.privateKeyBase64, public: made.publicKeyBase64 };
     const signature = await RsUtils.getSignature([made.publicKeyAsn1Base64], keys);
+    if (!stillOn()) return false;
     const registered = await RsQrVantoroApi.register({
       PUBLIC_KEY: made.publicKeyAsn1Base64,
       USER_SIGNATURE: signature,
     });
+    if (!stillOn()) return false;
     if (!registered.successful || !registered.id) {
       show(false);
       void dispatch(AlertActions.showWarning({ body: registered.message || undefined }));
@@ -88,7 +115,9 @@ async function setUp(dispatch: AppDispatch, withLoader: boolean, owner: string):
     await upload(
       { publicKeyBase64: made.publicKeyBase64, privateKeyBase64: made.privateKeyBase64 },
       registered.id,
+      stillOn,
     );
+    if (!stillOn()) return false;
     show(false);
     dispatch(updateThis(Actions.RS_QR_UPDATE_USER, registered.id));
     await DBRsQr.setUserId(registered.id);
@@ -109,13 +138,18 @@ async function setUp(dispatch: AppDispatch, withLoader: boolean, owner: string):
  */
 export function initDbsUser(withLoader = false): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    const stillOn = sessionStillOn(getState);
     const owner = (await DBUser.getUserCredentials())?.number;
-    if (!owner) return false;
+    if (!owner || !stillOn()) return false;
     const own = settingUp(getState);
-    // A set-up still running for the account signed out before does not serve this one.
     if (own.running && own.owner === owner) return own.running;
-    const running = setUp(dispatch, withLoader, owner)
+    // A set-up still running for the account signed out before does not serve this one; it
+    // ends at its next wait, and this one starts after it.
+    const before = own.running ?? Promise.resolve(false);
+    const running = before
+      .then(() => setUp(dispatch, withLoader, owner, stillOn))
       .catch(() => {
+        if (!stillOn()) return false;
         // The device's storage refused the identity; the reason may quote key material.
         console.warn('the QR ticket identity could not be stored');
         if (withLoader) loader(dispatch, false);
