@@ -145,6 +145,21 @@ describe('the identity belongs to its account', () => {
     return createAppStore();
   }
 
+  /** An identity of `owner` as the device stored it before identities had owners: no owner, one ticket. */
+  async function storeOwnerlessIdentity(model: SimulatorModel, owner: string) {
+    const legacy = await RsUtils.createKeyPair();
+    const registered = model.rsqr.register(
+      owner,
+      legacy.publicKeyBase64,
+      readPublicKey(legacy.publicKeyBase64)!,
+    );
+    model.rsqr.addTicket(registered.id, '2', Date.now());
+    const keys = { publicKeyBase64: legacy.publicKeyBase64, privateKeyBase64: legacy.privateKeyBase64 };
+    session.phone.storage.items.set(ConstRsQrDB.KEY_BUNDLE, keys);
+    session.phone.storage.items.set(ConstRsQrDB.USER_ID, registered.id);
+    return { id: registered.id, keys };
+  }
+
   it('a sign-out takes the identity and tickets off the device; the next account gets its own, the first restores its own', async () => {
     const { store, model, sent } = await qrStore();
     await store.dispatch(RsQrActions.init());
@@ -216,19 +231,8 @@ describe('the identity belongs to its account', () => {
     'an identity stored before identities had owners (%s) is never used, shown or uploaded',
     async (_case, synced) => {
       const { store, model, sent } = await qrStore();
-      const legacy = await RsUtils.createKeyPair();
-      const registered = model.rsqr.register(
-        OTHER.number,
-        legacy.publicKeyBase64,
-        readPublicKey(legacy.publicKeyBase64)!,
-      );
-      model.rsqr.addTicket(registered.id, '2', Date.now());
+      const registered = await storeOwnerlessIdentity(model, OTHER.number);
       const items = session.phone.storage.items;
-      items.set(ConstRsQrDB.KEY_BUNDLE, {
-        publicKeyBase64: legacy.publicKeyBase64,
-        privateKeyBase64: legacy.privateKeyBase64,
-      });
-      items.set(ConstRsQrDB.USER_ID, registered.id);
       items.set(ConstRsQrDB.TICKETS, [{ id: 'K1', typeId: '2', created: Date.now(), trips: [] }]);
       if (synced) items.set(ConstRsQrDB.RS_QR_KEY_IS_SYNCED, true);
 
@@ -250,6 +254,39 @@ describe('the identity belongs to its account', () => {
       expect(await DBRsQr.getUsersHistory()).toEqual([]);
     },
   );
+
+  it('a never uploaded identity stored before identities had owners is kept by the account the back-end takes it from', async () => {
+    let offline = true;
+    const log = requestLog();
+    const { model } = await signedInSimulator({
+      wrapFetch: (inner) =>
+        log.wrap(async (input, init) => {
+          if (offline) throw new TypeError('Failed to fetch');
+          return inner(input, init);
+        }),
+    });
+    const registered = await storeOwnerlessIdentity(model, DEMO_USER.number);
+    const items = session.phone.storage.items;
+
+    // Offline, whose it is cannot be told: it stays where it is, no key is made in its place.
+    const store = createAppStore();
+    expect(await store.dispatch(RsQrActions.initDbsUser())).toBe(false);
+    expect(items.get(ConstRsQrDB.KEY_BUNDLE)).toEqual(registered.keys);
+    expect(items.get(ConstRsQrDB.USERS_HISTORY)).toBeUndefined();
+
+    offline = false;
+    log.sent.length = 0;
+    expect(await store.dispatch(RsQrActions.init())).toBe(true);
+    expect(log.sent).not.toContain('DBS_REGISTER');
+    expect(await DBRsQr.getUserId()).toBe(registered.id);
+    expect(await DBRsQr.getIsKeySync()).toBe(true);
+    expect(model.rsqr.bundles.get(DEMO_USER.number)).toMatchObject({ userId: registered.id });
+    expect(store.getState().rsQrState.tickets.map((ticket) => ticket.typeId)).toContain('2');
+    // Uploaded once: the next opening sends it no more.
+    log.sent.length = 0;
+    await store.dispatch(RsQrActions.initDbsUser());
+    expect(log.sent).toEqual([]);
+  });
 
   it("a set-up still waiting for the signed-out account's key writes nothing into the next account", async () => {
     // While armed, the stored-key look-up's answer is held; it arrives while the next account's

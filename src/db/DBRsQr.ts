@@ -121,6 +121,27 @@ export default class DBRsQr {
   }
 
   /**
+   * The stored identity when it was stored before identities had owners and never uploaded: the
+   * back-end has no copy, so only uploading it tells whose it is. Null for any other.
+   */
+  static async unclaimedIdentity(): Promise<{ userId: string; bundle: RsQrKeyBundle } | null> {
+    const stored = await storedBundle();
+    const userId = idOf(await read(ConstRsQrDB.USER_ID));
+    const synced = (await read(ConstRsQrDB.RS_QR_KEY_IS_SYNCED)) === true;
+    return stored && stored.owner === null && userId && !synced ? { userId, bundle: stored.bundle } : null;
+  }
+
+  /** Binds an identity of no known owner to `owner`, whose upload of it the back-end has just taken. */
+  static async claimIdentity(
+    identity: { userId: string; bundle: RsQrKeyBundle },
+    owner: string,
+  ): Promise<void> {
+    await DBRsQr.saveKeyBundle(identity.bundle, owner);
+    await DBRsQr.setUserId(identity.userId);
+    await DBRsQr.setIsKeySync(true);
+  }
+
+  /**
    * Keeps the two keys as the identity of `owner` (the signed-in account when none is given); a
    * new bundle is not yet uploaded, so the synced flag is cleared. Refuses without an owner.
    */

@@ -48,9 +48,27 @@ async function setUp(
   stillOn: () => boolean,
 ): Promise<boolean> {
   const show = (visible: boolean) => withLoader && loader(dispatch, visible);
-  // Another account's identity (or one stored before identities had owners) is never used here:
-  // it leaves the current slot first, kept for its owner when the back-end does not have it.
-  if ((await DBRsQr.holdsForeignIdentity()) && stillOn()) await DBRsQr.setAsideIdentity();
+  // Another account's identity is never used here: it leaves the current slot first, kept for its
+  // owner when the back-end does not have it. One stored before identities had owners and never
+  // uploaded is this account's when the back-end takes its upload (it refuses another's QR user).
+  if ((await DBRsQr.holdsForeignIdentity()) && stillOn()) {
+    const unclaimed = await DBRsQr.unclaimedIdentity();
+    let claimed = false;
+    if (unclaimed) {
+      show(true);
+      const answer = await RsQrVantoroApi.uploadKey({ ...unclaimed.bundle, userId: unclaimed.userId });
+      if (!stillOn()) return false;
+      show(false);
+      if (answer.networkError) {
+        // Whose it is stays unknown until the back-end answers: it waits in place for the next opening.
+        void genericWarning(dispatch);
+        return false;
+      }
+      claimed = answer.successful;
+    }
+    if (claimed && unclaimed) await DBRsQr.claimIdentity(unclaimed, owner);
+    else await DBRsQr.setAsideIdentity();
+  }
   const userId = await DBRsQr.getUserId();
   const synced = await DBRsQr.getIsKeySync();
   const bundle = await DBRsQr.getKeyBundle();
