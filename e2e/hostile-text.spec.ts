@@ -111,9 +111,16 @@ async function expectSomeShown(page: Page, strings: readonly string[], least = 1
     .toBeGreaterThanOrEqual(least);
 }
 
-/** Taps every link of a block of outside markup (a few at most): none may open or run anything. */
+/** The service provider's web host, where the app's own texts link (its rules) outside the app. */
+const OWN_WEB_HOST = 'https://www.vantoro.lv';
+
+/**
+ * Taps every link of a block of outside markup (a few at most): none may open or run anything. The
+ * app's own controls drawn as links (a start, a partner's payment) and its own texts' links to the
+ * provider's pages, which open outside the app by design, are not the outside markup's.
+ */
 async function tapLinks(page: Page, scope: Locator, seen: Watch): Promise<void> {
-  const links = scope.locator('a');
+  const links = scope.locator(`a:not([role="button"]):not([href^="${OWN_WEB_HOST}"])`);
   const count = Math.min(await links.count(), 8);
   for (let index = 0; index < count; index += 1) {
     // A link drawn without a size cannot be tapped; that is no fault of the app.
