@@ -20,6 +20,7 @@ export type { UserDataCallback } from './user/session';
 export default class UserActions {
   // The session: the user refresh, sign-in and sign-out.
   static getUserData = session.getUserData;
+  static refreshedUser = session.refreshedUser;
   static updateLogin = session.updateLogin;
 
   // Money in: top-up, cards, one-time and automatic top-up, transfers, the portal.

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertViews } from '../constants/Constants';
+import UserApi, { type UserDataResult } from '../api/UserApi';
 import { __ } from '../i18n';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
@@ -164,5 +165,20 @@ describe('settleUnknownOutcome', () => {
     goOnline();
     expect(await settling).toEqual({ outcome: 'abandoned' });
     expect(found).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out while the balance is read again ends the settling and frees the pay button', async () => {
+    const { store } = await signedInStore();
+    let answerReread: (result: UserDataResult) => void = () => undefined;
+    vi.spyOn(UserApi, 'getUserData').mockReturnValue(new Promise((resolve) => (answerReread = resolve)));
+    const settling = withWork(store.getState, ['pay'], () =>
+      store.dispatch(settleUnknownOutcome({ lookUp: async () => null, found: vi.fn() })),
+    );
+    await until(() => expect(UserApi.getUserData).toHaveBeenCalled());
+    await store.dispatch(UserActions.updateLogin(false));
+    answerReread({ successful: true, message: '', error: false, networkError: false, user: null });
+    expect(await settling).toEqual({ outcome: 'abandoned' });
+    // The next account's button for the same work is not held by the old one.
+    expect(takeWork(store.getState, 'pay')).not.toBeNull();
   });
 });

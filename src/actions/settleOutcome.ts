@@ -13,8 +13,8 @@ import { onOnline } from '../utils/native/lifecycle';
 import { SystemInfo } from '../utils/native/SystemInfo';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
-import type { AppDispatch, AppThunk } from './types';
-import { getUserData } from './user/session';
+import type { AppThunk } from './types';
+import { refreshedUser } from './user/session';
 import { sessionStillOn } from './user/sessionTurn';
 
 /** What a command's answer says of its outcome (the fields of a command or catalogue result). */
@@ -96,13 +96,6 @@ function connectionBack(): Promise<void> {
   });
 }
 
-/** Reads the balance again; a failed read changes nothing and tells nothing. */
-function rereadBalance(dispatch: AppDispatch): Promise<void> {
-  return new Promise((resolve) => {
-    void dispatch(getUserData(false, () => resolve()));
-  });
-}
-
 /**
  * Settles the unknown outcome of a purchase (see the top of this file). The loader shows while it
  * looks; offline, it says that it waits for the connection, and tells the outcome once back.
@@ -139,7 +132,8 @@ export function settleUnknownOutcome<T>(outcome: UnknownOutcome<T>): AppThunk<Pr
       await pause(LOOK_UP_PAUSE_MS * tries);
       if (!stillOn()) return { outcome: 'abandoned' };
     }
-    await rereadBalance(dispatch);
+    // The balance read again; a failed read changes nothing and tells nothing.
+    await dispatch(refreshedUser(false));
     if (!stillOn()) return { outcome: 'abandoned' };
     dispatch(OverlayActions.updateLoader(false));
     // The waiting note, if the user left it open, gives way to the outcome.

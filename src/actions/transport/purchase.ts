@@ -67,13 +67,10 @@ function stationIds(state: RootState): [string, string] {
   return [fromBuses.object ? fromBuses.object.id : '', toBuses.object ? toBuses.object.id : ''];
 }
 
-/** The user refresh of a purchase: its answer, also when a refresh was already under way. */
-function refreshedUser(dispatch: AppDispatch): Promise<{ successful: boolean }> {
-  return new Promise((resolve) => {
-    void dispatch(
-      UserActions.getUserData(false, (result) => resolve({ successful: result.successful && !!result.user })),
-    );
-  });
+/** The user refresh of a purchase: whether it brought the user, also when one was already under way. */
+async function refreshedUser(dispatch: AppDispatch): Promise<{ successful: boolean }> {
+  const result = await dispatch(UserActions.refreshedUser(false));
+  return { successful: result.successful && !!result.user };
 }
 
 /**

@@ -132,6 +132,20 @@ async function connectRemoteUserData(
 }
 
 /**
+ * The answer of a user refresh, also when one was already under way. A refresh that a logout cut
+ * short calls no handler (its answer must not reach the next session), so it answers here as
+ * ended: a caller that holds a pay button meanwhile is never left waiting. Never rejects.
+ */
+export function refreshedUser(showLoader = false): AppThunk<Promise<UserDataResult>> {
+  return (dispatch) =>
+    new Promise((resolve) => {
+      void dispatch(getUserData(showLoader, resolve)).then((user) => {
+        if (user === null) resolve(endedBySignOut());
+      });
+    });
+}
+
+/**
  * Marks the user as signed in or out. Signing out removes the stored credentials first and then
  * resets the whole store; it is the only place that resets it.
  */
