@@ -15,6 +15,7 @@ import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import TopupActions from '../TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
+import { sessionStillOn } from '../user/sessionTurn';
 import VpayActions, { type PageReturnHandler } from '../VpayActions';
 import { genericWarning, loader, RsqrEvent } from './common';
 import { getTickets } from './sync';
@@ -208,7 +209,10 @@ async function buy(
 /** How far the back-end's clock may be from the phone's: it refuses a signed time further off. */
 const CLOCK_SLACK_MS = 5 * 60_000;
 
-/** The tickets were bought: they are loaded again, and the activation may follow. */
+/**
+ * The tickets were bought: they are loaded again, and the activation may follow. A reload that
+ * fails does not hide the success.
+ */
 async function bought(
   dispatch: AppDispatch,
   getState: GetState,
@@ -217,11 +221,23 @@ async function bought(
   options: RsQrPurchaseOptions | undefined,
 ): Promise<boolean> {
   Analytics.setEvent(RsqrEvent.SUCCESS);
+  const stillOn = sessionStillOn(getState);
   loader(dispatch, true);
-  const reloaded = await dispatch(getTickets());
+  const reloaded = await dispatch(getTickets({ hideError: true }));
   loader(dispatch, false);
-  if (reloaded.status !== 200) return false;
+  if (!stillOn()) return false;
   hold.release();
+  if (reloaded.status !== 200) {
+    // Bought all the same. Without the new list the new ticket cannot be told from the older
+    // ones, so none is offered for activation; the tickets show with the next reload.
+    void dispatch(
+      AlertActions.showInfo({
+        title: __('rsqr.confirm.purchaseSuccessTitle'),
+        body: __('ui.boughtTicketsShowLater'),
+      }),
+    );
+    return true;
+  }
   void afterPurchase(dispatch, getState, typeId, options);
   return true;
 }

@@ -295,6 +295,25 @@ describe('the purchase', () => {
     else expect(alertOf(store).view).not.toBe(AlertViews.WARNING);
   });
 
+  it.each([
+    ['offered for activation', { askToActivate: true }],
+    ['to be put on a vehicle', { vehicleNr: '12345' }],
+  ])('bought, %s, but the tickets do not reload: the success is told all the same', async (_what, extra) => {
+    const { store, model, userId } = await openSection();
+    const type = store.getState().rsQrState.ticketTypes[0];
+    const trips = () => (model.rsqr.tickets.get(userId) ?? []).map((ticket) => ticket.trips.length);
+    const tripsBefore = trips();
+    vi.spyOn(RsQrApi, 'getTickets').mockResolvedValueOnce({ status: 500 });
+    const bought = await store.dispatch(RsQrActions.purchase({ ticketType: type, count: 1, ...extra }));
+    expect(bought).toBe(true);
+    await until(() => expect(alertOf(store).viewTitle).toBe(__('rsqr.confirm.purchaseSuccessTitle')));
+    expect(alertOf(store).body).toBe(__('ui.boughtTicketsShowLater'));
+    // No older ticket of the list is taken for the new one and put on the vehicle.
+    expect(trips()).toEqual([...tripsBefore, 0]);
+    // The hold is released: the next purchase goes through.
+    expect(await store.dispatch(RsQrActions.purchase({ ticketType: type, count: 1 }))).toBe(true);
+  });
+
   it('one tap buys once', async () => {
     const { store, model } = await openSection();
     const before = model.account(DEMO_USER.number).user.credit;

@@ -13,6 +13,7 @@ const en = {
   chargedOtherPriceTitle: 'The price was different',
   chargedOtherPriceBody:
     'Your tickets cost {{charged}}, not {{shown}} as shown before the purchase. {{charged}} was charged.',
+  boughtTicketsShowLater: 'Your ticket will appear in the list once the tickets have loaded.',
   receiptPdf: 'Choose a PDF of the receipt',
   receiptEmpty: 'The chosen file is empty. The receipt attached before stays.',
   receiptNotPdf: 'This file is not a PDF. Choose the receipt as a PDF.',
@@ -124,6 +125,7 @@ const lv: ScreenTexts = {
   chargedOtherPriceTitle: 'Cena bija citāda',
   chargedOtherPriceBody:
     'Tavas biļetes maksāja {{charged}}, nevis {{shown}}, kā bija norādīts pirms pirkuma. Iekasēti {{charged}}.',
+  boughtTicketsShowLater: 'Biļete parādīsies sarakstā, tiklīdz biļetes būs ielādētas.',
   receiptPdf: 'Izvēlēties čeka PDF',
   receiptEmpty: 'Izvēlētais fails ir tukšs. Iepriekš pievienotais čeks paliek.',
   receiptNotPdf: 'Šis fails nav PDF. Izvēlies čeku PDF formātā.',
@@ -230,6 +232,7 @@ const ru: ScreenTexts = {
   chargedOtherPriceTitle: 'Цена была другой',
   chargedOtherPriceBody:
     'Ваши билеты стоили {{charged}}, а не {{shown}}, как было указано перед покупкой. Списано {{charged}}.',
+  boughtTicketsShowLater: 'Билет появится в списке, как только билеты загрузятся.',
   receiptPdf: 'Выбрать PDF чека',
   receiptEmpty: 'Выбранный файл пуст. Ранее прикреплённый чек остаётся.',
   receiptNotPdf: 'Этот файл не PDF. Выберите чек в формате PDF.',
