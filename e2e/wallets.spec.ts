@@ -167,3 +167,24 @@ test('the food wallet shows its merchants on a map without tiles; a marker opens
   await expect(wallets.getByTestId('dud-checkout')).toContainText('Pusdienu bārs Zīle');
   expect(outside).toEqual([]);
 });
+
+test('a long merchant name and address keep to their row of the list', async ({ page, signIn }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const wallets = await openWallets(page, signIn);
+  const row = wallets.getByTestId('other-menu-row').filter({ hasText: 'Kafejnīca Rozā' });
+  const long =
+    'Sabiedrība ar ierobežotu atbildību Kafejnīca Rozā un partneri, filiāle Vecrīgā pie Doma laukuma';
+  // The row's text block (its one div) holds the title and the address under it.
+  const overflow = await row.evaluate((element, text) => {
+    const info = element.querySelector(':scope > div')!;
+    const [title, subtitle] = [...info.children];
+    title.textContent = text;
+    if (subtitle) subtitle.textContent = `${text}, ${text}`;
+    const box = element.getBoundingClientRect();
+    return [...info.children].flatMap((child) => {
+      const part = child.getBoundingClientRect();
+      return [Math.round(box.top - part.top), Math.round(part.bottom - box.bottom)];
+    });
+  }, long);
+  for (const past of overflow) expect(past).toBeLessThanOrEqual(0);
+});

@@ -102,11 +102,33 @@ export const Img = styled.img`
   height: auto;
 `;
 
-export const Info = styled.div`
+/** In a row of fixed height (`$clamp`) a long title keeps to two lines and the subtitle to one. */
+export const Info = styled.div<{ $clamp?: boolean }>`
   flex: 1 1 auto;
   min-width: 0;
   display: flex;
   flex-direction: column;
+  ${({ $clamp }) =>
+    $clamp
+      ? `
+  max-height: 100%;
+  overflow: hidden;
+
+  & > * {
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: 2;
+    line-clamp: 2;
+    overflow: hidden;
+  }
+
+  & > * + * {
+    margin-top: 0;
+    -webkit-line-clamp: 1;
+    line-clamp: 1;
+  }
+`
+      : ''}
 `;
 
 export const Title = styled.span`

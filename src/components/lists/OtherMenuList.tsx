@@ -95,10 +95,13 @@ export function OtherMenuRow<Data = unknown>({
   row,
   onClick,
   style,
+  clamp = false,
 }: {
   row: OtherMenuListRow<Data>;
   onClick: (row: OtherMenuListRow<Data>) => void;
   style?: CSSProperties;
+  /** The row has a fixed height: long texts are cut to it rather than running over the next row. */
+  clamp?: boolean;
 }) {
   return (
     <Item
@@ -110,7 +113,7 @@ export function OtherMenuRow<Data = unknown>({
       style={style}
     >
       <RowIcon row={row} />
-      <Info>
+      <Info $clamp={clamp}>
         <Title>{row.title}</Title>
         {row.subtitle ? <SafeHtml as={SubTitle} html={row.subtitle} /> : null}
       </Info>

@@ -188,7 +188,7 @@ function useRowDrawing({ header, showMap, map, rows, onRowClick }: VirtualizedBo
       console.warn('no list row at', index);
       return null;
     }
-    return <ListRow row={row} onClick={onRowClick} style={ROW_STYLE} />;
+    return <ListRow row={row} onClick={onRowClick} style={ROW_STYLE} clamp />;
   };
   const mapShown = map !== null && map !== undefined && map !== false;
   return { count: rows.length + first, draw, mapShown };
