@@ -183,9 +183,15 @@ export function initDbsUser(withLoader = false): AppThunk<Promise<boolean>> {
   };
 }
 
+/**
+ * The longest text taken for a transfer text. A P-256 key pair with its user id comes to a few
+ * hundred characters; anything far longer is no key and is refused before it is split or parsed.
+ */
+export const MAX_TRANSFER_TEXT_LENGTH = 4096;
+
 /** A key transfer text: private key, public key and QR user id joined by ":". */
 export function readTransferText(text: unknown): { bundle: RsQrKeyBundle; userId: string } | null {
-  if (typeof text !== 'string') return null;
+  if (typeof text !== 'string' || text.length > MAX_TRANSFER_TEXT_LENGTH) return null;
   const fields = text.trim().split(':');
   if (fields.length !== 3) return null;
   const [privateKeyBase64, publicKeyBase64, userId] = fields.map((field) => field.trim());
