@@ -1,5 +1,5 @@
 import { expect, SIM, test, type Page } from './fixtures';
-import { chooseRace } from './races';
+import { chooseRace } from './purchaseSteps';
 
 // The simulator's payment partner pays for trains, EV charging and the first seller's products.
 const PARTNER = 'Rīgas pašvaldība';
