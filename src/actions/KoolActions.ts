@@ -1,14 +1,6 @@
 import PcUtils from '../api/graphql/product-catalog/PcUtils';
 import KoolApi, { type KoolPurchaseRequest } from '../api/KoolApi';
-import VpayApi from '../api/VpayApi';
-import {
-  Actions,
-  ConstKoolDB,
-  FullScreenViews,
-  KOOL_VIEWS,
-  Vpay,
-  type KoolView,
-} from '../constants/Constants';
+import { Actions, ConstKoolDB, FullScreenViews, KOOL_VIEWS, type KoolView } from '../constants/Constants';
 import {
   parseKoolAvailability,
   parseKoolProduct,
@@ -26,7 +18,7 @@ import { Location } from '../utils/native/Location';
 import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
-import { endsWithoutPurchase } from './pageReturnEnd';
+import { endsWithoutPurchase, pendingPageOutcome } from './pageReturnEnd';
 import { perStore, withWork, type WorkHold } from './perStore';
 import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
@@ -396,26 +388,14 @@ export default class KoolActions {
    */
   static resumePagePurchase(): AppThunk<Promise<boolean>> {
     return async (dispatch, getState) => {
-      const stored = await readStored(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE, readPageOrder);
-      if (!stored || pendingOrders(getState).has(stored.transactionId)) return false;
-      if (stored.number !== getState().userState.user.number) {
-        // Another user's order is never sent from this account.
-        forgetPageOrder();
-        return false;
-      }
-      const check = await VpayApi.getPostProcessData(stored.transactionId);
-      if (!check.successful || check.status === Vpay.STATUS_OPEN) return false;
-      return dispatch(
-        KoolActions.completePageReturn({
-          transactionId: stored.transactionId,
-          category: VpayDeepLinkCategories.PRODUCT_CATALOG,
-          postProcessCommand: 'TopupOnly',
-          complete: check.status === Vpay.STATUS_COMPLETE,
-          status: check.status,
-          postProcessData: null,
-          closed: true,
-        }),
+      const outcome = await pendingPageOutcome(
+        await readStored(ConstKoolDB.KOOL_PENDING_PAGE_PURCHASE, readPageOrder),
+        getState,
+        pendingOrders(getState),
+        forgetPageOrder,
+        VpayDeepLinkCategories.PRODUCT_CATALOG,
       );
+      return outcome ? dispatch(KoolActions.completePageReturn(outcome)) : false;
     };
   }
 

@@ -1,5 +1,4 @@
 import VPassApi, { type ConfirmResult } from '../api/VPassApi';
-import VpayApi from '../api/VpayApi';
 import {
   Actions,
   ChildViews,
@@ -7,7 +6,6 @@ import {
   FullScreenViews,
   TrainViews,
   VPassConstants,
-  Vpay,
   VpassView,
 } from '../constants/Constants';
 import { VpayDeepLinkCategories } from '../constants/Payments';
@@ -29,7 +27,7 @@ import AlertActions from './AlertActions';
 import AppActions from './AppActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
-import { endsWithoutPurchase } from './pageReturnEnd';
+import { endsWithoutPurchase, pendingPageOutcome } from './pageReturnEnd';
 import PrivateOrBusinessActions from './PrivateOrBusinessActions';
 import { perStore, takeWork, withWork, type WorkHold } from './perStore';
 import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
@@ -170,25 +168,14 @@ export default class VPassActions {
    */
   static resumePagePurchase(): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
-      const stored = await DBPasses.getPendingPagePass();
-      if (!stored || pendingPages(getState).has(stored.transactionId)) return;
-      if (stored.number !== getState().userState.user.number) {
-        forgetPendingPage();
-        return;
-      }
-      const check = await VpayApi.getPostProcessData(stored.transactionId);
-      if (!check.successful || check.status === Vpay.STATUS_OPEN) return;
-      await dispatch(
-        VPassActions.completePageReturn({
-          transactionId: stored.transactionId,
-          category: VpayDeepLinkCategories.CITY_PASS,
-          postProcessCommand: 'TopupOnly',
-          complete: check.status === Vpay.STATUS_COMPLETE,
-          status: check.status,
-          postProcessData: null,
-          closed: true,
-        }),
+      const outcome = await pendingPageOutcome(
+        await DBPasses.getPendingPagePass(),
+        getState,
+        pendingPages(getState),
+        forgetPendingPage,
+        VpayDeepLinkCategories.CITY_PASS,
       );
+      if (outcome) await dispatch(VPassActions.completePageReturn(outcome));
     };
   }
 
