@@ -7,7 +7,14 @@ import { withAccountSession } from '../test/accountSession';
 import { settle, until } from '../test/settle';
 import { DEMO_USER, signedInSimulator } from '../test/simulator';
 import { takeWork, withWork } from './perStore';
-import { newSince, outcomeUnknown, settleUnknownOutcome, type Settled } from './settleOutcome';
+import {
+  baselineBeforeCharge,
+  keysBeforeCharge,
+  newSince,
+  outcomeUnknown,
+  settleUnknownOutcome,
+  type Settled,
+} from './settleOutcome';
 import UserActions from './UserActions';
 
 const device = withAccountSession();
@@ -58,6 +65,46 @@ describe('newSince', () => {
     expect(newSince(new Set(['1']), [{ id: '1' }, { id: '2' }], key)).toEqual([{ id: '2' }]);
     expect(newSince(new Set(['1']), [{ id: '1' }], key)).toBeNull();
     expect(newSince(new Set(['1']), null, key)).toBeUndefined();
+  });
+});
+
+describe('baselineBeforeCharge', () => {
+  it('gives what the back-end holds, keeping the loader for the payment that follows', async () => {
+    const { store } = await signedInStore();
+    const keys = await store.dispatch(
+      keysBeforeCharge(
+        async () => [{ id: 'a' }, { id: 'b' }],
+        (e) => e.id,
+      ),
+    );
+    expect(keys).toEqual(new Set(['a', 'b']));
+    expect(store.getState().alert.isVisible).toBe(false);
+    expect(store.getState().loaderState.isVisible).toBe(true);
+  });
+
+  it.each([
+    ['the record could not be read', async () => undefined, true],
+    ['the read threw', () => Promise.reject(new Error('cut')), true],
+    ['the phone is offline', async () => 5, false],
+  ])('%s: no baseline, and the user is told nothing was charged', async (_name, read, online) => {
+    const { store } = await signedInStore();
+    if (!online) goOffline();
+    const reader = vi.fn(read);
+    expect(await store.dispatch(baselineBeforeCharge(reader))).toBeUndefined();
+    if (!online) expect(reader).not.toHaveBeenCalled();
+    await until(() => expect(store.getState().alert.isVisible).toBe(true));
+    expect(store.getState().alert).toMatchObject({
+      view: AlertViews.WARNING,
+      viewTitle: __('ui.settle.baselineTitle'),
+      body: __('ui.settle.baselineBody'),
+    });
+    expect(store.getState().loaderState.isVisible).toBe(false);
+  });
+
+  it('an empty list is a baseline: nothing was there before', async () => {
+    const { store } = await signedInStore();
+    expect(await store.dispatch(keysBeforeCharge(async () => [], String))).toEqual(new Set());
+    expect(await store.dispatch(keysBeforeCharge(async () => null, String))).toBeUndefined();
   });
 });
 
@@ -155,15 +202,22 @@ describe('settleUnknownOutcome', () => {
     expect(takeWork(store.getState, 'pay')).not.toBeNull();
   });
 
-  it('tells nothing once the session ended while it waited', async () => {
+  it('a sign-out while it waits offline ends the wait at once: no listener or poll outlives it', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { store } = await signedInStore();
     goOffline();
     const found = vi.fn();
-    const settling = store.dispatch(settleUnknownOutcome({ lookUp: async () => ({ id: 'T1' }), found }));
+    const lookUp = vi.fn(async () => ({ id: 'T1' }));
+    const settling = store.dispatch(settleUnknownOutcome({ lookUp, found }));
     await settle();
+    expect(vi.getTimerCount()).toBe(1);
     await store.dispatch(UserActions.updateLogin(false));
-    goOnline();
+    // Still offline: the settling ends with the session, not with the connection's return.
     expect(await settling).toEqual({ outcome: 'abandoned' });
+    expect(vi.getTimerCount()).toBe(0);
+    goOnline();
+    await settle();
+    expect(lookUp).not.toHaveBeenCalled();
     expect(found).not.toHaveBeenCalled();
   });
 

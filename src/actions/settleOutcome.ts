@@ -6,16 +6,17 @@
  * success it is; not found, the user is told plainly that the payment could not be confirmed and
  * where to check, never offered a control that would charge again. While the phone is offline
  * the look-up waits for the connection. The caller keeps its pay button's work held until the
- * returned promise settles, so no second charge can start meanwhile.
+ * returned promise settles, so no second charge can start meanwhile. What the look-up counts as
+ * new is measured against a baseline read from the back-end just before the charge.
  */
 import { __ } from '../i18n';
 import { onOnline } from '../utils/native/lifecycle';
 import { SystemInfo } from '../utils/native/SystemInfo';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
-import type { AppThunk } from './types';
+import type { AppThunk, GetState } from './types';
 import { refreshedUser } from './user/session';
-import { sessionStillOn } from './user/sessionTurn';
+import { onSessionEnd, sessionStillOn } from './user/sessionTurn';
 
 /** What a command's answer says of its outcome (the fields of a command or catalogue result). */
 export interface AnswerOutcome {
@@ -50,6 +51,50 @@ export function newSince<T>(
   return fresh.length > 0 ? fresh : null;
 }
 
+/**
+ * Reads what the back-end holds right before a charging request (the purchases, the last record,
+ * the balance), as the baseline against which a lost answer's look-up tells what is new. Taken
+ * from the state instead, it may be empty (its load failed) or a stale stored copy, and an older
+ * identical purchase would then be shown as this one's success. `read` gives undefined when the
+ * record cannot be read; the purchase must then not be sent (nothing is charged yet): the user is
+ * told so, with a plain "try again", and undefined is returned.
+ */
+export function baselineBeforeCharge<B>(
+  read: () => Promise<B | undefined>,
+): AppThunk<Promise<B | undefined>> {
+  return async (dispatch, getState) => {
+    const stillOn = sessionStillOn(getState);
+    dispatch(OverlayActions.updateLoader(true));
+    const baseline = SystemInfo.hasConnection()
+      ? await read().catch((error: unknown) => {
+          console.warn('could not read the record before the payment', error);
+          return undefined;
+        })
+      : undefined;
+    if (baseline !== undefined) return baseline;
+    dispatch(OverlayActions.updateLoader(false));
+    if (stillOn())
+      void dispatch(
+        AlertActions.showWarning({
+          title: __('ui.settle.baselineTitle'),
+          body: __('ui.settle.baselineBody'),
+        }),
+      );
+    return undefined;
+  };
+}
+
+/** `baselineBeforeCharge` for a list: the keys of its entries; undefined when it cannot be read. */
+export function keysBeforeCharge<T>(
+  read: () => Promise<readonly T[] | null | undefined>,
+  key: (entry: T) => string,
+): AppThunk<Promise<ReadonlySet<string> | undefined>> {
+  return baselineBeforeCharge(async () => {
+    const list = await read();
+    return list ? new Set(list.map(key)) : undefined;
+  });
+}
+
 export interface UnknownOutcome<T> {
   /**
    * Looks the purchase up where the back-end keeps it: the purchase found, `null` when the record
@@ -77,8 +122,11 @@ export const ONLINE_POLL_MS = 5_000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Resolves once the device has a connection again (at once when it has one). */
-function connectionBack(): Promise<void> {
+/**
+ * Resolves once the device has a connection again (at once when it has one), or when the session
+ * ends meanwhile: its listener and poll go with the session instead of waiting on for the next one.
+ */
+function connectionBack(getState: GetState): Promise<void> {
   return new Promise((resolve) => {
     if (SystemInfo.hasConnection()) {
       resolve();
@@ -86,10 +134,12 @@ function connectionBack(): Promise<void> {
     }
     const done = () => {
       stop();
+      stopAtSignOut();
       clearInterval(poll);
       resolve();
     };
     const stop = onOnline(done);
+    const stopAtSignOut = onSessionEnd(getState, done);
     const poll = setInterval(() => {
       if (SystemInfo.hasConnection()) done();
     }, ONLINE_POLL_MS);
@@ -114,7 +164,7 @@ export function settleUnknownOutcome<T>(outcome: UnknownOutcome<T>): AppThunk<Pr
             AlertActions.showInfo({ title: __('ui.settle.waitingTitle'), body: __('ui.settle.waitingBody') }),
           );
         }
-        await connectionBack();
+        await connectionBack(getState);
         if (!stillOn()) return { outcome: 'abandoned' };
         tries = 0;
       }

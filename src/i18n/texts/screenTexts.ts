@@ -78,6 +78,9 @@ const en = {
     rides: '{{count}} rides',
   },
   settle: {
+    baselineTitle: 'Nothing was charged',
+    baselineBody:
+      'We could not reach the service to prepare your payment, so it was not sent. Check the connection and try again.',
     waitingTitle: 'Waiting for the connection',
     waitingBody:
       'The connection broke while your payment was under way. As soon as it is back, we will check whether the payment went through and tell you.',
@@ -189,6 +192,9 @@ const lv: ScreenTexts = {
     rides: 'Braucieni: {{count}}',
   },
   settle: {
+    baselineTitle: 'Nauda netika noņemta',
+    baselineBody:
+      'Neizdevās sazināties ar pakalpojumu, lai sagatavotu maksājumu, tāpēc tas netika nosūtīts. Pārbaudi savienojumu un mēģini vēlreiz.',
     waitingTitle: 'Gaidām savienojumu',
     waitingBody:
       'Maksājuma laikā savienojums pārtrūka. Tiklīdz tas atjaunosies, pārbaudīsim, vai maksājums izdevās, un tev pateiksim.',
@@ -298,6 +304,9 @@ const ru: ScreenTexts = {
     rides: 'Поездок: {{count}}',
   },
   settle: {
+    baselineTitle: 'Деньги не списаны',
+    baselineBody:
+      'Не удалось связаться с сервисом, чтобы подготовить оплату, поэтому она не отправлена. Проверьте соединение и попробуйте ещё раз.',
     waitingTitle: 'Ожидаем соединение',
     waitingBody:
       'Во время оплаты прервалось соединение. Как только оно восстановится, мы проверим, прошла ли оплата, и сообщим вам.',
