@@ -49,7 +49,7 @@ async function searchRigaJelgava(page: Page) {
 
 const euros = (text: string | null): number => Number((text ?? '').replace(/[^\d.]/g, ''));
 
-test('a bus route: the day changes by the strip and by a swipe, and a race opens with the price of the back-end', async ({
+test('a bus route: the day changes by the strip and by a swipe, and a race opens at the price its row showed', async ({
   page,
   signIn,
 }) => {
@@ -97,8 +97,8 @@ test('a bus route: the day changes by the strip and by a swipe, and a race opens
   await expect(manager.locator('input').nth(0)).toHaveValue('Rīga AO');
   await expect(manager.locator('input').nth(1)).toHaveValue('Jelgava AO');
   if (!/^\d\d:\d\d$/.test(departure)) throw new Error(`no departure time in "${departure}"`);
-  // The back-end adds its commission of 15 cents a ticket to the race's price.
-  await expect(page.getByTestId('ticket-total')).toHaveText(`€${(price + 0.15).toFixed(2)}`);
+  // One passenger pays what the row said: its price holds the commission the sale adds.
+  await expect(page.getByTestId('ticket-total')).toHaveText(`€${price.toFixed(2)}`);
 
   // Back and Escape step out again: to the races, then to the route.
   await page.goBack();

@@ -81,7 +81,8 @@ describe('bus stops and races', () => {
       ['18:20', '1', '0'],
       ['21:50', '1', '0'],
     ]);
-    expect(list[4]).toMatchObject({ price: 220, route_name: 'Rīga – Jelgava' });
+    // The listed price is what a full-fare ticket costs: the 220 fare and its 15 of commission.
+    expect(list[4]).toMatchObject({ price: 235, route_name: 'Rīga – Jelgava' });
     expect(reply.clear_recent_purchases).toBe('0');
   });
 
@@ -123,6 +124,8 @@ describe('a bus sale', () => {
       ],
     });
     expect(credit()).toBe(1500);
+    const alone = await session.post('BUS_START_SALE', sale(race, ['5']));
+    expect(alone.payment_sum).toBe(String(race.price));
     const placed = await session.post('BUS_PLACE_ORDER', order(started.sale_id as string));
     expect(placed).toMatchObject({ payment_status: 'OK', sale_id: started.sale_id });
     expect((placed.direct_tickets as unknown[]).length).toBe(2);

@@ -184,7 +184,8 @@ function freeSeats(model: SimulatorModel, race: BusRace): string[] {
 function wireBusRace(model: SimulatorModel, race: BusRace, cheapest: number) {
   return {
     id: race.id,
-    price: race.price,
+    // What one full-fare ticket costs online: the fare and the commission the sale adds to it.
+    price: race.price + model.transport.fixtures.busCommissionCents,
     departure_time: race.departTime,
     arrival_time: race.arriveTime,
     departure_datetime: departureOf(race),

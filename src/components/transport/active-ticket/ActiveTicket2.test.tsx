@@ -29,7 +29,7 @@ describe('an active ticket row', () => {
       ticket: { ...times, isBus: true, price: 250, isFresh: true, isLast: true },
       row: ['ActiveTicket-wrap', 'bus-ticket', 'is-fresh'],
       lines: [
-        ['10:15', 'Rīga', '2.50€'],
+        ['10:15', 'Rīga', '2.50 €'],
         ['11:05', 'Jelgava'],
       ],
       ok: true,
@@ -40,7 +40,7 @@ describe('an active ticket row', () => {
       row: ['train-ticket-SIG'],
       lines: [
         ['10:15', 'Rīga', 'Passenger ticket'],
-        ['11:05', 'Jelgava', '1.40€'],
+        ['11:05', 'Jelgava', '1.40 €'],
       ],
       badge: 'A C',
     },
@@ -60,14 +60,14 @@ describe('an active ticket row', () => {
       ticket: { ...times, isElastic: true, price: 100, ticketType: 'Flexible' },
       lines: [
         ['Rīga', 'Flexible'],
-        ['Jelgava', '1.00€'],
+        ['Jelgava', '1.00 €'],
       ],
     },
     {
       name: 'an elastic bus ticket keeps its times',
       ticket: { ...times, isBus: true, isElastic: true, price: 300 },
       lines: [
-        ['10:15', 'Rīga', '3.00€'],
+        ['10:15', 'Rīga', '3.00 €'],
         ['11:05', 'Jelgava'],
       ],
     },

@@ -70,7 +70,7 @@ export function ActiveTicket2({
   const isTrain = !isBus && !isVpass;
   const lineInfo = isTrain ? lineInfoOf(ticket.zoneData) : null;
   const showTimes = !recentTicketUi && !isVpass && !(isTrain && ticket.isElastic === true);
-  const price = `${ParseUtils.parsePrice(ticket.price)}€`;
+  const price = ParseUtils.parsePriceEuro(ticket.price);
 
   const classes = ['ActiveTicket-wrap'];
   if (isTrain) classes.push(lineInfo ? `train-ticket-${lineInfo.line}` : 'train-ticket-no-zone');

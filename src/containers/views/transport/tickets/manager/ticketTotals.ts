@@ -73,7 +73,7 @@ export function trainBreakdown(
 
 /** The bus price breakdown as HTML: ticket price, commission and total. */
 export function busBreakdown(ticketPrice: number, commission: number, total: number): string {
-  const price = (cents: number) => `${ParseUtils.parsePrice(cents)}€`;
+  const price = (cents: number) => ParseUtils.parsePriceEuro(cents);
   return [
     `<p>${__('transport.text.ticketPrice')}: ${price(ticketPrice)}</p>`,
     `<p>${__('transport.text.vantoroCommission')}: ${price(commission)}</p>`,

@@ -91,7 +91,9 @@ function OpenBusTicket({
                 <tr className="separator" />
                 <tr>
                   <td className="label">{__('transport.text.price')}</td>
-                  <td className="big-title" colSpan={2}>{`${ParseUtils.parsePrice(ticket.price)}€`}</td>
+                  <td className="big-title" colSpan={2}>
+                    {ParseUtils.parsePriceEuro(ticket.price)}
+                  </td>
                 </tr>
               </tbody>
             </table>
