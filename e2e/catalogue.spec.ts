@@ -16,7 +16,7 @@ test('a seller home lists the nearest sale point first, opens its products, and 
   await signIn({ until: 'parking' });
   await page.getByRole('tab', { name: 'citi' }).click();
   const services = page.getByTestId('section-other').getByTestId('other-menu-row');
-  await expect(services).toHaveCount(7);
+  await expect(services).toHaveCount(6);
   await services.first().click();
 
   const nearest = page.getByTestId('nearest-sale-points').getByTestId('sale-point-row');
@@ -55,7 +55,7 @@ test('eleven products at a sale point offer the search, which opens a product', 
   await signIn({ until: 'parking' });
   await page.getByRole('tab', { name: 'citi' }).click();
   const services = page.getByTestId('section-other').getByTestId('other-menu-row');
-  await expect(services).toHaveCount(7);
+  await expect(services).toHaveCount(6);
   await services.first().click();
   await page
     .getByTestId('all-sale-points')
@@ -85,6 +85,11 @@ test('a sauna visit is booked for a day and a slot, two places, from the balance
   await page.getByRole('tab', { name: 'citi' }).click();
   await page
     .getByTestId('section-other')
+    .getByTestId('other-menu-row')
+    .filter({ hasText: 'Partneru pakalpojumi' })
+    .click();
+  await page
+    .getByTestId('kool-seller-group')
     .getByTestId('other-menu-row')
     .filter({ hasText: 'Sauna Vilnis' })
     .click();
@@ -137,7 +142,7 @@ test('without a card and enough money, the card page takes the missing part and 
   await signIn({ number: '20000001', until: { balance: /0\.50/ } });
   await page.getByRole('tab', { name: 'citi' }).click();
   const services = page.getByTestId('section-other').getByTestId('other-menu-row');
-  await expect(services).toHaveCount(7);
+  await expect(services).toHaveCount(6);
   await services.first().click();
   await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
   await page.getByTestId('product-row').filter({ hasText: 'Kafija' }).click();

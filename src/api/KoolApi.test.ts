@@ -41,7 +41,7 @@ describe('the catalogue client against the simulator', () => {
     expect(sellers.successful).toBe(true);
     expect(sellers.sellers.map((s) => s._id)).toEqual([1, 2, 3]);
     const [group] = sellers.sellerGroups;
-    expect(group.node.sellers.edges.map((e) => e.node._id)).toEqual([1, 2]);
+    expect(group.node.sellers.edges.map((e) => e.node._id)).toEqual([2]);
     expect(group.node.sellerGroups.edges[0].node.name).toBe('Kafejnīcas');
 
     const { products, availabilities } = await KoolApi.getProducts(1);

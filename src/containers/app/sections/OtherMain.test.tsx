@@ -16,18 +16,23 @@ beforeEach(async () => {
   await loadFeatureTexts();
 });
 
+/** The signed-in demo user on the other-services tab, with the catalogue beside it. */
+async function openTab() {
+  await signedInSimulator();
+  const { store } = renderWithStore(
+    <>
+      <OtherMain />
+      <KoolMain />
+    </>,
+  );
+  store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.OTHER));
+  return { store, tab: await screen.findByTestId('section-other') };
+}
+
 describe('the other-services tab', () => {
   it('lists the visible sellers and the services not hidden, and opens the catalogue at a seller', async () => {
-    await signedInSimulator();
-    const { store } = renderWithStore(
-      <>
-        <OtherMain />
-        <KoolMain />
-      </>,
-    );
-    store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.OTHER));
-    const tab = await screen.findByTestId('section-other');
-    await within(tab).findByText('Sauna Vilnis');
+    const { store, tab } = await openTab();
+    await within(tab).findByText('Partneru pakalpojumi');
     act(() => {
       store.dispatch(
         updateThis(Actions.KOOL_ENABLED, {
@@ -38,9 +43,11 @@ describe('the other-services tab', () => {
       store.dispatch(updateThis(Actions.CARWASH_SETUP_FIREBASE_CONFIG, { enabled: true, hidden: true }));
     });
     const rows = within(tab).getAllByTestId('other-menu-row');
+    // KOOL stands in no group; the sauna and the café are reached through their group, which
+    // still leads to the café once the sauna is hidden.
     expect(rows.map((row) => row.textContent)).toEqual([
       expect.stringContaining('KOOL'),
-      expect.stringContaining('Kafejnīca Rīts'),
+      expect.stringContaining('Partneru pakalpojumi'),
       expect.stringContaining('e-uzlāde'),
       expect.stringContaining('OCTA'),
       expect.stringContaining('Dud'),
@@ -57,6 +64,22 @@ describe('the other-services tab', () => {
     const catalogue = await screen.findByTestId('kool-main');
     expect(within(catalogue).getByRole('heading', { level: 1 }).textContent).toMatch(/KOOL degvielas/);
     await vi.waitFor(() => expect(store.getState().koolState.availabilities).toHaveLength(3));
+  });
+
+  it('opens a seller group from its row, and a seller of no group with no group behind it', async () => {
+    const { store, tab } = await openTab();
+    await userEvent.click(await within(tab).findByText('Partneru pakalpojumi'));
+    expect(store.getState().koolState).toMatchObject({ view: KOOL_VIEWS.SELLER_GROUPS, sellerGroupId: 1 });
+    expect(await screen.findByTestId('kool-seller-group')).toBeTruthy();
+
+    // Back on the tab, KOOL opens at its home, and its back step leaves the catalogue.
+    act(() => void store.dispatch(updateThis(Actions.APP_STATE_CHANGE_CHILD_VIEW, ChildViews.RESET)));
+    await userEvent.click(within(tab).getByText('KOOL', { selector: 'strong' }));
+    expect(store.getState().koolState).toMatchObject({
+      view: KOOL_VIEWS.SELL_POINTS_LIST,
+      activeSellerID: 1,
+      sellerGroupId: null,
+    });
   });
 
   it.each([

@@ -2,28 +2,29 @@ import { useEffect } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import KoolActions from '../../../actions/KoolActions';
-import type { AppDispatch } from '../../../actions/types';
+import { updateThis, type AppDispatch } from '../../../actions/types';
 import { IKoolAttributes } from '../../../api/graphql/product-catalog/attributes';
 import PcUtils from '../../../api/graphql/product-catalog/PcUtils';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
 import { OtherMenuList, type OtherMenuListRow } from '../../../components/lists/OtherMenuList';
-import { ChildViews, type OtherServiceView } from '../../../constants/Constants';
+import { Actions, ChildViews, type OtherServiceView } from '../../../constants/Constants';
 import { __ } from '../../../i18n';
-import type { KoolSeller } from '../../../models/Kool';
+import type { KoolSeller, KoolSellerGroupNode } from '../../../models/Kool';
 import type { RootState } from '../../../reducers';
 import { selectWalletSwitch } from '../../../selectors/beneficiary';
-import { selectVisibleSellers } from '../../../selectors/kool';
+import { selectCatalogueEntries } from '../../../selectors/kool';
 import { preloadOtherServiceViews } from '../otherServiceViews';
 import { otherServiceRows } from './otherServices';
 
-/** A row opens a service's child view; a seller row opens the catalogue at that seller. */
+/** A row opens a service's child view; a seller or group row opens the catalogue there. */
 export interface OtherRowData {
   view: OtherServiceView;
   sellerID?: number;
+  groupId?: number;
 }
 
 const mapStateToProps = (state: RootState) => ({
-  sellers: selectVisibleSellers(state),
+  catalogue: selectCatalogueEntries(state),
   switches: {
     ROVEV: state.rovevState.firebaseState,
     CARWASH: state.carWashState.firebaseConfig,
@@ -35,9 +36,14 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadSellers: () => dispatch(KoolActions.loadSellers()),
-  open: ({ view, sellerID }: OtherRowData) => {
+  open: ({ view, sellerID, groupId }: OtherRowData) => {
     if (sellerID !== undefined) {
+      // A seller chosen here was chosen in no group: its back step leads to this tab.
+      dispatch(updateThis(Actions.KOOL_SET_SELLER_GROUP_ID, null));
+      dispatch(updateThis(Actions.KOOL_SET_SELLER_SUB_GROUP_ID, null));
       if (!dispatch(KoolActions.setActiveKoolSeller({ sellerID }))) return;
+    } else if (groupId !== undefined) {
+      dispatch(KoolActions.openSellerGroup(groupId));
     } else if (view === ChildViews.Other.KOOL) {
       // Without a seller the catalogue opens on its groups, which list the sellers once known.
       dispatch(KoolActions.openSellerGroup(null));
@@ -60,19 +66,34 @@ function sellerRow(seller: KoolSeller): OtherMenuListRow<OtherRowData> {
   };
 }
 
+function groupRow(group: KoolSellerGroupNode): OtherMenuListRow<OtherRowData> {
+  const icon = group.icon?.url;
+  return {
+    id: `group-${group._id}`,
+    title: group.name,
+    subtitle: group.subtitle,
+    icon: icon || otherServiceRows.KOOL.icon,
+    backgroundColor: icon ? 'transparent' : undefined,
+    data: { view: ChildViews.Other.KOOL, groupId: group._id },
+  };
+}
+
 /**
- * The other-services tab: the catalogue's sellers (the catalogue's own entry while none are
- * known), then EV charging, car wash, motor insurance and the benefit wallets, each unless its
+ * The other-services tab: the catalogue's sellers that stand in no group and its seller groups
+ * (the catalogue's own entry while none are known), then EV charging, car wash, motor insurance and the benefit wallets, each unless its
  * remote switch hides it. A row opens the service over the tab; the back step returns here.
  */
-export function OtherMain({ sellers, switches, loadSellers, open }: ConnectedProps<typeof connector>) {
+export function OtherMain({ catalogue, switches, loadSellers, open }: ConnectedProps<typeof connector>) {
   useEffect(() => {
     void loadSellers();
     preloadOtherServiceViews();
   }, [loadSellers]);
 
+  const { sellers, groups } = catalogue;
   const rows: OtherMenuListRow<OtherRowData>[] =
-    sellers.length > 0 ? sellers.map(sellerRow) : [otherServiceRows.KOOL.row()];
+    sellers.length + groups.length > 0
+      ? [...sellers.map(sellerRow), ...groups.map(groupRow)]
+      : [otherServiceRows.KOOL.row()];
   for (const view of ['ROVEV', 'CARWASH', 'OCTA', 'PARTNER'] as const)
     if (switches[view].hidden !== true) rows.push(otherServiceRows[view].row());
 

@@ -209,11 +209,24 @@ describe('the seller groups', () => {
     const group = screen.getByTestId('kool-seller-group');
     const rows = within(group).getAllByTestId('other-menu-row');
     expect(rows.map((row) => row.textContent)).toEqual([
-      expect.stringContaining('KOOL'),
       expect.stringContaining('Sauna Vilnis'),
-      expect.stringContaining('Kafejnīca'),
+      expect.stringContaining('Kafejnīcas'),
     ]);
-    fireEvent.click(rows[2]);
+    // A seller the remote configuration hides leaves the group's list too.
+    act(() => {
+      store.dispatch(
+        updateThis(Actions.KOOL_ENABLED, {
+          enabled: true,
+          data: { hiddenSellerIDs: '2', disabledSellerIDs: [] },
+        }),
+      );
+    });
+    expect(
+      within(group)
+        .getAllByTestId('other-menu-row')
+        .map((row) => row.textContent),
+    ).toEqual([expect.stringContaining('Kafejnīcas')]);
+    fireEvent.click(within(group).getAllByTestId('other-menu-row')[0]);
     expect(store.getState().koolState).toMatchObject({
       view: KOOL_VIEWS.SELLER_SUB_GROUPS,
       sellerSubGroupId: 2,

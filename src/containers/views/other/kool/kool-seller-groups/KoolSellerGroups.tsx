@@ -6,11 +6,13 @@ import { MainTitle } from '../../../../../components/layout/MainTitle';
 import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
 import { OtherMenuList } from '../../../../../components/lists/OtherMenuList';
 import type { RootState } from '../../../../../reducers';
+import { selectVisibleSellerIds } from '../../../../../selectors/kool';
 import { findSellerGroup, sellerRows, subGroupRows } from './sellerGroupRows';
 
 const mapStateToProps = (state: RootState) => ({
   sellerGroups: state.koolState.sellerGroups,
   sellerGroupId: state.koolState.sellerGroupId,
+  shown: selectVisibleSellerIds(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -25,6 +27,7 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 export function KoolSellerGroups({
   sellerGroups,
   sellerGroupId,
+  shown,
   openSeller,
   openSubGroup,
   resetSellerGroups,
@@ -37,7 +40,7 @@ export function KoolSellerGroups({
       {group ? (
         <div data-testid="kool-seller-group">
           <MainTitle compact title={group.name} />
-          <OtherMenuList list={sellerRows(group)} onClick={(row) => void openSeller(Number(row.id))} />
+          <OtherMenuList list={sellerRows(group, shown)} onClick={(row) => void openSeller(Number(row.id))} />
           <OtherMenuList
             list={subGroupRows(group)}
             onClick={(row) => void openSubGroup(Number(row.id))}

@@ -5,11 +5,13 @@ import { MainTitle } from '../../../../../components/layout/MainTitle';
 import { ScrollableContainer } from '../../../../../components/layout/ScrollableContainer';
 import { OtherMenuList } from '../../../../../components/lists/OtherMenuList';
 import type { RootState } from '../../../../../reducers';
+import { selectVisibleSellerIds } from '../../../../../selectors/kool';
 import { findSellerGroup, sellerRows } from './sellerGroupRows';
 
 const mapStateToProps = (state: RootState) => ({
   sellerGroups: state.koolState.sellerGroups,
   sellerSubGroupId: state.koolState.sellerSubGroupId,
+  shown: selectVisibleSellerIds(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -22,6 +24,7 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 export function KoolSellerSubGroups({
   sellerGroups,
   sellerSubGroupId,
+  shown,
   openSeller,
 }: ConnectedProps<typeof connector>) {
   const group = findSellerGroup(sellerGroups, sellerSubGroupId);
@@ -30,7 +33,7 @@ export function KoolSellerSubGroups({
       {group ? (
         <div data-testid="kool-seller-sub-group">
           <MainTitle compact title={group.name} />
-          <OtherMenuList list={sellerRows(group)} onClick={(row) => void openSeller(Number(row.id))} />
+          <OtherMenuList list={sellerRows(group, shown)} onClick={(row) => void openSeller(Number(row.id))} />
         </div>
       ) : null}
     </ScrollableContainer>

@@ -11,8 +11,10 @@ export function findSellerGroup(
   return groups.find((edge) => edge.node._id === wanted)?.node ?? null;
 }
 
-export function sellerRows(group: KoolSellerGroupNode): OtherMenuListRow[] {
-  return group.sellers.edges.map(({ node }) => ({
+/** The group's sellers as rows; with `shown`, only the sellers it lets through (the hidden ones stay out). */
+export function sellerRows(group: KoolSellerGroupNode, shown?: ReadonlySet<number>): OtherMenuListRow[] {
+  const edges = shown ? group.sellers.edges.filter(({ node }) => shown.has(node._id)) : group.sellers.edges;
+  return edges.map(({ node }) => ({
     id: node._id,
     title: node.name,
     subtitle: node.name,
