@@ -127,6 +127,48 @@ describe('KoolActions', () => {
     },
   );
 
+  it('an older identical purchase missing from a stale shown list is not taken for a lost order', async () => {
+    const { store, model } = await catalogueStore();
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    store.dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.CHECK_OUT));
+    await store.dispatch(KoolActions.getActiveProducts());
+    // A stored copy from before the seeded two coffees were bought.
+    const stale = store.getState().koolState.activeProducts.filter((p) => p.totalCost !== 500);
+    expect(stale.length).toBeGreaterThan(0);
+    store.dispatch(updateThis(Actions.KOOL_UPDATE_ACTIVE_PRODUCTS, stale));
+    vi.spyOn(KoolApi, 'purchase').mockResolvedValueOnce({
+      successful: false,
+      message: '',
+      networkError: true,
+      purchase: null,
+      lowFunds: false,
+    });
+    expect(await store.dispatch(KoolActions.purchase(coffee(2, 500)))).toBe(false);
+    expect(model.catalogue.purchasesOf(DEMO_USER.number)).toHaveLength(2);
+    expect(store.getState().koolState.view).toBe(KOOL_VIEWS.CHECK_OUT);
+    await until(() => expect(store.getState().alert.viewTitle).toBe(__('ui.settle.notConfirmedTitle')));
+  });
+
+  it('when the purchases cannot be read right before the order, it is not sent', async () => {
+    const { store, model } = await catalogueStore();
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    store.dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.CHECK_OUT));
+    const before = model.account(DEMO_USER.number).user.credit;
+    vi.spyOn(KoolApi, 'getPurchases').mockResolvedValueOnce({
+      successful: false,
+      message: '',
+      networkError: true,
+      purchases: [],
+    });
+    const purchase = vi.spyOn(KoolApi, 'purchase');
+    expect(await store.dispatch(KoolActions.purchase(coffee(2, 500)))).toBe(false);
+    expect(purchase).not.toHaveBeenCalled();
+    expect(model.account(DEMO_USER.number).user.credit).toBe(before);
+    await until(() => expect(store.getState().alert.viewTitle).toBe(__('ui.settle.baselineTitle')));
+    expect(store.getState().loaderState.isVisible).toBe(false);
+    expect(store.getState().koolState.view).toBe(KOOL_VIEWS.CHECK_OUT);
+  });
+
   it('low funds open the top-up; a successful top-up sends the order again and it goes through once', async () => {
     const { store, model } = await catalogueStore();
     // The store still holds the old balance, and the card covers the rest: the order is sent.

@@ -20,7 +20,7 @@ import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { endsWithoutPurchase, pendingPageOutcome } from './pageReturnEnd';
 import { perStore, withWork, type WorkHold } from './perStore';
-import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
+import { keysBeforeCharge, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
 import type { PageOutcome } from './VpayActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
@@ -105,6 +105,12 @@ function warnFailure(dispatch: AppDispatch, body: string, message = ''): void {
       body: message || body,
     }),
   );
+}
+
+/** The user's purchases as the back-end holds them now; undefined when they cannot be read. */
+async function purchasesNow(): Promise<KoolPurchase[] | undefined> {
+  const list = await KoolApi.getPurchases();
+  return list.successful ? list.purchases : undefined;
 }
 
 /** Whether a purchase is the one this order makes: the same sale point and total. */
@@ -307,11 +313,12 @@ export default class KoolActions {
     hold: WorkHold,
     request: KoolPurchaseRequest,
   ): Promise<boolean> {
+    // The purchases the back-end holds right before the order: one that appears besides them
+    // is the order's. Unreadable, the order is not sent.
+    const known = await dispatch(keysBeforeCharge(purchasesNow, (purchase) => purchase._id));
+    if (!known) return false;
     dispatch(OverlayActions.updateLoader(true));
     let result: Awaited<ReturnType<typeof KoolApi.purchase>>;
-    // The purchases known before the order: one that appears besides them is the order's.
-    if (getState().koolState.activeProducts.length === 0) await dispatch(KoolActions.getActiveProducts());
-    const known = new Set(getState().koolState.activeProducts.map((purchase) => purchase._id));
     try {
       result = await KoolApi.purchase(request);
     } finally {
@@ -329,12 +336,9 @@ export default class KoolActions {
         const settled = await dispatch(
           settleUnknownOutcome({
             lookUp: async () => {
-              const list = await KoolApi.getPurchases();
-              if (!list.successful) return undefined;
-              return (
-                list.purchases.find((purchase) => !known.has(purchase._id) && isOrder(purchase, request)) ??
-                null
-              );
+              const now = await purchasesNow();
+              if (!now) return undefined;
+              return now.find((purchase) => !known.has(purchase._id) && isOrder(purchase, request)) ?? null;
             },
             found: (purchase) => KoolActions.showBought(dispatch, getState, purchase),
           }),

@@ -85,10 +85,10 @@ export function baselineBeforeCharge<B>(
 }
 
 /** `baselineBeforeCharge` for a list: the keys of its entries; undefined when it cannot be read. */
-export function keysBeforeCharge<T>(
+export function keysBeforeCharge<T, K = string>(
   read: () => Promise<readonly T[] | null | undefined>,
-  key: (entry: T) => string,
-): AppThunk<Promise<ReadonlySet<string> | undefined>> {
+  key: (entry: T) => K,
+): AppThunk<Promise<ReadonlySet<K> | undefined>> {
   return baselineBeforeCharge(async () => {
     const list = await read();
     return list ? new Set(list.map(key)) : undefined;
