@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CarwashInitSource, CarWashView } from '../constants/Constants';
+import { CarwashInitSource, CarWasherConstDB, CarWashView } from '../constants/Constants';
+import NativeStore from '../utils/NativeStore';
 import { __, loadFeatureTexts } from '../i18n';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
@@ -114,6 +115,45 @@ describe('CarWashActions', () => {
     } else {
       await vi.waitFor(() => expect(alert().body).toBe('The machine is busy.'));
     }
+  });
+
+  describe('the last purchase before a payment is read from the back-end, not the screen', () => {
+    const cut = { successful: false, message: '', error: true, networkError: true };
+
+    it('an older wash of the same stand and amount is not taken for a payment whose answer is lost', async () => {
+      const { store, credit } = await carWashStore();
+      const payment = { plateNumber: '', amount: 500, standId: '102' };
+      store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+      expect(await store.dispatch(CarWashActions.initPayment(payment))).toBe(true);
+      // The next start, on a phone without the stored copy: the last purchase fails to load, so
+      // the screen knows none.
+      await NativeStore.remove(CarWasherConstDB.CAR_WASH_LAST_PURCHASE);
+      const next = createAppStore();
+      await next.dispatch(UserActions.getUserData(false));
+      vi.spyOn(CarWashApi, 'last').mockResolvedValueOnce({ ...cut, transaction: null });
+      await next.dispatch(CarWashActions.load());
+      expect(next.getState().carWashState.lastTransaction).toBeNull();
+      next.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+      const before = credit();
+      // Lost on its way out: nothing was paid.
+      vi.spyOn(CarWashApi, 'confirm').mockResolvedValueOnce({ ...cut, transaction: null });
+      expect(await next.dispatch(CarWashActions.initPayment(payment))).toBe(false);
+      expect(credit()).toBe(before);
+      await vi.waitFor(() => expect(next.getState().alert.viewTitle).toBe(__('ui.settle.notConfirmedTitle')));
+    });
+
+    it('when it cannot be read, nothing is asked of the machine', async () => {
+      const { store, credit, sent, alert } = await carWashStore();
+      store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.List }));
+      const before = credit();
+      vi.spyOn(CarWashApi, 'last').mockResolvedValueOnce({ ...cut, transaction: null });
+      const payment = { plateNumber: '', amount: 500, standId: '102' };
+      expect(await store.dispatch(CarWashActions.initPayment(payment))).toBe(false);
+      expect(sent('CARWSH_INIT')).toBe(0);
+      expect(credit()).toBe(before);
+      await vi.waitFor(() => expect(alert().viewTitle).toBe(__('ui.settle.baselineTitle')));
+      expect(store.getState().loaderState.isVisible).toBe(false);
+    });
   });
 
   it('tells the amount step and an unreachable car wash in the user’s words, charging nothing', async () => {

@@ -26,7 +26,7 @@ import V from '../V';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
 import { withWork, type WorkHold } from './perStore';
-import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
+import { baselineBeforeCharge, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
@@ -82,6 +82,12 @@ async function refusalText(result: { errorCode?: string; message: string; step: 
   if (result.errorCode === ErrorCodes.CARWASH_UNREACHABLE)
     return __('carWash.couldNotConnectToCarwashAlert', { serviceNr: await V.Config.getServiceNr() });
   return result.message;
+}
+
+/** The last purchase as the back-end holds it now: null when none, undefined when unreadable. */
+async function lastNow(): Promise<CarWashTransaction | null | undefined> {
+  const last = await CarWashApi.last();
+  return last.successful ? last.transaction : undefined;
 }
 
 /** Whether the last purchase is this payment: new since the one known before, of this machine and sum. */
@@ -270,6 +276,10 @@ export default class CarWashActions {
     carWash: CarWash,
     request: CarWashPaymentRequest,
   ): Promise<boolean> {
+    // The last purchase the back-end holds before this one: after a lost answer, a last purchase
+    // other than it is this payment. Unreadable, nothing is asked for.
+    const before = await dispatch(baselineBeforeCharge(lastNow));
+    if (before === undefined) return false;
     dispatch(OverlayActions.updateLoader(true));
     const init = await CarWashApi.init(request);
     if (!init.successful) {
@@ -284,7 +294,6 @@ export default class CarWashActions {
       warn(dispatch, await refusalText(init));
       return false;
     }
-    const before = getState().carWashState.lastTransaction;
     const paid = await CarWashApi.confirm(init.paymentId);
     dispatch(OverlayActions.updateLoader(false));
     if (paid.successful) {
@@ -307,11 +316,9 @@ export default class CarWashActions {
       const settled = await dispatch(
         settleUnknownOutcome({
           lookUp: async () => {
-            const last = await CarWashApi.last();
-            if (!last.successful) return undefined;
-            return last.transaction && isThisPayment(last.transaction, request, before)
-              ? last.transaction
-              : null;
+            const last = await lastNow();
+            if (last === undefined) return undefined;
+            return last && isThisPayment(last, request, before) ? last : null;
           },
           found: (transaction) => CarWashActions.showPaid(dispatch, carWash, request, transaction),
           unconfirmed: paid.networkError ? undefined : () => warn(dispatch, refusal),
