@@ -10,7 +10,7 @@ import Analytics from '../../utils/Analytics';
 import ParseUtils from '../../utils/ParseUtils';
 import AlertActions from '../AlertActions';
 import { perStore, withWork, type WorkHold } from '../perStore';
-import { outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
+import { keysBeforeCharge, outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import TopupActions from '../TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
@@ -146,8 +146,6 @@ async function buy(
     }
   }
 
-  // The account's QR purchases before this one: a purchase that appears besides them is this one.
-  const known = RsQrVantoroApi.getTransactions();
   const typesText = RsUtils.writeNetString([ticketType.id, count]);
   let request;
   try {
@@ -168,8 +166,11 @@ async function buy(
     void genericWarning(dispatch);
     return false;
   }
+  // The account's QR purchases right before this one: a purchase that appears besides them is
+  // this one. Unreadable, nothing is sent.
+  const knownIds = await dispatch(keysBeforeCharge(transactionsNow, (t) => t.id));
+  if (!knownIds) return false;
   loader(dispatch, true);
-  const before = await known;
   const answer = await RsQrVantoroApi.purchase(request);
   if (answer.successful) {
     void dispatch(UserActions.getUserData(false));
@@ -177,19 +178,15 @@ async function buy(
   }
   if (outcomeUnknown(answer)) {
     // The tickets may have been sold before the answer was lost: the account's purchases tell.
-    const knownIds = before.successful ? new Set(before.transactions.map((t) => t.id)) : null;
-    // Without the list from before, only a purchase booked since the request was signed counts
-    // (the back-end takes a signed time within five minutes of its clock).
-    const since = Number(request.ORIGIN_TIME) - CLOCK_SLACK_MS;
-    const isNew = (t: RsQrTransaction) => (knownIds ? !knownIds.has(t.id) : Date.parse(t.date) >= since);
     let shown = false;
     await dispatch(
       settleUnknownOutcome({
         lookUp: async () => {
-          const list = await RsQrVantoroApi.getTransactions();
-          if (!list.successful) return undefined;
-          const made = list.transactions.find(
-            (t) => isNew(t) && t.typeId === ticketType.id && t.count === count && t.amount === amount,
+          const now = await transactionsNow();
+          if (!now) return undefined;
+          const made = now.find(
+            (t) =>
+              !knownIds.has(t.id) && t.typeId === ticketType.id && t.count === count && t.amount === amount,
           );
           return made ?? null;
         },
@@ -206,8 +203,11 @@ async function buy(
   return false;
 }
 
-/** How far the back-end's clock may be from the phone's: it refuses a signed time further off. */
-const CLOCK_SLACK_MS = 5 * 60_000;
+/** The account's QR purchases as the back-end holds them now; undefined when unreadable. */
+async function transactionsNow(): Promise<RsQrTransaction[] | undefined> {
+  const list = await RsQrVantoroApi.getTransactions();
+  return list.successful ? list.transactions : undefined;
+}
 
 /**
  * The tickets were bought: they are loaded again, and the activation may follow. A reload that

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import RsQrApi from '../../api/RsQrApi';
+import RsQrVantoroApi from '../../api/RsQrVantoroApi';
 import { Actions, AlertViews, MainViews } from '../../constants/Constants';
 import { __ } from '../../i18n';
 import { createAppStore } from '../../store';
@@ -293,6 +294,28 @@ describe('the purchase', () => {
     expect(store.getState().userState.user.credit).toBe(model.account(DEMO_USER.number).user.credit);
     if (!sold) await until(() => expect(alertOf(store).viewTitle).toBe(__('ui.settle.notConfirmedTitle')));
     else expect(alertOf(store).view).not.toBe(AlertViews.WARNING);
+  });
+
+  it('when the purchases cannot be read right before it, nothing is sent: an earlier one is not taken for it', async () => {
+    const { store, model } = await openSection();
+    const type = store.getState().rsQrState.ticketTypes[0];
+    expect(await store.dispatch(RsQrActions.purchase({ ticketType: type, count: 1 }))).toBe(true);
+    const before = model.account(DEMO_USER.number).user.credit;
+    vi.spyOn(RsQrVantoroApi, 'getTransactions').mockResolvedValueOnce({
+      successful: false,
+      message: '',
+      error: true,
+      networkError: true,
+      transactions: [],
+    });
+    const send = vi.spyOn(RsQrVantoroApi, 'purchase');
+    expect(await store.dispatch(RsQrActions.purchase({ ticketType: type, count: 1 }))).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+    expect(model.account(DEMO_USER.number).user.credit).toBe(before);
+    await until(() => expect(alertOf(store).viewTitle).toBe(__('ui.settle.baselineTitle')));
+    expect(store.getState().loaderState.isVisible).toBe(false);
+    // The next tap buys.
+    expect(await store.dispatch(RsQrActions.purchase({ ticketType: type, count: 1 }))).toBe(true);
   });
 
   it.each([
