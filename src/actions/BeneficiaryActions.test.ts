@@ -3,7 +3,8 @@ import { AlertViews } from '../constants/Constants';
 import { __ } from '../i18n';
 import { createAppStore } from '../store';
 import { withAccountSession } from '../test/accountSession';
-import { commandLog, lastRequest, replyWithout, signedInSimulator } from '../test/simulator';
+import { commandLog, DEMO_USER, lastRequest, replyWithout, signedInSimulator } from '../test/simulator';
+import BeneficiaryApi from '../api/BeneficiaryApi';
 import { settle, until } from '../test/settle';
 import AlertActions from './AlertActions';
 import BeneficiaryActions, { eurosToCents, parseMerchantQrCode } from './BeneficiaryActions';
@@ -119,7 +120,8 @@ describe('paying a merchant', () => {
       expect(await store.dispatch(BeneficiaryActions.submit({ amount: 2, id: 'm-food-1' }))).toBe(true);
       expect(model.wallets.transactions).toHaveLength(1);
       await until(() => expect(balance('w-food')).toBe(4300));
-      expect(log.commands.filter((c) => c === 'DBS_REGISTER')).toHaveLength(2);
+      const afterPayment = log.commands.slice(log.commands.indexOf('DBS_TRANSACTION') + 1);
+      expect(afterPayment.filter((c) => c === 'DBS_REGISTER')).toHaveLength(1);
       expect(store.getState().beneficiaryState.checkoutItem).toBeNull();
       expect(alertView()).toBe(AlertViews.DUD_THANK_YOU);
       expect(store.getState().alert.data).toMatchObject({ amount: 200, merchantName: 'Kafejnīca Rozā' });
@@ -145,6 +147,35 @@ describe('paying a merchant', () => {
       await until(() => expect(store.getState().alert.viewTitle).toBe(__('ui.settle.notConfirmedTitle')));
       expect(store.getState().beneficiaryState.checkoutItem).not.toBeNull();
     }
+  });
+
+  it('reads the balance right before paying: a payment made elsewhere since the wallets loaded does not hide a booked one', async () => {
+    const { store, model, balance } = await walletStore();
+    // Paid at the till with another phone after this one loaded the wallets.
+    const food = model.wallets.profiles.get(DEMO_USER.number)?.wallets.find((w) => w.id === 'w-food');
+    if (!food) throw new Error('no food wallet in the seed');
+    food.availableBalance -= 700;
+    model.loseAnswer('DBS_TRANSACTION');
+    store.dispatch(BeneficiaryActions.checkout('m-food-1'));
+    expect(await store.dispatch(BeneficiaryActions.submit({ amount: 2, id: 'm-food-1' }))).toBe(true);
+    expect(model.wallets.transactions).toHaveLength(1);
+    expect(balance('w-food')).toBe(3600);
+    expect(store.getState().alert.view).toBe(AlertViews.DUD_THANK_YOU);
+  });
+
+  it('sends nothing when the balance cannot be read right before paying', async () => {
+    const log = commandLog();
+    const { store } = await walletStore({ wrapFetch: log.wrap });
+    store.dispatch(BeneficiaryActions.checkout('m-food-1'));
+    vi.spyOn(BeneficiaryApi, 'register').mockResolvedValueOnce({
+      ...(await BeneficiaryApi.register()),
+      successful: false,
+      networkError: true,
+    });
+    expect(await store.dispatch(BeneficiaryActions.submit({ amount: 2, id: 'm-food-1' }))).toBe(false);
+    expect(log.commands).not.toContain('DBS_TRANSACTION');
+    await until(() => expect(store.getState().alert.viewTitle).toBe(__('ui.settle.baselineTitle')));
+    expect(store.getState().beneficiaryState.checkoutItem).not.toBeNull();
   });
 
   it.each([

@@ -13,7 +13,7 @@ import Maps from '../utils/Maps';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
 import { withWork, type WorkHold } from './perStore';
-import { outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
+import { baselineBeforeCharge, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import QrCodeReaderActions from './QrCodeReaderActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import { sessionStillOn } from './user/sessionTurn';
@@ -53,6 +53,15 @@ function warn(dispatch: AppDispatch, body: string): void {
   void dispatch(AlertActions.showWarning({ title: __('parking.warning.generalFailedNetworkTitle'), body }));
 }
 
+const balanceOf = (profile: BeneficiaryProfile | null, walletId: WalletTransactionRequest['walletId']) =>
+  profile?.wallets.find((wallet) => wallet.id === walletId)?.availableBalance;
+
+/** The wallet's balance as the back-end holds it now; undefined when it cannot be read. */
+async function balanceNow(walletId: WalletTransactionRequest['walletId']): Promise<number | undefined> {
+  const now = await BeneficiaryApi.register();
+  return now.successful ? balanceOf(now.profile, walletId) : undefined;
+}
+
 /** Sends the payment and shows its outcome; the wallet's new balance comes with the answer. */
 async function pay(
   dispatch: AppDispatch,
@@ -61,6 +70,10 @@ async function pay(
   shown: { merchantName?: string; category?: string },
 ): Promise<boolean> {
   const stillOn = sessionStillOn(getState);
+  // The wallet's balance right before the payment: after a lost answer, lower by exactly the
+  // amount means booked. Unreadable, the payment is not sent.
+  const before = await dispatch(baselineBeforeCharge(() => balanceNow(request.walletId)));
+  if (before === undefined || !stillOn()) return false;
   dispatch(OverlayActions.updateLoader(true));
   let result;
   try {
@@ -70,7 +83,7 @@ async function pay(
   }
   if (!stillOn()) return false;
   if (!result.successful) {
-    if (outcomeUnknown(result)) return settleLostPayment(dispatch, getState, request, shown);
+    if (outcomeUnknown(result)) return settleLostPayment(dispatch, request, before, shown);
     warn(
       dispatch,
       result.errorCode === NOT_SUFFICIENT_FUNDS
@@ -96,21 +109,18 @@ async function pay(
  */
 async function settleLostPayment(
   dispatch: AppDispatch,
-  getState: GetState,
   request: WalletTransactionRequest,
+  before: number,
   shown: { merchantName?: string; category?: string },
 ): Promise<boolean> {
-  const balanceOf = (profile: BeneficiaryProfile | null) =>
-    profile?.wallets.find((wallet) => wallet.id === request.walletId)?.availableBalance;
-  const before = balanceOf(getState().beneficiaryState.profile);
   const settled = await dispatch(
     settleUnknownOutcome({
       lookUp: async () => {
         const now = await BeneficiaryApi.register();
-        const balance = now.successful ? balanceOf(now.profile) : undefined;
+        const balance = now.successful ? balanceOf(now.profile, request.walletId) : undefined;
         if (!now.profile || balance === undefined) return undefined;
         dispatch(updateThis(Actions.BENEFICIARY_UPDATE_PROFILE, now.profile));
-        return before !== undefined && balance === before - request.amount ? now.profile : null;
+        return balance === before - request.amount ? now.profile : null;
       },
       found: () => {
         dispatch(updateThis(Actions.BENEFICIARY_SET_CHECKOUT_ITEM, null));
