@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import OctaApi from '../api/OctaApi';
 import { OctaView, PolicyKind } from '../constants/Constants';
 import { __, loadFeatureTexts } from '../i18n';
 import { createAppStore } from '../store';
@@ -176,8 +177,14 @@ describe('an insurance purchase whose outcome is not known', () => {
     ['its answer lost', async (h: Awaited<ReturnType<typeof octaStore>>) => h.model.loseAnswer('OCTA_PAY')],
     [
       'the refusal of a repeat ("offer no longer valid") after the first was carried out',
-      async (h: Awaited<ReturnType<typeof octaStore>>) =>
-        void (await carriedOutUnseen(h.model, 'OCTA_PAY', payFields)),
+      async (h: Awaited<ReturnType<typeof octaStore>>) => {
+        const real = OctaApi.pay.bind(OctaApi);
+        // The first send was carried out and its answer lost; the repeat's answer is the one seen.
+        vi.spyOn(OctaApi, 'pay').mockImplementationOnce(async (request) => {
+          await carriedOutUnseen(h.model, 'OCTA_PAY', payFields);
+          return real(request);
+        });
+      },
     ],
   ])('a purchase that went through, %s, shows the policy as bought, charged once', async (_, spoil) => {
     const h = await octaStore();
@@ -204,6 +211,46 @@ describe('an insurance purchase whose outcome is not known', () => {
     await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(__('ui.settle.octaBody')));
     expect(h.store.getState().alert.viewTitle).toBe(__('ui.settle.notConfirmedTitle'));
     expect(h.credit()).toBe(before);
+  });
+
+  it('an older policy of the same car, insurer and kind is not taken for a lost one when the policies were never loaded', async () => {
+    const h = await octaStore();
+    await toConfirm(h);
+    const offer = h.store.getState().octaState.offers.find((o) => o.id === 'AB1234-1');
+    if (!offer) throw new Error('no offer AB1234-1');
+    const [older] = h.model.octa.policies.get(DEMO_USER.number) ?? [];
+    h.model.octa.add(DEMO_USER.number, {
+      ...older,
+      vehicle: { ...older.vehicle, number: offer.plateNumber },
+      insurer: { name: offer.insurer.name },
+      kind: PolicyKind.yearly,
+      number: 'OLD-2026-000001',
+    });
+    expect(h.store.getState().octaState.policies).toEqual([]);
+    const before = h.credit();
+    h.model.refuseNext('The insurer did not answer.', undefined, 'OCTA_PAY');
+    h.model.loseAnswer('OCTA_PAY');
+    expect(await h.store.dispatch(OctaActions.purchase(BUYER))).toBe(false);
+    await vi.waitFor(() => expect(h.store.getState().alert.body).toBe(__('ui.settle.octaBody')));
+    expect(h.credit()).toBe(before);
+  });
+
+  it('pays nothing when the policies cannot be read right before the payment', async () => {
+    const h = await octaStore();
+    await toConfirm(h);
+    const before = h.credit();
+    vi.spyOn(OctaApi, 'policies').mockResolvedValueOnce({
+      successful: false,
+      message: '',
+      error: true,
+      networkError: true,
+      policies: [],
+    });
+    expect(await h.store.dispatch(OctaActions.purchase(BUYER))).toBe(false);
+    expect(h.sent('OCTA_PAY')).toBe(0);
+    expect(h.credit()).toBe(before);
+    await vi.waitFor(() => expect(h.store.getState().alert.viewTitle).toBe(__('ui.settle.baselineTitle')));
+    expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS, OctaView.CONFIRM]);
   });
 
   it('an offer that is really gone is refused with its message, and nothing is shown as bought', async () => {

@@ -14,7 +14,7 @@ import { isOwnerCode } from '../models/Octa';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
 import { perStore, withWork, type WorkHold } from './perStore';
-import { newSince, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
+import { keysBeforeCharge, newSince, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
@@ -78,6 +78,12 @@ function boughtFrom(policy: OctaPolicy, offer: OctaOffer, kind: PolicyKind): boo
     policy.insurer.name === offer.insurer.name &&
     policy.kind === kind
   );
+}
+
+/** The user's policies as the back-end lists them now; undefined when they cannot be read. */
+async function policiesNow(): Promise<OctaPolicy[] | undefined> {
+  const list = await OctaApi.policies();
+  return list.successful ? list.policies : undefined;
 }
 
 /** The motor-insurance section: policies, offers, the buyer's identity and the purchase. */
@@ -247,8 +253,7 @@ export default class OctaActions {
           // The page tops the account up; the policy is bought with the next tap.
           if (credit.pageOpened) return false;
         }
-        const before = new Set(getState().octaState.policies.map((policy) => policy.number));
-        return OctaActions.pay(dispatch, hold, { ...request, offerId: offer.id, kind }, offer, before);
+        return OctaActions.pay(dispatch, hold, { ...request, offerId: offer.id, kind }, offer);
       })) ?? false;
   }
 
@@ -257,14 +262,17 @@ export default class OctaActions {
     hold: WorkHold,
     request: OctaPurchaseRequest & { offerId: string; kind: PolicyKind },
     offer: OctaOffer,
-    before: ReadonlySet<string>,
   ): Promise<boolean> {
+    // The policies the back-end lists right before the payment: after a lost answer, one besides
+    // them is this purchase. Unreadable, nothing is paid.
+    const before = await dispatch(keysBeforeCharge(policiesNow, (policy) => policy.number));
+    if (!before) return false;
     dispatch(OverlayActions.updateLoader(true));
     const result = await OctaApi.pay(request);
     dispatch(OverlayActions.updateLoader(false));
     if (!result.successful && result.errorCode === ErrorCodes.LOW_FUNDS) {
       const topup = await hold.whileAsking(dispatch(AlertActions.showTopUpManager({ lowFunds: true })));
-      return topup?.successful === true ? OctaActions.pay(dispatch, hold, request, offer, before) : false;
+      return topup?.successful === true ? OctaActions.pay(dispatch, hold, request, offer) : false;
     }
     // A lost answer may hide a policy that was bought, and a repeat of a purchase that went
     // through finds its offer used up ("no longer valid", with no code): the policies tell.
@@ -272,11 +280,10 @@ export default class OctaActions {
       const settled = await dispatch(
         settleUnknownOutcome({
           lookUp: async () => {
-            const now = await OctaApi.policies();
-            if (!now.successful) return undefined;
-            const fresh = newSince(before, now.policies, (policy) => policy.number);
-            if (!fresh) return fresh;
-            dispatch(updateThis(Actions.OCTA_SET_POLICIES, now.policies));
+            const now = await policiesNow();
+            const fresh = newSince(before, now, (policy) => policy.number);
+            if (!now || !fresh) return fresh;
+            dispatch(updateThis(Actions.OCTA_SET_POLICIES, now));
             return fresh.find((policy) => boughtFrom(policy, offer, request.kind)) ?? null;
           },
           found: () => OctaActions.bought(dispatch, false),
