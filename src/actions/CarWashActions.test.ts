@@ -8,6 +8,7 @@ import { commandLog, DEMO_USER, signedInSimulator } from '../test/simulator';
 import CarWashApi from '../api/CarWashApi';
 import CarWashActions from './CarWashActions';
 import UserActions from './UserActions';
+import { popView } from './viewStack';
 
 const now = () => Date.parse('2027-01-01T12:00:00.000Z');
 
@@ -41,14 +42,14 @@ describe('CarWashActions', () => {
     store.dispatch(CarWashActions.checkout('402'));
     expect(store.getState().carWashState).toMatchObject({ currentCarWashId: '2', currentStandId: '402' });
     expect(views()).toEqual([CarWashView.HOME, CarWashView.STANDS, CarWashView.CHECKOUT]);
-    expect(store.dispatch(CarWashActions.goBack())).toBe(true);
+    expect(store.dispatch(popView('CARWASH'))).toBe(true);
     expect(views()).toEqual([CarWashView.HOME, CarWashView.STANDS]);
 
     store.dispatch(CarWashActions.checkout({ carWashId: '1', source: CarwashInitSource.Nearest }));
     expect(views()).toEqual([CarWashView.HOME, CarWashView.CHECKOUT]);
     expect(store.getState().carWashState).toMatchObject({ currentStandId: null, initSource: 'Nearest' });
-    store.dispatch(CarWashActions.goBack());
-    expect(store.dispatch(CarWashActions.goBack())).toBe(false);
+    store.dispatch(popView('CARWASH'));
+    expect(store.dispatch(popView('CARWASH'))).toBe(false);
   });
 
   it('pays once for a double tap, debits exactly the amount and keeps the purchase as the last one', async () => {

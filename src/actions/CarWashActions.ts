@@ -200,16 +200,6 @@ export default class CarWashActions {
     };
   }
 
-  /** One step back inside the car wash; false at its home (the child view then closes). */
-  static goBack(): AppThunk<boolean> {
-    return (dispatch, getState) => {
-      const { views } = getState().carWashState;
-      if (views.length <= 1) return false;
-      dispatch(updateThis(Actions.CARWASH_SET_VIEW, views.slice(0, -1)));
-      return true;
-    };
-  }
-
   /**
    * Pays a machine of the current car wash: one tap, one payment. A missing stand or amount is
    * refused before anything is sent. The balance pays unless a partner is named; when neither the

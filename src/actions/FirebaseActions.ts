@@ -1,4 +1,5 @@
-import { Actions, StateConfig } from '../constants/Constants';
+import { StateConfig } from '../constants/Constants';
+import { PARTNER_SERVICES } from '../constants/partnerServices';
 import { parsePartnerSwitches } from '../models/FeatureSwitch';
 import { isRecord } from '../models/parse';
 import DBPaymentPartners from '../db/DBPaymentPartners';
@@ -37,10 +38,11 @@ export default class FirebaseActions {
     return (dispatch, getState) => {
       const own = subscriptions(getState);
       own.beneficiaries?.();
-      own.beneficiaries = FBase.subscribe(StateConfig.BENEFICIARIES, (value) => {
+      const { switchPath, switchAction } = PARTNER_SERVICES.PARTNER;
+      own.beneficiaries = FBase.subscribe(StateConfig[switchPath], (value) => {
         const switches = parsePartnerSwitches(value);
         if (!switches || !isRecord(value)) return;
-        dispatch(updateThis(Actions.BENEFICIARY_SET_FIREBASE_CONFIG, switches));
+        dispatch(updateThis(switchAction, switches));
         // Kept whole, as received; the next start reads it through the same parse.
         DBPaymentPartners.setFirebaseConfig(value).catch(() => undefined);
       });

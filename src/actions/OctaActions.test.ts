@@ -10,6 +10,7 @@ import { TEXTS } from '../../dev/backend/texts';
 import { recordAnalytics } from '../utils/Analytics';
 import OctaActions from './OctaActions';
 import UserActions from './UserActions';
+import { popView } from './viewStack';
 
 const now = () => Date.parse('2027-01-01T12:00:00.000Z');
 const PERSON = { firstName: 'Anna Marija', lastName: 'Bērziņa', personCode: '010190-12345' };
@@ -99,7 +100,7 @@ describe('OctaActions', () => {
     expect(h.store.getState().octaState).toMatchObject({ showSplitPayment: true, views: ['HOME', 'OFFERS'] });
     expect(h.store.getState().octaState.offers).toHaveLength(3);
     // Agreed once, the next request goes straight to the offers.
-    h.store.dispatch(OctaActions.goBack());
+    h.store.dispatch(popView('OCTA'));
     await h.store.dispatch(OctaActions.initOffers({ plateNumber: 'KL987', userData: '010190-12345' }));
     expect(h.store.getState().octaState).toMatchObject({
       showSplitPayment: false,
@@ -155,10 +156,10 @@ describe('OctaActions', () => {
   it('steps back through the section and leaves it at home', async () => {
     const h = await octaStore();
     await toConfirm(h);
-    expect(h.store.dispatch(OctaActions.goBack())).toBe(true);
+    expect(h.store.dispatch(popView('OCTA'))).toBe(true);
     expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS]);
-    h.store.dispatch(OctaActions.goBack());
-    expect(h.store.dispatch(OctaActions.goBack())).toBe(false);
+    h.store.dispatch(popView('OCTA'));
+    expect(h.store.dispatch(popView('OCTA'))).toBe(false);
   });
 });
 

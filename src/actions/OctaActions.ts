@@ -311,14 +311,4 @@ export default class OctaActions {
     }
     void dispatch(AlertActions.showGreenOK(__('octa.succesMessage')));
   }
-
-  /** One step back inside the section; false at its home (the child view then closes). */
-  static goBack(): AppThunk<boolean> {
-    return (dispatch, getState) => {
-      const { views } = getState().octaState;
-      if (views.length <= 1) return false;
-      setViews(dispatch, views.slice(0, -1));
-      return true;
-    };
-  }
 }

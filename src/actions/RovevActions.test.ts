@@ -10,6 +10,7 @@ import { carriedOutUnseen } from '../test/unseenRequest';
 import UserActions from './UserActions';
 import RovevActions, { nearestStations } from './RovevActions';
 import { updateThis } from './types';
+import { popView } from './viewStack';
 
 const device = withAccountSession();
 
@@ -131,8 +132,8 @@ describe('EV charging', () => {
   it('goes back from the checkout to the home, and no further', async () => {
     const { store } = await signedInStore();
     store.dispatch(updateThis(Actions.ROVEV_CHECKOUT, 'EV1'));
-    expect(store.dispatch(RovevActions.goBack())).toBe(true);
-    expect(store.dispatch(RovevActions.goBack())).toBe(false);
+    expect(store.dispatch(popView('ROVEV'))).toBe(true);
+    expect(store.dispatch(popView('ROVEV'))).toBe(false);
   });
 });
 

@@ -261,16 +261,6 @@ export default class RovevActions {
       dispatch(FullScreenOverlayActions.show(FullScreenViews.ROVEV_MAP_OVERLAY, title, subtitle));
     };
   }
-
-  /** One step back inside EV charging; answers whether there was one. */
-  static goBack(): AppThunk<boolean> {
-    return (dispatch, getState) => {
-      const { views } = getState().rovevState;
-      if (views.length <= 1) return false;
-      dispatch(updateThis(Actions.ROVEV_SET_VIEW, views.slice(0, -1)));
-      return true;
-    };
-  }
 }
 
 /** The states of a session that has been asked to stop, or has ended. */

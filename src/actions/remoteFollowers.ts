@@ -1,4 +1,11 @@
 import { Actions, StateConfig } from '../constants/Constants';
+import {
+  PARTNER_SERVICE_KEYS,
+  PARTNER_SERVICES,
+  type PartnerServiceKey,
+  type PartnerSwitchPath,
+  type RemotePathKey,
+} from '../constants/partnerServices';
 import DBApp from '../db/DBApp';
 import DBFreeTimeWarning from '../db/DBFreeTimeWarning';
 import { parseFeatureSwitch } from '../models/FeatureSwitch';
@@ -87,15 +94,31 @@ export const FOLLOWED_ELSEWHERE = {
   BENEFICIARIES: 'partner list',
 } as const;
 
-type RemotePath = Exclude<keyof typeof StateConfig, 'prototype'>;
+type FollowedHere = Exclude<RemotePathKey, keyof typeof FOLLOWED_ELSEWHERE>;
+
+// How a service's switch node is read, where it is more than a plain switch.
+const PARTNER_SWITCH_READERS: Partial<Record<PartnerServiceKey, (value: unknown) => unknown>> = {
+  // The catalogue's entry carries its hidden and disabled sellers, read by its slice.
+  KOOL: switchWithData,
+};
+
+/** The partner services' switches, as their one list names them. */
+function partnerSwitchFollowers(): Record<Extract<PartnerSwitchPath, FollowedHere>, RemoteFollower> {
+  const followers: Partial<Record<RemotePathKey, RemoteFollower>> = {};
+  for (const key of PARTNER_SERVICE_KEYS) {
+    const { switchPath, switchAction } = PARTNER_SERVICES[key];
+    if (switchPath === null || switchAction === null || switchPath in FOLLOWED_ELSEWHERE) continue;
+    followers[switchPath] = followInto(StateConfig[switchPath], switchAction, PARTNER_SWITCH_READERS[key]);
+  }
+  return followers as Record<Extract<PartnerSwitchPath, FollowedHere>, RemoteFollower>;
+}
 
 /**
  * Every path of the remote configuration tree and what follows it. A path added to `StateConfig`
  * fails the type check until it is given a follower here or named in `FOLLOWED_ELSEWHERE`.
  */
-export const REMOTE_FOLLOWERS: Readonly<
-  Record<Exclude<RemotePath, keyof typeof FOLLOWED_ELSEWHERE>, RemoteFollower>
-> = {
+export const REMOTE_FOLLOWERS: Readonly<Record<FollowedHere, RemoteFollower>> = {
+  ...partnerSwitchFollowers(),
   ZONES: followInto(StateConfig.ZONES, Actions.PARKING_ZONE_TOGGLE_FIREBASE_STATE, (value) =>
     isRecord(value) ? { zonesDisabled: value } : null,
   ),
@@ -113,11 +136,6 @@ export const REMOTE_FOLLOWERS: Readonly<
     onOff,
   ),
   CITY_CARD: followInto(StateConfig.CITY_CARD, Actions.USER_ENABLE_CITY_CARD, onOff),
-  // The catalogue's entry carries its hidden and disabled sellers, read by its slice.
-  KOOL: followInto(StateConfig.KOOL, Actions.KOOL_ENABLED, switchWithData),
-  CARWASH: followInto(StateConfig.CARWASH, Actions.CARWASH_SETUP_FIREBASE_CONFIG),
-  ROVEV: followInto(StateConfig.ROVEV, Actions.ROVEV_SET_FIREBASE_STATE),
-  OCTA: followInto(StateConfig.OCTA, Actions.OCTA_SET_FIREBASE_STATE),
   INVOICES: followInto(StateConfig.INVOICES, Actions.INVOICES_SETUP_FIREBASE_CONFIG),
   // The taxi switch holds one switch per taxi partner in its data.
   TAXI: followInto(StateConfig.TAXI, Actions.TAXI_SET_FIREBASE_STATE, switchWithData),

@@ -1,11 +1,9 @@
 import {
-  CarWasherConstDB,
   ConstAppDB,
   ConstAuthUser,
   ConstBeneficiaryDB,
   ConstCitizenCardsDB,
   ConstDefaultUserAccount,
-  ConstKoolDB,
   ConstLoginTimestampDB,
   ConstNotification,
   ConstParking,
@@ -15,6 +13,7 @@ import {
   InfoMessagesDB,
   VPassConstants,
 } from '../constants/Constants';
+import { PARTNER_SERVICE_KEYS, PARTNER_SERVICES } from '../constants/partnerServices';
 import DBApp from './DBApp';
 import DBRsQr from './DBRsQr';
 import { createDefaultUser, parseUser, type User } from '../models/User';
@@ -43,7 +42,8 @@ export interface LoggedInUser {
  * choice, the push token and permission, the queued error logs, the remote configuration copies,
  * and public lists (countries, stations, stops, sellers, car washes, charging stations, pass
  * carriers, QR ticket types). The QR e-ticket identity and its tickets leave with the user too, as
- * `DBRsQr.setAsideIdentity` does it.
+ * `DBRsQr.setAsideIdentity` does it. The services of the other-services tab name their own keys
+ * in their list entry.
  */
 export const USER_KEYS: readonly string[] = [
   ConstAuthUser.AUTH_USER_CREDENTIALS,
@@ -73,12 +73,10 @@ export const USER_KEYS: readonly string[] = [
   InfoMessagesDB.MESSAGES,
   ConstBeneficiaryDB.PAYMENT_PARTNERS,
   ConstCitizenCardsDB.CITIZEN_CARDS,
-  ConstKoolDB.KOOL_ACTIVE_PRODUCTS,
-  ConstKoolDB.KOOL_ACTIVE_PRODUCTS_V2,
-  CarWasherConstDB.CAR_WASH_LAST_PURCHASE,
   VPassConstants.DB_ZZ_DATA_TOKEN,
   VPassConstants.DB_VPASS_ORDERS,
   VPassConstants.DB_VPASS_FRESH_ORDER_ID,
+  ...PARTNER_SERVICE_KEYS.flatMap((key) => PARTNER_SERVICES[key].signOutKeys),
 ];
 
 /** The stored sign-in and user data. Credentials are never logged or shown. */

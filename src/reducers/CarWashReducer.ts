@@ -9,6 +9,7 @@ import {
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
 import { isRecord, listOr, recordOr } from './reducerUtils';
+import { viewStackFrom } from './viewStack';
 
 export interface CarWashSlice extends CommonCarWashOptions {
   carWashes: CarWash[];
@@ -45,14 +46,7 @@ const id = (payload: unknown): string | null =>
       ? String(payload)
       : null;
 
-const carWashViews = new Set<unknown>(Object.values(CarWashView));
-
-function viewsFrom(payload: unknown, current: CarWashView[]): CarWashView[] {
-  const list = (Array.isArray(payload) ? payload : [payload]).filter((v): v is CarWashView =>
-    carWashViews.has(v),
-  );
-  return list.length > 0 ? list : current;
-}
+const carWashViews = Object.values(CarWashView);
 
 function optionsFrom(state: CarWashSlice, payload: unknown): CarWashSlice {
   if (!isRecord(payload)) return { ...state };
@@ -68,7 +62,7 @@ export function carWashState(state: CarWashSlice = initialState, action: AppActi
   const { payload } = action;
   switch (action.type) {
     case Actions.CARWASH_SET_VIEW:
-      return { ...state, views: viewsFrom(payload, state.views) };
+      return { ...state, views: viewStackFrom(carWashViews, payload, state.views) };
     // The three steps stack in this order, so a step back always lands on the one before.
     case Actions.CARWASH_GOTO_HOME:
       return { ...state, views: [CarWashView.HOME] };

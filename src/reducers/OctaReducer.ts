@@ -4,6 +4,7 @@ import type { OctaConsent, OctaOffer, OctaPolicy } from '../models/Octa';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
 import { isRecord, listOr, recordOr } from './reducerUtils';
+import { viewStackFrom } from './viewStack';
 
 export interface OctaSelectedData {
   /** The owner's person code or the registration certificate number. */
@@ -49,18 +50,14 @@ export interface OctaPayloads {
   [Actions.OCTA_CONFIRM_POLICY]: OctaConfirm;
 }
 
-const octaViews = new Set<unknown>(Object.values(OctaView));
+const octaViews = Object.values(OctaView);
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export function octaState(state: OctaSlice = initialState, action: AppAction): OctaSlice {
   const { payload } = action;
   switch (action.type) {
-    case Actions.OCTA_SET_VIEW: {
-      const views = Array.isArray(payload)
-        ? payload.filter((view): view is OctaView => octaViews.has(view))
-        : [];
-      return { ...state, views: views.length > 0 ? views : state.views };
-    }
+    case Actions.OCTA_SET_VIEW:
+      return { ...state, views: viewStackFrom(octaViews, payload, state.views) };
     case Actions.OCTA_SET_OFFERS: {
       const set = recordOr<Partial<OctaPayloads[typeof Actions.OCTA_SET_OFFERS]>>(payload, {});
       return {

@@ -3,6 +3,7 @@ import type { RovevSession, RovevStation } from '../models/Rovev';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
 import { listOr, recordOr } from './reducerUtils';
+import { viewStackFrom } from './viewStack';
 
 /** A record of the charging history; no action writes it. */
 export type RovevRecord = Record<string, unknown>;
@@ -38,6 +39,8 @@ export const initialState: RovevSlice = {
   firebaseState: { enabled: true, message: '', updateWarning: false, hidden: false },
 };
 
+const rovevViews = Object.values(RovevView);
+
 const idOr = (value: unknown): string | number | null =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
@@ -53,7 +56,7 @@ export function rovevState(state: RovevSlice = initialState, action: AppAction):
       };
     }
     case Actions.ROVEV_SET_VIEW:
-      return { ...state, views: listOr<RovevView>(payload, state.views) };
+      return { ...state, views: viewStackFrom(rovevViews, payload, state.views) };
     case Actions.ROVEV_SET_SESSIONS:
       return { ...state, sessions: listOr<RovevSession>(payload, []) };
     case Actions.ROVEV_UPDATE_NEAREST_STATIONS:

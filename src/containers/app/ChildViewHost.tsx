@@ -1,5 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import { ChildViews, MainViews, type ChildView } from '../../constants/Constants';
+import { partnerServiceOf } from '../../constants/partnerServices';
 import { __ } from '../../i18n';
 import { withFeatureTexts } from '../../i18n/withTexts';
 import type { RootState } from '../../reducers';
@@ -41,7 +42,8 @@ function ChildViewHost({ view, childView }: ConnectedProps<typeof connector>) {
     );
   }
   if (view === MainViews.OTHER) {
-    const Service = otherServiceViews[childView];
+    const service = partnerServiceOf(childView);
+    const Service = service ? otherServiceViews[service] : undefined;
     return (
       <ChildLayer data-testid="child-view" data-child-view={childView}>
         <LoadBoundary>{Service ? <Service /> : <ServicePlaceholder view={childView} />}</LoadBoundary>

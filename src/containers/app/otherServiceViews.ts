@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ChildViews, type OtherServiceView } from '../../constants/Constants';
+import type { PartnerServiceKey } from '../../constants/partnerServices';
 import { withFeatureTexts } from '../../i18n/withTexts';
 import { lazyView } from '../../utils/lazyView';
 import { preloadKoolViews } from '../views/other/kool/registerKoolViews';
@@ -16,13 +16,13 @@ const BeneficiaryMain = lazyView(
   withFeatureTexts(() => import('../views/other/beneficiaries/BeneficiaryMain')),
 );
 
-/** The services of the other-services tab whose child view is built; the rest show a placeholder. */
-export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>> = {
-  [ChildViews.Other.KOOL]: KoolMain,
-  [ChildViews.Other.ROVEV]: RovevMain,
-  [ChildViews.Other.CARWASH]: CarWashMain,
-  [ChildViews.Other.OCTA]: OctaMain,
-  [ChildViews.Other.PARTNER]: BeneficiaryMain,
+/** The view of each service of the other-services tab. */
+export const otherServiceViews: Record<PartnerServiceKey, ComponentType> = {
+  KOOL: KoolMain,
+  ROVEV: RovevMain,
+  CARWASH: CarWashMain,
+  OCTA: OctaMain,
+  PARTNER: BeneficiaryMain,
 };
 
 /**
@@ -30,8 +30,8 @@ export const otherServiceViews: Partial<Record<OtherServiceView, ComponentType>>
  * when the connection is lost meanwhile. A failed fetch is tried again at the opening.
  */
 export function preloadOtherServiceViews(): void {
-  for (const view of [KoolMain, RovevMain, CarWashMain, OctaMain]) view.preload().catch(() => undefined);
+  for (const view of [KoolMain, RovevMain, CarWashMain, OctaMain, BeneficiaryMain])
+    view.preload().catch(() => undefined);
   preloadKoolViews().catch(() => undefined);
-  BeneficiaryMain.preload().catch(() => undefined);
   preloadRovevViews().catch(() => undefined);
 }

@@ -8,11 +8,12 @@ import PcUtils from '../../../api/graphql/product-catalog/PcUtils';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
 import { OtherMenuList, type OtherMenuListRow } from '../../../components/lists/OtherMenuList';
 import { Actions, ChildViews, type OtherServiceView } from '../../../constants/Constants';
+import { PARTNER_SERVICE_KEYS } from '../../../constants/partnerServices';
 import { __ } from '../../../i18n';
 import type { KoolSeller, KoolSellerGroupNode } from '../../../models/Kool';
 import type { RootState } from '../../../reducers';
-import { selectWalletSwitch } from '../../../selectors/beneficiary';
 import { selectCatalogueEntries } from '../../../selectors/kool';
+import { selectPartnerRowSwitches } from '../../../selectors/partnerServices';
 import { preloadOtherServiceViews } from '../otherServiceViews';
 import { otherServiceRows } from './otherServices';
 
@@ -25,13 +26,7 @@ export interface OtherRowData {
 
 const mapStateToProps = (state: RootState) => ({
   catalogue: selectCatalogueEntries(state),
-  switches: {
-    ROVEV: state.rovevState.firebaseState,
-    CARWASH: state.carWashState.firebaseConfig,
-    OCTA: state.octaState.firebaseState,
-    // The benefit wallets' row follows the switch of the partner whose wallets it opens.
-    PARTNER: selectWalletSwitch(state),
-  },
+  switches: selectPartnerRowSwitches(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -90,12 +85,17 @@ export function OtherMain({ catalogue, switches, loadSellers, open }: ConnectedP
   }, [loadSellers]);
 
   const { sellers, groups } = catalogue;
-  const rows: OtherMenuListRow<OtherRowData>[] =
-    sellers.length + groups.length > 0
-      ? [...sellers.map(sellerRow), ...groups.map(groupRow)]
-      : [otherServiceRows.KOOL.row()];
-  for (const view of ['ROVEV', 'CARWASH', 'OCTA', 'PARTNER'] as const)
-    if (switches[view].hidden !== true) rows.push(otherServiceRows[view].row());
+  const rows: OtherMenuListRow<OtherRowData>[] = [];
+  for (const service of PARTNER_SERVICE_KEYS) {
+    if (service === 'KOOL') {
+      // The catalogue lists its sellers and seller groups, or its own entry while none are known.
+      rows.push(
+        ...(sellers.length + groups.length > 0
+          ? [...sellers.map(sellerRow), ...groups.map(groupRow)]
+          : [otherServiceRows.KOOL.row()]),
+      );
+    } else if (switches[service]?.hidden !== true) rows.push(otherServiceRows[service].row());
+  }
 
   return (
     <ScrollableContainer withPadding>

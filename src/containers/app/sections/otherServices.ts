@@ -1,10 +1,12 @@
 import type { OtherMenuListRow } from '../../../components/lists/OtherMenuList';
 import Svg from '../../../components/svg/Svg';
-import { ChildViews, type OtherServiceView } from '../../../constants/Constants';
+import type { OtherServiceView } from '../../../constants/Constants';
+import {
+  PARTNER_SERVICES,
+  partnerServiceOf,
+  type PartnerServiceKey,
+} from '../../../constants/partnerServices';
 import { __ } from '../../../i18n';
-
-/** The services of the other-services tab that this list offers, by their child view. */
-type ListedService = 'KOOL' | 'ROVEV' | 'CARWASH' | 'OCTA' | 'PARTNER';
 
 interface ServiceEntry {
   view: OtherServiceView;
@@ -16,27 +18,28 @@ interface ServiceEntry {
   row: () => OtherMenuListRow<{ view: OtherServiceView }>;
 }
 
-function entry(view: ListedService, icon: string, title: () => string, subtitle: () => string): ServiceEntry {
+function entry(
+  service: PartnerServiceKey,
+  icon: string,
+  title: () => string,
+  subtitle: () => string,
+): ServiceEntry {
+  const view = PARTNER_SERVICES[service].childView;
   return {
-    view: ChildViews.Other[view],
+    view,
     icon,
     title,
     subtitle,
     // Built at each call, so the texts follow the language.
-    row: () => ({
-      id: view,
-      title: title(),
-      subtitle: subtitle(),
-      icon,
-      data: { view: ChildViews.Other[view] },
-    }),
+    row: () => ({ id: service, title: title(), subtitle: subtitle(), icon, data: { view } }),
   };
 }
 
 const WALLET_PARTNER = 'Dud';
 const CAR_WASH_OPERATOR = 'PUTO';
 
-export const otherServiceRows: Record<ListedService, ServiceEntry> = {
+/** The row of each service of the other-services tab. */
+export const otherServiceRows: Record<PartnerServiceKey, ServiceEntry> = {
   KOOL: entry(
     'KOOL',
     Svg.shoppingCart(23, '#FFFFFF'),
@@ -71,5 +74,6 @@ export const otherServiceRows: Record<ListedService, ServiceEntry> = {
 
 /** The entry of a service of the tab, if this list offers it. */
 export function otherService(view: OtherServiceView): ServiceEntry | undefined {
-  return (otherServiceRows as Partial<Record<OtherServiceView, ServiceEntry>>)[view];
+  const service = partnerServiceOf(view);
+  return service ? otherServiceRows[service] : undefined;
 }

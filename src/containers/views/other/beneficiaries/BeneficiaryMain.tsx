@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import AppActions from '../../../../actions/AppActions';
 import BeneficiaryActions from '../../../../actions/BeneficiaryActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { MainButton } from '../../../../components/buttons/MainButton';
-import { ChildViewHeader } from '../../../../components/layout/ChildViewHeader';
-import { MainTitle } from '../../../../components/layout/MainTitle';
 import { Spinner } from '../../../../components/loaders/Spinner';
 import { WarningInfo } from '../../../../components/misc/WarningInfo';
 import { __, __exists } from '../../../../i18n';
@@ -17,8 +14,8 @@ import {
   selectWalletSwitch,
   walletOfTab,
 } from '../../../../selectors/beneficiary';
-import { useBackButton } from '../../../../utils/native/backButton';
-import { Body, Centre, Screen, TabBar } from './BeneficiaryMain.styles';
+import ServiceFrame from '../ServiceFrame';
+import { Centre, TabBar } from './BeneficiaryMain.styles';
 import DudCheckOut from './common/dud-checkout/DudCheckout';
 import VuzozedMenu from './common/navigation/DudMainMenu';
 import BeneficiaryFood from './sections/beneficiary-food/BeneficiaryFood';
@@ -26,7 +23,6 @@ import BeneficiaryOther from './sections/beneficiary-other/BeneficiaryOther';
 import BeneficiaryTech from './sections/beneficiary-tech/BeneficiaryTech';
 import BeneficiaryTransport from './sections/beneficiary-transport/BeneficiaryTransport';
 import BeneficiaryUniversal from './sections/beneficiary-universal/BeneficiaryUniversal';
-import { dialogOpen } from '../../../../utils/dom/dialogStack';
 
 /** The section of each typed wallet, by its merchant-type name. */
 const TYPED_SECTIONS: Record<string, ComponentType> = {
@@ -35,9 +31,6 @@ const TYPED_SECTIONS: Record<string, ComponentType> = {
   [MerchantTypes.TRANSPORTATION]: BeneficiaryTransport,
   [MerchantTypes.OTHER]: BeneficiaryOther,
 };
-
-const coveredByLayer = (state: RootState) =>
-  state.alert.isVisible || state.overlayManagerState.isVisible || state.fullScreenOverlay.isVisible;
 
 const mapStateToProps = (state: RootState) => {
   const tab = selectActiveTab(state);
@@ -51,14 +44,12 @@ const mapStateToProps = (state: RootState) => {
     offline: state.app.offline,
     switchOff: !remote.enabled,
     switchMessage: remote.message,
-    covered: coveredByLayer(state),
   };
 };
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   load: () => dispatch(BeneficiaryActions.load()),
   closeCheckout: () => dispatch(BeneficiaryActions.closeCheckout()),
-  leave: () => dispatch(AppActions.navigateBack()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -78,10 +69,8 @@ export function BeneficiaryMain({
   offline,
   switchOff,
   switchMessage,
-  covered,
   load,
   closeCheckout,
-  leave,
 }: ConnectedProps<typeof connector>) {
   const [loading, setLoading] = useState<Loading>('loading');
   const fetchWallets = useCallback(
@@ -95,22 +84,6 @@ export function BeneficiaryMain({
   useEffect(() => {
     if (!offline && !switchOff) fetchWallets();
   }, [fetchWallets, offline, switchOff]);
-
-  useBackButton(() => closeCheckout());
-  const back = () => {
-    if (!closeCheckout()) leave();
-  };
-  // Escape steps back as the back button does, unless a dialog or overlay above takes it.
-  useEffect(() => {
-    if (covered) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || dialogOpen()) return;
-      event.preventDefault();
-      if (!closeCheckout()) leave();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [covered, closeCheckout, leave]);
 
   const Section = wallet
     ? wallet.isUniversalWallet
@@ -126,8 +99,6 @@ export function BeneficiaryMain({
         }
       />
     );
-  } else if (offline) {
-    body = <MainTitle compact title={__('warnings.mainOfflinePurchaseTitle')} />;
   } else if (!hasProfile) {
     body = (
       <Centre>
@@ -149,15 +120,29 @@ export function BeneficiaryMain({
   }
 
   return (
-    <Screen data-testid="beneficiary-main" data-wallet-tab={tab}>
-      <ChildViewHeader title={partnerName || 'Dud'} onBack={back} testId="beneficiary-back" />
-      {hasProfile && !offline && !switchOff ? (
-        <TabBar>
-          <VuzozedMenu />
-        </TabBar>
-      ) : null}
-      <Body>{body}</Body>
-    </Screen>
+    // The header and the wallets' tab bar stay; the section below scrolls in the space left.
+    // Leaving closes the checkout, so the wallets open on their list the next time.
+    <ServiceFrame
+      view={checkoutOpen ? 'CHECKOUT' : tab}
+      title={partnerName || 'Dud'}
+      testId="beneficiary-main"
+      backTestId="beneficiary-back"
+      marks={{ 'data-wallet-tab': tab }}
+      stepBack={closeCheckout}
+      onLeave={closeCheckout}
+      // Switched off, the switch's message shows, online or not.
+      worksOffline={switchOff}
+      under={
+        hasProfile && !offline && !switchOff ? (
+          <TabBar>
+            <VuzozedMenu />
+          </TabBar>
+        ) : null
+      }
+      fill
+    >
+      {body}
+    </ServiceFrame>
   );
 }
 

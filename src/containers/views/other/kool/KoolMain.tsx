@@ -1,17 +1,14 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import AppActions from '../../../../actions/AppActions';
 import KoolActions from '../../../../actions/KoolActions';
 import type { AppDispatch } from '../../../../actions/types';
-import { ChildViewHeader } from '../../../../components/layout/ChildViewHeader';
 import { ScrollableContainer } from '../../../../components/layout/ScrollableContainer';
 import { OtherMenuList } from '../../../../components/lists/OtherMenuList';
 import { KOOL_VIEWS } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { selectActiveSeller, selectVisibleSellers } from '../../../../selectors/kool';
-import { useBackButton } from '../../../../utils/native/backButton';
+import ServiceFrame from '../ServiceFrame';
 import KoolCheckout from './kool-checkout/KoolCheckout';
-import { Body, Screen } from './KoolMain.styles';
 import KoolProductsView from './kool-products/KoolProductsView';
 import KoolSalePoints from './kool-sale-points/KoolSalePoints';
 import KoolSellerGroups from './kool-seller-groups/KoolSellerGroups';
@@ -28,14 +25,13 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   openSeller: (sellerID: number) => dispatch(KoolActions.setActiveKoolSeller({ sellerID })),
   /** One step back inside the catalogue; true when there was one. */
   stepBack: () => dispatch(KoolActions.goBack()),
-  leave: () => dispatch(AppActions.navigateBack()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 /**
- * The product catalogue's child view of the other-services tab: its header and the screen of
- * the catalogue's current view. The back step walks back through the catalogue's views first.
+ * The product catalogue's child view of the other-services tab: the screen of the catalogue's
+ * current view in the services' frame. The back step walks back through the catalogue's views.
  */
 export function KoolMain({
   view,
@@ -44,13 +40,7 @@ export function KoolMain({
   sellerGroupId,
   openSeller,
   stepBack,
-  leave,
 }: ConnectedProps<typeof connector>) {
-  useBackButton(() => stepBack());
-  const back = () => {
-    if (!stepBack()) leave();
-  };
-
   // Without a group (or a seller) to show, the catalogue lists its sellers.
   const sellerList = (
     <ScrollableContainer withPadding>
@@ -69,10 +59,21 @@ export function KoolMain({
   else if (view === KOOL_VIEWS.CHECK_OUT) body = <KoolCheckout />;
 
   return (
-    <Screen data-testid="kool-main" data-kool-view={view}>
-      <ChildViewHeader title={seller?.name || __('otherMenu.kool')} onBack={back} testId="kool-back" />
-      <Body>{body}</Body>
-    </Screen>
+    // Each view's own frame scrolls below the header, so the frames' offsets (kept across the
+    // checkout) are theirs. The row that opens the catalogue sets its view, and offline it shows
+    // what it has stored.
+    <ServiceFrame
+      view={view}
+      title={seller?.name || __('otherMenu.kool')}
+      testId="kool-main"
+      backTestId="kool-back"
+      marks={{ 'data-kool-view': view }}
+      stepBack={stepBack}
+      worksOffline
+      fill
+    >
+      {body}
+    </ServiceFrame>
   );
 }
 

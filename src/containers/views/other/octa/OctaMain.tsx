@@ -1,14 +1,8 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import AppActions from '../../../../actions/AppActions';
-import OctaActions from '../../../../actions/OctaActions';
-import type { AppDispatch } from '../../../../actions/types';
-import { ChildViewHeader } from '../../../../components/layout/ChildViewHeader';
-import { ChildScreen } from '../../../../components/layout/ChildViewHeader.styles';
 import { OctaView } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
-import { useBackButton } from '../../../../utils/native/backButton';
-import { ServiceBody } from '../ServiceBody';
+import ServiceFrame from '../ServiceFrame';
 import OctaConfirm from './octa-confirm/OctaConfirm';
 import OctaGdpr from './octa-confirm/OctaGdpr';
 import OctaHome from './octa-home/OctaHome';
@@ -17,47 +11,35 @@ import OctaOffersView from './octa-offers/OctaOffersView';
 const mapStateToProps = (state: RootState) => ({
   view: state.octaState.views[state.octaState.views.length - 1] ?? OctaView.HOME,
   feature: state.octaState.firebaseState,
-  offline: state.app.offline,
 });
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  /** One step back inside the section; true when there was one. */
-  stepBack: () => dispatch(OctaActions.goBack()),
-  leave: () => dispatch(AppActions.navigateBack()),
-});
-const connector = connect(mapStateToProps, mapDispatchToProps);
+const connector = connect(mapStateToProps);
+
+const SCREENS: Record<OctaView, () => React.JSX.Element> = {
+  [OctaView.HOME]: () => <OctaHome />,
+  [OctaView.OFFERS]: () => <OctaOffersView />,
+  [OctaView.CONFIRM]: () => <OctaConfirm />,
+  [OctaView.GDPR]: () => <OctaGdpr />,
+};
 
 /**
- * The motor-insurance child view of the other-services tab: its header and the screen of the
- * last view of its stack. The back step walks back through the stack first. Offline the offers
- * and the purchase give way to the offline note; a switched-off section shows its message.
+ * The motor-insurance child view of the other-services tab: the screen of the last view of its
+ * stack in the services' frame. Its home works offline; the offers and the purchase need the
+ * connection.
  */
-export function OctaMain({ view, feature, offline, stepBack, leave }: ConnectedProps<typeof connector>) {
-  useBackButton(() => stepBack());
-  const back = () => {
-    if (!stepBack()) leave();
-  };
-  const body = (
-    <ServiceBody
-      feature={feature}
-      offline={offline}
-      atHome={view === OctaView.HOME}
-      home={<OctaHome />}
-      step={
-        view === OctaView.OFFERS ? (
-          <OctaOffersView />
-        ) : view === OctaView.CONFIRM ? (
-          <OctaConfirm />
-        ) : (
-          <OctaGdpr />
-        )
-      }
-    />
-  );
+export function OctaMain({ view, feature }: ConnectedProps<typeof connector>) {
   return (
-    <ChildScreen data-testid="octa-main" data-octa-view={view}>
-      <ChildViewHeader title={__('octa.title')} onBack={back} testId="octa-back" />
-      {body}
-    </ChildScreen>
+    <ServiceFrame
+      stack="OCTA"
+      view={view}
+      title={__('octa.title')}
+      testId="octa-main"
+      backTestId="octa-back"
+      marks={{ 'data-octa-view': view }}
+      feature={feature}
+      worksOffline={view === OctaView.HOME}
+    >
+      {SCREENS[view]()}
+    </ServiceFrame>
   );
 }
 

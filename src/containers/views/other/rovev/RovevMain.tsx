@@ -1,44 +1,39 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import AppActions from '../../../../actions/AppActions';
-import RovevActions from '../../../../actions/RovevActions';
-import type { AppDispatch } from '../../../../actions/types';
-import { ChildViewHeader } from '../../../../components/layout/ChildViewHeader';
-import { ChildScreen } from '../../../../components/layout/ChildViewHeader.styles';
-import { CategoryDisabled } from '../../../../components/misc/CategoryDisabled';
 import { RovevView } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
-import { useBackButton } from '../../../../utils/native/backButton';
+import ServiceFrame from '../ServiceFrame';
 import RovevCheckout from './rovev-checkout/RovevCheckout';
 import RovevHome from './rovev-home/RovevHome';
 import './rovev.css';
 
 const mapStateToProps = (state: RootState) => {
   const { views, firebaseState } = state.rovevState;
-  return { view: views[views.length - 1] ?? RovevView.HOME, firebaseState };
+  return { view: views[views.length - 1] ?? RovevView.HOME, feature: firebaseState };
 };
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  /** One step back inside EV charging; true when there was one. */
-  stepBack: () => dispatch(RovevActions.goBack()),
-  leave: () => dispatch(AppActions.navigateBack()),
-});
+const connector = connect(mapStateToProps);
 
-const connector = connect(mapStateToProps, mapDispatchToProps);
-
-/** EV charging's child view of the other-services tab: its header and the screen of its view. */
-export function RovevMain({ view, firebaseState, stepBack, leave }: ConnectedProps<typeof connector>) {
-  useBackButton(() => stepBack());
-  const back = () => {
-    if (!stepBack()) leave();
-  };
-  let body = view === RovevView.CHECKOUT ? <RovevCheckout /> : <RovevHome />;
-  if (!firebaseState.enabled) body = <CategoryDisabled config={firebaseState} />;
+/**
+ * EV charging's child view of the other-services tab: the screen of its view in the services'
+ * frame. Its home works offline, with the sessions marked as last known; the checkout needs the
+ * connection.
+ */
+export function RovevMain({ view, feature }: ConnectedProps<typeof connector>) {
+  const atHome = view !== RovevView.CHECKOUT;
   return (
-    <ChildScreen data-testid="rovev-main" data-rovev-view={view}>
-      <ChildViewHeader title={__('rovev.rovevButtonTitle')} onBack={back} testId="rovev-back" />
-      {body}
-    </ChildScreen>
+    <ServiceFrame
+      stack="ROVEV"
+      view={view}
+      title={__('rovev.rovevButtonTitle')}
+      testId="rovev-main"
+      backTestId="rovev-back"
+      marks={{ 'data-rovev-view': view }}
+      feature={feature}
+      worksOffline={atHome}
+    >
+      {atHome ? <RovevHome /> : <RovevCheckout />}
+    </ServiceFrame>
   );
 }
 
