@@ -8,7 +8,8 @@ import { createAppStore } from '../store';
 import { commandLog, replyWithout, signedInSimulator } from '../test/simulator';
 import { carriedOutUnseen } from '../test/unseenRequest';
 import UserActions from './UserActions';
-import RovevActions, { nearestStations } from './RovevActions';
+import { nearestStations } from '../selectors/rovev';
+import RovevActions from './RovevActions';
 import { updateThis } from './types';
 import { popView } from './viewStack';
 

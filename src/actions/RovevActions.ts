@@ -7,12 +7,11 @@ import { isConnectorBusy, RovevSessionState, type RovevSession, type RovevStatio
 import type { ClientResult } from '../api/clientResult';
 import { VantoroServices } from '../models/User';
 import { Location } from '../utils/native/Location';
-import { distanceInMeters } from '../utils/parking/NearestZones';
 import V from '../V';
 import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
-import { perStore, takeWork, withWork, type WorkHold } from './perStore';
+import { takeWork, withWork, type WorkHold } from './perStore';
 import { newSince, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import SystemActions from './SystemActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
@@ -34,35 +33,13 @@ export interface RefreshResult {
   stations: RovevStation[];
 }
 
-/** How many stations the nearest list shows, and how far one may be to be in it. */
-export const NEAREST_STATIONS = 3;
-export const NEAREST_MAX_KM = 50;
-
 const START = 'rovev-start';
-/** The phone's last position, so the nearest list follows the stations as they load. */
-const lastPosition = perStore<{ point: { latitude: number; longitude: number } | null }>(() => ({
-  point: null,
-}));
 const STOP = 'rovev-stop';
 
 const countryOf = (getState: GetState): string => getState().systemState.selectedCountryRovev?.code ?? 'LV';
 
 const warn = (dispatch: AppDispatch, body: string, title = __('parking.warning.generalFailedNetworkTitle')) =>
   void dispatch(AlertActions.showWarning({ title, body }));
-
-/** The stations nearest to a point, nearest first, each with its distance in kilometres. */
-export function nearestStations(
-  stations: readonly RovevStation[],
-  point: { latitude: number; longitude: number },
-): RovevStation[] {
-  const near: RovevStation[] = [];
-  for (const station of stations) {
-    if (station.lat === undefined || station.lng === undefined) continue;
-    const km = distanceInMeters(point, { latitude: station.lat, longitude: station.lng }) / 1000;
-    if (km <= NEAREST_MAX_KM) near.push({ ...station, distance: km });
-  }
-  return near.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0)).slice(0, NEAREST_STATIONS);
-}
 
 /** EV charging: the stations of the chosen country, starting and stopping a charge, the sessions. */
 export default class RovevActions {
@@ -89,11 +66,6 @@ export default class RovevActions {
             session.state === RovevSessionState.done && before.get(session.id) !== RovevSessionState.done,
         );
         if (ended) void dispatch(UserActions.getUserData(false));
-        const { point } = lastPosition(getState);
-        if (point)
-          dispatch(
-            updateThis(Actions.ROVEV_UPDATE_NEAREST_STATIONS, nearestStations(answer.stations, point)),
-          );
         void DBRovev.saveStations(country, answer.stations).catch((error: unknown) =>
           console.warn('the charging stations could not be stored', error),
         );
@@ -127,24 +99,19 @@ export default class RovevActions {
     };
   }
 
-  /** Finds the stations nearest to the phone; without a position the list is emptied. */
+  /**
+   * Finds where the phone is, which the nearest stations are measured from (`selectNearestStations`);
+   * without a position the list is empty.
+   */
   static calculateNearestServices(): AppThunk<Promise<void>> {
-    return async (dispatch, getState) => {
+    return async (dispatch) => {
       const position = await new Promise<GeolocationPosition | null>((resolve) =>
         Location.get(resolve, () => resolve(null)),
       );
-      if (!position) {
-        dispatch(updateThis(Actions.ROVEV_UPDATE_NEAREST_STATIONS, []));
-        return;
-      }
-      const { latitude, longitude } = position.coords;
-      lastPosition(getState).point = { latitude, longitude };
-      dispatch(
-        updateThis(
-          Actions.ROVEV_UPDATE_NEAREST_STATIONS,
-          nearestStations(getState().rovevState.stations, { latitude, longitude }),
-        ),
-      );
+      const point = position
+        ? { latitude: position.coords.latitude, longitude: position.coords.longitude }
+        : null;
+      dispatch(updateThis(Actions.ROVEV_UPDATE_NEAREST_STATIONS, point));
     };
   }
 
@@ -162,7 +129,6 @@ export default class RovevActions {
       dispatch(
         updateThis(Actions.ROVEV_SET_LIST, { stations: [], sessions: getState().rovevState.sessions }),
       );
-      dispatch(updateThis(Actions.ROVEV_UPDATE_NEAREST_STATIONS, []));
       await dispatch(RovevActions.refreshData());
       await dispatch(RovevActions.calculateNearestServices());
     };

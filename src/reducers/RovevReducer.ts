@@ -2,17 +2,24 @@ import { Actions, RovevView } from '../constants/Constants';
 import type { RovevSession, RovevStation } from '../models/Rovev';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
-import { listOr, recordOr } from './reducerUtils';
+import { isRecord, listOr, recordOr } from './reducerUtils';
 import { viewStackFrom } from './viewStack';
 
 /** A record of the charging history; no action writes it. */
 export type RovevRecord = Record<string, unknown>;
 
+/** A position of the phone. */
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
 export interface RovevSlice {
   stations: RovevStation[];
   sessions: RovevSession[];
   history: RovevRecord[];
-  nearestStations: RovevStation[];
+  /** Where the phone was last found, which the nearest stations are measured from; null when unknown. */
+  nearestFrom: GeoPoint | null;
   selectedStationId: string | number | null;
   /** The view stack; the last entry is shown. */
   views: RovevView[];
@@ -29,7 +36,7 @@ export const initialState: RovevSlice = {
   stations: [],
   sessions: [],
   history: [],
-  nearestStations: [],
+  nearestFrom: null,
   selectedStationId: null,
   views: [RovevView.HOME],
   pendingIds: [],
@@ -40,6 +47,11 @@ export const initialState: RovevSlice = {
 };
 
 const rovevViews = Object.values(RovevView);
+
+const pointOr = (value: unknown): GeoPoint | null =>
+  isRecord(value) && Number.isFinite(value.latitude) && Number.isFinite(value.longitude)
+    ? { latitude: value.latitude as number, longitude: value.longitude as number }
+    : null;
 
 const idOr = (value: unknown): string | number | null =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
@@ -60,7 +72,7 @@ export function rovevState(state: RovevSlice = initialState, action: AppAction):
     case Actions.ROVEV_SET_SESSIONS:
       return { ...state, sessions: listOr<RovevSession>(payload, []) };
     case Actions.ROVEV_UPDATE_NEAREST_STATIONS:
-      return { ...state, nearestStations: listOr<RovevStation>(payload, []) };
+      return { ...state, nearestFrom: pointOr(payload) };
     case Actions.ROVEV_ADD_PENDING_ID: {
       const id = idOr(payload);
       return id === null ? { ...state } : { ...state, pendingIds: [...state.pendingIds, id] };

@@ -14,6 +14,7 @@ import type { BeneficiaryPayloads } from './BeneficiaryReducer';
 import type { CitizenCard } from './CitizenCardReducer';
 import type { KoolPayloads } from './KoolReducer';
 import type { OctaPayloads } from './OctaReducer';
+import type { GeoPoint } from './RovevReducer';
 import type { RsQrPayloads } from './RsQrReducer';
 import type { TransportPayloads } from './TransportReducer';
 import type { FirebaseUserData, PropertyBag } from './UserReducer';
@@ -128,7 +129,7 @@ export interface PayloadMap
   [Actions.ROVEV_SET_LIST]: { stations: RovevStation[]; sessions: RovevSession[] };
   [Actions.ROVEV_SET_VIEW]: RovevView[];
   [Actions.ROVEV_SET_SESSIONS]: RovevSession[];
-  [Actions.ROVEV_UPDATE_NEAREST_STATIONS]: RovevStation[];
+  [Actions.ROVEV_UPDATE_NEAREST_STATIONS]: GeoPoint | null;
   [Actions.ROVEV_ADD_PENDING_ID]: string | number;
   [Actions.ROVEV_REMOVE_PENDING_ID]: string | number;
   [Actions.ROVEV_SET_TEMP_CONNECTOR_ID]: string | number | null;

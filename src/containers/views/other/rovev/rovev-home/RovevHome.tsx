@@ -20,6 +20,7 @@ import { RovevEvent } from '../../../../../utils/RovevEvent';
 import InfoMessagesManager from '../../../../common-ui/info-messages-manager/InfoMessagesManager';
 import { NearestLocations } from '../../../../common-ui/nearest-locations/NearestLocations';
 import { countryName } from '../../../parking/search/countryName';
+import { selectNearestStations } from '../../../../../selectors/rovev';
 import RovevActiveSessions from '../rovev-active-sessions/RovevActiveSessions';
 import { stationRow } from '../StatusDots';
 import '../rovev.css';
@@ -38,7 +39,7 @@ export const selectRovevCountries = createSelector(
 
 const mapStateToProps = (state: RootState) => ({
   stations: state.rovevState.stations,
-  nearestStations: state.rovevState.nearestStations,
+  nearestStations: selectNearestStations(state),
   selectedCountryRovev: state.systemState.selectedCountryRovev,
   rovevCountries: selectRovevCountries(state),
 });
