@@ -8,7 +8,6 @@ import { createAppStore } from '../store';
 import { commandLog, replyWithout, signedInSimulator } from '../test/simulator';
 import { carriedOutUnseen } from '../test/unseenRequest';
 import UserActions from './UserActions';
-import { nearestStations } from '../selectors/rovev';
 import RovevActions from './RovevActions';
 import { updateThis } from './types';
 import { popView } from './viewStack';
@@ -104,30 +103,6 @@ describe('EV charging', () => {
     const lost = await store.dispatch(RovevActions.refreshData());
     expect(lost.successful).toBe(false);
     expect(store.getState().rovevState.sessions[0].state).toBe('error');
-  });
-
-  it('lists the nearest stations first, each with its distance, and none far away', () => {
-    const station = (id: string, lat: number, lng: number) => ({
-      id,
-      name: id,
-      description: '',
-      status: { type: 'FREE', label: '' },
-      connectors: [],
-      info: '',
-      lat,
-      lng,
-    });
-    const near = nearestStations(
-      [
-        station('far', 54.68, 25.28),
-        station('b', 56.95, 24.14),
-        station('a', 56.961, 24.128),
-        { ...station('x', 0, 0), lat: undefined },
-      ],
-      { latitude: 56.9615, longitude: 24.1285 },
-    );
-    expect(near.map((entry) => entry.id)).toEqual(['a', 'b']);
-    expect(near[0].distance).toBeLessThan(0.1);
   });
 
   it('goes back from the checkout to the home, and no further', async () => {

@@ -3,7 +3,7 @@ import { updateThis } from '../actions/types';
 import { Actions } from '../constants/Constants';
 import type { RovevStation } from '../models/Rovev';
 import { createAppStore } from '../store';
-import { selectNearestStations } from './rovev';
+import { nearestStations, selectNearestStations } from './rovev';
 
 const station = (id: string, lat: number, lng: number): RovevStation => ({
   id,
@@ -19,6 +19,20 @@ const station = (id: string, lat: number, lng: number): RovevStation => ({
 const RIGA = { latitude: 56.9615, longitude: 24.1285 };
 
 describe('the nearest charging stations', () => {
+  it('lists the nearest stations first, each with its distance, and none far away', () => {
+    const near = nearestStations(
+      [
+        station('far', 54.68, 25.28),
+        station('b', 56.95, 24.14),
+        station('a', 56.961, 24.128),
+        { ...station('x', 0, 0), lat: undefined },
+      ],
+      { latitude: 56.9615, longitude: 24.1285 },
+    );
+    expect(near.map((entry) => entry.id)).toEqual(['a', 'b']);
+    expect(near[0].distance).toBeLessThan(0.1);
+  });
+
   it('follow the stations as they load and go, measured from where the phone was found', () => {
     const store = createAppStore();
     const list = (stations: RovevStation[]) =>
