@@ -13,6 +13,7 @@ import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { takeWork, withWork, type WorkHold } from './perStore';
 import { newSince, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
+import { selectChargeRuns } from '../selectors/rovev';
 import SystemActions from './SystemActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
 import UserActions from './UserActions';
@@ -57,8 +58,16 @@ export default class RovevActions {
         // The country may have been changed meanwhile; its own answer follows.
         if (countryOf(getState) !== country) return { successful: false, sessions: [], stations: [] };
         const before = new Map(getState().rovevState.sessions.map((session) => [session.id, session.state]));
+        const sessionsAt = Date.now();
         dispatch(
-          updateThis(Actions.ROVEV_SET_LIST, { stations: answer.stations, sessions: answer.sessions }),
+          updateThis(Actions.ROVEV_SET_LIST, {
+            stations: answer.stations,
+            sessions: answer.sessions,
+            sessionsAt,
+          }),
+        );
+        void DBRovev.saveSessions(answer.sessions, sessionsAt).catch((error: unknown) =>
+          console.warn('the charging sessions could not be stored', error),
         );
         // A session that has just ended has been charged: the balance shown follows.
         const ended = answer.sessions.some(
@@ -89,6 +98,28 @@ export default class RovevActions {
         dispatch(
           updateThis(Actions.ROVEV_SET_LIST, { stations: stored, sessions: getState().rovevState.sessions }),
         );
+    };
+  }
+
+  /**
+   * What the other-services tab knows of the user's charges: the sessions last read (from the
+   * phone after a restart), read again when one of them was still running, so that the tab's row
+   * says whether a charge runs.
+   */
+  static watchSessions(): AppThunk<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (getState().rovevState.sessionsAt === null) {
+        const stored = await DBRovev.getSessions();
+        if (stored && getState().rovevState.sessionsAt === null)
+          dispatch(
+            updateThis(Actions.ROVEV_SET_LIST, {
+              stations: getState().rovevState.stations,
+              sessions: stored.sessions,
+              sessionsAt: stored.at,
+            }),
+          );
+      }
+      if (!getState().app.offline && selectChargeRuns(getState())) await dispatch(RovevActions.refreshData());
     };
   }
 

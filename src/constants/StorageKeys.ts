@@ -163,9 +163,10 @@ export class CarWasherConstDB {
   static readonly CAR_WASH_OLD_FIREBASE_CONFIG = 'CAR_WASH_FIREBASE_CONFIG';
 }
 
-/** Key of the EV stations. */
+/** Keys of the EV stations, and of the user's charging sessions as last read. */
 export class RovevConstDB {
   static readonly ROVEV_STATIONS = 'ROVEV_STATIONS';
+  static readonly ROVEV_SESSIONS = 'ROVEV_SESSIONS';
 }
 
 /** Keys of the payment partners and their remote state. */

@@ -4,7 +4,7 @@ import * as kool from './actionTypes/kool';
 import * as octa from './actionTypes/octa';
 import * as rovev from './actionTypes/rovev';
 import { ChildViews, type OtherServiceView } from './mainViews';
-import { CarWasherConstDB, ConstKoolDB } from './StorageKeys';
+import { CarWasherConstDB, ConstKoolDB, RovevConstDB } from './StorageKeys';
 import type { StateConfig } from './Vocabulary';
 
 /** A member of the remote configuration's path table. */
@@ -43,8 +43,8 @@ export const PARTNER_SERVICES = {
     switchPath: 'ROVEV',
     switchAction: rovev.ROVEV_SET_FIREBASE_STATE,
     textsNamespace: 'rovev',
-    // The stations are public; the sessions are read from the back-end each time.
-    signOutKeys: [],
+    // The stations are public; the sessions last read are the user's.
+    signOutKeys: [RovevConstDB.ROVEV_SESSIONS],
   },
   CARWASH: {
     childView: ChildViews.Other.CARWASH,

@@ -17,6 +17,8 @@ export interface GeoPoint {
 export interface RovevSlice {
   stations: RovevStation[];
   sessions: RovevSession[];
+  /** When the back-end gave the sessions shown (milliseconds); null while none were read. */
+  sessionsAt: number | null;
   history: RovevRecord[];
   /** Where the phone was last found, which the nearest stations are measured from; null when unknown. */
   nearestFrom: GeoPoint | null;
@@ -35,6 +37,7 @@ export interface RovevSlice {
 export const initialState: RovevSlice = {
   stations: [],
   sessions: [],
+  sessionsAt: null,
   history: [],
   nearestFrom: null,
   selectedStationId: null,
@@ -60,11 +63,12 @@ export function rovevState(state: RovevSlice = initialState, action: AppAction):
   const { payload } = action;
   switch (action.type) {
     case Actions.ROVEV_SET_LIST: {
-      const lists = recordOr<{ stations?: unknown; sessions?: unknown }>(payload, {});
+      const lists = recordOr<{ stations?: unknown; sessions?: unknown; sessionsAt?: unknown }>(payload, {});
       return {
         ...state,
         stations: listOr<RovevStation>(lists.stations, []),
         sessions: listOr<RovevSession>(lists.sessions, []),
+        sessionsAt: Number.isFinite(lists.sessionsAt) ? (lists.sessionsAt as number) : state.sessionsAt,
       };
     }
     case Actions.ROVEV_SET_VIEW:

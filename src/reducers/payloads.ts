@@ -126,7 +126,8 @@ export interface PayloadMap
   [Actions.VPASS_UPDATE_STOPS]: Record<string, PassStop[]>;
   // citizenCard
   [Actions.CITY_CARD_UPDATE_CARDS]: CitizenCard[];
-  [Actions.ROVEV_SET_LIST]: { stations: RovevStation[]; sessions: RovevSession[] };
+  /** With `sessionsAt` when the sessions are as the back-end gave them at that moment. */
+  [Actions.ROVEV_SET_LIST]: { stations: RovevStation[]; sessions: RovevSession[]; sessionsAt?: number };
   [Actions.ROVEV_SET_VIEW]: RovevView[];
   [Actions.ROVEV_SET_SESSIONS]: RovevSession[];
   [Actions.ROVEV_UPDATE_NEAREST_STATIONS]: GeoPoint | null;

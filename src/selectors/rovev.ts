@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RovevStation } from '../models/Rovev';
+import { RovevSessionState, TRANSITIONAL_STATES, type RovevStation } from '../models/Rovev';
 import type { RootState } from '../reducers';
 import type { GeoPoint } from '../reducers/RovevReducer';
 import { distanceInMeters } from '../utils/parking/NearestZones';
@@ -29,3 +29,9 @@ export const selectNearestStations = createSelector(
   [(state: RootState) => state.rovevState.stations, (state: RootState) => state.rovevState.nearestFrom],
   (stations, point): RovevStation[] => (point ? nearestStations(stations, point) : NONE),
 );
+
+/** Whether one of the user's sessions, as last known, is charging or on its way to or from it. */
+export const selectChargeRuns = (state: RootState): boolean =>
+  state.rovevState.sessions.some(
+    (session) => session.state === RovevSessionState.active || TRANSITIONAL_STATES.has(session.state),
+  );

@@ -390,6 +390,12 @@ export const STORED_KEYS: readonly StoredKey[] = [
     neutral: [],
   },
   {
+    key: StorageKeys.RovevConstDB.ROVEV_SESSIONS,
+    sound: { sessions: [{ id: 'S1', state: 'active', stationName: 'Centrs' }], at: 1_798_000_000_000 },
+    read: () => DBRovev.getSessions(),
+    neutral: null,
+  },
+  {
     key: StorageKeys.OctaConstDB.OCTA_GDPR_AGREED,
     sound: [NUMBER],
     // Without the consent stored the offers ask for it first.

@@ -3,10 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateThis } from '../../../actions/types';
 import { Actions, ChildViews, KOOL_VIEWS, MainViews } from '../../../constants/Constants';
-import { loadFeatureTexts } from '../../../i18n';
+import DBRovev from '../../../db/DBRovev';
+import { __, loadFeatureTexts } from '../../../i18n';
+import { parseRovevSession, type RovevSession } from '../../../models/Rovev';
+import { createAppStore } from '../../../store';
 import { withAccountSession } from '../../../test/accountSession';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { signedInSimulator } from '../../../test/simulator';
+import { commandLog, signedInSimulator } from '../../../test/simulator';
 import { pressBackButton } from '../../../utils/native/backButton';
 import KoolMain from '../../views/other/kool/KoolMain';
 import OtherMain from './OtherMain';
@@ -134,5 +137,34 @@ describe('the other-services tab', () => {
     while (views.length < 5 && press()) views.push(store.getState().koolState.view);
     // The last step is the shell's: it closes the catalogue's child view.
     expect(views).toEqual(['PRODUCT_LIST', 'SELL_POINTS_LIST', 'SELLER_GROUPS']);
+  });
+
+  describe('the EV row', () => {
+    const stored = { id: 'S1', state: 'active', stationName: 'Rīga, Brīvības 100', connectorName: 'Type 2' };
+    const evRow = () =>
+      screen
+        .getAllByTestId('other-menu-row')
+        .find((row) => row.textContent?.includes(__('rovev.rovevButtonTitle')));
+
+    it('says a charge runs when one was running before a restart, though the phone is offline', async () => {
+      const log = commandLog();
+      await signedInSimulator({ wrapFetch: log.wrap });
+      await DBRovev.saveSessions([parseRovevSession(stored) as RovevSession], Date.now() - 60_000);
+      const store = createAppStore();
+      store.dispatch(updateThis(Actions.APP_STATE_CONNECTION_OFFLINE, true));
+      renderWithStore(<OtherMain />, store);
+      await vi.waitFor(() => expect(evRow()?.textContent).toContain(__('ui.vehicleServices.evSessionRuns')));
+      expect(log.commands).not.toContain('BE_LIST');
+    });
+
+    it('asks the back-end whether that charge still runs, and says no more once it has ended', async () => {
+      const log = commandLog();
+      await signedInSimulator({ wrapFetch: log.wrap });
+      await DBRovev.saveSessions([parseRovevSession(stored) as RovevSession], Date.now() - 60_000);
+      renderWithStore(<OtherMain />);
+      await vi.waitFor(() => expect(log.commands).toContain('BE_LIST'));
+      await vi.waitFor(() => expect(evRow()?.textContent).toContain(__('rovev.nearestChargingStations')));
+      expect(evRow()?.textContent).not.toContain(__('ui.vehicleServices.evSessionRuns'));
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import KoolActions from '../../../actions/KoolActions';
+import RovevActions from '../../../actions/RovevActions';
 import { updateThis, type AppDispatch } from '../../../actions/types';
 import { IKoolAttributes } from '../../../api/graphql/product-catalog/attributes';
 import PcUtils from '../../../api/graphql/product-catalog/PcUtils';
@@ -14,6 +15,7 @@ import type { KoolSeller, KoolSellerGroupNode } from '../../../models/Kool';
 import type { RootState } from '../../../reducers';
 import { selectCatalogueEntries } from '../../../selectors/kool';
 import { selectPartnerRowSwitches } from '../../../selectors/partnerServices';
+import { selectChargeRuns } from '../../../selectors/rovev';
 import { preloadOtherServiceViews } from '../otherServiceViews';
 import { otherServiceRows } from './otherServices';
 
@@ -27,10 +29,12 @@ export interface OtherRowData {
 const mapStateToProps = (state: RootState) => ({
   catalogue: selectCatalogueEntries(state),
   switches: selectPartnerRowSwitches(state),
+  chargeRuns: selectChargeRuns(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadSellers: () => dispatch(KoolActions.loadSellers()),
+  watchCharges: () => dispatch(RovevActions.watchSessions()),
   open: ({ view, sellerID, groupId }: OtherRowData) => {
     if (sellerID !== undefined) {
       // A seller chosen here was chosen in no group: its back step leads to this tab.
@@ -78,11 +82,19 @@ function groupRow(group: KoolSellerGroupNode): OtherMenuListRow<OtherRowData> {
  * (the catalogue's own entry while none are known), then EV charging, car wash, motor insurance and the benefit wallets, each unless its
  * remote switch hides it. A row opens the service over the tab; the back step returns here.
  */
-export function OtherMain({ catalogue, switches, loadSellers, open }: ConnectedProps<typeof connector>) {
+export function OtherMain({
+  catalogue,
+  switches,
+  chargeRuns,
+  loadSellers,
+  watchCharges,
+  open,
+}: ConnectedProps<typeof connector>) {
   useEffect(() => {
     void loadSellers();
+    void watchCharges();
     preloadOtherServiceViews();
-  }, [loadSellers]);
+  }, [loadSellers, watchCharges]);
 
   const { sellers, groups } = catalogue;
   const rows: OtherMenuListRow<OtherRowData>[] = [];
@@ -94,7 +106,15 @@ export function OtherMain({ catalogue, switches, loadSellers, open }: ConnectedP
           ? [...sellers.map(sellerRow), ...groups.map(groupRow)]
           : [otherServiceRows.KOOL.row()]),
       );
-    } else if (switches[service]?.hidden !== true) rows.push(otherServiceRows[service].row());
+    } else if (switches[service]?.hidden !== true) {
+      const row = otherServiceRows[service].row();
+      // A charge that runs is told on its row, so that it is not out of mind once its screen is left.
+      rows.push(
+        service === 'ROVEV' && chargeRuns
+          ? { ...row, subtitle: __('ui.vehicleServices.evSessionRuns') }
+          : row,
+      );
+    }
   }
 
   return (

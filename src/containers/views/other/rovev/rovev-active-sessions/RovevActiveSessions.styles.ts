@@ -64,11 +64,17 @@ export const Row = styled.div`
   align-items: flex-start;
 `;
 
-export const Figures = styled.div`
+// Figures that are the last ones read, not live, are drawn faded.
+const lastKnown = css<{ $stale?: boolean }>`
+  opacity: ${({ $stale }) => ($stale ? 0.5 : 1)};
+`;
+
+export const Figures = styled.div<{ $stale?: boolean }>`
   display: flex;
   flex-direction: column;
   gap: 6px;
   font-size: 13px;
+  ${lastKnown}
 `;
 
 export const Figure = styled.div<{ $big?: boolean }>`
@@ -82,12 +88,13 @@ export const Figure = styled.div<{ $big?: boolean }>`
   }
 `;
 
-export const Progress = styled.div`
+export const Progress = styled.div<{ $stale?: boolean }>`
   display: flex;
   flex-direction: column;
   align-items: center;
   gap: 4px;
   font-size: 13px;
+  ${lastKnown}
 `;
 
 export const SegmentColumn = styled.div`
@@ -102,4 +109,15 @@ export const Segment = styled.span<{ $lit: boolean }>`
   border-radius: 1px;
   background: ${({ theme, $lit }) => ($lit ? theme.colors.orange.base : theme.colors.neutrals.n6)};
   transition: background 1000ms;
+`;
+
+/** Says that the sessions shown are the last ones read, not live. */
+export const StaleNote = styled.p`
+  margin: 0 0 10px;
+  padding: 8px 12px;
+  border-radius: ${({ theme }) => theme.border.radius.l};
+  background: ${({ theme }) => theme.colors.neutrals.n8};
+  color: ${({ theme }) => theme.colors.neutrals.n2};
+  font-size: 13px;
+  line-height: 18px;
 `;

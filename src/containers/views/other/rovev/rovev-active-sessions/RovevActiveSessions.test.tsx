@@ -10,6 +10,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import RovevActiveSessions, {
   CHECK_ACTIVE_TIMEOUT,
   CHECK_STATUS_TIMEOUT,
+  STALE_AFTER_MS,
   litSegments,
   nextPollDelay,
 } from './RovevActiveSessions';
@@ -145,5 +146,54 @@ describe('the sessions block', () => {
     expect(store.getState().rovevState.currentPurchaseId).toBe('');
     await act(() => vi.advanceTimersByTimeAsync(CHECK_ACTIVE_TIMEOUT));
     expect(expanded()[0]).toContain('Station a');
+  });
+
+  it('marks the figures as last known, with the time they were read, offline and after a failed poll', async () => {
+    const readAt = new Date(2027, 0, 2, 9, 41).getTime();
+    vi.setSystemTime(readAt + 1000);
+    const charging = session('a', 'active', { chargedTotal: '4.2 kWh', chargedPercent: 40 });
+    answers = [answer(charging), { ...answer(charging), successful: false }];
+    const store = createAppStore();
+    store.dispatch(
+      updateThis(Actions.ROVEV_SET_LIST, { stations: [], sessions: [charging], sessionsAt: readAt }),
+    );
+    renderWithStore(<RovevActiveSessions />, store);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const block = screen.getByTestId('rovev-sessions');
+    expect(block.dataset.stale).toBe('false');
+    expect(screen.queryByTestId('rovev-stale')).toBeNull();
+
+    act(() => {
+      store.dispatch(updateThis(Actions.APP_STATE_CONNECTION_OFFLINE, true));
+    });
+    expect(block.dataset.stale).toBe('true');
+    expect(screen.getByTestId('rovev-stale').textContent).toBe(
+      __('ui.vehicleServices.evStale', { time: '09:41' }),
+    );
+    // The figures stay, as they were last read.
+    expect(screen.getByTestId('rovev-charged').textContent).toBe('4.2 kWh');
+    act(() => {
+      store.dispatch(updateThis(Actions.APP_STATE_CONNECTION_OFFLINE, false));
+    });
+    expect(block.dataset.stale).toBe('false');
+
+    // Online, a poll the back-end does not answer leaves them as last known too.
+    await act(() => vi.advanceTimersByTimeAsync(CHECK_STATUS_TIMEOUT));
+    expect(block.dataset.stale).toBe('true');
+  });
+
+  it('takes sessions read long before it was opened as last known until its first poll answers', () => {
+    vi.setSystemTime(new Date(2027, 0, 2, 12, 0));
+    const store = createAppStore();
+    store.dispatch(
+      updateThis(Actions.ROVEV_SET_LIST, {
+        stations: [],
+        sessions: [session('a', 'active')],
+        sessionsAt: Date.now() - STALE_AFTER_MS - 1,
+      }),
+    );
+    answers = [new Promise<RefreshResult>(() => undefined)];
+    renderWithStore(<RovevActiveSessions />, store);
+    expect(screen.getByTestId('rovev-sessions').dataset.stale).toBe('true');
   });
 });

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import RovevActions, { type RefreshResult } from '../../../../../actions/RovevActions';
@@ -19,6 +20,7 @@ import {
   Segment,
   SegmentColumn,
   Session,
+  StaleNote,
   TitleRow,
 } from './RovevActiveSessions.styles';
 
@@ -26,6 +28,8 @@ import {
 export const CHECK_ACTIVE_TIMEOUT = 2000;
 export const CHECK_STATUS_TIMEOUT = 10000;
 const SEGMENTS = 20;
+/** Sessions read longer ago than this (three slow polls) are no longer taken as live. */
+export const STALE_AFTER_MS = 3 * CHECK_STATUS_TIMEOUT;
 
 /**
  * When the next poll comes, from the answer of the last one: soon while one of its sessions is
@@ -54,7 +58,9 @@ const startOf = (session: RovevSession): number =>
 
 const mapStateToProps = (state: RootState) => ({
   sessions: state.rovevState.sessions,
+  sessionsAt: state.rovevState.sessionsAt,
   currentPurchaseId: state.rovevState.currentPurchaseId,
+  offline: state.app.offline,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -77,12 +83,20 @@ const CLOCK_LABELS = () => ({
 /** The user's charging sessions, the open one with its figures, clock, progress and STOP. */
 export function RovevActiveSessions({
   sessions,
+  sessionsAt,
   currentPurchaseId,
+  offline,
   refreshData,
   stop,
   resetCurrentPurchaseId,
 }: Props) {
   const [openId, setOpenId] = useState<string | null>(null);
+  // Whether the last poll failed; at the start, whether the sessions known are old (read on an
+  // earlier visit, or kept on the phone from before a restart).
+  const [pollFailed, setPollFailed] = useState(
+    () => sessionsAt === null || Date.now() - sessionsAt > STALE_AFTER_MS,
+  );
+  const stale = offline || pollFailed;
 
   // One polling chain per mounted block: each answer schedules the next poll, and unmounting
   // clears the timer so a refresh still in flight schedules nothing.
@@ -97,7 +111,9 @@ export function RovevActiveSessions({
         // A poll that threw is no reason to stop watching a charge.
         console.warn('the charging sessions could not be refreshed', error);
       }
-      if (!ended) timer = setTimeout(() => void poll(), nextPollDelay(result));
+      if (ended) return;
+      setPollFailed(result?.successful !== true);
+      timer = setTimeout(() => void poll(), nextPollDelay(result));
     };
     void poll();
     return () => {
@@ -120,7 +136,12 @@ export function RovevActiveSessions({
 
   if (sessions.length === 0) return null;
   return (
-    <div data-testid="rovev-sessions">
+    <div data-testid="rovev-sessions" data-stale={stale}>
+      {stale && sessionsAt !== null ? (
+        <StaleNote role="status" data-testid="rovev-stale">
+          {__('ui.vehicleServices.evStale', { time: format(sessionsAt, 'HH:mm') })}
+        </StaleNote>
+      ) : null}
       {sessions.map((session) => {
         const open = session.id === openId;
         const active = session.state === RovevSessionState.active;
@@ -146,7 +167,7 @@ export function RovevActiveSessions({
             <Panel $open={open} aria-hidden={!open}>
               <Row>
                 {active ? (
-                  <Figures>
+                  <Figures $stale={stale}>
                     {session.chargedTotal ? (
                       <Figure $big>
                         <span>{__('rovev.totalCharged')}</span>
@@ -170,7 +191,7 @@ export function RovevActiveSessions({
                   <span />
                 )}
                 {active && session.chargedPercent !== 0 ? (
-                  <Progress data-testid="rovev-progress">
+                  <Progress data-testid="rovev-progress" $stale={stale}>
                     <span>{`${session.chargedPercent}%`}</span>
                     <SegmentColumn>
                       {Array.from({ length: SEGMENTS }, (_, index) => SEGMENTS - 1 - index).map((index) => (
