@@ -10,6 +10,7 @@ import { updateThis, type AppThunk } from './types';
 import { normalizePhone } from '../utils/phoneNumber';
 import { V } from '../V';
 import { authorize } from './login/authorize';
+import { dropZonesAhead } from './login/zonesAhead';
 
 export { normalizePhone };
 
@@ -74,6 +75,8 @@ export default class LoginActions {
         return { successful: true, message: '', networkError: false };
       } finally {
         dispatch(OverlayActions.updateLoader(false));
+        // A zone list asked for by a sign-in that did not go through is nobody's.
+        if (!signedIn) dropZonesAhead();
         // After the sign-in's own loader is gone, so the refresh's loader stays up while it runs.
         if (signedIn) void dispatch(UserActions.getUserData());
       }

@@ -3,7 +3,7 @@ import { parseActiveParking, type ActiveParking } from '../models/ActiveParking'
 import type { Car } from '../models/Car';
 import { isRecord } from '../models/parse';
 import { parseZone, type ParkingZone } from '../models/Zone';
-import type { FieldValue, RequestFields } from './API';
+import type { CommandResult, FieldValue, RequestFields } from './API';
 import { resultOf, send, withList, type ClientResult } from './clientResult';
 
 export interface ActiveParkingsResult extends ClientResult {
@@ -168,9 +168,15 @@ export default class ParkingApi {
     return { ...result, cars };
   }
 
-  /** Every zone of the country (of every country without a code). */
-  static async getZonesExtended(countryCode?: string | null): Promise<ZonesResult> {
-    const reply = await send(Command.ZONES_EXTENDED, { COUNTRY: countryCode || undefined });
+  /**
+   * Every zone of the country (of every country without a code); `asked` is the reply to this
+   * request when it was sent already.
+   */
+  static async getZonesExtended(
+    countryCode?: string | null,
+    asked?: CommandResult | null,
+  ): Promise<ZonesResult> {
+    const reply = asked ?? (await send(Command.ZONES_EXTENDED, { COUNTRY: countryCode || undefined }));
     const [result, zones] = withList(reply, reply.data.zones, parseZone);
     return { ...result, zones };
   }

@@ -24,6 +24,7 @@ import AppActions from '../AppActions';
 import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
 import SystemActions from '../SystemActions';
+import { takeZonesAhead } from '../login/zonesAhead';
 import { dispatchTogether, updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import { sessionStillOn } from '../user/sessionTurn';
 
@@ -151,7 +152,8 @@ function refreshSelection(dispatch: AppDispatch, parking: ParkingSlice, zones: r
  * Loads the zones of the selected country: the cached list shows at once, the server's replaces
  * it. A failed answer keeps the list on screen. A zone tapped during the load is opened when the
  * load ends, and a zone already open gets its fresh record. The request leaves before the cache is
- * read, so the cache costs the server's answer no time.
+ * read, so the cache costs the server's answer no time; right after a sign-in the answer is the
+ * one the sign-in asked for.
  */
 export function getZonesExtended(showLoader = false, onDone?: ZonesDone | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -160,7 +162,10 @@ export function getZonesExtended(showLoader = false, onDone?: ZonesDone | null):
 
     if (showLoader) dispatch(OverlayActions.updateLoader(true));
     const stillOn = sessionStillOn(getState);
-    const answering = ParkingApi.getZonesExtended(country?.code);
+    // The list the sign-in asked for, when it did; else the request leaves now.
+    const answering = takeZonesAhead(country?.code).then((asked) =>
+      ParkingApi.getZonesExtended(country?.code, asked),
+    );
     const cached = await ParkingUtils.getZones();
     if (cached.length > 0)
       dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: cached }));

@@ -25,6 +25,7 @@ import OverlayActions from '../OverlayActions';
 import { perStore } from '../perStore';
 import SystemActions from '../SystemActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
+import { dropZonesAhead } from '../login/zonesAhead';
 import { endLostSession } from './lostSession';
 import { releaseScrollLock } from './menuScrollLock';
 import { endSessionTurn, sessionStillOn } from './sessionTurn';
@@ -173,6 +174,7 @@ export function updateLogin(isLoggedIn: boolean): AppThunk<Promise<void>> {
     session.stopUserData?.();
     session.stopUserData = null;
     releaseScrollLock();
+    dropZonesAhead();
 
     await DBUser.logout();
     void dispatch(SystemActions.getVantoroAppConfig());

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { authorize } from '../../../actions/login/authorize';
+import { askZonesOnSignIn } from '../../../actions/login/zonesAhead';
 import type { AppDispatch } from '../../../actions/types';
 import { settings } from '../../../config/settings';
 import { __ } from '../../../i18n';
@@ -37,9 +38,11 @@ const mapStateToProps = (state: RootState) => ({ offline: state.app.offline });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   // The request goes out at the tap; the rest of the sign-in comes with the shell's chunk, fetched
-  // once this screen is painted, and takes up its answer.
+  // once this screen is painted, and takes up its answer. The zone list is asked for as soon as
+  // the answer gives a login, so the parking home finds it when its code has come.
   signIn: (phone: string, password: string) => {
     const reply = authorize(phone, password);
+    dispatch(askZonesOnSignIn(phone, reply));
     return preloadModule(loadShell).then(({ LoginActions }) =>
       dispatch(LoginActions.signIn(phone, password, reply)),
     );
