@@ -1,5 +1,5 @@
 /** The station search, the route's two ends, the search day and the race search. */
-import { addDays, format, isValid, parseISO } from 'date-fns';
+import { addDays, isValid, parseISO } from 'date-fns';
 import BusApi, { type RacesResult } from '../../api/BusApi';
 import TrainsApi from '../../api/TrainsApi';
 import { Actions, TrainViews } from '../../constants/Constants';
@@ -11,6 +11,7 @@ import type { RootState } from '../../reducers';
 import type { PayloadOf } from '../../reducers/payloads';
 import type { SearchEnd } from '../../reducers/TransportReducer';
 import { isBusTab } from '../../selectors/transport';
+import { isoDay } from '../../utils/isoDay';
 import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
@@ -31,12 +32,12 @@ export interface SearchUpdate {
   object?: Station | false | null;
 }
 
-const today = (): string => format(new Date(), 'yyyy-MM-dd');
+const today = (): string => isoDay(new Date());
 
 /** The day after a "YYYY-MM-DD" day; null when the text is no day. */
 function nextDay(day: string): string | null {
   const date = parseISO(day);
-  return isValid(date) ? format(addDays(date, 1), 'yyyy-MM-dd') : null;
+  return isValid(date) ? isoDay(addDays(date, 1)) : null;
 }
 
 const endsOf = (state: RootState, isBus: boolean): [SearchEnd, SearchEnd] =>

@@ -10,7 +10,8 @@ import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
 import { endText, routeEnds } from '../../../selectors/transport';
 import { useBackButton } from '../../../utils/native/backButton';
-import { lazyView } from '../../../utils/lazyView';
+import { lazyView, preloadModule } from '../../../utils/lazyView';
+import { whenIdleAfterPaint } from '../chunks';
 import type { SearchReport } from '../../common-ui/search/Search';
 import { ConnectedTransportTickets } from '../../views/transport/tickets/ConnectedTransportTickets';
 import { TransportSearchInputs } from '../../views/transport/search/TransportSearchInputs';
@@ -20,10 +21,8 @@ import { useEscapeStep } from './useEscapeStep';
 
 // The station search and the race list come after the section's first view: its first tap does
 // not wait for them, and they are fetched as soon as it is shown.
-const Search = lazyView(
-  () => import('../../common-ui/search/Search'),
-  (module) => module.Search,
-);
+const loadSearch = () => import('../../common-ui/search/Search');
+const Search = lazyView(loadSearch, (module) => module.Search);
 const SearchResults = lazyView(
   () => import('../../common-ui/search/SearchResults'),
   (module) => module.SearchResults,
@@ -94,6 +93,23 @@ function TransportScreen(props: Props) {
   useEffect(() => {
     if (!loaded) void loadStations(isBus);
   }, [isBus, loaded, loadStations]);
+
+  // Their search index is made while the tab's first view idles, so a search opens at once.
+  const atMain = view === TrainViews.MAIN;
+  useEffect(() => {
+    if (!list || !atMain) return;
+    let stopIdle: (() => void) | undefined;
+    let gone = false;
+    preloadModule(loadSearch)
+      .then((module) => {
+        if (!gone) stopIdle = whenIdleAfterPaint(() => module.stationIndexOf(list, isBus));
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      stopIdle?.();
+    };
+  }, [list, isBus, atMain]);
 
   // A step of the section is the tab's own child view; when the shell leaves it (the tab bar, the
   // shell's back step), the section returns to its first view.

@@ -120,6 +120,23 @@ describe('station search screen', () => {
     expect(rows()[0].textContent).toBe(sorted[0].stationName);
   });
 
+  it('searches the list that came after opening, though the first one was searched already', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    const { rerender, rows, props } = open();
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'Sig' } });
+    expect(rows()[0].textContent).toBe('Sigulda');
+    const ogre = parseStation({ id: 'ogre', stationName: 'Ogre' })!;
+    rerender(<Host {...props} list={[ogre, ...stations]} />);
+    fireEvent.change(field, { target: { value: 'Ogr' } });
+    expect(rows()[0].textContent).toBe('Ogre');
+    // The same once the page has idled and made the new list's index.
+    fireEvent.change(field, { target: { value: '' } });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fireEvent.change(field, { target: { value: 'Ogr' } });
+    expect(rows()[0].textContent).toBe('Ogre');
+  });
+
   it('on the destination search shows the departure above the input; the key listener goes with the screen', () => {
     const remove = vi.spyOn(document, 'removeEventListener');
     const { container, unmount } = open({ isFrom: false, valueFrom: 'Sigulda' });

@@ -5,7 +5,7 @@ import type { Station } from '../../../models/Station';
 import V from '../../../V';
 import { InputInteractive } from '../input/InputInteractive';
 import { SearchList } from './SearchList';
-import { MAX_RESULTS, createStationIndex, searchStations, type StationIndex } from './stationSearch';
+import { MAX_RESULTS, searchStations, stationIndexOf, type StationIndex } from './stationSearch';
 import './Search.css';
 
 /** What the screen tells its host after each change: the shape the search slice stores. */
@@ -58,7 +58,9 @@ export function withoutBrackets(text: string): string {
 export class Search extends Component<SearchProps, SearchState> {
   override state: SearchState = { isFrom: true, sorted: [], searchTerm: false, loadNextView: false };
 
-  private index: StationIndex;
+  /** The index of the list shown, made when first searched (or while the page idles). */
+  private index: StationIndex | null = null;
+  private stopIndexing: (() => void) | null = null;
   /** Set once a station is chosen; the screen then takes no more input. */
   private HAS_SELECTED = false;
   private listUpdatePending = true;
@@ -67,7 +69,6 @@ export class Search extends Component<SearchProps, SearchState> {
 
   constructor(props: SearchProps) {
     super(props);
-    this.index = createStationIndex(props.list, props.isBus);
     this.state = {
       isFrom: props.isFrom,
       sorted: props.list.slice(0, MAX_RESULTS),
@@ -77,6 +78,7 @@ export class Search extends Component<SearchProps, SearchState> {
   }
 
   override componentDidMount(): void {
+    this.indexWhenIdle();
     setTimeout(() => this.input.current?.setFocus(), V.Config.isIOS() ? FOCUS_DELAY_IOS_MS : FOCUS_DELAY_MS);
     const { isFrom, valueFrom, valueTo } = this.props;
     const stored = isFrom ? valueFrom : valueTo;
@@ -91,12 +93,38 @@ export class Search extends Component<SearchProps, SearchState> {
     // The freshly sorted list arrives right after opening; later lists leave the open screen be.
     if (!this.listUpdatePending || previous.list === this.props.list) return;
     this.listUpdatePending = false;
-    this.index = createStationIndex(this.props.list, this.props.isBus);
+    this.index = null;
+    this.indexWhenIdle();
     this.setState({ sorted: this.props.list.slice(0, MAX_RESULTS) });
   }
 
+  override componentWillUnmount(): void {
+    this.stopIndexing?.();
+  }
+
+  /** Makes the index of the list after the screen has painted, before the user types. */
+  private indexWhenIdle(): void {
+    this.stopIndexing?.();
+    const make = () => {
+      this.stopIndexing = null;
+      this.indexNow();
+    };
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(make, { timeout: 500 });
+      this.stopIndexing = () => window.cancelIdleCallback(id);
+    } else {
+      const timer = setTimeout(make, 50);
+      this.stopIndexing = () => clearTimeout(timer);
+    }
+  }
+
+  private indexNow(): StationIndex {
+    this.index ??= stationIndexOf(this.props.list, this.props.isBus);
+    return this.index;
+  }
+
   private find(text: string | false): Station[] {
-    const found = searchStations(this.index, text);
+    const found = searchStations(this.indexNow(), text);
     if (found.length > 0) this.rows.current?.setActive(0);
     return found;
   }
@@ -187,5 +215,7 @@ export class Search extends Component<SearchProps, SearchState> {
     );
   }
 }
+
+export { stationIndexOf };
 
 export default Search;

@@ -33,6 +33,25 @@ export function createStationIndex(list: readonly Station[], isBus: boolean): St
   return new Fuse([...list], isBus ? { ...STATION_SEARCH_OPTIONS, ...BUS_OPTIONS } : STATION_SEARCH_OPTIONS);
 }
 
+const madeIndexes = {
+  bus: new WeakMap<readonly Station[], StationIndex>(),
+  train: new WeakMap<readonly Station[], StationIndex>(),
+};
+
+/**
+ * The search index of a station list, made once per list: a search opened on a list whose index
+ * was made while the page idled (`stationIndexOf` called ahead) starts at once.
+ */
+export function stationIndexOf(list: readonly Station[], isBus: boolean): StationIndex {
+  const made = isBus ? madeIndexes.bus : madeIndexes.train;
+  let index = made.get(list);
+  if (!index) {
+    index = createStationIndex(list, isBus);
+    made.set(list, index);
+  }
+  return index;
+}
+
 /**
  * The best matches of a text, at most `MAX_RESULTS`. The text is searched as typed: the fuzzy
  * search reads every character literally, so "(", "." or "-" in a name are matched as such.

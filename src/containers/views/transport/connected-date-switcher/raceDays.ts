@@ -1,5 +1,6 @@
 import { addDays, format, getISODay, isAfter, parseISO, startOfDay } from 'date-fns';
 import { __ } from '../../../../i18n';
+import { isoDay } from '../../../../utils/isoDay';
 import V from '../../../../V';
 
 /** One day of the race strip. */
@@ -19,7 +20,7 @@ export interface RaceDay {
 export const STRIP_DAYS = 10;
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 
-export const isoDay = (moment: Date): string => format(moment, 'yyyy-MM-dd');
+export { isoDay };
 
 /** The long title of a day in the app's language: "Today, March 5", "Šodiena, 5. marts", … */
 function fullTitle(moment: Date, isToday: boolean): string {
