@@ -1,4 +1,4 @@
-import { cityDay, expect, test, SIM } from './fixtures';
+import { cityDay, expect, test, SIM, type Page } from './fixtures';
 
 // Riga, a little south of the Krasta sale point and further from Brīvības.
 test.use({ geolocation: { latitude: 56.935, longitude: 24.142 }, permissions: ['geolocation'] });
@@ -159,3 +159,74 @@ test('without a card and enough money, the card page takes the missing part and 
   await expect(page.getByTestId('active-products').locator('[data-fresh="true"]')).toHaveCount(1);
   await expect(page.getByTestId('account-balance')).toHaveText(/0\.00/);
 });
+
+test('a discount code is checked by the back-end and taken off the charge; a wrong one is refused', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ open: true, until: { balance: '15.00 €' } });
+  await openJelgavaProduct(page, 'Uzkoda 2');
+  const checkout = page.getByTestId('kool-checkout');
+  const code = checkout.getByLabel('Atlaides kods');
+  await code.fill('NAV10');
+  await checkout.getByText('Pirkt', { exact: false }).click();
+  const refusal = page.getByRole('alertdialog');
+  await expect(refusal).toContainText('Šis atlaides kods nav derīgs');
+  await refusal.getByRole('button').first().click();
+
+  // Spaces go; the code takes 10% off the sum charged.
+  await code.fill(' KOOL 10 ');
+  await expect(code).toHaveValue('KOOL10');
+  const total = Number(
+    (await checkout.getByTestId('kool-checkout-total').textContent())?.replace(/[^\d.]/g, ''),
+  );
+  await checkout.getByText('Pirkt', { exact: false }).click();
+  const fresh = page.getByTestId('active-products').locator('[data-fresh="true"]');
+  await expect(fresh).toHaveCount(1);
+  const charged = Math.round(total * 100 * 0.9);
+  // The purchase tells the price paid.
+  await expect(fresh).toContainText(`${(charged / 100).toFixed(2)} €`);
+  await expect(page.getByTestId('account-balance')).toHaveText(`${((1500 - charged) / 100).toFixed(2)} €`);
+});
+
+test('a recurring order becomes the user’s recurring payment, and the next checkout shows it as set', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ open: true, until: { balance: '15.00 €' } });
+  await openJelgavaProduct(page, 'Uzkoda 1');
+  const checkout = page.getByTestId('kool-checkout');
+  const box = checkout.getByRole('checkbox', { name: 'Pasūtīt katru mēnesi' });
+  await expect(box).not.toBeChecked();
+  await expect(checkout).toContainText('līdz to atsauc');
+  await box.check({ force: true });
+  await checkout.getByText('Pirkt', { exact: false }).click();
+  await expect(page.getByTestId('active-products').locator('[data-fresh="true"]')).toHaveCount(1);
+
+  // Back at the seller's home: the fresh purchase seen, the same product again.
+  await page.getByTestId('active-products-veil').click();
+  await page
+    .getByTestId('all-sale-points')
+    .getByTestId('sale-point-row')
+    .filter({ hasText: 'Jelgava' })
+    .click();
+  await productRow(page, 'Uzkoda 1').click();
+  await expect(box).toBeChecked();
+  await expect(box).toHaveAttribute('aria-readonly', 'true');
+  await expect(checkout).toContainText('pašapkalpošanās portālā');
+});
+
+const productRow = (page: Page, name: string) =>
+  page.getByTestId('product-row').filter({ has: page.getByText(name, { exact: true }) });
+
+/** Opens a product of the KOOL sale point in Jelgava. */
+async function openJelgavaProduct(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'citi' }).click();
+  await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'KOOL' }).click();
+  await page
+    .getByTestId('all-sale-points')
+    .getByTestId('sale-point-row')
+    .filter({ hasText: 'Jelgava' })
+    .click();
+  await productRow(page, name).click();
+}

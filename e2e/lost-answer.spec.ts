@@ -75,10 +75,10 @@ async function chargingSessions(post: Post): Promise<{ state: string }[]> {
 
 const cents = (text: string | null): number => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
 
-async function openService(page: Page, name: string | null): Promise<void> {
+async function openService(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'citi' }).click();
   const rows = page.getByTestId('section-other').getByTestId('other-menu-row');
-  await (name === null ? rows.first() : rows.filter({ hasText: name })).click();
+  await rows.filter({ hasText: name }).click();
 }
 
 interface Ctx {
@@ -177,7 +177,7 @@ const KINDS: PurchaseKind[] = [
     command: 'graphql:KoolPurchase',
     async open({ page, signIn }) {
       await signIn({ open: true, until: 'balance' });
-      await openService(page, null);
+      await openService(page, 'KOOL');
       await expect(page.getByTestId('active-products').getByTestId('active-product')).toHaveCount(2);
       await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
       await page.getByTestId('product-row').filter({ hasText: 'Kafija' }).click();

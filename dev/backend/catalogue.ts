@@ -108,6 +108,8 @@ interface CatalogueSeed {
   timeslots: TimeslotSeed[];
   sellerGroups: GroupSeed[];
   purchases: PurchaseSeed[];
+  /** Discount codes a product's coupon field takes: the percent comes off the sum charged. */
+  discountCodes: { code: string; productId: number; percent: number }[];
 }
 
 const seed: CatalogueSeed = catalogueJson;
@@ -737,6 +739,17 @@ export class CatalogueState {
     }
   }
 
+  private addRecurringProfile(owner: string, product: ProductSeed, amount: number): void {
+    const profiles = (this.model.messages.recurringProfiles[owner] ??= []);
+    if (profiles.some((profile) => profile.serviceId === product.serviceId)) return;
+    profiles.push({
+      id: `rec-${product.serviceId}`,
+      serviceId: product.serviceId,
+      title: product.name.en,
+      amount,
+    });
+  }
+
   /**
    * A purchase as the back-end checks it: the product is sold at the sale point, the amounts fit
    * the limits, the stock and the slot, the total is recomputed and must equal the one sent, and
@@ -819,22 +832,36 @@ export class CatalogueState {
     }
     this.checkExtraFields(product, line.extraFields, input.salePoint);
     if (total !== input.total) throw new Refused(say('priceChangedCheck'));
-    if (partner === null && this.model.account(owner).user.credit < total)
+    // A discount code is checked against the product, and its percent comes off the sum charged.
+    let charged = total;
+    for (const { code } of input.discountCodes) {
+      const known = this.data.discountCodes.find(
+        (entry) => entry.code === code && entry.productId === product._id,
+      );
+      if (!known) throw new Refused(say('discountCodeInvalid'));
+      charged = Math.round((charged * (100 - known.percent)) / 100);
+    }
+    const recurring = line.recurring ? product.attributes.some((a) => a.name === 'recurring') : false;
+    if (line.recurring && !recurring) throw new Refused(say('recurringNotOffered'));
+    if (partner === null && this.model.account(owner).user.credit < charged)
       throw new Refused(say('notSufficientFunds'), true);
 
     for (const take of takes) if (take.local.amount !== null) take.local.amount -= take.quantity;
     if (slot) slot.reservationCount += line.quantity;
     const id = this.nextPurchaseId++;
     if (partner === null)
-      this.model.addCredit(owner, -total, 'purchase', `${seller.name} ${product.name.en}`);
+      this.model.addCredit(owner, -charged, 'purchase', `${seller.name} ${product.name.en}`);
+    // A recurring order stands as the user's recurring payment of the product's service.
+    if (recurring) this.addRecurringProfile(owner, product, charged);
     const purchase: PurchaseSeed = {
       owner,
       _id: id,
       salePoint: input.salePoint,
       productId: product._id,
       price: product.price,
-      discountPrice: product.discountPrice,
-      totalCost: total,
+      // A discount code's price is told as the unit's discount price.
+      discountPrice: charged === total ? product.discountPrice : Math.round(charged / line.quantity),
+      totalCost: charged,
       objects: Array.from({ length: line.quantity }, (_, index) =>
         JSON.stringify({
           code: `${seller.name.toUpperCase().replace(/\W+/g, '')}-${id}-${index + 1}`,

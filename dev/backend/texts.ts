@@ -367,6 +367,16 @@ export const TEXTS = {
     lv: 'Pirkumā var būt no 1 līdz {{count}} biļetēm.',
     ru: 'В покупке может быть от 1 до {{count}} билетов.',
   },
+  discountCodeInvalid: {
+    en: 'This discount code is not valid.',
+    lv: 'Šis atlaides kods nav derīgs.',
+    ru: 'Этот код скидки недействителен.',
+  },
+  recurringNotOffered: {
+    en: 'This product cannot be ordered every month.',
+    lv: 'Šo produktu nevar pasūtīt katru mēnesi.',
+    ru: 'Этот продукт нельзя заказывать ежемесячно.',
+  },
   priceChangedCheck: {
     en: 'The price has changed. Please check the purchase again.',
     lv: 'Cena ir mainījusies. Lūdzu, pārbaudiet pirkumu vēlreiz.',

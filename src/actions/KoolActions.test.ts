@@ -281,6 +281,60 @@ describe('KoolActions', () => {
   });
 });
 
+describe('discount codes and recurring orders', () => {
+  const snack = (
+    id: number,
+    total: number,
+    extra: Partial<KoolPurchaseRequest['params']['products'][number]> = {},
+    codes: { code: string }[] = [],
+  ): KoolPurchaseRequest => ({
+    params: {
+      products: [{ id, quantity: 1, extra_fields: {}, variations: [], ...extra }],
+      salePoint: 13,
+      total,
+      discount_codes: codes,
+    },
+  });
+
+  it.each([
+    ['a code of the product takes its percent off', 'KOOL10', 111, 110, 99],
+    ['a code the back-end does not know is refused in the user’s language', 'NAV10', 111, 110, null],
+    ['a code of another product is refused', 'KOOL10', 110, 100, null],
+  ])('%s', async (_what, code, product, total, charged) => {
+    const { store, model } = await catalogueStore();
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    const before = model.account(DEMO_USER.number).user.credit;
+    const bought = await store.dispatch(KoolActions.purchase(snack(product, total, {}, [{ code }])));
+    expect(bought).toBe(charged !== null);
+    expect(model.account(DEMO_USER.number).user.credit).toBe(before - (charged ?? 0));
+    if (charged !== null) expect(store.getState().koolState.activeProducts[0].totalCost).toBe(charged);
+    else await until(() => expect(store.getState().alert.body).toBe('Šis atlaides kods nav derīgs.'));
+  });
+
+  it('a discounted order whose answer is lost is found by its sale point, under its total', async () => {
+    const { store, model } = await catalogueStore();
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    model.loseAnswer('graphql:KoolPurchase');
+    expect(await store.dispatch(KoolActions.purchase(snack(111, 110, {}, [{ code: 'KOOL10' }])))).toBe(true);
+    expect(store.getState().koolState.activeProducts[0].totalCost).toBe(99);
+  });
+
+  it('a recurring order becomes the recurring payment the next checkout reads; a product without one refuses it', async () => {
+    const { store, model } = await catalogueStore();
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    const recurring = { recurring: { source: 'private' as const } };
+    expect(await store.dispatch(KoolActions.purchase(snack(110, 100, recurring)))).toBe(true);
+    await until(() =>
+      expect(store.getState().recurringState.profiles.map((p) => String(p.serviceId))).toContain('KOOL_110'),
+    );
+    expect(
+      model.messages.recurringProfiles[DEMO_USER.number].filter((p) => p.serviceId === 'KOOL_110'),
+    ).toHaveLength(1);
+    expect(await store.dispatch(KoolActions.purchase(snack(111, 110, recurring)))).toBe(false);
+    await until(() => expect(store.getState().alert.body).toBe('Šo produktu nevar pasūtīt katru mēnesi.'));
+  });
+});
+
 describe('the catalogue remote switch', () => {
   it('follows /kool and stays applied after a reset to the initial view', async () => {
     const remote = new InMemoryRemoteStore({

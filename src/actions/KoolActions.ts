@@ -19,6 +19,7 @@ import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { endsWithoutPurchase, pendingPageOutcome } from './pageReturnEnd';
+import RecurringActions from './RecurringActions';
 import { perStore, withWork, type WorkHold } from './perStore';
 import { keysBeforeCharge, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import TopupActions from './TopupActions';
@@ -113,9 +114,14 @@ async function purchasesNow(): Promise<KoolPurchase[] | undefined> {
   return list.successful ? list.purchases : undefined;
 }
 
-/** Whether a purchase is the one this order makes: the same sale point and total. */
+/**
+ * Whether a purchase is the one this order makes: the same sale point and total, or less than the
+ * total when a discount code went with the order (the back-end takes its discount off).
+ */
 function isOrder(purchase: KoolPurchase, request: KoolPurchaseRequest): boolean {
-  return purchase.salePoint?._id === request.params.salePoint && purchase.totalCost === request.params.total;
+  const { salePoint, total, discount_codes: codes } = request.params;
+  if (purchase.salePoint?._id !== salePoint) return false;
+  return purchase.totalCost === total || (codes.length > 0 && purchase.totalCost < total);
 }
 
 /** The product catalogue: its sellers, their sale points and products, and purchases. */
@@ -340,7 +346,7 @@ export default class KoolActions {
               if (!now) return undefined;
               return now.find((purchase) => !known.has(purchase._id) && isOrder(purchase, request)) ?? null;
             },
-            found: (purchase) => KoolActions.showBought(dispatch, getState, purchase),
+            found: (purchase) => KoolActions.showBought(dispatch, getState, purchase, request),
           }),
         );
         return settled.outcome === 'found';
@@ -348,16 +354,24 @@ export default class KoolActions {
       warnFailure(dispatch, __('warnings.generaRequestErrorTitle'), result.message);
       return false;
     }
-    KoolActions.showBought(dispatch, getState, result.purchase);
+    KoolActions.showBought(dispatch, getState, result.purchase, request);
     void dispatch(UserActions.getUserData(false));
     return true;
   }
 
   /** A purchase made: first in the user's purchases, marked fresh, the seller home shown. */
-  private static showBought(dispatch: AppDispatch, getState: GetState, purchase: KoolPurchase): void {
+  private static showBought(
+    dispatch: AppDispatch,
+    getState: GetState,
+    purchase: KoolPurchase,
+    request: KoolPurchaseRequest,
+  ): void {
     const others = getState().koolState.activeProducts.filter((p) => p._id !== purchase._id);
     KoolActions.putActiveProducts(dispatch, [purchase, ...others]);
     dispatch(updateThis(Actions.KOOL_SET_FRESH_IDS, [purchase._id]));
+    // A recurring order made a recurring payment: the next checkout of the product shows it.
+    if (request.params.products.some((product) => product.recurring))
+      void dispatch(RecurringActions.loadProfiles());
     dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELL_POINTS_LIST));
   }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import AlertActions from '../../../../../actions/AlertActions';
 import KoolActions from '../../../../../actions/KoolActions';
+import RecurringActions from '../../../../../actions/RecurringActions';
 import type { AppDispatch } from '../../../../../actions/types';
 import { IKoolAttributes, ProductAttributes } from '../../../../../api/graphql/product-catalog/attributes';
 import PcUtils, { type SimpleVariation } from '../../../../../api/graphql/product-catalog/PcUtils';
@@ -71,6 +72,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
     }
     void dispatch(KoolActions.purchase(buildPurchaseRequest(order)));
   },
+  /** The user's recurring payments, so a product already paid monthly shows its box as set. */
+  loadRecurringProfiles: () => void dispatch(RecurringActions.loadProfiles()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -87,6 +90,7 @@ export function KoolCheckout({
   userEmail,
   offline,
   purchase,
+  loadRecurringProfiles,
 }: Props) {
   const [form, dispatchForm] = useReducer(stateReducer, initialCheckoutState);
   const [recurringChecked, setRecurringChecked] = useState(() => recurringProfile !== null);
@@ -98,6 +102,12 @@ export function KoolCheckout({
     timeSlotted ? { timeslot: null, date: null } : null,
   );
   const { discountCodes } = useCheckoutConstructor();
+  const offersRecurring =
+    checkoutProduct !== null &&
+    PcUtils.getProductAttribute(checkoutProduct, ProductAttributes.recurring) !== null;
+  useEffect(() => {
+    if (offersRecurring) loadRecurringProfiles();
+  }, [offersRecurring, loadRecurringProfiles]);
 
   const productId = checkoutProduct?._id ?? null;
   const sellerId = currentSeller?._id ?? null;
