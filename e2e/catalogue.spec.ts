@@ -222,7 +222,9 @@ const productRow = (page: Page, name: string) =>
 /** Opens a product of the KOOL sale point in Jelgava. */
 async function openJelgavaProduct(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'citi' }).click();
-  await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'KOOL' }).click();
+  const services = page.getByTestId('section-other').getByTestId('other-menu-row');
+  await expect(services).toHaveCount(6);
+  await services.filter({ hasText: 'KOOL' }).click();
   await page
     .getByTestId('all-sale-points')
     .getByTestId('sale-point-row')

@@ -78,6 +78,8 @@ const cents = (text: string | null): number => Math.round(Number((text ?? '').re
 async function openService(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'citi' }).click();
   const rows = page.getByTestId('section-other').getByTestId('other-menu-row');
+  // The tab's rows settle once the seller groups are in; a tap before then may land on another.
+  await expect(rows).toHaveCount(6);
   await rows.filter({ hasText: name }).click();
 }
 
