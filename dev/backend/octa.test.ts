@@ -40,6 +40,24 @@ async function setUp() {
 }
 
 describe('insurance commands', () => {
+  it("keep the user's consent to pass data to the broker, and list the user's cars the register knows", async () => {
+    const { model, session } = await setUp();
+    const vehicles = (fields: Record<string, string> = {}) => session.post('OCTA_VEHICLES', fields);
+    const first = await vehicles();
+    expect(first).toMatchObject({ successful: '1', gdpr_agreed: false });
+    expect(first.vehicles).toEqual([
+      { number: 'AB1234', make: 'Volkswagen', model: 'Golf', year: '2015', split_payment: true },
+      { number: 'KL987', make: 'Ford', model: 'Focus', year: '2010', split_payment: false },
+    ]);
+    // Given once, the consent is the account's, asked on any phone; withdrawn, it is gone.
+    expect((await vehicles({ GDPR_AGREE: '1' })).gdpr_agreed).toBe(true);
+    expect((await vehicles()).gdpr_agreed).toBe(true);
+    const other = await signIn(createSimulatorFetch(model), { number: '20000001', password: 'demo1234' });
+    expect((await other.post('OCTA_VEHICLES', {})).gdpr_agreed).toBe(false);
+    expect((await vehicles({ GDPR_AGREE: '0' })).gdpr_agreed).toBe(false);
+    expect((await vehicles({ GDPR_AGREE: 'maybe' })).successful).toBe('0');
+  });
+
   it('offer highlighted and plain offers with the consents, split payment by car, only with the consent to pass data', async () => {
     const { offers } = await setUp();
     const reply = await offers();

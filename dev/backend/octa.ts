@@ -84,11 +84,14 @@ export class OctaState {
   policies = new Map<string, OctaPolicyRecord[]>();
   /** Portal tokens handed out, with their owner. */
   portalTokens = new Map<string, string>();
+  /** The phone numbers of the users who let their data go to the broker for offers. */
+  consents = new Set<string>();
   private nextNumber = 1;
 
   reset(now: number): void {
     this.fixtures = structuredClone(seed);
     this.offers.clear();
+    this.consents.clear();
     this.policies.clear();
     this.portalTokens.clear();
     this.nextNumber = 1;

@@ -89,6 +89,34 @@ describe('OctaActions', () => {
     expect(h.views()).toEqual([OctaView.HOME, OctaView.OFFERS]);
   });
 
+  it('keeps the consent with the account: given here it reaches the back-end, given elsewhere it is not asked again', async () => {
+    const h = await octaStore();
+    await h.store.dispatch(OctaActions.initOffers({ plateNumber: 'AB1234', userData: '010190-12345' }));
+    await h.store.dispatch(OctaActions.updateGDPR(true));
+    expect(h.model.octa.consents.has(DEMO_USER.number)).toBe(true);
+
+    // Another phone of the same account (or this one installed again) finds the consent given.
+    const next = await octaStore();
+    next.model.octa.consents.add(DEMO_USER.number);
+    await next.store.dispatch(OctaActions.initOffers({ plateNumber: 'AB1234', userData: '010190-12345' }));
+    expect(next.views()).toEqual([OctaView.HOME, OctaView.OFFERS]);
+    expect(next.sent('OCTA_OFFERS')).toBe(1);
+  });
+
+  it('stays on the consent and asks for no offers when the back-end does not record it', async () => {
+    const h = await octaStore();
+    await h.store.dispatch(OctaActions.initOffers({ plateNumber: 'AB1234', userData: '010190-12345' }));
+    vi.spyOn(OctaApi, 'consent').mockResolvedValue({
+      successful: false,
+      message: 'Consent service unavailable',
+      agreed: false,
+    } as Awaited<ReturnType<typeof OctaApi.consent>>);
+    await h.store.dispatch(OctaActions.updateGDPR(true));
+    expect(h.views()).toEqual([OctaView.HOME, OctaView.GDPR]);
+    expect(h.sent('OCTA_OFFERS')).toBe(0);
+    await vi.waitFor(() => expect(h.store.getState().alert.body).toBe('Consent service unavailable'));
+  });
+
   it('asks for the consent once, refuses to go on without it, and fetches the offers after it', async () => {
     const h = await octaStore();
     await h.store.dispatch(OctaActions.initOffers({ plateNumber: 'AB1234', userData: '010190-12345' }));

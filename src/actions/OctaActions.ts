@@ -46,8 +46,8 @@ function setViews(dispatch: AppDispatch, views: OctaView[]): void {
   dispatch(updateThis(Actions.OCTA_SET_VIEW, views));
 }
 
-/** Whether this user agreed to pass their data to the broker for offers (kept on the phone). */
-async function hasAgreed(getState: GetState): Promise<boolean> {
+/** Whether this phone keeps this user's consent to pass their data to the broker for offers. */
+async function agreedHere(getState: GetState): Promise<boolean> {
   try {
     const stored = await NativeStore.get(OctaConstDB.OCTA_GDPR_AGREED);
     return Array.isArray(stored) && stored.includes(getState().userState.user.number);
@@ -55,6 +55,17 @@ async function hasAgreed(getState: GetState): Promise<boolean> {
     console.warn('the insurance consent could not be read', error);
     return false;
   }
+}
+
+/**
+ * Whether this user agreed to pass their data to the broker: as this phone keeps it, else as the
+ * back-end does (given on another phone, or before the app was installed again).
+ */
+async function hasAgreed(getState: GetState): Promise<boolean> {
+  if (await agreedHere(getState)) return true;
+  const kept = await OctaApi.consent();
+  if (kept.agreed) await recordAgreement(getState);
+  return kept.agreed;
 }
 
 async function recordAgreement(getState: GetState): Promise<void> {
@@ -151,7 +162,10 @@ export default class OctaActions {
     setViews(dispatch, [OctaView.HOME, OctaView.OFFERS]);
   }
 
-  /** The consent screen's answer: agreed, the offers are asked for; refused, the user is told why. */
+  /**
+   * The consent screen's answer: agreed, the back-end records it and the offers are asked for;
+   * refused, the user is told why. A consent the back-end could not record keeps the screen.
+   */
   static updateGDPR(agreed: boolean): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       if (!agreed) {
@@ -160,6 +174,16 @@ export default class OctaActions {
       }
       // A second tap while the first one's offers are asked for does nothing.
       await withWork(getState, [CONSENT_WORK], async () => {
+        dispatch(OverlayActions.updateLoader(true));
+        const recorded = await OctaApi.consent(true);
+        dispatch(OverlayActions.updateLoader(false));
+        if (!recorded.agreed) {
+          warn(
+            dispatch,
+            recorded.successful || !recorded.message ? __('octa.gdpr.warning') : recorded.message,
+          );
+          return;
+        }
         await recordAgreement(getState);
         setViews(dispatch, [OctaView.HOME]);
         const { plateNumber, userData } = getState().octaState.selectedData;

@@ -38,6 +38,11 @@ export interface OctaPoliciesResult extends ClientResult {
   policies: OctaPolicy[];
 }
 
+export interface OctaConsentResult extends ClientResult {
+  /** Whether the account has let its data go to the broker for offers. */
+  agreed: boolean;
+}
+
 /** The insurance commands. Every operation resolves with its result and never rejects. */
 export default class OctaApi {
   static async policies(): Promise<OctaPoliciesResult> {
@@ -62,6 +67,18 @@ export default class OctaApi {
         (reply.data.show_split_payment === true || reply.data.show_split_payment === '1'),
       consent: result.successful ? listOf(reply.data.consent, parseOctaConsent) : [],
     };
+  }
+
+  /**
+   * The account's consent to pass its data to the broker, as the back-end keeps it; given with
+   * `agree`. A success that does not say whether it is given is a failure, and no consent.
+   */
+  static async consent(agree?: true): Promise<OctaConsentResult> {
+    const reply = await send(Command.OCTA_VEHICLES, agree ? { GDPR_AGREE: true } : {});
+    const flag = reply.data.gdpr_agreed;
+    const said = flag === true || flag === false || flag === '1' || flag === '0';
+    const result = resultOf(reply, reply.successful && said);
+    return { ...result, agreed: result.successful && (flag === true || flag === '1') };
   }
 
   static async pay(request: OctaPayRequest): Promise<ClientResult> {

@@ -303,6 +303,7 @@ const clients: Client[] = [
       policies: () => OctaApi.policies(),
       offers: () => OctaApi.offers(anyRequest),
       pay: () => OctaApi.pay(anyRequest),
+      consent: () => OctaApi.consent(),
     },
     bare: ['pay'],
   },

@@ -16,6 +16,30 @@ export const octaCommands: CommandFamily = {
     success({ policies: model.octa.policies.get(account.user.number) ?? [] }),
   ),
 
+  // The user's consent to hand their data to the broker, given or withdrawn with `GDPR_AGREE`, and
+  // the user's cars as the insurance register knows them.
+  OCTA_VEHICLES: signedInCommand(({ model, fields, account }) => {
+    const owner = account.user.number;
+    const agree = fields.optionalFlag('GDPR_AGREE');
+    if (agree === true) model.octa.consents.add(owner);
+    if (agree === false) model.octa.consents.delete(owner);
+    const vehicles = account.user.vehicles.flatMap((car) => {
+      const known = model.octa.vehicle(normalisePlate(car.number));
+      return known
+        ? [
+            {
+              number: known.number,
+              make: known.make,
+              model: known.model,
+              year: known.year,
+              split_payment: known.splitPayment,
+            },
+          ]
+        : [];
+    });
+    return success({ gdpr_agreed: model.octa.consents.has(owner), vehicles });
+  }),
+
   OCTA_OFFERS: signedInCommand(({ model, fields, account }) => {
     // The broker receives the owner's data only with the user's consent.
     if (fields.optionalFlag('GDPR_AGREE') !== true) return refusal(say('octaConsent'));
