@@ -72,3 +72,43 @@ test('a start without a connector is refused and sends nothing; back and Escape 
   await page.goBack();
   await expect(page.getByTestId('rovev-home')).toBeVisible();
 });
+
+test('offline, a running charge shows its last figures marked as such; the other-services row says it runs; a station opens at its top', async ({
+  page,
+  context,
+  signIn,
+}) => {
+  await signIn({ open: true, until: 'balance' });
+  await openCharging(page);
+  await page.getByTestId('rovev-all').getByText('Rīga, Krasta 46').click();
+  await page
+    .getByTestId('rovev-checkout')
+    .getByText(/sākt uzlādi/i)
+    .click();
+  const session = page.getByTestId('rovev-session').first();
+  await expect(session).toHaveAttribute('data-state', 'active', { timeout: 15_000 });
+  await expect(page.getByTestId('rovev-stale')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('rovev-stale')).toContainText('Nav savienojuma');
+  await expect(page.getByTestId('rovev-sessions')).toHaveAttribute('data-stale', 'true');
+  await page.screenshot({ path: test.info().outputPath('ev-offline.png') });
+
+  // Left for the tab, the charge is still told on the service's row.
+  await page.getByTestId('rovev-back').click();
+  const row = page.getByTestId('other-menu-row').filter({ hasText: 'Vantoro e-uzlāde' });
+  await expect(row).toContainText('Notiek uzlāde');
+  await context.setOffline(false);
+
+  // A station chosen far down the list opens with its title under the header, not beneath it.
+  await row.click();
+  await page.setViewportSize({ width: 390, height: 500 });
+  const last = page.getByTestId('rovev-all').getByTestId('other-menu-row').last();
+  await last.scrollIntoViewIfNeeded();
+  const layer = page.getByTestId('child-view');
+  expect(await layer.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await last.click();
+  await expect(page.getByTestId('rovev-checkout')).toBeVisible();
+  expect(await layer.evaluate((element) => element.scrollTop)).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('ev-checkout-top.png') });
+});
