@@ -35,12 +35,14 @@ export function ScrollTabs({
   const items = Children.toArray(children);
 
   useEffect(() => {
-    const tab = frame.current?.querySelectorAll<HTMLElement>(':scope > .scroll-tabs-row > .scroll-tab')[
-      value
-    ];
-    // Not every browser engine (nor the test DOM) scrolls elements into view.
-    if (tab && typeof tab.scrollIntoView === 'function')
-      tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const box = frame.current;
+    const tab = box?.querySelectorAll<HTMLElement>(':scope > .scroll-tabs-row > .scroll-tab')[value];
+    if (!box || !tab) return;
+    // Sideways within the row only: the screen around it stays where it is.
+    const row = box.getBoundingClientRect();
+    const chosen = tab.getBoundingClientRect();
+    if (chosen.left < row.left) box.scrollLeft -= row.left - chosen.left;
+    else if (chosen.right > row.right) box.scrollLeft += chosen.right - row.right;
   }, [value]);
 
   const scrollBy = (direction: 1 | -1) => {
