@@ -89,6 +89,11 @@ test('inside the host the edition signs in with its credentials, shows the QR ti
   const section = page.getByTestId('section-vude');
   await expect(section.getByTestId('rsqr-ticket-type')).toHaveCount(3);
   await expect(page.getByRole('tab')).toHaveCount(0);
+  // Around its one section the edition keeps the balance the tickets are paid from, and none of
+  // the standard app's account menu or sign-out: the host signed the user in and its back leaves.
+  await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
+  await expect(page.getByTestId('user-menu-button')).toHaveCount(0);
+  await expect(page.getByTestId('sign-out')).toHaveCount(0);
 
   // A vehicle link from the host: the one ticket to activate is offered; the host's back closes it.
   await page.evaluate(() => (window as unknown as HostWindow).__host.link('https://www.vantoro.lv/v/4101'));
@@ -118,4 +123,7 @@ test('in the browser build without the host credentials the edition shows its si
   await page.locator('button[type="submit"]').click();
   await expect(page.getByTestId('section-vude').getByTestId('rsqr-ticket-type')).toHaveCount(3);
   await expect(page.getByTestId('section-parking')).toHaveCount(0);
+  // Signed in by its own form, the user can sign out again; the account menu stays the app's.
+  await expect(page.getByTestId('user-menu-button')).toHaveCount(0);
+  await expect(page.getByTestId('sign-out')).toBeVisible();
 });

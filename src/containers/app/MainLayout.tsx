@@ -22,6 +22,7 @@ import {
 } from './MainLayout.styles';
 import { MainRouter } from './MainRouter';
 import { MAIN_TABS } from './mainTabs';
+import { HalvorethConfig } from '../../utils/halvoreth/NativeInterface';
 import V from '../../V';
 
 const mapStateToProps = (state: RootState) => ({
@@ -57,15 +58,22 @@ function MainLayout({
     icon: tab.icon,
     title: __(tab.label),
   }));
+  // The partner edition offers the QR e-tickets alone: the balance they are paid from stays, the
+  // user menu does not, and inside its host (whose credentials signed the user in) neither does
+  // the sign-out: the host's own back leaves.
+  const edition = V.Config.isHalvoreth();
+  const hosted = edition && HalvorethConfig.hasAuthCredentials();
   return (
     <Shell>
       <Header>
         <LogoMark />
         <BalanceTopup />
-        <UserMenuToggle />
-        <SignOutButton type="button" data-testid="sign-out" onClick={() => void signOut()}>
-          {__('user.logout')}
-        </SignOutButton>
+        {edition ? null : <UserMenuToggle />}
+        {hosted ? null : (
+          <SignOutButton type="button" data-testid="sign-out" onClick={() => void signOut()}>
+            {__('user.logout')}
+          </SignOutButton>
+        )}
       </Header>
       {offline ? <OfflineBanner role="status">{__('actions.offline')}</OfflineBanner> : null}
       <Content>
@@ -73,10 +81,9 @@ function MainLayout({
           <MainRouter view={view} />
         </SectionFrame>
         <ChildViewHost />
-        <UserMenuHost />
+        {edition ? null : <UserMenuHost />}
       </Content>
-      {/* The partner edition offers the QR e-tickets alone: it has no tab bar. */}
-      {V.Config.isHalvoreth() ? null : (
+      {edition ? null : (
         <MenuFrame>
           <MainMenu menu={menu} activeID={view} onClick={changeMainView} />
         </MenuFrame>
