@@ -108,6 +108,33 @@ test('a tap on a bottom tab closes an open user-menu page and shows that tab', a
   await expect(page.getByTestId('data-processing')).toHaveCount(0);
 });
 
+test('a reload comes back to the tab that was open; a sign-in after a sign-out starts on parking', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: 'parking' });
+  for (const [tab, section] of [
+    ['autobuss', 'section-bus'],
+    ['Vude', 'section-vude'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByTestId(section)).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(section)).toBeVisible();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('section-parking')).toHaveCount(0);
+  }
+  // The bus search starts again: its route form, whatever was searched before.
+  await page.getByRole('tab', { name: 'autobuss' }).click();
+  await expect(page.getByTestId('search-block')).toBeVisible();
+
+  await page.getByTestId('sign-out').click();
+  await expect(page.locator('input[name="phone"]')).toBeVisible();
+  await signIn({ until: 'parking' });
+  await expect(page.getByRole('tab', { name: 'stāvvieta' })).toHaveAttribute('aria-selected', 'true');
+});
+
 /** Opens a zone of the list by the code it shows. */
 async function openZone(page: Page, code: string): Promise<void> {
   await page

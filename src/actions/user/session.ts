@@ -27,6 +27,7 @@ import SystemActions from '../SystemActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 import { dropZonesAhead } from '../login/zonesAhead';
 import { endLostSession } from './lostSession';
+import { forgetOpenTab, rememberedOpenTab } from '../../utils/dom/openTab';
 import { releaseScrollLock } from './menuScrollLock';
 import { endSessionTurn, sessionStillOn } from './sessionTurn';
 
@@ -152,12 +153,14 @@ export function refreshedUser(showLoader = false): AppThunk<Promise<UserDataResu
  */
 export function updateLogin(isLoggedIn: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // The partner edition has one section, the QR tickets; a reload comes back to the open tab
+    // (read before the shell shows and keeps its own first tab).
+    const start = V.Config.isHalvoreth() ? MainViews.VUDE : (rememberedOpenTab() ?? MainViews.PARKING);
     dispatch(updateThis(Actions.USER_LOGIN, isLoggedIn));
     if (isLoggedIn) {
       const credentials = await DBUser.getUserCredentials();
       if (credentials && V.Config.isMobile()) CrashReporter.setUserId(credentials.number);
-      // The partner edition has one section, the QR tickets.
-      dispatch(AppActions.changeMainView(V.Config.isHalvoreth() ? MainViews.VUDE : MainViews.PARKING));
+      dispatch(AppActions.changeMainView(start));
       dispatch(FirebaseActions.subscribe());
       // The partners who pay for services: their buttons show on every purchase screen they serve.
       void dispatch(getPaymentPartners(true));
@@ -175,6 +178,7 @@ export function updateLogin(isLoggedIn: boolean): AppThunk<Promise<void>> {
     session.stopUserData = null;
     releaseScrollLock();
     dropZonesAhead();
+    forgetOpenTab();
 
     await DBUser.logout();
     void dispatch(SystemActions.getVantoroAppConfig());

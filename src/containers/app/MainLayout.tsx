@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import AppActions from '../../actions/AppActions';
 import type { AppDispatch, GetState } from '../../actions/types';
@@ -21,7 +22,8 @@ import {
   SignOutButton,
 } from './MainLayout.styles';
 import { MainRouter } from './MainRouter';
-import { MAIN_TABS } from './mainTabs';
+import { MAIN_TABS, mainTab } from './mainTabs';
+import { rememberOpenTab } from '../../utils/dom/openTab';
 import { HalvorethConfig } from '../../utils/halvoreth/NativeInterface';
 import V from '../../V';
 
@@ -52,6 +54,10 @@ function MainLayout({
   changeMainView,
   signOut,
 }: ConnectedProps<typeof connector>) {
+  // Kept for a reload of the page, which comes back to this tab.
+  useEffect(() => {
+    if (mainTab(view)) rememberOpenTab(view);
+  }, [view]);
   // Built on each render so a change of language shows at once.
   const menu: MainMenuItem<MainViews>[] = MAIN_TABS.map((tab) => ({
     id: tab.view,
