@@ -1,8 +1,24 @@
-import { expect, test, SIM, type Page } from './fixtures';
+import { readFileSync } from 'node:fs';
+import { expect, test, SIM, type Locator, type Page } from './fixtures';
 import { pdf } from './pdf';
 
 /** A one-page PDF with a green box, as a scanned receipt would come. */
 const receiptPdf = () => pdf([{ size: [500, 700], content: '0 0.6 0 rg 50 50 400 600 re f' }]);
+
+/** The fixture merchants' points, by id. */
+const MERCHANTS = new Map(
+  (
+    JSON.parse(readFileSync('dev/backend/fixtures/wallets.json', 'utf8')) as {
+      merchants: { id: string; location: { lat: number; lng: number } }[];
+    }
+  ).merchants.map((merchant) => [merchant.id, merchant.location]),
+);
+
+/** The box the shown map opened on: west, south, east, north. */
+async function framed(map: Locator): Promise<string[]> {
+  await expect(map).toHaveAttribute('data-map-bounds', /^[-\d.]+(,[-\d.]+){3}$/);
+  return ((await map.getAttribute('data-map-bounds')) ?? '').split(',');
+}
 
 test.beforeEach(async ({ page }) => {
   expect((await page.request.post(`${SIM}/__sim/reset`, { data: {} })).ok()).toBe(true);
@@ -155,17 +171,47 @@ test('the food wallet shows its merchants on a map without tiles; a marker opens
   await expect(map.locator('canvas')).toHaveCount(1);
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');
-  // Zīle stands 117 px left of and 43 px below the centre at zoom 15 (its fixture point).
+  // Zīle where the map draws its fixture point, inside the box the map frames.
+  const [west, south, east, north] = (await framed(map)).map(Number);
+  const zile = MERCHANTS.get('m-food-2')!;
+  const x = box.x + ((zile.lng - west) / (east - west)) * box.width;
+  const y = box.y + ((north - zile.lat) / (north - south)) * box.height;
   const popup = map.getByTestId('map-popup');
   // The symbols are placed a frame or more after the layers are added: the tap waits for them.
   await expect(async () => {
-    await page.mouse.click(box.x + box.width / 2 - 117, box.y + box.height / 2 + 43);
+    await page.mouse.click(x, y);
     await expect(popup).toContainText('Pusdienu bārs Zīle', { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
   await expect(popup).toContainText('Maksāt');
   await popup.getByText('Maksāt').dispatchEvent('pointerdown');
   await expect(wallets.getByTestId('dud-checkout')).toContainText('Pusdienu bārs Zīle');
   expect(outside).toEqual([]);
+});
+
+test('each wallet map opens framing every merchant it offers, none far outside', async ({ page, signIn }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const wallets = await openWallets(page, signIn);
+  for (const [tab, ids] of [
+    ['Pusdienas', ['m-food-1', 'm-food-2', 'm-food-3', 'm-food-4', 'm-food-5', 'm-food-6', 'm-food-7']],
+    // A kilometre east of the default centre: a centre alone showed none of them.
+    ['Tehnika', ['m-tech-1', 'm-tech-2', 'm-tech-3']],
+    // Two tech merchants and one food merchant, the third tech merchant left out.
+    ['Team', ['m-tech-1', 'm-tech-2', 'm-food-1']],
+  ] as const) {
+    await wallets.getByTestId('dud-tab').filter({ hasText: tab }).click();
+    const map = wallets.getByTestId('map-box');
+    const [west, south, east, north] = (await framed(map)).map(Number);
+    for (const id of ids) {
+      const { lat, lng } = MERCHANTS.get(id)!;
+      expect({ tab, id, inside: lng > west && lng < east && lat > south && lat < north }).toEqual({
+        tab,
+        id,
+        inside: true,
+      });
+    }
+    // Framed, not merely zoomed out: the box is a few kilometres across at most.
+    expect(east - west).toBeLessThan(0.1);
+  }
 });
 
 test('a long merchant name and address keep to their row of the list', async ({ page, signIn }) => {

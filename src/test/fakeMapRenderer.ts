@@ -107,6 +107,13 @@ export function fakeMapRenderer() {
             onPosition = null;
           };
         },
+        getBounds: () =>
+          options.bounds ?? {
+            west: options.center.lng - 0.01,
+            south: options.center.lat - 0.005,
+            east: options.center.lng + 0.01,
+            north: options.center.lat + 0.005,
+          },
         remove: () => void (map.removed = true),
         load: () => loadListeners.forEach((listener) => listener()),
         tap: (layer) => {

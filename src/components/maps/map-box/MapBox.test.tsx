@@ -8,6 +8,7 @@ import {
   CLUSTER_IMAGE,
   CLUSTERS_LAYER,
   SOURCE_ID,
+  markerBounds,
   merchantImageId,
   merchantLayerId,
   type MapMarker,
@@ -88,6 +89,47 @@ describe('building the map', () => {
     await wait(1);
     expect(fake.maps).toHaveLength(1);
     expect(fake.maps[0].options).toMatchObject({ center: { lat: 56.9, lng: 24.0 }, zoom: 15, styleUrl: '' });
+  });
+
+  it('opens framing every merchant, and the user only where the phone found them', async () => {
+    draw();
+    const map = await loaded();
+    // Shops 1 and 2 stand 56.951 and 56.952 north at 24.1 east; the own place is no fix.
+    expect(map.options.bounds).toEqual({
+      west: 24.1,
+      south: expect.closeTo(56.951, 9),
+      east: 24.1,
+      north: expect.closeTo(56.952, 9),
+    });
+    expect(screen.getByTestId('map-box').dataset.mapBounds).toBe('24.100000,56.951000,24.100000,56.952000');
+  });
+
+  it.each([
+    [
+      'the merchants alone, the own place no fix',
+      [me, shop('1'), shop('3')],
+      { south: 56.951, north: 56.953 },
+    ],
+    [
+      'the merchants and the user found by the phone',
+      [{ ...me, located: true }, shop('1'), shop('3')],
+      { south: 56.95, north: 56.953 },
+    ],
+    ['one merchant alone: its centre, no box', [me, shop('1')], null],
+    ['no merchant: no box', [me], null],
+    [
+      'a merchant off the earth is left out',
+      [me, shop('1'), shop('2'), { ...shop('4'), coordinates: { lat: 91, lng: 24.1 } }],
+      { south: 56.951, north: 56.952 },
+    ],
+  ])('frames %s', (_case, markers, expected) => {
+    const box = markerBounds(markers);
+    if (expected === null) expect(box).toBeNull();
+    else
+      expect(box).toMatchObject({
+        south: expect.closeTo(expected.south, 9),
+        north: expect.closeTo(expected.north, 9),
+      });
   });
 
   it('makes no map when it is removed during the wait', async () => {

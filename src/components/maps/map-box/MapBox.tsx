@@ -16,9 +16,11 @@ import {
   LOGO_SIZE,
   MERCHANT_ZOOM,
   SOURCE_ID,
+  markerBounds,
   merchantImageId,
   merchantLayerId,
   toFeatureCollection,
+  type MapBounds,
   type MapMarker,
   type MarkerProperties,
   type PointFeature,
@@ -57,6 +59,9 @@ function clusterImage(): MapImage {
   for (let i = 0; i < data.length; i += 4) data.set([r, g, b, 255], i);
   return { width: CLUSTER_SIDE, height: CLUSTER_SIDE, data };
 }
+
+const boundsText = ({ west, south, east, north }: MapBounds): string =>
+  [west, south, east, north].map((value) => value.toFixed(6)).join(',');
 
 /** The style address as the map service is asked for it. */
 function styleAddress(): string {
@@ -133,6 +138,8 @@ export function MapControl({
   const [popup, setPopup] = useState<MarkerProperties | null>(null);
   // Whether the merchants' source and layers are on the map (for those who watch it load).
   const [ready, setReady] = useState(false);
+  // The box the map opened on, as "west,south,east,north" (for those who check what it frames).
+  const [shown, setShown] = useState<string | undefined>(undefined);
   // Read when a map is made: later changes of these do not rebuild it.
   const latest = useRef({ markers, center, onPopupClick, resort });
   useEffect(() => {
@@ -164,11 +171,14 @@ export function MapControl({
           styleUrl: styleAddress(),
           center: middle,
           zoom: MERCHANT_ZOOM,
+          // Every merchant in sight (and the user, when found): a centre alone may show none.
+          bounds: markerBounds(now),
         });
         map = made;
         made.onLoad(() => {
           if (!on) return;
           try {
+            setShown(boundsText(made.getBounds()));
             made.addImage(CLUSTER_IMAGE, clusterImage());
             addMerchants(made, renderer, features, stillOn, () => setReady(true));
             const host = document.createElement('div');
@@ -232,11 +242,18 @@ export function MapControl({
       setPopup(null);
       setPopupHost(null);
       setReady(false);
+      setShown(undefined);
     };
   }, [count, accessToken, showGPSButton]);
 
   return (
-    <Wrap ref={container} style={style} data-testid="map-box" data-map-ready={ready || undefined}>
+    <Wrap
+      ref={container}
+      style={style}
+      data-testid="map-box"
+      data-map-ready={ready || undefined}
+      data-map-bounds={shown}
+    >
       {popupHost
         ? createPortal(
             <Popup

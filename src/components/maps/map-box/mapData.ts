@@ -8,6 +8,8 @@ export interface MapMarker {
   coordinates: { lat: number; lng: number };
   /** The user's own place: not drawn. */
   currentPosition?: boolean;
+  /** The user's own place is where the phone found it (not a default centre): the map frames it. */
+  located?: boolean;
 }
 
 /** What a drawn point carries, handed to the popup. */
@@ -58,3 +60,33 @@ export const LOGO_SCALE = 0.3;
 /** The name of a merchant's picture and of its layer. */
 export const merchantImageId = (title: string): string => `merchant:${title}`;
 export const merchantLayerId = (title: string): string => `merchant:${title}`;
+
+/** The box the map opens on: west and east longitudes, south and north latitudes. */
+export interface MapBounds {
+  west: number;
+  south: number;
+  east: number;
+  north: number;
+}
+
+/**
+ * The box around every merchant, and the user where the phone found them; null when there is no
+ * such point or all stand on one spot (the map then opens on its centre at its zoom).
+ */
+export function markerBounds(markers: readonly MapMarker[]): MapBounds | null {
+  const points = markers
+    .filter((marker) => !marker.currentPosition || marker.located === true)
+    .map((marker) => marker.coordinates)
+    .filter(
+      ({ lat, lng }) =>
+        Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180,
+    );
+  if (points.length === 0) return null;
+  const box: MapBounds = {
+    west: Math.min(...points.map((point) => point.lng)),
+    south: Math.min(...points.map((point) => point.lat)),
+    east: Math.max(...points.map((point) => point.lng)),
+    north: Math.max(...points.map((point) => point.lat)),
+  };
+  return box.west === box.east && box.south === box.north ? null : box;
+}

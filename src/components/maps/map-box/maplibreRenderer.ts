@@ -59,6 +59,9 @@ const featureOut = (feature: MapGeoJSONFeature): RenderedFeature => ({
 // The map's worker is bundled with the app, not fetched from anywhere else.
 setWorkerUrl(workerUrl);
 
+/** Room (px) left around the framed markers: half a drawn logo and a little more. */
+const FRAME_PADDING = 36;
+
 /** The merchant map drawn by maplibre. */
 export const maplibreRenderer: MapRenderer = {
   setAccessToken(token) {
@@ -75,12 +78,22 @@ export const maplibreRenderer: MapRenderer = {
     });
   },
 
-  createMap(container, { styleUrl, center, zoom }): MapInstance {
+  createMap(container, { styleUrl, center, zoom, bounds }): MapInstance {
     const map = new MapLibreMap({
       container,
       style: styleUrl || EMPTY_STYLE,
       center: [center.lng, center.lat],
       zoom,
+      // A box to frame takes the place of the centre; the padding keeps the logos whole.
+      ...(bounds
+        ? {
+            bounds: [
+              [bounds.west, bounds.south],
+              [bounds.east, bounds.north],
+            ],
+            fitBoundsOptions: { padding: FRAME_PADDING, maxZoom: zoom },
+          }
+        : {}),
       attributionControl: styleUrl ? undefined : false,
       transformRequest: withToken(styleUrl),
     });
@@ -177,6 +190,10 @@ export const maplibreRenderer: MapRenderer = {
           onPosition(position.coords.latitude, position.coords.longitude);
         control.on('geolocate', listener);
         return () => void control.off('geolocate', listener);
+      },
+      getBounds() {
+        const box = map.getBounds();
+        return { west: box.getWest(), south: box.getSouth(), east: box.getEast(), north: box.getNorth() };
       },
       remove: () => map.remove(),
     };

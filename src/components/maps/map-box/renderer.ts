@@ -1,4 +1,4 @@
-import type { FeatureCollection, MarkerProperties } from './mapData';
+import type { FeatureCollection, MapBounds, MarkerProperties } from './mapData';
 
 /** A point on the map. */
 export interface LngLat {
@@ -70,6 +70,8 @@ export interface MapInstance {
    * answers the detach of the listener.
    */
   addLocateControl(onPosition: (lat: number, lng: number) => void): () => void;
+  /** The box the map shows now. */
+  getBounds(): MapBounds;
   remove(): void;
 }
 
@@ -78,6 +80,8 @@ export interface MapOptions {
   styleUrl: string;
   center: LngLat;
   zoom: number;
+  /** When given, the map opens framing this box (with room for the markers), never closer than `zoom`. */
+  bounds?: MapBounds | null;
 }
 
 /** What the merchant map asks of a map renderer. */

@@ -119,6 +119,7 @@ export function mapMarkers(
       icon: '',
       coordinates: currentPosition ?? DEFAULT_MAP_CENTER,
       currentPosition: true,
+      located: Boolean(currentPosition),
     },
   ];
   for (const merchant of merchants)
