@@ -250,9 +250,11 @@ describe('pictures and layers', () => {
       ],
     });
     const map = await loaded();
+    // The merchant without a logo is drawn with the plain mark under its own name.
     expect([...map.images.keys()].sort()).toEqual(
-      [CLUSTER_IMAGE, ...['cluster', 'locations', 'Bistro', 'Markup'].map(merchantImageId)].sort(),
+      [CLUSTER_IMAGE, ...['cluster', 'locations', 'Bistro', 'No logo', 'Markup'].map(merchantImageId)].sort(),
     );
+    expect(map.images.get(merchantImageId('No logo'))).toMatchObject({ width: 150, height: 150 });
     expect(map.titleLayers.map((layer) => layer.id)).toEqual(
       ['cluster', 'locations', 'Bistro', 'No logo', 'Markup'].map(merchantLayerId),
     );
@@ -269,6 +271,8 @@ describe('pictures and layers', () => {
     expect(map.sources.has(SOURCE_ID)).toBe(true);
     expect(map.images.has(merchantImageId('Shop 2'))).toBe(true);
     expect(map.titleLayers).toHaveLength(2);
+    // The shop whose logo failed still shows, with the plain mark.
+    expect(map.images.get(merchantImageId('Shop 1'))).toMatchObject({ width: 150 });
   });
 });
 

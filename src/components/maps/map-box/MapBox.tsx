@@ -63,6 +63,25 @@ function clusterImage(): MapImage {
 const boundsText = ({ west, south, east, north }: MapBounds): string =>
   [west, south, east, north].map((value) => value.toFixed(6)).join(',');
 
+/**
+ * The picture of a merchant without a logo (or whose logo did not load): a disc of the partner's
+ * colour with a white rim, at the logos' size, so the merchant still shows on the map.
+ */
+function plainMarkImage(): MapImage {
+  const colour = Theme.colors.partners.dud.base;
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  const side = LOGO_SIZE;
+  const data = new Uint8Array(side * side * 4);
+  const middle = (side - 1) / 2;
+  for (let y = 0; y < side; y += 1)
+    for (let x = 0; x < side; x += 1) {
+      const distance = Math.hypot(x - middle, y - middle);
+      if (distance > side / 2) continue;
+      data.set(distance > side / 2 - 12 ? [255, 255, 255, 255] : [r, g, b, 255], (y * side + x) * 4);
+    }
+  return { width: side, height: side, data };
+}
+
 /** The style address as the map service is asked for it. */
 function styleAddress(): string {
   const url = settings.mapStyleUrl;
@@ -82,9 +101,19 @@ function addMerchants(
   onReady: () => void,
 ) {
   let layersAdded = false;
+  // A merchant whose picture is missing takes the plain mark, drawn once for all of them.
+  let plainMark: MapImage | null = null;
+  const markPlain = (title: string) => {
+    const name = merchantImageId(title);
+    if (!stillOn() || map.hasImage(name)) return;
+    plainMark ??= plainMarkImage();
+    map.addImage(name, plainMark);
+  };
   const addLayers = () => {
     if (layersAdded || !stillOn()) return;
     layersAdded = true;
+    for (const { properties } of features)
+      if (!merchantLogoAddress(properties.icon)) markPlain(properties.title);
     map.addClusteredSource(SOURCE_ID, { type: 'FeatureCollection', features: [...features] }, CLUSTER_RADIUS);
     map.addClusterLayers({
       source: SOURCE_ID,
@@ -116,6 +145,10 @@ function addMerchants(
   Promise.all(loads).then(addLayers, (error: unknown) => {
     console.warn('error loading image', error instanceof Error ? error.message : 'unknown');
     addLayers();
+  });
+  // Once every logo has had its chance, the ones that never came take the plain mark.
+  void Promise.allSettled(loads).then(() => {
+    for (const { properties } of features) markPlain(properties.title);
   });
 }
 
