@@ -114,9 +114,9 @@ test('axe-core finds nothing but colour contrast on the screens of the services'
   const found: Record<string, string[]> = {};
   await signIn({ open: true, until: 'parking' });
   for (const [name, reach] of SCREENS) {
-    // The stored sign-in brings the home back with every new page.
+    // The stored sign-in brings the app back with every new page, on the tab left open.
     await page.goto('/');
-    await expect(page.getByTestId('section-parking')).toBeVisible();
+    await expect(page.getByTestId('account-balance')).toBeVisible();
     await reach(page);
     const seen = await violations(page);
     if (seen.length) found[name] = seen;
