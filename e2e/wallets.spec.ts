@@ -212,6 +212,12 @@ test('each wallet map opens framing every merchant it offers, none far outside',
     // Framed, not merely zoomed out: the box is a few kilometres across at most.
     expect(east - west).toBeLessThan(0.1);
   }
+  // The map's own controls speak the user's language.
+  const map = wallets.getByTestId('map-box');
+  await expect(
+    map.getByRole('button', { name: /^Atrast manu atrašanās vietu|Atrašanās vieta nav pieejama$/ }),
+  ).toBeVisible();
+  await expect(map.getByRole('region', { name: 'Karte' })).toBeAttached();
 });
 
 test('a long merchant name and address keep to their row of the list', async ({ page, signIn }) => {

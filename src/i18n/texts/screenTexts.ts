@@ -97,6 +97,13 @@ const en = {
     parkingBody:
       'The answer to your start was lost, and no new parking of this car is running. Check the running parkings on the parking home and your balance before you start again.',
   },
+  map: {
+    title: 'Map',
+    findMyLocation: 'Find my location',
+    locationNotAvailable: 'Location not available',
+    marker: 'Map marker',
+    closePopup: 'Close',
+  },
   residentCards: {
     remove: 'Remove',
     confirmRemove: 'Remove the card {{number}} from your account?',
@@ -213,6 +220,13 @@ const lv: ScreenTexts = {
     parkingBody:
       'Atbilde uz tavu stāvēšanas sākšanu pazuda, un šai automašīnai nenotiek jauna stāvēšana. Pirms sāc vēlreiz, pārbaudi notiekošās stāvēšanas stāvvietu sākuma ekrānā un konta atlikumu.',
   },
+  map: {
+    title: 'Karte',
+    findMyLocation: 'Atrast manu atrašanās vietu',
+    locationNotAvailable: 'Atrašanās vieta nav pieejama',
+    marker: 'Kartes atzīme',
+    closePopup: 'Aizvērt',
+  },
   residentCards: {
     remove: 'Noņemt',
     confirmRemove: 'Noņemt karti {{number}} no tava konta?',
@@ -326,6 +340,13 @@ const ru: ScreenTexts = {
       'Ответ на вашу оплату потерян, и в списке нет нового полиса. Прежде чем покупать снова, проверьте свои полисы на главном экране страхования и баланс счёта.',
     parkingBody:
       'Ответ на запуск парковки потерян, и для этого автомобиля не идёт новая парковка. Прежде чем запускать снова, проверьте текущие парковки на главном экране парковки и баланс счёта.',
+  },
+  map: {
+    title: 'Карта',
+    findMyLocation: 'Найти моё местоположение',
+    locationNotAvailable: 'Местоположение недоступно',
+    marker: 'Метка на карте',
+    closePopup: 'Закрыть',
   },
   residentCards: {
     remove: 'Удалить',

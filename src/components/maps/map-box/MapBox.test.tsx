@@ -89,6 +89,14 @@ describe('building the map', () => {
     await wait(1);
     expect(fake.maps).toHaveLength(1);
     expect(fake.maps[0].options).toMatchObject({ center: { lat: 56.9, lng: 24.0 }, zoom: 15, styleUrl: '' });
+    // The map's own controls are named by the app's texts, not the renderer's English.
+    expect(fake.maps[0].options.labels).toEqual({
+      map: __('ui.map.title'),
+      findMyLocation: __('ui.map.findMyLocation'),
+      locationNotAvailable: __('ui.map.locationNotAvailable'),
+      marker: __('ui.map.marker'),
+      closePopup: __('ui.map.closePopup'),
+    });
   });
 
   it('opens framing every merchant, and the user only where the phone found them', async () => {

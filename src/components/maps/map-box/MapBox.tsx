@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import BeneficiaryActions from '../../../actions/BeneficiaryActions';
 import type { AppDispatch } from '../../../actions/types';
 import { settings } from '../../../config/settings';
+import { __ } from '../../../i18n';
 import { merchantLogoAddress } from '../../../models/Beneficiary';
 import Theme from '../../../theme/Theme';
 import Maps from '../../../utils/Maps';
@@ -206,6 +207,13 @@ export function MapControl({
           zoom: MERCHANT_ZOOM,
           // Every merchant in sight (and the user, when found): a centre alone may show none.
           bounds: markerBounds(now),
+          labels: {
+            map: __('ui.map.title'),
+            findMyLocation: __('ui.map.findMyLocation'),
+            locationNotAvailable: __('ui.map.locationNotAvailable'),
+            marker: __('ui.map.marker'),
+            closePopup: __('ui.map.closePopup'),
+          },
         });
         map = made;
         made.onLoad(() => {

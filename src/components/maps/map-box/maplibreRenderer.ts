@@ -78,9 +78,21 @@ export const maplibreRenderer: MapRenderer = {
     });
   },
 
-  createMap(container, { styleUrl, center, zoom, bounds }): MapInstance {
+  createMap(container, { styleUrl, center, zoom, bounds, labels }): MapInstance {
     const map = new MapLibreMap({
       container,
+      // The renderer's own English names give way to the app's, in the user's language.
+      ...(labels
+        ? {
+            locale: {
+              'Map.Title': labels.map,
+              'GeolocateControl.FindMyLocation': labels.findMyLocation,
+              'GeolocateControl.LocationNotAvailable': labels.locationNotAvailable,
+              'Marker.Title': labels.marker,
+              'Popup.Close': labels.closePopup,
+            },
+          }
+        : {}),
       style: styleUrl || EMPTY_STYLE,
       center: [center.lng, center.lat],
       zoom,

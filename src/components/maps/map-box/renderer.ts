@@ -75,11 +75,22 @@ export interface MapInstance {
   remove(): void;
 }
 
+/** What the map itself names: its canvas, the locate control, markers and the popup's close. */
+export interface MapLabels {
+  map: string;
+  findMyLocation: string;
+  locationNotAvailable: string;
+  marker: string;
+  closePopup: string;
+}
+
 export interface MapOptions {
   /** The style address; '' for an empty background (no tiles fetched). */
   styleUrl: string;
   center: LngLat;
   zoom: number;
+  /** The map's own control names and labels in the user's language. */
+  labels?: MapLabels;
   /** When given, the map opens framing this box (with room for the markers), never closer than `zoom`. */
   bounds?: MapBounds | null;
 }
