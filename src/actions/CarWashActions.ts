@@ -1,7 +1,6 @@
 import CarWashApi, { type CarWashPaymentRequest } from '../api/CarWashApi';
 import {
   Actions,
-  CarWasherConstDB,
   CarWashView,
   CarwashInitSource,
   CarwashOperationType,
@@ -10,16 +9,10 @@ import {
 import { VpayDeepLinkCategories } from '../constants/Payments';
 import { CAR_WASH_MAX_CENTS } from '../constants/VehicleServices';
 import { __ } from '../i18n';
-import {
-  parseCarWash,
-  parseCarWashTransaction,
-  type CarWash,
-  type CarWashTransaction,
-} from '../models/CarWash';
-import { listOf } from '../models/parse';
+import DBCarWash from '../db/DBCarWash';
+import type { CarWash, CarWashTransaction } from '../models/CarWash';
 import CarwashUtils from '../utils/CarwashUtils';
 import Maps from '../utils/Maps';
-import NativeStore from '../utils/NativeStore';
 import { Location } from '../utils/native/Location';
 import ParseUtils from '../utils/ParseUtils';
 import V from '../V';
@@ -52,19 +45,6 @@ const SUCCESS_TITLE: Record<CarwashOperationType, string> = {
   [CarwashOperationType.vacuum]: 'carWash.paymentSuccessfulStartVacuume',
   [CarwashOperationType.windShieldLiquid]: 'carWash.paymentSuccessfulStartWindshieldLiquid',
 };
-
-function store(key: string, value: unknown): void {
-  NativeStore.set(key, value).catch((error: unknown) => console.warn('car-wash value not saved', key, error));
-}
-
-async function readStored<T>(key: string, read: (raw: unknown) => T): Promise<T> {
-  try {
-    return read(await NativeStore.get(key));
-  } catch (error) {
-    console.warn('a stored car-wash value could not be read', key, error);
-    return read(null);
-  }
-}
 
 /** A refusal; a hint about what to choose carries its own title, not the failed request's. */
 function warn(dispatch: AppDispatch, body: string, title?: string): void {
@@ -118,10 +98,7 @@ export default class CarWashActions {
    */
   static load(): AppThunk<Promise<void>> {
     return async (dispatch) => {
-      const [carWashes, last] = await Promise.all([
-        readStored(CarWasherConstDB.CAR_WASHERS, (raw) => listOf(raw, parseCarWash)),
-        readStored(CarWasherConstDB.CAR_WASH_LAST_PURCHASE, parseCarWashTransaction),
-      ]);
+      const [carWashes, last] = await Promise.all([DBCarWash.getCarWashes(), DBCarWash.getLastPurchase()]);
       if (carWashes.length > 0) dispatch(updateThis(Actions.CARWASH_SET_LIST, carWashes));
       if (last) dispatch(updateThis(Actions.CARWASH_SET_LAST_PURCHASE, last));
 
@@ -131,7 +108,7 @@ export default class CarWashActions {
       if (list.successful) {
         dispatch(updateThis(Actions.CARWASH_SET_LIST, list.carWashes));
         dispatch(updateThis(Actions.CARWASH_SET_OPTIONS, list.options));
-        store(CarWasherConstDB.CAR_WASHERS, list.carWashes);
+        DBCarWash.saveCarWashes(list.carWashes);
         void dispatch(CarWashActions.calculateNearestServices());
       } else if (!list.networkError) {
         warn(dispatch, list.message);
@@ -142,7 +119,7 @@ export default class CarWashActions {
 
   private static putLast(dispatch: AppDispatch, transaction: CarWashTransaction | null): void {
     dispatch(updateThis(Actions.CARWASH_SET_LAST_PURCHASE, transaction));
-    store(CarWasherConstDB.CAR_WASH_LAST_PURCHASE, transaction);
+    DBCarWash.saveLastPurchase(transaction);
   }
 
   /** The car washes nearest to the phone, nearest first; none when the phone gives no position. */

@@ -1,0 +1,44 @@
+import { CarWasherConstDB } from '../constants/StorageKeys';
+import {
+  parseCarWash,
+  parseCarWashTransaction,
+  type CarWash,
+  type CarWashTransaction,
+} from '../models/CarWash';
+import { listOf } from '../models/parse';
+import NativeStore from '../utils/NativeStore';
+
+async function read<T>(key: string, parse: (raw: unknown) => T): Promise<T> {
+  try {
+    return parse(await NativeStore.get(key));
+  } catch (error) {
+    console.warn('a stored car-wash value could not be read', key, error);
+    return parse(null);
+  }
+}
+
+/** Saves in the background: a copy that is not saved costs only the next offline start. */
+function save(key: string, value: unknown): void {
+  NativeStore.set(key, value).catch((error: unknown) => console.warn('car-wash value not saved', key, error));
+}
+
+/** The car washes last listed and the user's last purchase, kept for an offline start. */
+export default class DBCarWash {
+  static getCarWashes(): Promise<CarWash[]> {
+    return read(CarWasherConstDB.CAR_WASHERS, (raw) => listOf(raw, parseCarWash));
+  }
+
+  static saveCarWashes(carWashes: readonly CarWash[]): void {
+    save(CarWasherConstDB.CAR_WASHERS, [...carWashes]);
+  }
+
+  /** The last purchase as last read; null when none is stored or it does not read as one. */
+  static getLastPurchase(): Promise<CarWashTransaction | null> {
+    return read(CarWasherConstDB.CAR_WASH_LAST_PURCHASE, parseCarWashTransaction);
+  }
+
+  /** Null: none bought yet. */
+  static saveLastPurchase(transaction: CarWashTransaction | null): void {
+    save(CarWasherConstDB.CAR_WASH_LAST_PURCHASE, transaction);
+  }
+}
