@@ -6,21 +6,10 @@ import {
   type CarWashTransaction,
 } from '../models/CarWash';
 import { listOf } from '../models/parse';
-import NativeStore from '../utils/NativeStore';
+import { readCopy, saveCopy } from './storedCopy';
 
-async function read<T>(key: string, parse: (raw: unknown) => T): Promise<T> {
-  try {
-    return parse(await NativeStore.get(key));
-  } catch (error) {
-    console.warn('a stored car-wash value could not be read', key, error);
-    return parse(null);
-  }
-}
-
-/** Saves in the background: a copy that is not saved costs only the next offline start. */
-function save(key: string, value: unknown): void {
-  NativeStore.set(key, value).catch((error: unknown) => console.warn('car-wash value not saved', key, error));
-}
+const read = <T>(key: string, parse: (raw: unknown) => T) => readCopy(key, parse, 'car-wash');
+const save = (key: string, value: unknown) => saveCopy(key, value, 'car-wash');
 
 /** The car washes last listed and the user's last purchase, kept for an offline start. */
 export default class DBCarWash {

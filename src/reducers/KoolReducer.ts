@@ -1,14 +1,13 @@
 import { Actions, KOOL_VIEWS, type KoolView } from '../constants/Constants';
 import {
-  parseKoolSwitch,
   type KoolAvailability,
-  type KoolDisabledSeller,
   type KoolNearestSalePoint,
   type KoolProduct,
   type KoolPurchase,
   type KoolSeller,
   type KoolSellerGroup,
 } from '../models/Kool';
+import { parseKoolSwitch, type KoolDisabledSeller } from '../models/KoolSwitch';
 import type { AppAction } from './AppAction';
 import { listOr, recordOr } from './reducerUtils';
 

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { KoolDisabledSeller, KoolSeller, KoolSellerGroupNode } from '../models/Kool';
+import type { KoolSeller, KoolSellerGroupNode } from '../models/Kool';
+import type { KoolDisabledSeller } from '../models/KoolSwitch';
 import type { RootState } from '../reducers';
 
 const allSellers = (state: RootState) => state.koolState.allSellers;
