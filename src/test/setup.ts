@@ -21,4 +21,8 @@ appSlices.add(signedInSlices);
 configure({ asyncUtilTimeout: 4000 });
 
 // Tests run without vitest globals, so testing-library cannot unmount by itself between tests.
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // The open tab kept for a reload is the page session's: no test hands it to the next.
+  if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
+});
