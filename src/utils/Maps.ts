@@ -1,3 +1,5 @@
+import { __ } from '../i18n';
+
 /** Distances for display, and between points on the map. */
 export default class Maps {
   /** Kilometres between two points along the earth's surface. */
@@ -15,7 +17,8 @@ export default class Maps {
   static parseKmToMeters(km: unknown): string {
     if (typeof km !== 'number' || !Number.isFinite(km) || km < 0) return '';
     const metres = Math.round(km * 1000);
-    if (metres < 1000) return `${metres} m`;
-    return `${(Math.round(km * 10) / 10).toFixed(1)} km`;
+    // The units as the user's language writes them ("м", "км" in Russian).
+    if (metres < 1000) return __('ui.distanceMetres', { value: metres });
+    return __('ui.distanceKilometres', { value: (Math.round(km * 10) / 10).toFixed(1) });
   }
 }

@@ -97,6 +97,8 @@ const en = {
     parkingBody:
       'The answer to your start was lost, and no new parking of this car is running. Check the running parkings on the parking home and your balance before you start again.',
   },
+  distanceMetres: '{{value}} m',
+  distanceKilometres: '{{value}} km',
   map: {
     title: 'Map',
     findMyLocation: 'Find my location',
@@ -220,6 +222,8 @@ const lv: ScreenTexts = {
     parkingBody:
       'Atbilde uz tavu stāvēšanas sākšanu pazuda, un šai automašīnai nenotiek jauna stāvēšana. Pirms sāc vēlreiz, pārbaudi notiekošās stāvēšanas stāvvietu sākuma ekrānā un konta atlikumu.',
   },
+  distanceMetres: '{{value}} m',
+  distanceKilometres: '{{value}} km',
   map: {
     title: 'Karte',
     findMyLocation: 'Atrast manu atrašanās vietu',
@@ -341,6 +345,8 @@ const ru: ScreenTexts = {
     parkingBody:
       'Ответ на запуск парковки потерян, и для этого автомобиля не идёт новая парковка. Прежде чем запускать снова, проверьте текущие парковки на главном экране парковки и баланс счёта.',
   },
+  distanceMetres: '{{value}} м',
+  distanceKilometres: '{{value}} км',
   map: {
     title: 'Карта',
     findMyLocation: 'Найти моё местоположение',

@@ -1,3 +1,4 @@
+import { changeLanguage } from '../../../../i18n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   parseKoolProduct,
@@ -148,6 +149,15 @@ describe('small readers of the catalogue screens', () => {
     [-1, ''],
   ])('the distance %s km reads %s', (km, text) => {
     expect(Maps.parseKmToMeters(km)).toBe(text);
+  });
+
+  it('writes the units of a distance as the language does', () => {
+    changeLanguage('ru');
+    try {
+      expect([Maps.parseKmToMeters(0.85), Maps.parseKmToMeters(2.345)]).toEqual(['850 м', '2.3 км']);
+    } finally {
+      changeLanguage('lv');
+    }
   });
 
   it('finds a group by an id written as text, and none for an id of no group', () => {
