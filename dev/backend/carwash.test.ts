@@ -39,10 +39,17 @@ describe('car-wash commands', () => {
     const held = await init({ PLATE_NUMBER: 'ab 1234' });
     expect(held.successful).toBe('1');
     expect(credit()).toBe(before);
-    const paid = await session.post('CARWSH_CONFIRM', { PAYMENT_ID: held.payment_id as string });
+    const paid = await session.post('CARWSH_CONFIRM', { PAYMENT_ID: held.payment_id as string, LANG: 'lat' });
+    // What was bought reads in the language of the purchase: the Latvian "wash" at stand 2.
     expect(paid).toMatchObject({
       successful: '1',
-      transaction: { carWashId: '1', standId: '102', amount: 500, vehicleNumber: 'AB1234' },
+      transaction: {
+        carWashId: '1',
+        standId: '102',
+        amount: 500,
+        vehicleNumber: 'AB1234',
+        displayData: 'mazgāšana 2',
+      },
     });
     expect(credit()).toBe(before - 500);
     expect(await session.post('CARWSH_CONFIRM', { PAYMENT_ID: held.payment_id as string })).toMatchObject({

@@ -12,7 +12,8 @@ type Lang = keyof Texts;
 interface AttributeSeed {
   name: string;
   transval?: Texts;
-  charval?: string;
+  /** A plain value; a seller's text for people (a custom price's "from …") comes per language. */
+  charval?: string | Texts;
   intval?: number;
 }
 interface SellerSeed {
@@ -570,7 +571,7 @@ export class CatalogueState {
       list.map((a) => ({
         name: a.name,
         transval: a.transval?.[lang] ?? null,
-        charval: a.charval ?? null,
+        charval: (typeof a.charval === 'object' ? a.charval[lang] : a.charval) ?? null,
         intval: a.intval ?? null,
       })),
     );
@@ -684,7 +685,8 @@ export class CatalogueState {
             .map((slot) => ({
               _id: slot._id,
               availableFrom: new Date(slot.fromMs).toISOString(),
-              availableFromFormatted: `${day(slot.fromMs)} ${clock(slot.fromMs)}`,
+              // Written for display as the app shows dates: DD.MM.YYYY HH:mm, in Riga.
+              availableFromFormatted: `${day(slot.fromMs).split('-').reverse().join('.')} ${clock(slot.fromMs)}`,
               availableTillFormatted: clock(slot.tillMs),
               maxCount: slot.maxCount,
               reservationCount: slot.reservationCount,

@@ -709,6 +709,21 @@ export const TEXTS = {
     lv: '{{amount}} € nosūtīti uz {{phone}}.',
     ru: '{{amount}} € отправлены на {{phone}}.',
   },
+  carWashOperationWash: {
+    en: 'car wash',
+    lv: 'mazgāšana',
+    ru: 'мойка',
+  },
+  carWashOperationVacuum: {
+    en: 'vacuum cleaner',
+    lv: 'putekļsūcējs',
+    ru: 'пылесос',
+  },
+  carWashOperationLiquid: {
+    en: 'windshield liquid',
+    lv: 'stiklu šķidrums',
+    ru: 'омывающая жидкость',
+  },
   joinedZone: {
     en: 'You now take part in the programme of zone {{zone}}.',
     lv: 'Tagad jūs piedalāties zonas {{zone}} programmā.',

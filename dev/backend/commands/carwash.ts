@@ -12,7 +12,11 @@ const MAX_CAR_WASH_CENTS = 5_000;
 const UNREACHABLE = 'CARWASH_UNREACHABLE';
 const WRONG_STEP = 'CARWASH_WRONG_STEP';
 const SERVICE = 'PUTO';
-const OPERATION_NAMES = { wash: 'car wash', vacuum: 'vacuum cleaner', windShieldLiquid: 'windshield liquid' };
+const OPERATION_NAMES = {
+  wash: 'carWashOperationWash',
+  vacuum: 'carWashOperationVacuum',
+  windShieldLiquid: 'carWashOperationLiquid',
+} as const;
 
 const unreachable = () => refusal(say('carWashUnreachable'), UNREACHABLE);
 
@@ -78,7 +82,8 @@ export const carWashCommands: CommandFamily = {
     model.carWash.held.delete(held.id);
     const carWash = model.carWash.find(held.carWashId);
     const stand = carWash && model.carWash.standOf(carWash, held.standId);
-    const displayData = `${OPERATION_NAMES[held.operation]} ${stand?.stand.number ?? ''}`.trim();
+    // Written in the language of the purchase, as the statement keeps it.
+    const displayData = `${say(OPERATION_NAMES[held.operation])} ${stand?.stand.number ?? ''}`.trim();
     if (
       held.partner === null &&
       !payFromAccount(
