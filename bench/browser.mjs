@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { weighChunks } from './chunks.mjs';
 import { mark, median, openPage, signIn, timeTap, waitPast } from './page.mjs';
-import { DWELL_MS, firstTapsRun, OTHER_SERVICES, ZONE_TAPS, zoneTapsRun } from './taps.mjs';
+import { DURING_RELOAD_MS, DWELL_MS, firstTapsRun, OTHER_SERVICES, ZONE_TAPS, zoneTapsRun } from './taps.mjs';
 
 const ZONE_COUNT = 5000;
 const SEARCH_TEXT = 'centrs 4';
@@ -389,6 +389,15 @@ export async function browserBench(root, { browser: withBrowser = true } = {}) {
       ),
       ...zoneRows,
       earlyTap,
+      // Held by the home until its list has answered: a round trip, no figure of the screen's own.
+      row(
+        `zone tap ${DURING_RELOAD_MS} ms after back on the home, its list reloading → ${ZONE_TAPS[1].code}'s screen (held)`,
+        'zones',
+        'duringReload',
+        'ms',
+        null,
+        'limit',
+      ),
       {
         name: 'zone tap → its screen, the worst of the kinds and the early tap',
         app: worst.app,

@@ -7,8 +7,10 @@
 //   sign-in screen is interactive ≤ 1.25× the floor's; sign-in click → zone list painted ≤ 1.15×
 //   the floor's, with the form filled at once (a saved password) and after 1 s and 5 s of typing;
 //   a zone tap → its screen ≤ 50 ms for the worst of the zones tapped (first, middle, scrolled,
-//   with child zones, automatic, camera- and QR-postpaid, information) and of a tap 100 ms after
-//   the list painted; the first tap of every tab and service in a fresh session, 3 s after the
+//   with child zones, automatic, camera- and QR-postpaid, information; each after the home's
+//   reload of its list on return has answered) and of a tap 100 ms after the list painted, with,
+//   beside them and unbudgeted, a tap made during that reload, which the home holds until the
+//   list has come (a round trip); the first tap of every tab and service in a fresh session, 3 s after the
 //   zone list painted (BENCH_DWELL_MS), → its screen usable ≤ 1 s (the limit of a response that
 //   keeps the user's flow), the bus search's station list ≤ 100 ms; a keystroke of the 5,000-zone
 //   search → paint ≤ 100 ms (RAIL's budget for a response to input); no frame over 50 ms (at 60

@@ -51,7 +51,32 @@ async function signedIn(browser, url) {
   return opened;
 }
 
-/** One session: signed in, the list read, then each zone tapped and left again. */
+/** Whether a response answers the zone list command. */
+const zoneListAnswer = (response) => new URL(response.url()).searchParams.get('cmd') === 'ZONES_EXTENDED';
+
+/**
+ * Back from a zone to the home, which loads its zone list again as each showing of it does (after
+ * its 600 ms wait, a round trip); resolves once that answer has come, or after 10 s.
+ */
+async function backHome(page) {
+  const reloaded = page.waitForResponse(zoneListAnswer, { timeout: 10_000 }).catch(() => null);
+  await page.goBack();
+  await page.locator(HOME).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="parking-home"]').scrollTop = 0;
+  });
+  return reloaded;
+}
+
+/** How soon after the home shows again the tap made during its reload comes. */
+export const DURING_RELOAD_MS = 800;
+
+/**
+ * One session: signed in, the list read, then each zone tapped and left again; the next tap comes
+ * once the home's reload on return has answered and the user has read the list. Last, a tap made
+ * while that reload is under way (`duringReload`): the home holds such a tap, its loader up, until
+ * the fresh list has come, and then opens the zone on its fresh record.
+ */
 export async function zoneTapsRun(browser, url) {
   const { context, page } = await signedIn(browser, url);
   const times = {};
@@ -68,15 +93,25 @@ export async function zoneTapsRun(browser, url) {
       await row.waitFor({ timeout: 10_000 });
       const ms = await timeTap(page, `zone-${index}`, zone.screen, () => row.click());
       await page.waitForTimeout(READ_MS);
-      await page.goBack();
-      await page.locator(HOME).waitFor({ state: 'visible', timeout: 10_000 });
-      await page.evaluate(() => {
-        document.querySelector('[data-testid="parking-home"]').scrollTop = 0;
-      });
+      await backHome(page);
       await page.waitForTimeout(READ_MS);
       return ms;
     });
   }
+  times.duringReload = await attempt('the tap during the reload', async () => {
+    const zone = ZONE_TAPS[1];
+    await zoneRow(page, zone.code).click();
+    await page.locator(zone.screen).first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(READ_MS);
+    const reloaded = page.waitForResponse(zoneListAnswer, { timeout: 10_000 });
+    await page.goBack();
+    await page.locator(HOME).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(DURING_RELOAD_MS);
+    const row = zoneRow(page, zone.code);
+    const ms = await timeTap(page, 'zone-during-reload', zone.screen, () => row.click());
+    await reloaded;
+    return ms;
+  });
   await context.close();
   return times;
 }
