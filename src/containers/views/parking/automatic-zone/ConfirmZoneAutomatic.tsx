@@ -19,12 +19,12 @@ import { SelectedZoneInfo } from '../selected-zone-info/SelectedZoneInfo';
 import { AutomaticHeader } from './AutomaticHeader';
 import { Block, Wrap } from './ConfirmZoneAutomatic.styles';
 
-const BARRIER_STEPS = [
+export const BARRIER_STEPS = [
   'parking.automaticPayment.bullet1',
   'parking.automaticPayment.bullet2',
   'parking.automaticPayment.bullet3',
 ];
-const FREE_FLOW_STEPS = [
+export const FREE_FLOW_STEPS = [
   'parking.automaticPayment.freeflowBullet1',
   'parking.automaticPayment.freeflowBullet2',
   'parking.automaticPayment.freeflowBullet3',

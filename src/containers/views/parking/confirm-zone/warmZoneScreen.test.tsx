@@ -10,6 +10,7 @@ import { createAppStore } from '../../../../store';
 import { testCar } from '../../../../test/cars';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Theme } from '../../../../theme/Theme';
+import { ConfirmZoneAutomatic } from '../automatic-zone/ConfirmZoneAutomatic';
 import { ConfirmZone } from './ConfirmZone';
 import { forgetWarmZoneScreen, warmZoneScreen, warmZoneTexts } from './warmZoneScreen';
 import { buildStartButtons } from './connected-parking-payment-ui/startButtons';
@@ -130,5 +131,37 @@ describe('drawing the start screen ahead', () => {
     // A zone further down is sanitised when it is opened, as before.
     expect(open(zones[19], false)).toContain('Note of zone 19');
     expect(parse).toHaveBeenCalled();
+  });
+
+  it('sanitises the texts of the zones of other kinds further down too: an automatic and an information zone', async () => {
+    const store = createAppStore();
+    const zones = Array.from({ length: 40 }, (_, n) => markupZone(n));
+    zones[30] = { ...zones[30], isAutomaticParking: true };
+    zones[35] = {
+      ...zones[35],
+      infoZone: {
+        mainHeader: '',
+        title: 'Info',
+        image: '',
+        body: '<p>How zone 35 <b>works</b></p>',
+        button: null,
+        zoneList: [],
+        legal: '<p>Rules of zone 35</p>',
+      },
+    };
+    store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones, all: true }));
+    await warmZoneTexts(store.getState());
+
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    for (const [zone, screen, text] of [
+      [zones[30], <ConfirmZoneAutomatic key="automatic" />, 'Mon-Fri 8-20, zone 30'],
+      [zones[35], <ConfirmZone key="info" />, 'How zone 35 works'],
+    ] as const) {
+      store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
+      const view = renderWithStore(screen, store);
+      expect(view.container.textContent).toContain(text);
+      view.unmount();
+    }
+    expect(parse).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,8 @@ import type { RootState } from '../../../../reducers';
 import { Theme } from '../../../../theme/Theme';
 import { sanitizeHtml } from '../../../../utils/sanitizeHtml';
 import { Config } from '../../../../V';
+import type { ParkingZone } from '../../../../models/Zone';
+import { BARRIER_STEPS, FREE_FLOW_STEPS } from '../automatic-zone/ConfirmZoneAutomatic';
 import { zoneHeader } from '../connected-zone-info/ConnectedZoneInfo';
 import { SelectedZoneInfo } from '../selected-zone-info/SelectedZoneInfo';
 import { feeNote, infoTextBody } from './ConfirmZone';
@@ -21,12 +23,27 @@ const MOST_COLOURS = 6;
 /** The zones at the top of the home's lists: those a first tap is most likely to open. */
 const FIRST_ZONES = 12;
 
-/** The start screen's own titles over the periods and the cars. */
+/** Zones of the kinds whose screens are not drawn ahead, anywhere in the list: the few a city has. */
+const OTHER_KIND_ZONES = 24;
+
+/** The screens' own titles over the periods and the cars, and the automatic zone's steps. */
 const SCREEN_TITLE_KEYS = [
   'parking.warning.pleaseSelectPeriod',
   'parking.text.selectCar',
   'parking.text.noCarsAdded',
+  'parking.automaticPayment.headerInfo',
+  'parking.automaticPayment.legal_find_out_more',
+  ...BARRIER_STEPS,
+  ...FREE_FLOW_STEPS,
 ];
+
+/** A zone whose screen is not the ordinary start screen drawn ahead, or shows it in another layout. */
+const ofAnotherKind = (zone: ParkingZone): boolean =>
+  zone.isAutomaticParking === true ||
+  zone.hasUniparkUi === true ||
+  zone.withChildZoneView === true ||
+  zone.qrZone === true ||
+  zone.infoZone !== undefined;
 
 /** What has been drawn ahead: the car colours, and whether the buttons and note were. */
 const drawn = { colours: new Set<string>(), rest: false };
@@ -106,11 +123,16 @@ const TEXT_SLICE_MS = 4;
  */
 export function warmZoneTexts(state: RootState): Promise<void> {
   const { nearest, all } = state.zoneState;
-  const zones = [...nearest.zones.slice(0, FIRST_ZONES), ...all.zones.slice(0, FIRST_ZONES)];
+  const zones = [
+    ...nearest.zones.slice(0, FIRST_ZONES),
+    ...all.zones.slice(0, FIRST_ZONES),
+    ...all.zones.filter(ofAnotherKind).slice(0, OTHER_KIND_ZONES),
+  ];
   const texts = SCREEN_TITLE_KEYS.map((key) => __(key));
-  for (const zone of zones) {
+  for (const zone of [...zones, ...zones.flatMap((each) => each.childZones)]) {
     const header = zoneHeader(zone, {});
-    texts.push(header.zoneInfoShort, header.zoneInfoFull ?? '', infoTextBody(zone));
+    texts.push(header.zoneInfoShort, header.zoneInfoFull ?? '', infoTextBody(zone), zone.infoFull ?? '');
+    if (zone.infoZone) texts.push(zone.infoZone.body, zone.infoZone.legal);
     texts.push(feeNote(zone, null), feeNote(zone, 1));
     texts.push(...zone.periods.map((period) => period.title));
   }
