@@ -10,7 +10,10 @@ import { createAppStore } from '../../../../store';
 import { testCar } from '../../../../test/cars';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Theme } from '../../../../theme/Theme';
+import { useSimulator } from '../../../../test/simulator';
 import { ConfirmZoneAutomatic } from '../automatic-zone/ConfirmZoneAutomatic';
+import { ConnectedChildZones } from '../child-zones/ConnectedChildZones';
+import { ConnectedUniparkPostPaid } from '../unipark-post-paid/ConnectedUniparkPostPaid';
 import { ConfirmZone } from './ConfirmZone';
 import { forgetWarmZoneScreen, warmZoneScreen, warmZoneTexts } from './warmZoneScreen';
 import { buildStartButtons } from './connected-parking-payment-ui/startButtons';
@@ -70,6 +73,44 @@ describe('drawing the start screen ahead', () => {
       </ThemeProvider>,
     );
     expect(styleText()).toBe(before);
+  });
+
+  it.each([
+    ['an automatic zone', { isAutomaticParking: true }, () => <ConfirmZoneAutomatic />],
+    ['a camera-postpaid zone', { hasUniparkUi: true }, () => <ConnectedUniparkPostPaid />],
+    ['a QR-postpaid zone', { qrZone: true }, () => <ConfirmZone />],
+    [
+      'an information zone',
+      {
+        infoZone: {
+          mainHeader: '',
+          title: 'Info',
+          image: '',
+          body: '<p>b</p>',
+          button: null,
+          zoneList: [],
+          legal: 'l',
+        },
+      },
+      () => <ConfirmZone />,
+    ],
+    ['a zone with child zones', { withChildZoneView: true }, () => <ConnectedChildZones />],
+  ])('leaves no style for the first tap on %s to make either', (_kind, fields, screen) => {
+    useSimulator();
+    const store = createAppStore();
+    const cars = [testCar('AB1234', { color: 'white' })];
+    store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, cars));
+    const child = markupZone(2);
+    const zone = { ...markupZone(1), ...fields, childZones: [child] } as ParkingZone;
+    store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones: [zone], all: true }));
+    warmZoneScreen(store.getState());
+    const before = styleText();
+    store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone));
+    store.dispatch(updateThis(Actions.PARKING_MAIN_SET_CHILD_ZONE, child));
+    const view = renderWithStore(screen(), store);
+    expect(view.container.textContent).not.toBe('');
+    expect(styleText()).toBe(before);
+    view.unmount();
   });
 
   it('draws only the colours of cars that came since, and nothing when none did', () => {

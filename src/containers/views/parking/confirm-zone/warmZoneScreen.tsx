@@ -11,7 +11,22 @@ import { Theme } from '../../../../theme/Theme';
 import { sanitizeHtml } from '../../../../utils/sanitizeHtml';
 import { Config } from '../../../../V';
 import type { ParkingZone } from '../../../../models/Zone';
+import { MainButton } from '../../../../components/buttons/MainButton';
+import { SecondaryButton } from '../../../../components/buttons/SecondaryButton';
+import { RadioButton } from '../../../../components/form/RadioButton';
+import { OrderedList } from '../../../../components/misc/OrderedList';
+import { InfoZone } from '../../../../components/parking/info-zone/InfoZone';
+import { BigAddCarButton } from '../../../../components/parking/managers/BigAddCarButton';
+import { ManagerTitle } from '../../../../components/parking/managers/ManagerTitle';
+import { UniparkPostpaidCar } from '../../../../components/parking/unipark/UniparkPostpaidCar';
+import { ZoneInfoFull } from '../../../../components/parking/unipark/ZoneInfoFull';
+import { AutomaticHeader } from '../automatic-zone/AutomaticHeader';
 import { BARRIER_STEPS, FREE_FLOW_STEPS } from '../automatic-zone/ConfirmZoneAutomatic';
+import {
+  Block as AutomaticBlock,
+  Wrap as AutomaticWrap,
+} from '../automatic-zone/ConfirmZoneAutomatic.styles';
+import { Instruction as PostPaidInstruction, Wrap as PostPaidWrap } from './post-paid/PostPaid.styles';
 import { zoneHeader } from '../connected-zone-info/ConnectedZoneInfo';
 import { SelectedZoneInfo } from '../selected-zone-info/SelectedZoneInfo';
 import { feeNote, infoTextBody } from './ConfirmZone';
@@ -100,6 +115,29 @@ export function warmZoneScreen(state: RootState): void {
               <ZoneDescription />
               <SelectedZoneInfo transparent />
               <Legal body={__('parking.text.periodLegal')} />
+              {/* The pieces of the other kinds' screens: automatic, child zones, camera- and
+                  QR-postpaid, information. */}
+              <AutomaticWrap>
+                <AutomaticBlock>
+                  <AutomaticHeader automaticTitle="-" title="-" />
+                  <OrderedList steps={['-']} />
+                </AutomaticBlock>
+              </AutomaticWrap>
+              <ManagerTitle title="-" hideAddButton secondaryButtonTitle="-" />
+              <RadioButton name="-" value="-" label="-" labelSubtitle="-" />
+              <UniparkPostpaidCar carNumber="AA0000" carName="-" infoTitle="-" infoSubtitle="-" />
+              <ZoneInfoFull title="-" body="-" />
+              <BigAddCarButton title="-" />
+              <SelectedZoneInfo body="-" />
+              <MainButton title="-" />
+              <MainButton legacyButton title="-" />
+              <MainButton secondary title="-" />
+              <SecondaryButton>-</SecondaryButton>
+              <PostPaidWrap>
+                <PostPaidInstruction />
+                <PostPaidInstruction $size={14} />
+              </PostPaidWrap>
+              <InfoZone renderTitle={() => '-'} body="-" legal="-" />
             </>
           ) : null}
         </ThemeProvider>,
