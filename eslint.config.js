@@ -44,16 +44,15 @@ export default tseslint.config(
       ],
     },
   },
-  // Helpers sit below the clients, the storage, the actions and the state. Three read or write the
+  // Helpers sit below the clients, the storage, the actions and the state. Two read or write the
   // phone's storage by design: the device bridge's system info and notifications (what the phone
-  // reports, the error log) and the transport purchase helpers (the stored user and its flags).
+  // reports, the error log).
   {
     files: ['src/utils/**/*.{ts,tsx}'],
     ignores: [
       'src/utils/**/*.test.{ts,tsx}',
       'src/utils/native/SystemInfo.ts',
       'src/utils/native/Notifications.ts',
-      'src/utils/TransportUtils.ts',
     ],
     rules: {
       'no-restricted-imports': [

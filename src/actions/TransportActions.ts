@@ -1,14 +1,17 @@
 import { updateThis } from './types';
 import * as section from './transport/section';
 import * as search from './transport/search';
+import * as searchDay from './transport/searchDay';
 import * as recent from './transport/recent';
 import * as tickets from './transport/tickets';
 import * as selection from './transport/selection';
-import * as purchase from './transport/purchase';
+import * as buy from './transport/purchase/buy';
+import * as common from './transport/purchase/common';
+import * as pageReturn from './transport/purchase/pageReturn';
 
 /**
- * The one action class of the bus and train section. Its methods live in the modules of
- * `./transport/`, one per flow; the class gathers them, and siblings reach each other through it.
+ * The one action class of the bus and train section, the screens' door to it. Its methods live in
+ * the modules of `./transport/`, one per flow, which import each other directly, never this class.
  */
 export default class TransportActions {
   static updateThis = updateThis;
@@ -25,7 +28,7 @@ export default class TransportActions {
   static proceedWithSearch = search.proceedWithSearch;
   static swapStopDirection = search.swapStopDirection;
   static initRaceSearch = search.initRaceSearch;
-  static updateDate = search.updateDate;
+  static updateDate = searchDay.updateDate;
   static updateSchedule = search.updateSchedule;
   static getRaces = search.getRaces;
   static updateRecentTickets = recent.updateRecentTickets;
@@ -50,12 +53,12 @@ export default class TransportActions {
   static removeVBNPassanger = selection.removeVBNPassanger;
   static checkBuspasangers = selection.checkBuspasangers;
   static busStartSale = selection.busStartSale;
-  static purchase = purchase.purchase;
-  static buyTrainTicket = purchase.buyTrainTicket;
-  static handleVpayCallback = purchase.handleVpayCallback;
-  static resumePagePurchase = purchase.resumePagePurchase;
-  static redirectAfterPurchase = purchase.redirectAfterPurchase;
-  static showAutoTopUpInfo = purchase.showAutoTopUpInfo;
-  static resetAfterPurchase = purchase.resetAfterPurchase;
-  static updateTempEmail = purchase.updateTempEmail;
+  static purchase = buy.purchase;
+  static buyTrainTicket = buy.buyTrainTicket;
+  static handleVpayCallback = pageReturn.handleVpayCallback;
+  static resumePagePurchase = pageReturn.resumePagePurchase;
+  static redirectAfterPurchase = common.redirectAfterPurchase;
+  static showAutoTopUpInfo = common.showAutoTopUpInfo;
+  static resetAfterPurchase = common.resetAfterPurchase;
+  static updateTempEmail = common.updateTempEmail;
 }

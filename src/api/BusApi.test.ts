@@ -6,7 +6,7 @@ import { __ } from '../i18n';
 import { createBusPassenger } from '../models/BusPassenger';
 import { answerCommands } from '../test/fakeCommands';
 import { installFakePhone } from '../test/fakePhone';
-import { showAutoTopupInfo } from '../utils/TransportUtils';
+import { showAutoTopupInfo } from '../actions/transport/TransportUtils';
 import BusApi from './BusApi';
 import { calculateTicketPrices, getStations as legacyStations } from './BusRequests';
 

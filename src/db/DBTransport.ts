@@ -49,6 +49,8 @@ async function readMarker(key: string): Promise<string | null> {
 export interface PendingPagePurchase {
   transactionId: string;
   isTrain: boolean;
+  /** The total (cents) the user agreed to; absent in a record stored before it was kept. */
+  shown?: number;
 }
 
 /** The bus and train data kept on the phone: stations, tickets, recent routes and fresh markers. */
@@ -162,7 +164,11 @@ export default class DBTransport {
       const raw = await NativeStore.get(ConstTransport.PENDING_PAGE_PURCHASE);
       if (!isRecord(raw) || typeof raw.isTrain !== 'boolean') return null;
       const transactionId = idText(raw.transactionId);
-      return transactionId ? { transactionId, isTrain: raw.isTrain } : null;
+      if (!transactionId) return null;
+      const shown = Number.isSafeInteger(raw.shown) && Number(raw.shown) >= 0 ? Number(raw.shown) : undefined;
+      return shown === undefined
+        ? { transactionId, isTrain: raw.isTrain }
+        : { transactionId, isTrain: raw.isTrain, shown };
     } catch (error) {
       console.warn('the pending ticket purchase could not be read', error);
       return null;

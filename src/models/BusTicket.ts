@@ -17,6 +17,8 @@ export class BusTicket extends ActiveTicketModule {
   discountName = '';
   /** Departure as "YYYY-MM-DD". */
   departDate = '';
+  /** The race the ticket is for; "" where the answer does not name it. */
+  raceId = '';
 
   constructor(raw: Record<string, unknown>) {
     super();
@@ -31,6 +33,7 @@ export class BusTicket extends ActiveTicketModule {
     this.depart = textOr(raw.depart_time);
     this.arrive = textOr(raw.arrive_time);
     this.departDate = textOr(raw.departure_date);
+    this.raceId = idText(raw.race_id) ?? '';
     this.from = textOr(raw.start_stop_name);
     this.to = textOr(raw.end_stop_name);
     this.fromId = idText(raw.start_stop_id) ?? '';

@@ -27,6 +27,12 @@ function railwayParts(seconds: number): Record<'day' | 'month' | 'year' | 'hour'
   return parts as Record<'day' | 'month' | 'year' | 'hour' | 'minute', string>;
 }
 
+/** The railway's day of a moment given in seconds since 1970, as "DD.MM.YYYY"; "" for none. */
+export function railwayDate(seconds: number): string {
+  const parts = railwayParts(seconds);
+  return parts ? `${parts.day}.${parts.month}.${parts.year}` : '';
+}
+
 const secondsOf = (value: unknown): number =>
   typeof value === 'number' ? value : Number(typeof value === 'string' && value.trim() !== '' ? value : NaN);
 
@@ -98,7 +104,7 @@ export default class TrainActiveTicket extends ActiveTicketModule {
     this.barcode = textOr(record.barcode);
     this.isBag = code === 'BAG';
     this.isSubzone = this.zoneData.lowerCase;
-    this.departDate = departure ? `${departure.day}.${departure.month}.${departure.year}` : '';
+    this.departDate = railwayDate(secondsOf(record.departure_datetime));
     this.discountName = textOr(record.discount_name);
     this.ticket = textOr(record.ticket);
     this.pdf = textOr(record.pdf);

@@ -1,189 +1,61 @@
+/**
+ * The four slices of the bus and train section: `trainState`, `trainTickets`, `trSearch` and
+ * `recentTickets`. The search slice and the bus order's passengers have modules of their own under
+ * `./transport/`; this module gathers the four reducers.
+ */
 import { Actions, ConstTransport, RawActions } from '../constants/Constants';
 import type { ActiveTicketRecord, RecentRoute } from '../models/ActiveTicket';
 import type { BusDiscount, BusPassenger, BusSeat, PassengerPrice } from '../models/BusPassenger';
 import { isRecord, type PlainRecord } from '../models/parse';
-import type { Race, TrainTicketRow } from '../models/Race';
-import type { Station, StopCombination } from '../models/Station';
-import { nextTimeKey } from '../utils/timeKey';
+import type { Race } from '../models/Race';
 import type { FeatureSwitch } from '../V';
 import type { AppAction } from './AppAction';
 import { listOr, recordOr, replaceSlice } from './reducerUtils';
+import {
+  addPassenger,
+  removePassenger,
+  reserveSeat,
+  seatsField,
+  seatsOf,
+  updatePassenger,
+  withBus,
+  withBusData,
+} from './transport/busOrder';
+import {
+  falseOr,
+  listOrNull,
+  recordOf,
+  recordOrNull,
+  textOrNull,
+  wholeOr,
+  indexOf,
+} from './transport/readers';
+import { initalTransportSearch } from './transport/search';
+import {
+  MAX_TICKETS,
+  type RecentTicketsSlice,
+  type ReturnTrip,
+  type TicketPrices,
+  type TrainSlice,
+  type TrainTicketOrder,
+  type TrainTicketsSlice,
+} from './transport/slices';
 
-/** At most this many tickets of one kind (passenger or luggage) in one train order. */
-export const MAX_TICKETS = 9;
-
-/** The return trip of a train purchase; false stands for "none". */
-export interface ReturnTrip {
-  enabled: boolean;
-  isLoading: boolean;
-  selected: Race | false;
-  /** "YYYY-MM-DD" or false. */
-  date: string | false;
-  minDate: string | false;
-  schedule: PlainRecord | false;
-  races: Race[] | false;
-}
-
-export interface BusOrder {
-  passangers: BusPassenger[];
-  data: { loading: boolean; discounts: BusDiscount[] | false; seats: BusSeat[] | false };
-  /** `VPassConstants` TICKET_VIEW or PASS_VIEW. */
-  activeTab: number;
-  /** Cents. */
-  totalCommission: number;
-  /** Cents, without commission. */
-  totalTicketPrice: number;
-  elasticIds: string[];
-}
-
-/** Amounts in cents. */
-export interface TicketPrices {
-  single: number;
-  singleLuggage: number;
-  return: number;
-  returnLuggage: number;
-  /** The order total, of a train or a bus order. */
-  total: number;
-}
-
-export interface TrainTicketOrder {
-  price: TicketPrices;
-  amount: { standart: number; luggage: number };
-  purchase: { isLoading: boolean; tickets: false };
-  active: { isLoading: boolean; data: ActiveTicketRecord[] };
-}
-
-export interface TrainSlice {
-  view: number;
-  successWindowVisible: boolean;
-  trainStateConfig: FeatureSwitch;
-  busStateConfig: FeatureSwitch;
-  busSubscriptionsStateConfig: FeatureSwitch;
-  busCancelButtonEnabled: boolean;
-  goBack: boolean;
-  return: ReturnTrip;
-  bus: BusOrder;
-  tickets: TrainTicketOrder;
-}
-
-export interface TrainTicketsSlice {
-  isLoading: boolean;
-  data: ActiveTicketRecord[];
-  /** Index in `activeBusTickets` of the ticket open in the full-screen view. */
-  currentOpenTicketId: number;
-  activeTrainTickets: ActiveTicketRecord[];
-  activeBusTickets: ActiveTicketRecord[];
-  /** The passes shown on the bus screen's pass tab. */
-  activeJapTickets: PlainRecord[];
-}
-
-/** One end of a search: the typed text and the chosen station; a cleared end holds false in both. */
-export interface SearchEnd {
-  searchTerm: string | false;
-  object: Station | false | null;
-}
-
-/** A race search under way; a newer search cancels it. */
-export interface RaceRequestHandle {
-  cancel: (reason?: string) => void;
-}
-
-export interface TransportSearchSlice {
-  from: SearchEnd;
-  to: SearchEnd;
-  fromBuses: SearchEnd;
-  toBuses: SearchEnd;
-  list: Station[] | false;
-  listBuses: Station[] | false;
-  /** "YYYY-MM-DD". */
-  date: string;
-  request: RaceRequestHandle | false;
-  research: boolean;
-  schedule: PlainRecord | false | null;
-  /** [] for none found, false after a failure, null before any search. */
-  races: Race[] | false | null;
-  isLoading: boolean;
-  line: false;
-  selected: Race | null;
-  discountsEnabled: boolean;
-  discounts: TrainTicketRow[];
-  combinations: StopCombination[];
-}
-
-export interface RecentTicketsSlice {
-  data: RecentRoute[];
-}
-
-/** The payload each action type of the four slices carries. */
-export interface TransportPayloads {
-  [RawActions.UPDATE_TRAIN_STATE]: TrainSlice;
-  [Actions.BUS_ADD_NEW_PASSANGER]: { passanger: BusPassenger };
-  [Actions.BUS_RESET_PASSANGERS]: unknown;
-  [Actions.BUS_SET_RESERVED_SEAT]: { index: number; isReserved: boolean };
-  [Actions.BUS_TOGGLE_DATA_LOADING]: boolean;
-  [Actions.BUS_SET_DISCOUNTS]: BusDiscount[] | false;
-  [Actions.BUS_SET_SEATS]: BusSeat[];
-  [Actions.BUS_SET_ELASTIC_IDS]: string[];
-  [Actions.BUS_INSERT_PASSANGERS]: { passangers: BusPassenger[]; amount: number };
-  [Actions.BUS_UPDATE_PRICES]: { passangers: PassengerPrice[]; amount: number };
-  [Actions.BUS_REMOVE_PASSANGER]: { index: number };
-  [Actions.BUS_UPDATE_PASSANGER]: { index: number; type: string; value: unknown };
-  [Actions.TR_MAIN_CHANGE_VIEW]: number;
-  [Actions.TR_MAIN_TOGGLE_BACK]: boolean;
-  [Actions.TR_MAIN_UPDATE_TICKET_PRICE]: { price: number; priceLuggage: number };
-  [Actions.TR_MAIN_UPDATE_TOTAL_PRICE]: unknown;
-  [Actions.TR_MAIN_UPDATE_TOTAL_PRICE_WITH_DISCOUNTS]: number;
-  [Actions.TR_MAIN_UPDATE_TICKET_PURCHASE_LOADING]: boolean;
-  [Actions.TR_MAIN_UPDATE_TICKET_AMOUNT]: { isLuggage: boolean; plus: boolean };
-  [Actions.TR_MAIN_RESET_AFTER_PURCHASE]: unknown;
-  [Actions.BUS_TOGGLE_FIREBASE_STATE]: FeatureSwitch;
-  [Actions.BUS_SUBSCRIPTIONS_TOGGLE_FIREBASE_STATE]: FeatureSwitch;
-  [Actions.TRAIN_TOGGLE_FIREBASE_STATE]: FeatureSwitch;
-  [Actions.TRAIN_RETURN_SET_DATE]: string | false;
-  [Actions.TRAIN_RETURN_SET_MINDATE]: string | false;
-  [Actions.TRAIN_RETURN_SET_RACES]: Race[] | false;
-  [Actions.TRAIN_RETURN_SET_SELECTED_RACE]: Race | false;
-  [Actions.TRAIN_RETURN_SET_SCHEDULE]: PlainRecord | false;
-  [Actions.TRAIN_RETURN_TOGGLE]: { enabled?: boolean; remove?: boolean };
-  [Actions.TRAIN_RETURN_SET_SCHEDULE_ROUTE]: unknown;
-  [Actions.BUS_SET_MAIN_VIEW]: number;
-  [Actions.TR_MAIN_SUCCESS_WINDOW_VISIBLE]: boolean;
-  [Actions.BUS_UPDATE_TICKET_TOTALS]: { commission: number; price: number };
-  [Actions.BUS_UPDATE_TICKET_CANCEL_BUTTON]: boolean;
-  [RawActions.UPDATE_TRAIN_TICKETS]: TrainTicketsSlice;
-  [Actions.TR_TICKETS_TOGGLE_LOADER]: boolean;
-  [Actions.TR_TICKETS_UPDATE_DATA]: ActiveTicketRecord[];
-  [Actions.TR_TICKETS_SET_ACTIVE_TICKETS]: { type: string; tickets: ActiveTicketRecord[] | PlainRecord[] };
-  [Actions.TR_TICKETS_RESET]: unknown;
-  [Actions.TR_TICKETS_UPDATE_OPEN_ID]: number;
-  [Actions.TR_UPDATE_SEARCH_TERM]: {
-    search: { isFrom: boolean; searchTerm: string | false; object?: Station | false | null };
-    isBus: boolean;
-  };
-  [Actions.TR_RESET_SEARCH]: { isBus: boolean };
-  [Actions.TR_UPDATE_SEARCH_LIST]: { isBus: boolean; list: Station[] };
-  [Actions.TR_SWAP_SEARCH_DIRECTION]: { isBus: boolean };
-  [Actions.TR_UPDATE_SEARCH_DATE]: string;
-  [Actions.BUS_SET_COMBINATIONS]: StopCombination[];
-  [Actions.TR_UPDATE_SEARCH_LOADER]: boolean;
-  [Actions.TR_UPDATE_SEARCH_SELECTED]: Race | null;
-  [Actions.UPDATE_TRANSPORT_DISCOUNTS]: TrainTicketRow[];
-  [Actions.RESET_TRANSPORT_DISCOUNTS]: unknown;
-  [Actions.ADD_TRANSPORT_DISCOUNTS]: TrainTicketRow;
-  [Actions.TR_SEARCH_ENABLE_SELECTED_DISCOUNTS]: unknown;
-  [Actions.TR_UPDATE_SEARCH_SCHEDULE]: PlainRecord | false;
-  [Actions.TR_UPDATE_SEARCH_RACES]: Race[] | false;
-  [Actions.TR_UPDATE_SEARCH_TOKEN]: RaceRequestHandle | false;
-  [Actions.TR_UPDATE_RESEARCH]: boolean;
-  [Actions.UPDATE_RECENT_TICKETS]: RecentRoute[];
-}
+export * from './transport/slices';
+export { initalTransportSearch, TransportSearch } from './transport/search';
 
 const enabledSwitch = (): FeatureSwitch => ({ enabled: true, updateWarning: false, message: '' });
 
-/** A day in local time as "YYYY-MM-DD". */
-function localDay(moment: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+function withTickets(state: TrainSlice, tickets: Partial<TrainTicketOrder>): TrainSlice {
+  return { ...state, tickets: { ...state.tickets, ...tickets } };
+}
+
+function withPrice(state: TrainSlice, price: Partial<TicketPrices>): TrainSlice {
+  return withTickets(state, { price: { ...state.tickets.price, ...price } });
+}
+
+function withReturn(state: TrainSlice, trip: Partial<ReturnTrip>): TrainSlice {
+  return { ...state, return: { ...state.return, ...trip } };
 }
 
 // Built once and reused by every reset.
@@ -218,29 +90,7 @@ export const initialTransportState: TrainSlice = {
     purchase: { isLoading: false, tickets: false },
     active: { isLoading: false, data: [] },
   },
-};
-
-const emptyEnd = (): SearchEnd => ({ searchTerm: '', object: null });
-
-// Built once: its `date` is the day the app loaded, and every reset returns to that day.
-export const initalTransportSearch: TransportSearchSlice = {
-  from: emptyEnd(),
-  to: emptyEnd(),
-  fromBuses: emptyEnd(),
-  toBuses: emptyEnd(),
-  list: false,
-  listBuses: false,
-  date: localDay(new Date()),
-  request: false,
-  research: false,
-  schedule: null,
-  races: null,
-  isLoading: false,
-  line: false,
-  selected: null,
-  discountsEnabled: false,
-  discounts: [],
-  combinations: [],
+  landing: null,
 };
 
 export function createInitialTrainTickets(): TrainTicketsSlice {
@@ -265,126 +115,6 @@ export const initialState = Object.freeze({
   trSearch: initalTransportSearch,
   recentTickets: Object.freeze(createInitialRecentTickets()),
 });
-
-const recordOf = (payload: unknown): PlainRecord => (isRecord(payload) ? payload : {});
-
-/** A whole number (an index, a view, an amount of cents), or the fallback. */
-function wholeOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : fallback;
-}
-
-/** An index given as a number or as a text of digits; null for anything else. */
-function indexOf(value: unknown): number | null {
-  const index = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof index === 'number' && Number.isSafeInteger(index) ? index : null;
-}
-
-const falseOr = <T>(value: unknown, read: (value: unknown) => T | null): T | false => read(value) ?? false;
-const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
-const listOrNull = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-function withBus(state: TrainSlice, bus: Partial<BusOrder>): TrainSlice {
-  return { ...state, bus: { ...state.bus, ...bus } };
-}
-
-function withBusData(state: TrainSlice, data: Partial<BusOrder['data']>): TrainSlice {
-  return withBus(state, { data: { ...state.bus.data, ...data } });
-}
-
-function withTickets(state: TrainSlice, tickets: Partial<TrainTicketOrder>): TrainSlice {
-  return { ...state, tickets: { ...state.tickets, ...tickets } };
-}
-
-function withPrice(state: TrainSlice, price: Partial<TicketPrices>): TrainSlice {
-  return withTickets(state, { price: { ...state.tickets.price, ...price } });
-}
-
-function withReturn(state: TrainSlice, trip: Partial<ReturnTrip>): TrainSlice {
-  return { ...state, return: { ...state.return, ...trip } };
-}
-
-const seatsOf = (state: TrainSlice): BusSeat[] => listOr<BusSeat>(state.bus.data.seats, []);
-
-/** The seat list with the seat at `index` (where there is one) reserved or freed. */
-function reserveSeat(seats: BusSeat[], index: number | null, reserved: boolean): BusSeat[] {
-  if (index === null || index < 0 || index >= seats.length) return seats;
-  const next = [...seats];
-  next[index] = { ...next[index], reserved };
-  return next;
-}
-
-/** The seat lists as the order holds them: false stays false when nothing changed. */
-function seatsField(state: TrainSlice, seats: BusSeat[]): BusSeat[] | false {
-  return state.bus.data.seats === false && seats.length === 0 ? false : seats;
-}
-
-function addPassenger(state: TrainSlice, payload: unknown): TrainSlice {
-  const given = recordOf(recordOf(payload).passanger) as Partial<BusPassenger>;
-  const seats = seatsOf(state);
-  // A seat without the flag is not known to be free.
-  const seat = seats.findIndex((entry) => isRecord(entry) && entry.reserved === false);
-  const passenger = {
-    ...given,
-    seat,
-    seatObject: seat >= 0 ? { ...seats[seat] } : {},
-    id: nextTimeKey(state.bus.passangers.map((entry) => entry.id)),
-  } as BusPassenger;
-  return withBus(state, {
-    passangers: [...state.bus.passangers, passenger],
-    data: { ...state.bus.data, seats: seatsField(state, reserveSeat(seats, seat, true)) },
-  });
-}
-
-function removePassenger(state: TrainSlice, payload: unknown): TrainSlice {
-  const { passangers } = state.bus;
-  const index = indexOf(recordOf(payload).index);
-  if (passangers.length < 2 || index === null || index < 0 || index >= passangers.length) return { ...state };
-  const seats = reserveSeat(seatsOf(state), indexOf(passangers[index].seat), false);
-  return withBus(state, {
-    passangers: passangers.filter((_, at) => at !== index),
-    data: { ...state.bus.data, seats: seatsField(state, seats) },
-  });
-}
-
-function updatePassenger(state: TrainSlice, payload: unknown): TrainSlice {
-  const { index: rawIndex, type, value } = recordOf(payload);
-  const index = indexOf(rawIndex);
-  const { passangers } = state.bus;
-  if (index === null || index < 0 || index >= passangers.length || typeof type !== 'string')
-    return { ...state };
-  let passenger: BusPassenger = { ...passangers[index] };
-  let seats = seatsOf(state);
-  let seatsChanged = false;
-  if (type === 'discount') {
-    const discounts = listOr<BusDiscount>(state.bus.data.discounts, []);
-    const at = indexOf(value);
-    const entry = at === null ? undefined : discounts[at];
-    if (entry) {
-      const percent = Number(entry.percent);
-      passenger = {
-        ...passenger,
-        discountPercent: Number.isFinite(percent) ? percent / 100 : 0,
-        discountId: entry.id,
-        provideDoc: entry.requireDoc,
-      };
-    }
-  } else if (type === 'seat') {
-    const next = indexOf(value);
-    const seat = next === null ? undefined : seats[next];
-    // The copy is of the seat as it was offered, as for a new passenger.
-    passenger = { ...passenger, seatObject: seat ? { ...seat } : {} };
-    seats = reserveSeat(reserveSeat(seats, indexOf(passenger.seat), false), next, true);
-    seatsChanged = true;
-  }
-  passenger = { ...passenger, [type]: value } as BusPassenger;
-  const list = [...passangers];
-  list[index] = passenger;
-  return withBus(state, {
-    passangers: list,
-    data: seatsChanged ? { ...state.bus.data, seats: seatsField(state, seats) } : state.bus.data,
-  });
-}
 
 function updatePrices(state: TrainSlice, payload: unknown): TrainSlice {
   const { passangers: prices, amount } = recordOf(payload);
@@ -507,6 +237,15 @@ export function TrainState(state: TrainSlice = initialTransportState, action: Ap
       return stepAmount(state, payload);
     case Actions.TR_MAIN_RESET_AFTER_PURCHASE:
       return resetAfterPurchase(state);
+    case Actions.TR_MAIN_LAND_AFTER_PURCHASE: {
+      const { scrollToTop, foldNavigation } = recordOf(payload);
+      return {
+        ...state,
+        landing: { scrollToTop: scrollToTop === true, foldNavigation: foldNavigation === true },
+      };
+    }
+    case Actions.TR_MAIN_LANDED:
+      return state.landing === null ? state : { ...state, landing: null };
     case Actions.BUS_TOGGLE_FIREBASE_STATE:
       return { ...state, busStateConfig: featureSwitch(payload, state.busStateConfig) };
     case Actions.BUS_SUBSCRIPTIONS_TOGGLE_FIREBASE_STATE:
@@ -579,83 +318,6 @@ export function TrainTickets(state: TrainTicketsSlice | undefined, action: AppAc
       return { ...current, currentOpenTicketId: wholeOr(payload, current.currentOpenTicketId) };
     default:
       return current;
-  }
-}
-
-type EndName = 'from' | 'to' | 'fromBuses' | 'toBuses';
-
-const endsOf = (isBus: unknown): [EndName, EndName] => (isBus ? ['fromBuses', 'toBuses'] : ['from', 'to']);
-
-function updateSearchTerm(state: TransportSearchSlice, payload: unknown): TransportSearchSlice {
-  const { search, isBus } = recordOf(payload);
-  const { isFrom, searchTerm, object } = recordOf(search);
-  const [fromEnd, toEnd] = endsOf(isBus);
-  const end = isFrom ? fromEnd : toEnd;
-  const current = state[end];
-  const term = typeof searchTerm === 'string' ? searchTerm : false;
-  let station: SearchEnd['object'];
-  if (object === null) station = current.object ? { ...current.object } : current.object;
-  else if (isRecord(object)) station = object as unknown as Station;
-  else if (object === false) station = false;
-  else station = null;
-  return { ...state, [end]: { searchTerm: term, object: station } };
-}
-
-function swapEnds(state: TransportSearchSlice, payload: unknown): TransportSearchSlice {
-  const [fromEnd, toEnd] = endsOf(recordOf(payload).isBus);
-  return { ...state, [fromEnd]: { ...state[toEnd] }, [toEnd]: { ...state[fromEnd] } };
-}
-
-export function TransportSearch(
-  state: TransportSearchSlice = initalTransportSearch,
-  action: AppAction,
-): TransportSearchSlice {
-  const { payload } = action;
-  switch (action.type) {
-    case Actions.TR_UPDATE_SEARCH_TERM:
-      return updateSearchTerm(state, payload);
-    case Actions.TR_RESET_SEARCH: {
-      const [fromEnd, toEnd] = endsOf(recordOf(payload).isBus);
-      return { ...state, [fromEnd]: emptyEnd(), [toEnd]: emptyEnd() };
-    }
-    case Actions.TR_UPDATE_SEARCH_LIST: {
-      const { isBus, list } = recordOf(payload);
-      return { ...state, [isBus ? 'listBuses' : 'list']: [...listOr<Station>(list, [])] };
-    }
-    case Actions.TR_SWAP_SEARCH_DIRECTION:
-      return swapEnds(state, payload);
-    case Actions.TR_UPDATE_SEARCH_DATE:
-      return { ...state, date: typeof payload === 'string' ? payload : state.date };
-    case Actions.BUS_SET_COMBINATIONS:
-      return { ...state, combinations: listOr<StopCombination>(payload, []) };
-    case Actions.TR_UPDATE_SEARCH_LOADER:
-      return { ...state, isLoading: payload === true };
-    case Actions.TR_UPDATE_SEARCH_SELECTED:
-      return { ...state, selected: recordOrNull<Race>(payload) };
-    case Actions.UPDATE_TRANSPORT_DISCOUNTS:
-      return { ...state, discounts: listOr<TrainTicketRow>(payload, []) };
-    case Actions.TR_MAIN_RESET_AFTER_PURCHASE:
-      return { ...state };
-    case Actions.RESET_TRANSPORT_DISCOUNTS:
-      return { ...state, discountsEnabled: false, discounts: [] };
-    case Actions.ADD_TRANSPORT_DISCOUNTS:
-      return isRecord(payload)
-        ? { ...state, discounts: [...state.discounts, payload as unknown as TrainTicketRow] }
-        : { ...state };
-    case Actions.TR_SEARCH_ENABLE_SELECTED_DISCOUNTS:
-      return { ...state, discountsEnabled: !state.discountsEnabled };
-    case Actions.TR_UPDATE_SEARCH_SCHEDULE:
-      return { ...state, schedule: falseOr(payload, recordOrNull<PlainRecord>) };
-    case Actions.TR_UPDATE_SEARCH_RACES:
-      return { ...state, races: falseOr(payload, listOrNull<Race>) };
-    case Actions.TR_UPDATE_SEARCH_TOKEN:
-      return { ...state, request: falseOr(payload, recordOrNull<RaceRequestHandle>) };
-    case Actions.TR_UPDATE_RESEARCH:
-      return { ...state, research: payload === true };
-    case Actions.RESET_ALL_TO_INITIAL_VIEW:
-      return { ...initalTransportSearch };
-    default:
-      return state;
   }
 }
 

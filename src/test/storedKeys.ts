@@ -21,7 +21,7 @@ import DBUser from '../db/DBUser';
 import { platformConfig } from '../i18n/platformConfig';
 import type { AppStore } from '../store';
 import ParkingUtils from '../utils/parking/ParkingUtils';
-import { showAutoTopupInfo } from '../utils/TransportUtils';
+import { showAutoTopupInfo } from '../actions/transport/TransportUtils';
 import type { SimulatorModel } from '../../dev/backend/model';
 import { DEMO_USER } from './simulator';
 

@@ -282,6 +282,141 @@ describe('a lost purchase answer', () => {
   });
 });
 
+describe('a lost answer is settled by this purchase alone', () => {
+  const kinds = [
+    { kind: 'train', order: trainOrder, charge: 'SCHEDULED_TRAIN_TICKET', list: 'TRAIN_ACTIVE_TICKETS' },
+    { kind: 'bus', order: busOrder, charge: 'BUS_PLACE_ORDER', list: 'BUS_GET_ACTIVE_TICKETS' },
+  ] as const;
+  const ticketsOf = (harness: SignedInStore, kind: 'train' | 'bus') =>
+    kind === 'train'
+      ? harness.store.getState().trainTickets.activeTrainTickets
+      : harness.store.getState().trainTickets.activeBusTickets;
+
+  it.each(kinds)(
+    '$kind: an older ticket of the same trip, missing from the list on the phone, is not taken for the lost one',
+    async ({ kind, order, charge }) => {
+      const harness = await order();
+      const { model, store } = harness;
+      await store.dispatch(TransportActions.purchase());
+      expect(harness.of(charge)).toHaveLength(1);
+      // The list on the phone failed to load: it holds nothing of what the account has.
+      store.dispatch(
+        updateThis(Actions.TR_TICKETS_SET_ACTIVE_TICKETS, {
+          type: kind === 'train' ? 'ACTIVE_TICKET_TRAIN' : 'ACTIVE_TICKET_BUS',
+          tickets: [],
+        }),
+      );
+      store.dispatch(updateThis(Actions.TR_UPDATE_SEARCH_SELECTED, harness.race));
+      const [passenger] = store.getState().trainState.bus.passangers;
+      // The same trip again, on the next seat (the first one is sold now).
+      if (kind === 'bus')
+        store.dispatch(
+          updateThis(Actions.BUS_INSERT_PASSANGERS, {
+            passangers: [{ ...passenger, seat: 5, seatObject: { number: '6' } }],
+            amount: passenger.amount,
+          }),
+        );
+      if (kind === 'train')
+        store.dispatch(
+          updateThis(Actions.UPDATE_TRANSPORT_DISCOUNTS, [
+            { ...harness.race.discounts.ticket[0], key: 1, amount: 2 },
+          ]),
+        );
+      const before = credit(harness);
+      // The second purchase is refused and its answer lost: nothing of it was bought.
+      model.refuseNext('Not sold.', undefined, charge);
+      model.loseAnswer(charge);
+      await store.dispatch(TransportActions.purchase());
+      expect(harness.of(charge)).toHaveLength(2);
+      expect(credit(harness)).toBe(before);
+      expect(harness.alert()).toMatchObject({
+        view: AlertViews.WARNING,
+        viewTitle: __('ui.purchaseNotConfirmedTitle'),
+      });
+      expect(ticketsOf(harness, kind).some((ticket) => ticket.isFresh)).toBe(false);
+    },
+  );
+
+  it('a ticket of another train bought meanwhile elsewhere is not taken for the lost one', async () => {
+    const harness = await trainOrder();
+    const { store } = harness;
+    const schedule = await TrainsApi.trainSchedule({
+      DEPART_STATION: 'RIG',
+      ARRIVE_STATION: 'SIG',
+      DATE: tomorrow(),
+      FOR_ROUNDTRIP: 0,
+    });
+    const other = schedule.races.find(
+      (race) => !race.isElastic && race.isAvailable && race.id !== harness.race.id,
+    )!;
+    const real = TrainsApi.scheduleTrainTicket.bind(TrainsApi);
+    vi.spyOn(TrainsApi, 'scheduleTrainTicket').mockImplementationOnce(async (request) => {
+      // While this purchase's answer is on its way, another device buys the other train; this
+      // purchase itself never reaches the back-end.
+      await real({ ...request, SCHEDULE_ID: other.id });
+      harness.model.refuseNext('Not sold.', undefined, 'SCHEDULED_TRAIN_TICKET');
+      harness.model.loseAnswer('SCHEDULED_TRAIN_TICKET');
+      return real(request);
+    });
+    await store.dispatch(TransportActions.purchase());
+    expect(harness.alert()).toMatchObject({ viewTitle: __('ui.purchaseNotConfirmedTitle') });
+    expect(store.getState().trainTickets.activeTrainTickets.some((ticket) => ticket.isFresh)).toBe(false);
+  });
+
+  it.each(kinds)(
+    '$kind: without the list the back-end holds, nothing is charged and the user may try again',
+    async ({ order, charge, list }) => {
+      const harness = await order();
+      const before = credit(harness);
+      harness.model.refuseNext('Try later.', undefined, list);
+      await harness.store.dispatch(TransportActions.purchase());
+      expect(harness.of(charge)).toHaveLength(0);
+      expect(harness.of('BUS_START_SALE')).toHaveLength(0);
+      expect(credit(harness)).toBe(before);
+      expect(harness.alert()).toMatchObject({
+        view: AlertViews.WARNING,
+        viewTitle: __('ui.settle.baselineTitle'),
+      });
+      expect(harness.store.getState().loaderState.isVisible).toBe(false);
+      // The button is free again: the next tap buys.
+      await harness.store.dispatch(TransportActions.purchase());
+      expect(harness.of(charge)).toHaveLength(1);
+    },
+  );
+});
+
+describe('the amount a train purchase was charged, when only a look-up or the page knows it', () => {
+  it('a lost answer whose tickets cost other than shown tells the amount charged', async () => {
+    const harness = await trainOrder();
+    const price = harness.race.discounts.ticket[0].price;
+    harness.store.dispatch(updateThis(Actions.TR_MAIN_UPDATE_TOTAL_PRICE_WITH_DISCOUNTS, 20));
+    harness.model.loseAnswer('SCHEDULED_TRAIN_TICKET');
+    await harness.store.dispatch(TransportActions.purchase());
+    await until(() => expect(harness.alert().viewTitle).toBe(__('ui.chargedOtherPriceTitle')));
+    expect(String(harness.alert().body)).toContain(`${((price * 2) / 100).toFixed(2)} €`);
+    expect(String(harness.alert().body)).toContain('0.20 €');
+  });
+
+  it('a page purchase finished after a restart tells the amount charged against the total agreed to', async () => {
+    const harness = await trainOrder(LOW_FUNDS_USER);
+    const price = harness.race.discounts.ticket[0].price;
+    const shown = price * 2 + 100;
+    harness.store.dispatch(updateThis(Actions.TR_MAIN_UPDATE_TOTAL_PRICE_WITH_DISCOUNTS, shown));
+    await harness.store.dispatch(TransportActions.purchase());
+    const pending = await DBTransport.getPendingPagePurchase();
+    expect(pending).toMatchObject({ isTrain: true, shown });
+    settleTransaction(harness.model, harness.model.vpayTransactions.get(pending!.transactionId)!, 'pay');
+    harness.store.dispatch(updateThis(Actions.RESET_ALL_TO_INITIAL_VIEW, {}));
+    harness.store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.TRAIN));
+    await harness.store.dispatch(TransportActions.resumePagePurchase());
+    expect(harness.alert()).toMatchObject({
+      view: AlertViews.INFO_VIEW,
+      viewTitle: __('ui.chargedOtherPriceTitle'),
+    });
+    expect(String(harness.alert().body)).toContain(`${((price * 2) / 100).toFixed(2)} €`);
+  });
+});
+
 describe('a bus order with the phone going offline in flight', () => {
   it('is settled once the connection is back: the ticket shown, the button held till then', async () => {
     const harness = await busOrder();

@@ -4,9 +4,9 @@ import DBTransport from '../../db/DBTransport';
 import type { RecentRoute } from '../../models/ActiveTicket';
 import { isBusTab } from '../../selectors/transport';
 import Utils from '../../utils/Utils';
-import TransportActions from '../TransportActions';
 import { updateThis, type AppThunk } from '../types';
-import { storedStations } from './search';
+import { storedStations, updateDate } from './searchDay';
+import { changeState } from './section';
 
 /** How long the recent bus routes wait for the stored stations between two reads, and how often. */
 export const STATION_WAIT_MS = 1500;
@@ -69,7 +69,7 @@ export function saveRecentBusRoutes(purchases: readonly RecentPurchase[]): AppTh
 export function getRecentTickets(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const list = await DBTransport.getRecentTickets(isBusTab(getState()));
-    dispatch(TransportActions.updateRecentTickets(list));
+    dispatch(updateRecentTickets(list));
   };
 }
 
@@ -98,8 +98,8 @@ export function searchRecentTickets(index: number): AppThunk<Promise<void>> {
         }),
       );
       dispatch(updateThis(Actions.TR_UPDATE_SEARCH_SCHEDULE, false));
-      dispatch(TransportActions.updateDate());
-      dispatch(TransportActions.changeState('view', TrainViews.SEARCH_RESULTS));
+      dispatch(updateDate());
+      dispatch(changeState('view', TrainViews.SEARCH_RESULTS));
     } catch (error) {
       console.warn('a recent route could not be searched', error);
     }

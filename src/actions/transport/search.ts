@@ -16,8 +16,9 @@ import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
 import OverlayActions from '../OverlayActions';
-import TransportActions from '../TransportActions';
 import { updateThis, type AppThunk } from '../types';
+import { getRecentTickets } from './recent';
+import { storedStations, updateDate } from './searchDay';
 
 /** The wait between a day being chosen and its race search going out. */
 export const RACE_SEARCH_DELAY_MS = 300;
@@ -31,8 +32,6 @@ export interface SearchUpdate {
   /** The chosen station; false while typing; null to keep the stored one; absent to remove it. */
   object?: Station | false | null;
 }
-
-const today = (): string => isoDay(new Date());
 
 /** The day after a "YYYY-MM-DD" day; null when the text is no day. */
 function nextDay(day: string): string | null {
@@ -52,9 +51,6 @@ function sharesLine(station: Station, other: Station): boolean {
   const lines = Array.isArray(other.line) ? other.line : [];
   return Array.isArray(station.line) && station.line.some((code) => lines.includes(code));
 }
-
-export const storedStations = (isBus: boolean): Promise<Station[]> =>
-  isBus ? DBTransport.getBusStations() : DBTransport.getTrainStations();
 
 /** The race search of one call, read as the store stood when it was made. */
 interface RaceCall {
@@ -168,17 +164,17 @@ export function showSearchView(isBus: boolean, view: number): AppThunk {
     const { trSearch } = getState();
     if (!(isBus ? trSearch.listBuses : trSearch.list)) return;
     dispatch(AppActions.changeChildView(view));
-    void dispatch(TransportActions.sortStations(isBus, view === TrainViews.SEARCH_FROM));
+    void dispatch(sortStations(isBus, view === TrainViews.SEARCH_FROM));
     dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, view));
     dispatch(updateThis(Actions.TR_MAIN_TOGGLE_BACK, false));
-    dispatch(TransportActions.updateDate());
+    dispatch(updateDate());
   };
 }
 
 export function initSearchView(isFrom?: boolean): AppThunk {
   return (dispatch, getState) => {
     const view = isFrom ? TrainViews.SEARCH_FROM : TrainViews.SEARCH_TO;
-    dispatch(TransportActions.showSearchView(isBusTab(getState()), view));
+    dispatch(showSearchView(isBusTab(getState()), view));
   };
 }
 
@@ -198,16 +194,16 @@ export function proceedWithSearch(isBus: boolean, departureChosen = true): AppTh
         dispatch(updateThis(Actions.TR_UPDATE_RESEARCH, false));
         return;
       }
-      void dispatch(TransportActions.sortStations(isBus, false));
+      void dispatch(sortStations(isBus, false));
       dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, TrainViews.SEARCH_TO));
       return;
     }
     if (stationOf(endsOf(state, isBus)[0])) {
       dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, TrainViews.SEARCH_RESULTS));
-      dispatch(TransportActions.updateSchedule(false));
+      dispatch(updateSchedule(false));
       return;
     }
-    void dispatch(TransportActions.sortStations(isBus, true, true));
+    void dispatch(sortStations(isBus, true, true));
     dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, TrainViews.SEARCH_FROM));
     dispatch(updateThis(Actions.TR_UPDATE_RESEARCH, true));
   };
@@ -225,15 +221,8 @@ export function initRaceSearch(): AppThunk {
     dispatch(updateThis(Actions.TR_MAIN_TOGGLE_BACK, false));
     dispatch(AppActions.changeChildView(TrainViews.SEARCH_RESULTS));
     dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, TrainViews.SEARCH_RESULTS));
-    dispatch(TransportActions.updateDate());
-    dispatch(TransportActions.updateSchedule(false));
-  };
-}
-
-/** Sets the search day; without one, today. */
-export function updateDate(date: string | false = false): AppThunk {
-  return (dispatch) => {
-    dispatch(updateThis(Actions.TR_UPDATE_SEARCH_DATE, date || today()));
+    dispatch(updateDate());
+    dispatch(updateSchedule(false));
   };
 }
 
@@ -307,7 +296,7 @@ export function getRaces(date: string | false = false, swap = false): AppThunk<P
         const next = nextDay(searchedDay);
         if (next) {
           dispatch(updateThis(Actions.TRAIN_RETURN_SET_MINDATE, next));
-          await dispatch(TransportActions.getRaces(next));
+          await dispatch(getRaces(next));
           return;
         }
         races = [];
@@ -380,7 +369,7 @@ function forgetRoute(isBus: boolean, message: string): AppThunk<Promise<void>> {
     dispatch(updateThis(Actions.TR_RESET_SEARCH, { isBus }));
     dispatch(AppActions.navigateBack());
     dispatch(OverlayActions.updateLoader(false));
-    void dispatch(TransportActions.getRecentTickets());
+    void dispatch(getRecentTickets());
     void dispatch(noRacesWarning(message));
   };
 }

@@ -3,9 +3,9 @@ import { Actions, RawActions, TrainViews } from '../../constants/Constants';
 import type { RootState } from '../../reducers';
 import type { TrainSlice } from '../../reducers/TransportReducer';
 import AppActions from '../AppActions';
-import TransportActions from '../TransportActions';
 import { updateThis, type AppThunk } from '../types';
 import VPassActions from '../VPassActions';
+import { updateDate } from './searchDay';
 
 /** One change of the section state: a field, or a field inside one (`child`). */
 export interface StateChange {
@@ -54,9 +54,9 @@ export function changeState(changes: StateChange[] | keyof TrainSlice, value?: u
     const next = copy as unknown as TrainSlice;
     dispatch(AppActions.changeChildView(next.view));
     next.goBack = false;
-    dispatch(TransportActions.updateState(next));
+    dispatch(updateState(next));
     dispatch(updateThis(Actions.TR_MAIN_TOGGLE_BACK, false));
-    dispatch(TransportActions.updateDate(state.trSearch.date || false));
+    dispatch(updateDate(state.trSearch.date || false));
   };
 }
 
@@ -82,7 +82,7 @@ export function goBack(toMain = false): AppThunk<boolean> {
     if (target === null || (toMain && trainState.view === TrainViews.MAIN)) return false;
     if (target === TrainViews.SEARCH_RESULTS || target === TrainViews.MAIN)
       dispatch(updateThis(Actions.TR_MAIN_RESET_AFTER_PURCHASE, {}));
-    if (target === TrainViews.MAIN) dispatch(TransportActions.updateDate());
+    if (target === TrainViews.MAIN) dispatch(updateDate());
     dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, target));
     dispatch(updateThis(Actions.TR_MAIN_TOGGLE_BACK, true));
     return true;

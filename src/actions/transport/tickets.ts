@@ -10,11 +10,11 @@ import AlertActions from '../AlertActions';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
 import OverlayActions from '../OverlayActions';
 import { withWork } from '../perStore';
-import TransportActions from '../TransportActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
 import { sessionStillOn } from '../user/sessionTurn';
 import { passTickets } from './passSource';
+import { getRecentTickets, saveRecentBusRoutes } from './recent';
 
 /** The three lists of the home: the bus section's passes and tickets, and the train tickets. */
 export type TicketTab = 'pass' | 'bus' | 'train';
@@ -81,13 +81,13 @@ export function getActiveTickets(refreshUser = true): AppThunk<Promise<void>> {
 
     if (tab !== 'train') {
       // Only a good ticket answer names the routes; a failed one and the pass tab keep the stored.
-      if (recentPurchases) await dispatch(TransportActions.saveRecentBusRoutes(recentPurchases));
+      if (recentPurchases) await dispatch(saveRecentBusRoutes(recentPurchases));
       const pairs = await BusApi.getStations(true);
       if (!stillOn()) return;
       dispatch(updateThis(Actions.BUS_SET_COMBINATIONS, pairs.successful ? (pairs.combinations ?? []) : []));
     }
     if (!stillOn()) return;
-    await dispatch(TransportActions.getRecentTickets());
+    await dispatch(getRecentTickets());
   };
 }
 

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import TransportActions from '../../../actions/TransportActions';
-import type { AppDispatch } from '../../../actions/types';
-import { ChildViews, MainViews, TrainViews } from '../../../constants/Constants';
+import { updateThis, type AppDispatch } from '../../../actions/types';
+import { Actions, ChildViews, MainViews, TrainViews } from '../../../constants/Constants';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
 import { Nav } from '../../../components/navigation/Nav';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
 import { endText, routeEnds } from '../../../selectors/transport';
+import { foldNavigation, scrollPageToTop } from '../../../utils/dom/purchaseLanding';
 import { useBackButton } from '../../../utils/native/backButton';
 import { lazyView, preloadModule } from '../../../utils/lazyView';
 import { whenIdleAfterPaint } from '../chunks';
@@ -40,6 +41,7 @@ const mapStateToProps = (state: RootState) => {
     to,
     races: state.trSearch.races,
     racesLoading: state.trSearch.isLoading,
+    landing: state.trainState.landing,
   };
 };
 
@@ -50,6 +52,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   goBack: (toMain = false) => dispatch(TransportActions.goBack(toMain)),
   searchAgain: (date: string | false, swap: boolean) => dispatch(TransportActions.getRaces(date, swap)),
   leaveChildView: () => dispatch(AppActions.navigateBack()),
+  landed: () => dispatch(updateThis(Actions.TR_MAIN_LANDED, {})),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -59,7 +62,7 @@ type Props = ConnectedProps<typeof connector>;
 /** The host of the bus and train section: one view at a time, by the section's view. */
 function TransportScreen(props: Props) {
   const { isBus, childView, list, from, to, races, racesLoading, loadStations, report, proceed } = props;
-  const { goBack, leaveChildView, searchAgain } = props;
+  const { goBack, leaveChildView, searchAgain, landing, landed } = props;
   const store = useStore<RootState>();
   const viewNow = useCallback(() => store.getState().trainState.view, [store]);
 
@@ -80,6 +83,15 @@ function TransportScreen(props: Props) {
     },
     [goBack, viewNow],
   );
+
+  // A purchase that brought the user home asks for the page's top, and the navigation folded
+  // while its tickets rise; the home's list unfolds it again.
+  useEffect(() => {
+    if (!landing) return;
+    if (landing.scrollToTop) scrollPageToTop();
+    if (landing.foldNavigation) foldNavigation(true);
+    landed();
+  }, [landing, landed]);
 
   useEffect(() => {
     void Search.preload().catch((error: unknown) => console.warn('could not load the station search', error));

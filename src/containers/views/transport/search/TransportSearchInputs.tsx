@@ -19,6 +19,7 @@ import { ConnectedTabs } from '../bus-switch-ui/ConnectedTabs';
 import { ConnectedActiveTickets } from '../tickets/connected-active-tickets/ConnectedActiveTickets';
 import { ConnectedRecentTickets } from '../tickets/connected-recent-tickets/ConnectedRecentTickets';
 import { ConnectedSearchBlock } from './connected-search-block/ConnectedSearchBlock';
+import { HIDE_NAV_CLASS, ROOT_ID } from '../../../../utils/dom/purchaseLanding';
 
 export interface TransportSearchInputsOwnProps {
   isBus: boolean;
@@ -63,7 +64,7 @@ const modeKey = (isBus: boolean, isVpass: boolean) => (isVpass ? 'pass' : isBus 
 class TransportSearchInputsView extends Component<Props> {
   override componentWillUnmount(): void {
     try {
-      document.getElementById('root-wrap')?.classList.remove('hide-nav-purchase');
+      document.getElementById(ROOT_ID)?.classList.remove(HIDE_NAV_CLASS);
     } catch (error) {
       console.warn('Failed to remove hide-nav-purchase', error);
     }

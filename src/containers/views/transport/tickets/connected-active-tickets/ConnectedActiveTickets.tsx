@@ -16,14 +16,13 @@ import { TicketHeader } from '../../../../../components/transport/ticket-header/
 import { Actions, MainViews } from '../../../../../constants/Constants';
 import { __ } from '../../../../../i18n';
 import type { RootState } from '../../../../../reducers';
+import { HIDE_NAV_CLASS, ROOT_ID } from '../../../../../utils/dom/purchaseLanding';
 import { registerBackHandler } from '../../../../../utils/native/backButton';
 import { expoOut, tween, type TweenHandle } from '../../../../../utils/tween';
 import { passDay } from '../../vpass/passDay';
 import './ConnectedActiveTickets.css';
 
-/** The page element whose class folds the top navigation while fresh tickets are raised. */
-export const ROOT_ID = 'root-wrap';
-export const HIDE_NAV_CLASS = 'hide-nav-purchase';
+export { HIDE_NAV_CLASS, ROOT_ID };
 /** How long after its list has loaded the list looks for the tickets just bought. */
 export const FRESH_CHECK_DELAY_MS = 200;
 export const RAISE_MS = 800;

@@ -1,6 +1,6 @@
-import DBUser from '../db/DBUser';
-import { passengerEntries, type BusPassenger } from '../models/BusPassenger';
-import V from '../V';
+import DBUser from '../../db/DBUser';
+import { passengerEntries, type BusPassenger } from '../../models/BusPassenger';
+import V from '../../V';
 
 /**
  * Whether to tell the user about automatic top-up now: once, to a user with a card whose balance
