@@ -20,6 +20,7 @@ export default class TransportActions {
   static setBusTab = section.setBusTab;
   static changeState = section.changeState;
   static goBack = section.goBack;
+  static landed = section.landed;
   static getStations = search.getStations;
   static sortStations = search.sortStations;
   static showSearchView = search.showSearchView;

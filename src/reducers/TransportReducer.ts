@@ -237,15 +237,6 @@ export function TrainState(state: TrainSlice = initialTransportState, action: Ap
       return stepAmount(state, payload);
     case Actions.TR_MAIN_RESET_AFTER_PURCHASE:
       return resetAfterPurchase(state);
-    case Actions.TR_MAIN_LAND_AFTER_PURCHASE: {
-      const { scrollToTop, foldNavigation } = recordOf(payload);
-      return {
-        ...state,
-        landing: { scrollToTop: scrollToTop === true, foldNavigation: foldNavigation === true },
-      };
-    }
-    case Actions.TR_MAIN_LANDED:
-      return state.landing === null ? state : { ...state, landing: null };
     case Actions.BUS_TOGGLE_FIREBASE_STATE:
       return { ...state, busStateConfig: featureSwitch(payload, state.busStateConfig) };
     case Actions.BUS_SUBSCRIPTIONS_TOGGLE_FIREBASE_STATE:

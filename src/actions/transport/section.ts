@@ -1,7 +1,7 @@
 /** The section's own state: its views, the bus tabs and the step back. */
 import { Actions, RawActions, TrainViews } from '../../constants/Constants';
 import type { RootState } from '../../reducers';
-import type { TrainSlice } from '../../reducers/TransportReducer';
+import type { PurchaseLanding, TrainSlice } from '../../reducers/TransportReducer';
 import AppActions from '../AppActions';
 import { updateThis, type AppThunk } from '../types';
 import VPassActions from '../VPassActions';
@@ -28,6 +28,21 @@ export function updateState(state: TrainSlice) {
 
 export function updateTicketState(state: RootState['trainTickets']) {
   return updateThis(RawActions.UPDATE_TRAIN_TICKETS, state);
+}
+
+/** Asks the section's host to move the page once a purchase has brought the user home. */
+export function landAfterPurchase(landing: PurchaseLanding): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(updateState({ ...getState().trainState, landing }));
+  };
+}
+
+/** The host has moved the page: the request is done. */
+export function landed(): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState().trainState;
+    if (state.landing !== null) dispatch(updateState({ ...state, landing: null }));
+  };
 }
 
 /** Opens a tab of the bus section: tickets or subscription passes. */

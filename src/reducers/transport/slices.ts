@@ -142,8 +142,6 @@ export interface TransportPayloads {
   [Actions.TR_MAIN_UPDATE_TICKET_PURCHASE_LOADING]: boolean;
   [Actions.TR_MAIN_UPDATE_TICKET_AMOUNT]: { isLuggage: boolean; plus: boolean };
   [Actions.TR_MAIN_RESET_AFTER_PURCHASE]: unknown;
-  [Actions.TR_MAIN_LAND_AFTER_PURCHASE]: PurchaseLanding;
-  [Actions.TR_MAIN_LANDED]: unknown;
   [Actions.BUS_TOGGLE_FIREBASE_STATE]: FeatureSwitch;
   [Actions.BUS_SUBSCRIPTIONS_TOGGLE_FIREBASE_STATE]: FeatureSwitch;
   [Actions.TRAIN_TOGGLE_FIREBASE_STATE]: FeatureSwitch;

@@ -23,6 +23,7 @@ import { updateThis, type AppDispatch, type AppThunk } from '../../types';
 import UserActions from '../../UserActions';
 import { sessionStillOn } from '../../user/sessionTurn';
 import { updateDate } from '../searchDay';
+import { landAfterPurchase } from '../section';
 import { getActiveTickets } from '../tickets';
 import { showAutoTopupInfo } from '../TransportUtils';
 
@@ -87,7 +88,7 @@ export function successStep(
     dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, TrainViews.MAIN));
     dispatch(updateThis(Actions.TR_MAIN_TOGGLE_BACK, false));
     // The section's host takes the page to its top, where the new tickets rise.
-    dispatch(updateThis(Actions.TR_MAIN_LAND_AFTER_PURCHASE, { scrollToTop: true, foldNavigation: false }));
+    dispatch(landAfterPurchase({ scrollToTop: true, foldNavigation: false }));
     // The loader stays: the home's active list hides it once the new tickets are loaded.
   };
 }
@@ -103,8 +104,7 @@ export function redirectAfterPurchase(hideNavigation = true): AppThunk {
     dispatch(updateThis(Actions.TR_MAIN_TOGGLE_BACK, false));
     dispatch(updateDate(getState().trSearch.date || false));
     // The section's host folds the navigation while the new tickets rise.
-    if (hideNavigation)
-      dispatch(updateThis(Actions.TR_MAIN_LAND_AFTER_PURCHASE, { scrollToTop: false, foldNavigation: true }));
+    if (hideNavigation) dispatch(landAfterPurchase({ scrollToTop: false, foldNavigation: true }));
   };
 }
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import TransportActions from '../../../actions/TransportActions';
-import { updateThis, type AppDispatch } from '../../../actions/types';
-import { Actions, ChildViews, MainViews, TrainViews } from '../../../constants/Constants';
+import type { AppDispatch } from '../../../actions/types';
+import { ChildViews, MainViews, TrainViews } from '../../../constants/Constants';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
 import { Nav } from '../../../components/navigation/Nav';
 import { __ } from '../../../i18n';
@@ -52,7 +52,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   goBack: (toMain = false) => dispatch(TransportActions.goBack(toMain)),
   searchAgain: (date: string | false, swap: boolean) => dispatch(TransportActions.getRaces(date, swap)),
   leaveChildView: () => dispatch(AppActions.navigateBack()),
-  landed: () => dispatch(updateThis(Actions.TR_MAIN_LANDED, {})),
+  landed: () => dispatch(TransportActions.landed()),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
