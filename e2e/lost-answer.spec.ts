@@ -18,6 +18,7 @@ import {
   type SignIn,
 } from './fixtures';
 import { chooseRace, fillCityPass, openOther, toChargingStart, toOctaPayment } from './purchaseSteps';
+import { cityDay } from './stand';
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -111,6 +112,8 @@ interface PurchaseKind {
   twin?: (request: APIRequestContext) => Promise<void>;
   /** What the user does not see when the purchase was not made. */
   notBought?: (page: Page) => Promise<void>;
+  /** The title that says the purchase could not be confirmed, where the kind has its own. */
+  unconfirmed?: string;
 }
 
 const KINDS: PurchaseKind[] = [
@@ -126,6 +129,27 @@ const KINDS: PurchaseKind[] = [
     },
     money: accountCents,
     bought: (page) => expect(page.locator('li.fresh-ticket')).toHaveCount(1),
+    // The race chosen is tomorrow's any-time ticket, which the list shows first: one of it from
+    // another phone of the user.
+    async twin(request) {
+      const tomorrow = cityDay(Date.now() + 24 * 3600 * 1000);
+      const reply = await (
+        await asUser(request)
+      )('SCHEDULED_TRAIN_TICKET', {
+        SCHEDULE_ID: `T~SIG~${tomorrow}~E~RIG~SIG`,
+        COUNT: '1',
+        BAG_COUNT: '0',
+        ROUNDTRIP: '0',
+        EMAIL: '',
+        PRIVATE: '1',
+        CHARGE_SOURCE: 'PRIVATE',
+        ADD_TO_MOBILE_BILL: '0',
+        DISCOUNTS: JSON.stringify([{ id: '1', amount: 1 }]),
+      });
+      expect(reply.successful).toBe('1');
+    },
+    unconfirmed: 'Pirkumu neizdevās apstiprināt',
+    notBought: (page) => expect(page.locator('li.fresh-ticket')).toHaveCount(0),
   },
   {
     kind: 'bus ticket',
@@ -468,52 +492,11 @@ for (const row of KINDS) {
       // The request never reaches the back-end: nothing of it is charged.
       await neverArrives(page, row.command);
       await pay.click();
-      await expect(page.getByText('Maksājumu neizdevās apstiprināt')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(row.unconfirmed ?? 'Maksājumu neizdevās apstiprināt')).toBeVisible({
+        timeout: 15_000,
+      });
       await row.notBought?.(page);
       expect(await accountCents(page.request)).toBe(before);
     });
   }
 }
-
-test('train ticket: an older ticket of the same train, bought on another device before the tap, is not taken for the lost one', async ({
-  page,
-  signIn,
-}) => {
-  await signIn({ open: true, until: 'balance' });
-  const schedules: Promise<Record<string, unknown>>[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('cmd=TRAIN_SCHEDULE'))
-      schedules.push(response.json() as Promise<Record<string, unknown>>);
-  });
-  const { pay, price } = await KINDS[0].open(page);
-  // The race chosen is the day's any-time ticket, which the list shows first.
-  const schedule = await schedules[schedules.length - 1];
-  const race = schedule.vbn_elastic as { id: string; discounts?: unknown };
-  // Another device of the account buys the very same ticket while the phone's list is as it was.
-  const other = await asUser(page.request, 'SCHEDULED_TRAIN_TICKET', {
-    SCHEDULE_ID: race.id,
-    COUNT: '1',
-    BAG_COUNT: '0',
-    ROUNDTRIP: '0',
-    EMAIL: '',
-    PRIVATE: '1',
-    CHARGE_SOURCE: 'PRIVATE',
-    ADD_TO_MOBILE_BILL: '0',
-    DISCOUNTS: JSON.stringify([{ id: '1', amount: 1 }]),
-  });
-  expect(other.successful).toBe('1');
-  const before = await accountCents(page.request);
-
-  // This purchase is refused and its answer lost: nothing of it was bought.
-  await page.request.post(`${SIM}/__sim/refuse-next`, {
-    data: { message: 'Vilciens netiek pārdots.', command: 'SCHEDULED_TRAIN_TICKET' },
-  });
-  await page.request.post(`${SIM}/__sim/lose-answer`, { data: { command: 'SCHEDULED_TRAIN_TICKET' } });
-  await pay.click();
-  await expect(page.getByRole('alertdialog')).toContainText('Pirkumu neizdevās apstiprināt');
-  expect(await accountCents(page.request)).toBe(before);
-  expect(price).toBeGreaterThan(0);
-  // The older ticket is listed, and not as this purchase's.
-  await expect(page.getByTestId('active-tickets').locator('li')).toHaveCount(1);
-  await expect(page.locator('li.fresh-ticket')).toHaveCount(0);
-});
