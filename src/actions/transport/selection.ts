@@ -2,7 +2,6 @@
  * Ticket selection: a chosen race opens its ticket manager; the train luggage and return trip;
  * the bus passengers with their seats, discounts and server prices; the elastic bus count.
  */
-import * as BusRequests from '../../api/BusRequests';
 import type { LegacyResult } from '../../api/BusRequests';
 import BusApi from '../../api/BusApi';
 import { Actions, TrainViews } from '../../constants/Constants';
@@ -18,30 +17,16 @@ import Utils from '../../utils/Utils';
 import V from '../../V';
 import AlertActions from '../AlertActions';
 import OverlayActions from '../OverlayActions';
-import { perStore, takeWork } from '../perStore';
+import { takeWork } from '../perStore';
 import TransportDiscountActions from '../TransportDiscountActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
+import { pricing, queuePricing, stopId, type PriceChange } from './busPricing';
 
 /** An elastic bus race has no seat list of its own: its ticket manager makes this many seats. */
 export const ELASTIC_SEATS = 20;
 /** How many passengers one bus purchase may hold when the configuration says nothing. */
 const DEFAULT_MAX_PASSENGERS = 8;
-
-/** A change of the bus passengers that waits for its prices: an addition, or a removal by index. */
-export interface PriceChange {
-  /** The index of the passenger to remove; absent for an addition. */
-  remove?: number;
-  /** The passenger to add. */
-  passanger?: BusPassenger;
-  /** The list as it will be once the change is made: the list that is priced. */
-  passangers: BusPassenger[];
-  /** The seat of the passenger to add. */
-  seat?: number;
-}
-
-/** What a price request waits to apply; null when, by its turn, there is nothing to do. */
-type ChangeAtTurn = (state: RootState) => PriceChange | null | undefined;
 
 export function busMaxPassengers(): number {
   const limit = V.Config.platform?.config.busMaxPassengers;
@@ -50,18 +35,8 @@ export function busMaxPassengers(): number {
     : DEFAULT_MAX_PASSENGERS;
 }
 
-/**
- * The store's bus price requests run one after another: each reads the passengers when its turn
- * comes, so an older answer never lands after a newer one and two quick additions never price one
- * seat and reserve another. `session` counts the ticket managers opened: a request of an earlier
- * one is dropped.
- */
-const pricing = perStore(() => ({ tail: Promise.resolve() as Promise<unknown>, session: 0 }));
-
 const stationName = (end: { object: { stationName: string } | false | null }): string =>
   end.object ? end.object.stationName : '';
-
-const stopId = (end: { object: { id: string } | false | null }): string => (end.object ? end.object.id : '');
 
 /** `count` made seats numbered from "1", all free. */
 function madeSeats(count: number): BusSeat[] {
@@ -79,73 +54,6 @@ function warnKeys(
   params?: Record<string, TextParamValue>,
 ) {
   void dispatch(AlertActions.showWarning({ title: __(title), body: __(body, params) }));
-}
-
-/** Asks the server for the prices of a change (or of the list as it is) and stores them. */
-async function priceInTurn(
-  dispatch: AppDispatch,
-  getState: GetState,
-  session: number,
-  changeAtTurn: ChangeAtTurn,
-  callback?: (answer: LegacyResult) => void,
-): Promise<LegacyResult | null> {
-  const line = pricing(getState);
-  if (line.session !== session) return null;
-  const before = getState();
-  const change = changeAtTurn(before);
-  if (change === null) return null;
-  const race = before.trSearch.selected;
-  const { fromBuses, toBuses, date } = before.trSearch;
-  dispatch(OverlayActions.updateLoader(true));
-  const answer = await BusRequests.calculateTicketPrices(
-    {
-      raceId: race ? race.id : '',
-      startId: stopId(fromBuses),
-      endId: stopId(toBuses),
-      date,
-      passangers: change ? change.passangers : before.trainState.bus.passangers,
-    },
-    undefined,
-  );
-  const result = answer as LegacyResult;
-  dispatch(OverlayActions.updateLoader(false));
-  if (line.session !== session) return null;
-  callback?.(result);
-  if (result.error) return result;
-  if (change && change.remove === undefined && change.passanger) {
-    dispatch(updateThis(Actions.BUS_ADD_NEW_PASSANGER, { passanger: change.passanger }));
-    if (change.seat !== undefined)
-      dispatch(updateThis(Actions.BUS_SET_RESERVED_SEAT, { index: change.seat, isReserved: true }));
-  } else if (change && change.remove !== undefined) {
-    dispatch(updateThis(Actions.BUS_REMOVE_PASSANGER, { index: change.remove }));
-  }
-  dispatch(
-    updateThis(Actions.BUS_UPDATE_PRICES, {
-      passangers: result.passangers ?? [],
-      amount: result.amount ?? getState().trainState.tickets.price.total,
-    }),
-  );
-  dispatch(
-    updateThis(Actions.BUS_UPDATE_TICKET_TOTALS, {
-      commission: result.commission ?? getState().trainState.bus.totalCommission,
-      price: result.cleanPrice ?? getState().trainState.bus.totalTicketPrice,
-    }),
-  );
-  return result;
-}
-
-/** Puts a price request at the end of the store's line; resolves with its answer (null: dropped). */
-function queuePricing(
-  dispatch: AppDispatch,
-  getState: GetState,
-  changeAtTurn: ChangeAtTurn,
-  callback?: (answer: LegacyResult) => void,
-): Promise<LegacyResult | null> {
-  const line = pricing(getState);
-  const { session } = line;
-  const run = line.tail.then(() => priceInTurn(dispatch, getState, session, changeAtTurn, callback));
-  line.tail = run.catch((error: unknown) => console.warn('a bus price request failed', error));
-  return run.catch(() => null);
 }
 
 /** The passenger to add on the first free seat of the race, or the warning that refuses it. */
