@@ -241,10 +241,10 @@ export default class BusApi {
   }
 
   /** The bought tickets, the last purchase's marked fresh, and the routes bought lately. */
-  static async getActiveTickets(): Promise<ActiveBusTicketsResult> {
+  static async getActiveTickets(freshSale?: string): Promise<ActiveBusTicketsResult> {
     const [reply, saleID] = await Promise.all([
       send(Command.BUS_GET_ACTIVE_TICKETS),
-      DBTransport.getActiveBusTicketSaleID(),
+      freshSale ?? DBTransport.getActiveBusTicketSaleID(),
     ]);
     const [result, bought] = withList(reply, reply.data.direct_tickets, parseBusTicket);
     if (!result.successful) return { ...result, tickets: [], recentPurchases: [] };

@@ -103,11 +103,16 @@ export default class TrainsApi {
     return { ...resultOf(reply), tickets: bought, saleID: bought[0].saleID, ...stations };
   }
 
-  /** The bought tickets, the last purchase's marked fresh; saved on the phone. */
-  static async getActiveTickets(): Promise<ClientResult & { tickets: ActiveTicketRecord[] }> {
+  /**
+   * The bought tickets, the last purchase's marked fresh (by the purchase time handed in, or else
+   * the stored one); saved on the phone.
+   */
+  static async getActiveTickets(
+    freshTime?: string,
+  ): Promise<ClientResult & { tickets: ActiveTicketRecord[] }> {
     const [reply, purchaseTime] = await Promise.all([
       send(Command.TRAIN_ACTIVE_TICKETS, { SHOW_ALL: 1 }),
-      DBTransport.getFreshTrainTicketPurchaseTime(),
+      freshTime ?? DBTransport.getFreshTrainTicketPurchaseTime(),
     ]);
     if (!reply.successful) return { ...resultOf(reply), tickets: [] };
     const bought = numberedEntries(reply.data)

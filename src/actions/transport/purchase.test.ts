@@ -385,6 +385,27 @@ describe('a lost answer is settled by this purchase alone', () => {
   );
 });
 
+describe('the tickets just bought, on the home list', () => {
+  it.each([
+    ['train', trainOrder, 'saveFreshTrainTicketPurchaseTime', 'activeTrainTickets', 2],
+    ['bus', busOrder, 'saveActiveBusTicketSaleID', 'activeBusTickets', 1],
+  ] as const)(
+    '%s: are marked fresh even when the phone cannot store their mark, until they have been seen',
+    async (_kind, order, save, list, count) => {
+      const harness = await order();
+      const { store } = harness;
+      vi.spyOn(DBTransport, save).mockRejectedValue(new Error('the store is full'));
+      await store.dispatch(TransportActions.purchase());
+      await store.dispatch(TransportActions.getActiveTickets(false));
+      const fresh = () => store.getState().trainTickets[list].filter((ticket) => ticket.isFresh);
+      expect(fresh()).toHaveLength(count);
+      await store.dispatch(TransportActions.resetActiveTickets());
+      await store.dispatch(TransportActions.getActiveTickets(false));
+      expect(fresh()).toHaveLength(0);
+    },
+  );
+});
+
 describe('the amount a train purchase was charged, when only a look-up or the page knows it', () => {
   it('a lost answer whose tickets cost other than shown tells the amount charged', async () => {
     const harness = await trainOrder();

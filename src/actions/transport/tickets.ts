@@ -13,6 +13,7 @@ import { withWork } from '../perStore';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
 import { sessionStillOn } from '../user/sessionTurn';
+import { forgetHandedMarkers, handedFreshMarker } from './freshMarker';
 import { passTickets } from './passSource';
 import { getRecentTickets, saveRecentBusRoutes } from './recent';
 
@@ -66,10 +67,11 @@ export function getActiveTickets(refreshUser = true): AppThunk<Promise<void>> {
       dispatch(updateThis(Actions.TR_TICKETS_TOGGLE_LOADER, false));
       if (answer?.successful) showList(dispatch, tab, answer.tickets);
     } else {
+      const marker = handedFreshMarker(getState, tab);
       const answer =
         tab === 'bus'
-          ? await BusApi.getActiveTickets()
-          : { ...(await TrainsApi.getActiveTickets()), recentPurchases: null };
+          ? await BusApi.getActiveTickets(marker)
+          : { ...(await TrainsApi.getActiveTickets(marker)), recentPurchases: null };
       if (!stillOn()) return;
       dispatch(OverlayActions.updateLoader(false));
       dispatch(updateThis(Actions.TR_TICKETS_TOGGLE_LOADER, false));
@@ -98,7 +100,10 @@ export function resetActiveTickets(): AppThunk<Promise<void>> {
     const stillOn = sessionStillOn(getState);
     let stored = await storedList(tab);
     // The tickets just bought have been seen: no later visit, nor a reload, thanks for them again.
-    if (tab !== 'pass') stored = await forgetFresh(tab, stored as ActiveTicketRecord[]);
+    if (tab !== 'pass') {
+      forgetHandedMarkers(getState);
+      stored = await forgetFresh(tab, stored as ActiveTicketRecord[]);
+    }
     if (!stillOn()) return;
     showList(dispatch, tab, stored);
     dispatch(updateThis(Actions.TR_MAIN_SUCCESS_WINDOW_VISIBLE, false));

@@ -13,7 +13,6 @@ import { takeWork, type WorkHold } from '../../perStore';
 import PrivateOrBusinessActions from '../../PrivateOrBusinessActions';
 import TopupActions from '../../TopupActions';
 import type { AppDispatch, AppThunk, GetState } from '../../types';
-import UserActions from '../../UserActions';
 import { sessionStillOn } from '../../user/sessionTurn';
 import { changeState } from '../section';
 import { busPageData, busRequest, chargeBus, keepDiscountDocuments, passengersValid } from './bus';
@@ -145,8 +144,9 @@ export function buyTrainTicket(
     const isTrain = state.trSearch.selected?.isTrain === true;
     const { userState } = state;
     if (userState.firebaseUserData.sendTrainTicketEmail && !userState.user.email) {
-      const saved = await UserApi.updateUserDetails({ PARAM: 'EMAIL', VALUE: userState.tempEmail });
-      if (saved.successful) void dispatch(UserActions.getUserData(false, () => undefined));
+      // The account's copy on the phone takes the address at the next user read of the walk (the
+      // home's list after the purchase, or the next Pay tap), not by a read of its own.
+      await UserApi.updateUserDetails({ PARAM: 'EMAIL', VALUE: userState.tempEmail });
     }
     state = getState();
     const payer: string =

@@ -19,9 +19,10 @@ import AppActions from '../../AppActions';
 import InfoMessagesActions from '../../InfoMessagesActions';
 import OverlayActions from '../../OverlayActions';
 import { keysBeforeCharge, newSince, settleUnknownOutcome } from '../../settleOutcome';
-import { updateThis, type AppDispatch, type AppThunk } from '../../types';
+import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../../types';
 import UserActions from '../../UserActions';
 import { sessionStillOn } from '../../user/sessionTurn';
+import { handFreshMarker } from '../freshMarker';
 import { updateDate } from '../searchDay';
 import { landAfterPurchase } from '../section';
 import { getActiveTickets } from '../tickets';
@@ -108,6 +109,20 @@ export function redirectAfterPurchase(hideNavigation = true): AppThunk {
   };
 }
 
+/**
+ * Marks the tickets of a purchase fresh for the home's list: handed on in memory, and stored for
+ * a reload (a store that cannot keep it costs the reload's thank-you, nothing more).
+ */
+export async function keepFreshMarker(getState: GetState, isTrain: boolean, marker: string): Promise<void> {
+  handFreshMarker(getState, isTrain ? 'train' : 'bus', marker);
+  try {
+    if (isTrain) await DBTransport.saveFreshTrainTicketPurchaseTime(marker);
+    else await DBTransport.saveActiveBusTicketSaleID(marker);
+  } catch (error) {
+    console.warn('the mark of the tickets just bought could not be stored', error);
+  }
+}
+
 /** The active tickets of a kind, as the server lists them now; null when it cannot say. */
 export type ServerTickets = () => Promise<ActiveTicketRecord[] | null>;
 
@@ -187,7 +202,7 @@ export function purchaseIn(
  * so the user checks before buying again.
  */
 export function lostAnswer(lost: LostPurchase): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const { isTrain, refusal = null } = lost;
     await dispatch(
       settleUnknownOutcome({
@@ -195,10 +210,7 @@ export function lostAnswer(lost: LostPurchase): AppThunk<Promise<void>> {
         found: async (bought) => {
           dispatch(redirectAfterPurchase(false));
           const marker = idText(isTrain ? bought[0].purchaseTime : bought[0].saleID);
-          if (marker) {
-            if (isTrain) await DBTransport.saveFreshTrainTicketPurchaseTime(marker);
-            else await DBTransport.saveActiveBusTicketSaleID(marker);
-          }
+          if (marker) await keepFreshMarker(getState, isTrain, marker);
           await dispatch(getActiveTickets(true));
           lost.found?.(bought);
         },
@@ -267,7 +279,11 @@ export function chargeTickets<A extends ChargeAnswer>(charge: TicketCharge<A>): 
         charge.showSuccessCheckbox,
       ),
     );
-    if (charge.boughtOf) charge.found?.(charge.boughtOf(answer));
+    const bought = charge.boughtOf?.(answer) ?? [];
+    // The purchase command has stored the marker for a reload; the home's list takes it from here.
+    const marker = charge.isTrain ? idText(bought[0]?.purchaseTime) : answer.saleID;
+    if (marker) handFreshMarker(getState, charge.isTrain ? 'train' : 'bus', marker);
+    if (charge.boughtOf) charge.found?.(bought);
   };
 }
 

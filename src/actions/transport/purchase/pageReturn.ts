@@ -11,7 +11,7 @@ import UserActions from '../../UserActions';
 import { sessionStillOn } from '../../user/sessionTurn';
 import { tellChargedPrice } from '../chargedPrice';
 import { readBusPageAnswer } from './bus';
-import { serviceNr, successStep, warn } from './common';
+import { keepFreshMarker, serviceNr, successStep, warn } from './common';
 import { readTrainPageAnswer, type PagePurchase } from './train';
 
 /** Turns a payment page's deferred purchase answer into its fresh marker, sale, stations and prices. */
@@ -72,8 +72,7 @@ export function handleVpayCallback(
     if (!check.successful) return failed();
     const result = readPostProcessed(isTrain, check.postProcessData);
     if (!result) return failed(true);
-    if (isTrain) await DBTransport.saveFreshTrainTicketPurchaseTime(result.marker);
-    else await DBTransport.saveActiveBusTicketSaleID(result.marker);
+    await keepFreshMarker(getState, isTrain, result.marker);
     dispatch(OverlayActions.updateLoader(true));
     await dispatch(
       successStep(
