@@ -8,9 +8,9 @@ export const Column = styled.div`
   background: ${({ theme }) => theme.colors.neutrals.n9};
 `;
 
-/** A screen title: left aligned, bold, with a bottom border. */
+/** A screen title: left aligned, bold, with a bottom border, clear of the header above it. */
 export const SectionTitle = styled.h2`
-  margin: 0 0 10px;
+  margin: 16px 0 10px;
   padding-bottom: 10px;
   border-bottom: 1px solid ${({ theme }) => theme.colors.neutrals.n6};
   font-family: ${({ theme }) => theme.fonts.bold};
