@@ -1,35 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { expect, SIM, test, type Page } from './fixtures';
+import { expectNoViolations, type Screen } from './axe';
+import { expect, SIM, test } from './fixtures';
 import { openOther } from './purchaseSteps';
 
-/** The part of axe-core's page API the check uses. */
-interface AxeRunner {
-  run: (
-    context: Document,
-    options: { runOnly: { type: 'tag'; values: string[] }; rules: Record<string, { enabled: boolean }> },
-  ) => Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown[] }> }> }>;
-}
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Every rule of WCAG 2 A and AA and the best practices, but colour contrast (the palette's own). */
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: AxeRunner }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] },
-      rules: { 'color-contrast': { enabled: false } },
-    });
-    return result.violations.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => String(node.target[0])).join(' | ')}`,
-    );
-  });
-}
-
 /** The screens of the services, each reached from the signed-in home. */
-const SCREENS: Array<[string, (page: Page) => Promise<void>]> = [
+const SCREENS: Screen[] = [
   [
     'the other services',
     async (page) => {
@@ -111,15 +85,6 @@ test('axe-core finds nothing but colour contrast on the screens of the services'
   signIn,
 }) => {
   test.setTimeout(120_000);
-  const found: Record<string, string[]> = {};
   await signIn({ open: true, until: 'parking' });
-  for (const [name, reach] of SCREENS) {
-    // The stored sign-in brings the app back with every new page, on the tab left open.
-    await page.goto('/');
-    await expect(page.getByTestId('account-balance')).toBeVisible();
-    await reach(page);
-    const seen = await violations(page);
-    if (seen.length) found[name] = seen;
-  }
-  expect(found).toEqual({});
+  await expectNoViolations(page, SCREENS);
 });
