@@ -67,6 +67,36 @@ const SCREENS: Screen[] = [
     },
   ],
   [
+    'the catalogue seller home',
+    async (page) => {
+      await page.getByRole('tab', { name: 'citi' }).click();
+      await page.getByTestId('section-other').getByTestId('other-menu-row').first().click();
+      await expect(page.getByTestId('active-products').getByTestId('active-product')).toHaveCount(2);
+    },
+  ],
+  [
+    'the catalogue products',
+    async (page) => {
+      await page.getByRole('tab', { name: 'citi' }).click();
+      await page.getByTestId('section-other').getByTestId('other-menu-row').first().click();
+      await page
+        .getByTestId('all-sale-points')
+        .getByTestId('sale-point-row')
+        .filter({ hasText: 'Jelgava' })
+        .click();
+      await expect(page.getByTestId('kool-products').getByTestId('product-row')).toHaveCount(13);
+    },
+  ],
+  [
+    'the catalogue checkout with time slots',
+    async (page) => {
+      await openOther(page, 'Sauna Vilnis');
+      await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
+      await page.getByTestId('product-row').filter({ hasText: 'Pirts' }).click();
+      await expect(page.getByTestId('kool-checkout').locator('select[name="kool-timeslot"]')).toBeVisible();
+    },
+  ],
+  [
     'the QR ticket purchase dialog',
     async (page) => {
       await page.getByRole('tab', { name: 'Vude' }).click();

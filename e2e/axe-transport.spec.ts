@@ -192,9 +192,9 @@ test('axe-core finds nothing but colour contrast on the screens of transport, pa
   expect((await buyTrainTickets(post, 2)).successful).toBe('1');
   const order = (await post('BUS_AB_CREATE_ORDER', { CHOICE_ID: 'OGR-MONTH', CARD_NUMBER: '12345678' }))
     .order as { id: string };
-  expect((await post('BUS_AB_CONFIRM_ORDER', { ORDER_ID: order.id, CHARGE_SOURCE: 'PRIVATE' })).payment_status).toBe(
-    'OK',
-  );
+  expect(
+    (await post('BUS_AB_CONFIRM_ORDER', { ORDER_ID: order.id, CHARGE_SOURCE: 'PRIVATE' })).payment_status,
+  ).toBe('OK');
   await signIn({ open: true, until: 'parking' });
   await expectNoViolations(page, SCREENS);
 });

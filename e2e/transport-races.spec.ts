@@ -158,7 +158,7 @@ test('the any-time train card keeps its buy button on the card and its subtitle 
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 844 });
     const box = (await card.boundingBox())!;
-    const button = (await card.getByRole('button', { name: /pirkt/i }).boundingBox())!;
+    const button = (await card.locator('.main-vantoro-button').boundingBox())!;
     const subtitle = (await card.locator('p').nth(1).boundingBox())!;
     expect(button.x + button.width).toBeLessThanOrEqual(box.x + box.width);
     expect(subtitle.width).toBeGreaterThan(box.width / 2);

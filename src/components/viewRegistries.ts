@@ -41,18 +41,36 @@ export const fullScreenRegistry: Partial<Record<FullScreenViewId, ComponentType<
 export const alertRegistry: Partial<Record<AlertViewId, ComponentType<AlertViewProps>>> = {};
 
 /**
+ * Spoken names of the overlays and full-screen views that show no title of their own, by id: a
+ * dialog is always named, in the user's language at the time it opens.
+ */
+const spokenNames: Partial<Record<string, () => string>> = {};
+
+/** The spoken name registered for a view that has no title, or undefined. */
+export function spokenViewName(id: unknown): string | undefined {
+  return typeof id === 'string' && Object.hasOwn(spokenNames, id) ? spokenNames[id]?.() : undefined;
+}
+
+/**
  * Registers the overlay drawn for an id. The properties come from the store as the opener passed
  * them, so the overlay's own property type is taken on trust here, once.
  */
 export function registerOverlay<P extends object>(
   id: OverlayId,
   view: ComponentType<P & OverlayHostProps>,
+  spokenName?: () => string,
 ): void {
   overlayRegistry[id] = view as unknown as ComponentType<OverlayViewProps>;
+  if (spokenName) spokenNames[id] = spokenName;
 }
 
-export function registerFullScreenView(id: FullScreenViewId, view: ComponentType<FullScreenViewProps>): void {
+export function registerFullScreenView(
+  id: FullScreenViewId,
+  view: ComponentType<FullScreenViewProps>,
+  spokenName?: () => string,
+): void {
   fullScreenRegistry[id] = view;
+  if (spokenName) spokenNames[id] = spokenName;
 }
 
 export function registerAlertView(id: AlertViewId, view: ComponentType<AlertViewProps>): void {

@@ -21,6 +21,11 @@ export interface MainButtonProps {
   onClick?: ((event: MouseEvent<HTMLAnchorElement> | KeyboardEvent<HTMLAnchorElement>) => void) | null;
   /** Makes the button a link to that address. */
   href?: string | null;
+  /**
+   * Only drawn, inside a larger control that takes the tap (a card): no role and no focus of its
+   * own, so the keyboard and a reader meet the one control.
+   */
+  presentational?: boolean;
   /** Applied to the outer element over the computed look. */
   style?: CSSProperties;
   className?: string;
@@ -53,6 +58,7 @@ export function MainButton({
   title,
   onClick,
   href,
+  presentational = false,
   style,
   className,
   compact,
@@ -111,8 +117,8 @@ export function MainButton({
       className={className ? `main-vantoro-button ${className}` : 'main-vantoro-button'}
       style={style}
       href={busy ? undefined : link}
-      role={link && !busy ? undefined : 'button'}
-      tabIndex={link && !busy ? undefined : 0}
+      role={presentational || (link && !busy) ? undefined : 'button'}
+      tabIndex={presentational || (link && !busy) ? undefined : 0}
       aria-busy={busy || undefined}
       aria-disabled={busy || undefined}
       onClick={handler}

@@ -15,13 +15,18 @@ function days(disabled: readonly number[] = []): DayRecord[] {
 function draw(activeItem: number, dates = days()) {
   const onClick = vi.fn();
   const onMoveCalendar = vi.fn();
-  const view = render(
-    <DateSwitcher dates={dates} activeItem={activeItem} onClick={onClick} onMoveCalendar={onMoveCalendar} />,
+  const strip = (active: number, shown: DayRecord[]) => (
+    <DateSwitcher
+      dates={shown}
+      activeItem={active}
+      onClick={onClick}
+      onMoveCalendar={onMoveCalendar}
+      earlierLabel="Earlier days"
+      laterLabel="Later days"
+    />
   );
-  const redraw = (next: number, nextDates = dates) =>
-    view.rerender(
-      <DateSwitcher dates={nextDates} activeItem={next} onClick={onClick} onMoveCalendar={onMoveCalendar} />,
-    );
+  const view = render(strip(activeItem, dates));
+  const redraw = (next: number, nextDates = dates) => view.rerender(strip(next, nextDates));
   return { ...view, onClick, onMoveCalendar, redraw };
 }
 
@@ -93,11 +98,14 @@ describe('DateSwitcher', () => {
 
   it('reports taps on other enabled days only', () => {
     const { onClick } = draw(2, days([3]));
-    const all = screen.getAllByTestId('date-cell');
-    all[2].click(); // active
-    all[3].click(); // disabled
+    const day = (name: string) => screen.getByRole('button', { name });
+    day('Day 3').click(); // active
+    day('Day 4').click(); // disabled
     expect(onClick).not.toHaveBeenCalled();
-    all[4].click();
+    expect(day('Day 3').getAttribute('aria-pressed')).toBe('true');
+    // The arrows are named in the caller's words.
+    expect(screen.getByRole('button', { name: 'Later days' })).toBe(screen.getByTestId('date-arrow-right'));
+    day('Day 5').click();
     expect(onClick).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ fullTitle: 'Day 5' }));
   });
 

@@ -1,4 +1,4 @@
-import { Component, createRef, type KeyboardEvent } from 'react';
+import { Component, createRef } from 'react';
 import { circularOut, sineOut, tween, type TweenHandle } from '../../utils/tween';
 import Svg from '../svg/Svg';
 import './DateSwitcher.css';
@@ -22,6 +22,9 @@ export interface DateSwitcherProps {
   onClick: (day: DayRecord) => void;
   /** True for the right arrow (forward), false for the left one (back). */
   onMoveCalendar: (forward: boolean) => void;
+  /** Spoken names of the left and the right arrow, in the user's language. */
+  earlierLabel: string;
+  laterLabel: string;
 }
 
 /** Height of one title line, in px. */
@@ -149,15 +152,8 @@ export class DateSwitcher extends Component<DateSwitcherProps> {
     this.props.onClick(day);
   }
 
-  private onCellKey = (day: DayRecord, index: number) => (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      this.onCellClick(day, index);
-    }
-  };
-
   override render() {
-    const { dates, activeItem, onMoveCalendar } = this.props;
+    const { dates, activeItem, onMoveCalendar, earlierLabel, laterLabel } = this.props;
     const disabledDays = dates.filter((day) => day.isDisabled).length;
     const arrows = arrowStates(activeItem, disabledDays);
     return (
@@ -176,6 +172,7 @@ export class DateSwitcher extends Component<DateSwitcherProps> {
             type="button"
             className={`date-arrow date-arrow-left${arrows.left ? ' disabled' : ''}`}
             disabled={arrows.left}
+            aria-label={earlierLabel}
             onClick={() => onMoveCalendar(false)}
             data-testid="date-arrow-left"
           >
@@ -195,20 +192,19 @@ export class DateSwitcher extends Component<DateSwitcherProps> {
                   .filter(Boolean)
                   .join(' ');
                 return (
-                  <li
-                    key={`${index}:${day.fullTitle}`}
-                    className={className}
-                    role="button"
-                    tabIndex={day.isDisabled || active ? -1 : 0}
-                    aria-pressed={active}
-                    aria-disabled={day.isDisabled || undefined}
-                    aria-label={day.fullTitle}
-                    onClick={() => this.onCellClick(day, index)}
-                    onKeyDown={this.onCellKey(day, index)}
-                    data-testid="date-cell"
-                  >
-                    <span className="day">{day.day}</span>
-                    <span className="date">{day.date}</span>
+                  <li key={`${index}:${day.fullTitle}`} className={className} data-testid="date-cell">
+                    <button
+                      type="button"
+                      className="date-cell-button"
+                      tabIndex={active ? -1 : 0}
+                      disabled={day.isDisabled}
+                      aria-pressed={active}
+                      aria-label={day.fullTitle}
+                      onClick={() => this.onCellClick(day, index)}
+                    >
+                      <span className="day">{day.day}</span>
+                      <span className="date">{day.date}</span>
+                    </button>
                   </li>
                 );
               })}
@@ -218,6 +214,7 @@ export class DateSwitcher extends Component<DateSwitcherProps> {
             type="button"
             className={`date-arrow date-arrow-right${arrows.right ? ' disabled' : ''}`}
             disabled={arrows.right}
+            aria-label={laterLabel}
             onClick={() => onMoveCalendar(true)}
             data-testid="date-arrow-right"
           >

@@ -6,6 +6,8 @@ export interface TextFieldProps {
   /** Called with the new text on every edit. */
   onChange?: (value: string) => void;
   readOnly?: boolean;
+  /** Out of the focus order and the reader's reach, as a part of a larger control. */
+  disabled?: boolean;
   valid?: boolean;
   /** Shown when the field is not valid; may hold markup. */
   errorMessage?: string;
@@ -38,6 +40,7 @@ export function useTextField(props: TextFieldProps) {
       value: props.value ?? '',
       placeholder: props.placeholder,
       readOnly: props.readOnly,
+      disabled: props.disabled,
       inputMode: props.inputMode,
       autoComplete: props.autoComplete,
       maxLength: props.maxLength,

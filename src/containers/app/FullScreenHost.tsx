@@ -16,6 +16,7 @@ import {
   fullScreenRegistry,
   lookupView,
   renderView,
+  spokenViewName,
   type FullScreenViewProps,
 } from '../../components/viewRegistries';
 
@@ -57,6 +58,7 @@ function OpenPage({ View, screen, hide, failed }: OpenPageProps) {
       role="dialog"
       aria-modal="true"
       aria-labelledby={title ? titleId : undefined}
+      aria-label={title ? undefined : spokenViewName(screen.view)}
       tabIndex={-1}
       onKeyDown={onKeyDown}
     >

@@ -26,6 +26,7 @@ import {
   lookupView,
   overlayRegistry,
   renderView,
+  spokenViewName,
   type OverlayViewProps,
 } from '../../components/viewRegistries';
 
@@ -111,6 +112,7 @@ function OpenOverlay({ View, overlay, close, failed }: OpenOverlayProps) {
         role="dialog"
         aria-modal="true"
         aria-labelledby={title ? titleId : undefined}
+        aria-label={title ? undefined : spokenViewName(overlay.componentID)}
         tabIndex={-1}
       >
         <BackStep onBack={close} />

@@ -11,7 +11,7 @@ export const Heading = styled.div`
   border-radius: 16px 16px 0 0;
 `;
 
-export const HeadingTitle = styled.h3`
+export const HeadingTitle = styled.h2`
   flex: 1 1 auto;
   margin: 0;
   font-family: ${({ theme }) => theme.fonts.medium};

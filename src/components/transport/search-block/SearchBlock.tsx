@@ -33,7 +33,8 @@ export function SearchBlock({
   return (
     <div className="SearchBlock-wrap search-dual-wrap" data-testid="search-block">
       {inputs.map((input) => (
-        // The fields take no typing: a tap opens the station search of that end.
+        // The fields take no typing: a tap opens the station search of that end. The box is the
+        // one control; the field inside only draws the chosen station.
         <div
           key={input.label}
           className="SearchBlock-field"
@@ -54,6 +55,7 @@ export function SearchBlock({
             value={input.value}
             name={input.isFrom ? 'from' : 'to'}
             readOnly
+            disabled
           />
         </div>
       ))}

@@ -71,6 +71,7 @@ export function RaceListItemElastic({ race, price, onClick, bigButton = false }:
             customColor={MainButtonColors.TRANSPARENT}
             style={bigButton ? BUTTON_STYLE : COMPACT_STYLE}
             onClick={null}
+            presentational
           />
         ) : null}
       </Row>

@@ -127,13 +127,14 @@ export class SearchList extends Component<SearchListProps, SearchListState> {
               key={station.id}
               className={rowClass(index, active)}
               data-value={station.letter_code}
-              aria-selected={index === active}
               onMouseMove={(event) => this.onRowMove(index, event)}
               onMouseLeave={() => this.onRowLeave(index)}
             >
               <span className="search-faux-bg" aria-hidden="true" />
               <a
                 href="#"
+                // The row Enter would choose, told to a reader as the list's current one.
+                aria-current={index === active || undefined}
                 onClick={(event) => {
                   event.preventDefault();
                   onSelect(index);

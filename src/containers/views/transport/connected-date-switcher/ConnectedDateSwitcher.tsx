@@ -4,6 +4,7 @@ import { useSwipeable } from 'react-swipeable';
 import TransportActions from '../../../../actions/TransportActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { DateSwitcher } from '../../../../components/date-switcher/DateSwitcher';
+import { __ } from '../../../../i18n';
 import type { RootState } from '../../../../reducers';
 import { buildRaceDays, pageMoveDay, type RaceDay } from './raceDays';
 
@@ -60,6 +61,8 @@ function ConnectedDateSwitcherView({
           if (!entry.isDisabled && entry.isoDate !== currentDate) void getRaces(entry.isoDate);
         }}
         onMoveCalendar={moveCalendar}
+        earlierLabel={__('ui.controls.earlierDays')}
+        laterLabel={__('ui.controls.laterDays')}
       />
     </div>
   );

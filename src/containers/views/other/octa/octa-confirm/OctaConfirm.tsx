@@ -37,6 +37,7 @@ export function OctaConfirm({ offer, kind }: ConnectedProps<typeof connector>) {
             onlyInfoUI
             header={{
               icon: logoImage(offer),
+              name: offer.insurer.name,
               mainPayment: kind === PolicyKind.yearly ? yearlyText(offer) : monthlyText(offer),
             }}
             body={() => <OctaDetails />}

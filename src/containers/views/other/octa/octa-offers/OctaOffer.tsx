@@ -16,7 +16,8 @@ export interface OctaPaymentChoice {
 }
 
 export interface OctaOfferProps {
-  header: { icon: string; mainPayment: string; secondaryPayment?: string };
+  /** `name`: the insurer's, said for its logo; a logo without one is left to the eye. */
+  header: { icon: string; name?: string; mainPayment: string; secondaryPayment?: string };
   /** Markup from outside (shown sanitised), or a function that draws the body. */
   body: string | (() => ReactNode);
   radioButtons?: OctaPaymentChoice[];
@@ -57,7 +58,11 @@ export function OctaOffer({
         aria-expanded={open}
         onClick={() => onHeaderClick?.()}
       >
-        <Logo style={{ backgroundImage: `url("${header.icon}")` }} role="img" aria-label="" />
+        {header.name ? (
+          <Logo style={{ backgroundImage: `url("${header.icon}")` }} role="img" aria-label={header.name} />
+        ) : (
+          <Logo style={{ backgroundImage: `url("${header.icon}")` }} aria-hidden="true" />
+        )}
         <Prices>
           <SafeHtml as={Primary} html={header.mainPayment} />
           {header.secondaryPayment ? <SafeHtml as={Secondary} html={header.secondaryPayment} /> : null}

@@ -86,10 +86,11 @@ export function OctaOfferList({
               showSplitPayment
                 ? {
                     icon: logoImage(offer),
+                    name: offer.insurer.name,
                     mainPayment: monthlyText(offer),
                     secondaryPayment: yearlyText(offer),
                   }
-                : { icon: logoImage(offer), mainPayment: yearlyText(offer) }
+                : { icon: logoImage(offer), name: offer.insurer.name, mainPayment: yearlyText(offer) }
             }
             headerStyle={showSplitPayment ? undefined : { background: '#ffffff' }}
             body={offer.insurer.description}

@@ -85,7 +85,8 @@ function StopField({ label, value, valid, error, onOpen }: StopFieldProps) {
         }
       }}
     >
-      <InputSimple label={label} value={value} readOnly valid={valid} errorMessage={error} />
+      {/* The box is the one control; the field inside only draws the chosen stop. */}
+      <InputSimple label={label} value={value} readOnly disabled valid={valid} errorMessage={error} />
     </div>
   );
 }
@@ -120,7 +121,7 @@ function VpassCheckout({ choice, stations, showSearchView, initPurchase, showCar
         <MainTitle compact title={choice.name} />
         {choice.description ? <p className="Vpass-subtitle">{choice.description}</p> : null}
         <section className="Vpass-panel">
-          <h3 className="Vpass-panel-title">{__('vpass.setupYourSubscription')}</h3>
+          <h2 className="Vpass-panel-title">{__('vpass.setupYourSubscription')}</h2>
           {choice.showStops ? (
             <div className="Vpass-stops">
               <StopField
