@@ -114,7 +114,9 @@ test('a sauna visit is booked for a day and a slot, two places, from the balance
   await slots.selectOption('9003');
   await expect(slots.locator('option:checked')).toContainText('2');
 
-  const plus = checkout.getByTestId('checkout-constructor').getByRole('button', { name: '+' });
+  const plus = checkout
+    .getByTestId('checkout-constructor')
+    .getByRole('button', { name: 'Pievienot vēl vienu' });
   await plus.click();
   await plus.click();
   await plus.click();

@@ -52,7 +52,7 @@ test('two QR tickets bought from the balance, one activated on vehicle 12345 by 
 
   await section.getByTestId('rsqr-ticket-type').first().getByRole('button', { name: 'Pirkt' }).click();
   const dialog = page.getByTestId('rsqr-purchase');
-  await dialog.getByRole('button', { name: '+' }).click();
+  await dialog.getByRole('button', { name: 'Pievienot biļeti' }).click();
   await expect(dialog.getByTestId('rsqr-count')).toHaveText('2');
   // A double tap buys once.
   await dialog.getByTestId('rsqr-buy').dblclick();

@@ -19,6 +19,13 @@ export const Wrap = styled.button`
     transform: scale(0.92);
   }
 
+  /* The keyboard's place: a ring of the button's own, never the platform's outline. */
+  &:focus-visible {
+    box-shadow:
+      0 0 0 2px ${({ theme }) => theme.colors.neutrals.n9},
+      0 0 0 4px #2f80ed;
+  }
+
   &:disabled {
     opacity: 0.4;
     cursor: default;

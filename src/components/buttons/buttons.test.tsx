@@ -44,7 +44,7 @@ describe('PlusMinusButton', () => {
   ])('isMinus $isMinus draws its sign and reports $reports', async ({ isMinus, reports, sign }) => {
     const onClick = vi.fn();
     const { container } = themed(
-      <PlusMinusButton isMinus={isMinus} onClick={onClick} style={{ width: 40, height: 40 }} />,
+      <PlusMinusButton isMinus={isMinus} label="Add" onClick={onClick} style={{ width: 40, height: 40 }} />,
     );
     const button = container.querySelector('button')!;
     expect(button.querySelector(sign.includes('-') ? `.${sign}` : sign)).not.toBeNull();

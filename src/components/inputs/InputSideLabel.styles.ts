@@ -26,6 +26,12 @@ export const Wrap = styled.div.withConfig(styleFlagsOnly)<{ valid?: boolean }>`
   border: 1px solid
     ${({ theme, valid = true }) => (valid ? theme.colors.neutrals.n6 : theme.colors.error.base)};
   border-radius: ${({ theme }) => theme.border.radius.l};
+
+  /* The keyboard's place: the box's own border, as the platform's outline stays off. */
+  &:focus-within {
+    border-color: ${({ theme }) => theme.colors.info.base};
+    box-shadow: 0 0 0 1px ${({ theme }) => theme.colors.info.base};
+  }
 `;
 
 export const SideLabel = styled.label.withConfig(styleFlagsOnly)<{ valid?: boolean }>`
@@ -61,6 +67,12 @@ export const Input = styled.input.withConfig(styleFlagsOnly)<{ valid?: boolean; 
   &:read-only {
     background: ${({ theme }) => theme.colors.neutrals.n8};
     color: ${({ theme }) => theme.colors.neutrals.n5};
+  }
+
+  /* A field drawn inside a larger control keeps the read-only look on every platform. */
+  &:disabled {
+    opacity: 1;
+    -webkit-text-fill-color: currentColor;
   }
 `;
 

@@ -102,6 +102,12 @@ export const InputWrap = styled.div.withConfig(styleFlagsOnly)<{
   transition:
     border-color 0.2s ease,
     background 0.2s ease;
+
+  /* The keyboard's place: the box's own border, as the platform's outline stays off. */
+  &:focus-within {
+    border-color: ${({ theme }) => theme.colors.info.base};
+    box-shadow: 0 0 0 1px ${({ theme }) => theme.colors.info.base};
+  }
   ${({ hasPrefix, hasSuffix }) =>
     hasPrefix || hasSuffix
       ? css`
@@ -152,6 +158,12 @@ export const Input = styled.input`
 
   &:read-only {
     color: ${({ theme }) => theme.colors.neutrals.n5};
+  }
+
+  /* A field drawn inside a larger control keeps the read-only look on every platform. */
+  &:disabled {
+    opacity: 1;
+    -webkit-text-fill-color: currentColor;
   }
 `;
 

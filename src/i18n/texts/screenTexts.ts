@@ -126,6 +126,22 @@ const en = {
     octaChargeLater: 'Monthly payments after this one: {{count}} × {{amount}}',
     octaInstalmentsPaid: 'Instalments paid: {{paid}} of {{total}}',
   },
+  controls: {
+    addPassenger: 'Add a passenger',
+    removePassenger: 'Remove a passenger',
+    addLuggage: 'Add a luggage ticket',
+    removeLuggage: 'Remove a luggage ticket',
+    addTicket: 'Add a ticket',
+    removeTicket: 'Remove a ticket',
+    addItem: 'Add one more',
+    removeItem: 'Remove one',
+    addTime: 'Add time',
+    removeTime: 'Take time off',
+    earlierDays: 'Earlier days',
+    laterDays: 'Later days',
+    busTicket: 'Bus ticket',
+    trainTickets: 'Train tickets',
+  },
 };
 
 type ScreenTexts = {
@@ -251,6 +267,22 @@ const lv: ScreenTexts = {
     octaChargeLater: 'Turpmākie ikmēneša maksājumi: {{count}} × {{amount}}',
     octaInstalmentsPaid: 'Samaksātās iemaksas: {{paid}} no {{total}}',
   },
+  controls: {
+    addPassenger: 'Pievienot pasažieri',
+    removePassenger: 'Noņemt pasažieri',
+    addLuggage: 'Pievienot bagāžas biļeti',
+    removeLuggage: 'Noņemt bagāžas biļeti',
+    addTicket: 'Pievienot biļeti',
+    removeTicket: 'Noņemt biļeti',
+    addItem: 'Pievienot vēl vienu',
+    removeItem: 'Noņemt vienu',
+    addTime: 'Pievienot laiku',
+    removeTime: 'Samazināt laiku',
+    earlierDays: 'Iepriekšējās dienas',
+    laterDays: 'Nākamās dienas',
+    busTicket: 'Autobusa biļete',
+    trainTickets: 'Vilciena biļetes',
+  },
 };
 
 const ru: ScreenTexts = {
@@ -373,6 +405,22 @@ const ru: ScreenTexts = {
     octaChargeOnPage: 'На счёте не хватает {{card}}: их нужно будет оплатить на странице оплаты картой.',
     octaChargeLater: 'Последующие ежемесячные платежи: {{count}} × {{amount}}',
     octaInstalmentsPaid: 'Оплачено взносов: {{paid}} из {{total}}',
+  },
+  controls: {
+    addPassenger: 'Добавить пассажира',
+    removePassenger: 'Убрать пассажира',
+    addLuggage: 'Добавить багажный билет',
+    removeLuggage: 'Убрать багажный билет',
+    addTicket: 'Добавить билет',
+    removeTicket: 'Убрать билет',
+    addItem: 'Добавить ещё один',
+    removeItem: 'Убрать один',
+    addTime: 'Добавить время',
+    removeTime: 'Уменьшить время',
+    earlierDays: 'Предыдущие дни',
+    laterDays: 'Следующие дни',
+    busTicket: 'Автобусный билет',
+    trainTickets: 'Билеты на поезд',
   },
 };
 

@@ -151,12 +151,14 @@ export function CheckoutConstructor({
                   <Counter>
                     <PlusMinusButton
                       isMinus
+                      label={__('ui.controls.removeItem')}
                       onClick={() => active && updateAmount({ isMinus: true, variation: active })}
                     />
                     <Amount aria-live="polite" data-testid="checkout-amount">
                       {active?.amount ?? 1}
                     </Amount>
                     <PlusMinusButton
+                      label={__('ui.controls.addItem')}
                       onClick={() => active && updateAmount({ isMinus: false, variation: active })}
                     />
                   </Counter>
@@ -173,6 +175,8 @@ export function CheckoutConstructor({
                     id: variation.id,
                   }))}
                   onChange={(isMinus, item) => onUpdateMultiply(isMinus, item)}
+                  addLabel={__('ui.controls.addItem')}
+                  removeLabel={__('ui.controls.removeItem')}
                 />
               </Part>
             ) : null}

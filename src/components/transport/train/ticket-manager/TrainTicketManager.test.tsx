@@ -103,13 +103,13 @@ describe('TrainTicketManager', () => {
   it('refuses a tenth ticket with the warning and changes nothing; minus at none keeps none', async () => {
     const store = await open(train('T', [[1, 200]]));
     const [ticketRow, luggageRow] = screen.getAllByTestId('ticket-item');
-    const plus = within(ticketRow).getByRole('button', { name: '+' });
+    const plus = within(ticketRow).getByRole('button', { name: 'Pievienot pasažieri' });
     for (let tap = 0; tap < 9; tap += 1) fireEvent.click(plus);
     expect(store.getState().trSearch.discounts[0].amount).toBe(9);
     expect(store.getState().alert).toMatchObject({
       viewTitle: __('transport.warning.maxTicketAmountReachedTitle'),
     });
-    fireEvent.click(within(luggageRow).getByRole('button', { name: '−' }));
+    fireEvent.click(within(luggageRow).getByRole('button', { name: 'Noņemt bagāžas biļeti' }));
     expect(store.getState().trainState.tickets.amount.luggage).toBe(0);
     store.dispatch(updateThis(Actions.ALERT_HIDE));
     expect(within(ticketRow).getByTestId('ticket-item-amount').textContent).toBe('9');

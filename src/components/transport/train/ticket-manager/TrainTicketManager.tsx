@@ -130,6 +130,8 @@ function TrainTicketManagerView(props: Props) {
                       title={__('transport.text.trainTicket')}
                       subtitle={subtitle}
                       amount={row.amount}
+                      addLabel={__('ui.controls.addPassenger')}
+                      removeLabel={__('ui.controls.removePassenger')}
                       onChange={(isMinus) => void updateAmount(row.key, !isMinus)}
                     />
                     {hasDiscounts ? (
@@ -178,6 +180,8 @@ function TrainTicketManagerView(props: Props) {
             title={__('transport.text.baggageTicket')}
             subtitle={luggageSubtitle}
             amount={amountLuggage}
+            addLabel={__('ui.controls.addLuggage')}
+            removeLabel={__('ui.controls.removeLuggage')}
             onChange={(isMinus) => void updateLuggage(!isMinus)}
           />
         </Element>

@@ -63,11 +63,13 @@ function ExtendParkingAlertView({
             <PlusMinusButton
               isMinus
               disabled={minutes <= EXTEND_MIN}
+              label={__('ui.controls.removeTime')}
               onClick={() => setMinutes((value) => stepMinutes(value, true))}
             />
             <Amount aria-live="polite">{formatMinutes(minutes)}</Amount>
             <PlusMinusButton
               disabled={minutes >= EXTEND_MAX}
+              label={__('ui.controls.addTime')}
               onClick={() => setMinutes((value) => stepMinutes(value, false))}
             />
           </Stepper>

@@ -42,7 +42,8 @@ describe('BusVbnTicketManager', () => {
     const store = await openElastic();
     expect(amount()).toBe('1');
     expect(screen.getByTestId('ticket-item-subtitle').textContent).toBe('5.30 €');
-    for (let tap = 0; tap < 3; tap += 1) fireEvent.click(screen.getByRole('button', { name: '+' }));
+    for (let tap = 0; tap < 3; tap += 1)
+      fireEvent.click(screen.getByRole('button', { name: 'Pievienot pasažieri' }));
     expect(amount()).toBe('4');
     const { trainState } = store.getState();
     expect(trainState.bus.passangers).toHaveLength(4);
@@ -52,9 +53,10 @@ describe('BusVbnTicketManager', () => {
 
   it('keeps the shown count and the charged passengers equal at both bounds, taps still going to the store', async () => {
     const store = await openElastic();
-    fireEvent.click(screen.getByRole('button', { name: '−' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Noņemt pasažieri' }));
     expect([amount(), store.getState().trainState.bus.passangers.length]).toEqual(['1', 1]);
-    for (let tap = 0; tap < 10; tap += 1) fireEvent.click(screen.getByRole('button', { name: '+' }));
+    for (let tap = 0; tap < 10; tap += 1)
+      fireEvent.click(screen.getByRole('button', { name: 'Pievienot pasažieri' }));
     expect([amount(), store.getState().trainState.bus.passangers.length]).toEqual(['8', 8]);
     expect(store.getState().trainState.tickets.price.total).toBe(8 * 530);
     // Drawn anew, the row starts from the passengers the store charges, not from one.

@@ -52,6 +52,8 @@ function BusVbnTicketManagerView({
                 title={__('rsqr.ticketStatementInfo.ticketPrice')}
                 subtitle={subtitle}
                 amount={Math.max(1, count)}
+                addLabel={__('ui.controls.addPassenger')}
+                removeLabel={__('ui.controls.removePassenger')}
                 onChange={(isMinus) => (isMinus ? removePassanger() : addPassanger())}
               />
             </li>

@@ -11,7 +11,13 @@ function draw(items: Item[]) {
   const onChange = vi.fn<(isMinus: boolean, item: Item) => void>();
   render(
     <ThemeProvider theme={Theme}>
-      <TicketItemList items={items} onChange={onChange} style={{ marginTop: 7 }} />
+      <TicketItemList
+        items={items}
+        onChange={onChange}
+        addLabel="Add one more"
+        removeLabel="Remove one"
+        style={{ marginTop: 7 }}
+      />
     </ThemeProvider>,
   );
   return onChange;
@@ -24,14 +30,20 @@ describe('TicketItemList', () => {
     expect(screen.getByTestId('ticket-item-list').style.marginTop).toBe('7px');
   });
 
+  it('names each button by what it does, read with its row title', () => {
+    draw([{ title: 'Adult', subtitle: '2.50 €', amount: 1, id: 'a' }]);
+    expect(screen.getByRole('button', { name: 'Add one more', description: 'Adult' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove one', description: 'Adult' })).toBeTruthy();
+  });
+
   it('hands back the very item of the tapped row, minus or plus, and never clamps', async () => {
     const first: Item = { title: 'Adult', subtitle: '2.50 €', amount: 0, id: 'a' };
     const second: Item = { title: 'Child', subtitle: '1.00 €', amount: 1, id: 'c' };
     const onChange = draw([first, second]);
     const rows = screen.getAllByTestId('ticket-item');
-    await userEvent.click(within(rows[0]).getByRole('button', { name: '−' }));
-    await userEvent.click(within(rows[1]).getByRole('button', { name: '+' }));
-    await userEvent.click(within(rows[1]).getByRole('button', { name: '−' }));
+    await userEvent.click(within(rows[0]).getByRole('button', { name: 'Remove one' }));
+    await userEvent.click(within(rows[1]).getByRole('button', { name: 'Add one more' }));
+    await userEvent.click(within(rows[1]).getByRole('button', { name: 'Remove one' }));
     expect(onChange.mock.calls).toEqual([
       [true, first],
       [false, second],

@@ -15,6 +15,9 @@ export interface TicketItemListProps<T extends TicketListItem> {
   items: readonly T[];
   /** Called once per tap, with true for minus, and the very item record the row was drawn from. */
   onChange: (isMinus: boolean, item: T) => void;
+  /** Spoken names of every row's plus and minus; each is read with its row's title. */
+  addLabel: string;
+  removeLabel: string;
   style?: CSSProperties;
 }
 
@@ -22,7 +25,13 @@ export interface TicketItemListProps<T extends TicketListItem> {
  * A list of counter rows. It holds no state and never clamps or checks an amount: it shows what it
  * is given and reports every tap, and the owner sets the amounts and their bounds.
  */
-export function TicketItemList<T extends TicketListItem>({ items, onChange, style }: TicketItemListProps<T>) {
+export function TicketItemList<T extends TicketListItem>({
+  items,
+  onChange,
+  addLabel,
+  removeLabel,
+  style,
+}: TicketItemListProps<T>) {
   // Titles key the rows; a title given twice still gets a row of its own.
   const seen = new Map<string, number>();
   return (
@@ -37,6 +46,8 @@ export function TicketItemList<T extends TicketListItem>({ items, onChange, styl
               subtitle={item.subtitle}
               amount={item.amount}
               onChange={(isMinus) => onChange(isMinus, item)}
+              addLabel={addLabel}
+              removeLabel={removeLabel}
             />
           </Li>
         );

@@ -73,7 +73,9 @@ async function atCheckout(sellerID: number, salePointID: number, productID: numb
 }
 
 const plus = () =>
-  within(screen.getByTestId('checkout-constructor')).getAllByRole('button', { name: '+' })[0];
+  within(screen.getByTestId('checkout-constructor')).getAllByRole('button', {
+    name: 'Pievienot vēl vienu',
+  })[0];
 const total = () => screen.getByTestId('kool-checkout-total').textContent;
 const buy = () => within(screen.getByTestId('kool-checkout')).getByText(/^(buy|pirkt|Buy)$/i);
 

@@ -78,7 +78,7 @@ export function RsQrPurchase({ data, close }: AlertViewProps) {
           <PlusMinusButton
             isMinus
             disabled={count <= 1}
-            label="−"
+            label={__('ui.controls.removeTicket')}
             onClick={() => setCount((n) => Math.max(1, n - 1))}
           />
           <CounterValue data-testid="rsqr-count" aria-live="polite">
@@ -86,7 +86,7 @@ export function RsQrPurchase({ data, close }: AlertViewProps) {
           </CounterValue>
           <PlusMinusButton
             disabled={count >= MAX_TICKETS_PER_PURCHASE}
-            label="+"
+            label={__('ui.controls.addTicket')}
             onClick={() => setCount((n) => Math.min(MAX_TICKETS_PER_PURCHASE, n + 1))}
           />
         </Counter>
