@@ -20,7 +20,10 @@ export async function chooseRace(
     await expect(first).toHaveText(name);
     await first.click();
   };
-  await page.getByTestId('search-block').getByRole('button', { name: /^No:/ }).click();
+  await page
+    .getByTestId('search-block')
+    .getByRole('button', { name: /^(No|From|Откуда):/ })
+    .click();
   await pick('#search-from', from);
   await pick('#search-to', to);
   await page.locator('.date-cell').nth(1).click();
@@ -54,7 +57,7 @@ export async function fillCityPass(page: Page): Promise<Locator> {
 
 /** Opens a row of the other services' tab. */
 export async function openOther(page: Page, row: string): Promise<void> {
-  await page.getByRole('tab', { name: 'citi' }).click();
+  await page.getByRole('tab', { name: /^(citi|other|другое)$/ }).click();
   await page
     .getByTestId('section-other')
     .getByTestId('other-menu-row')
@@ -110,4 +113,18 @@ export async function toOctaPayment(page: Page): Promise<Locator> {
   const details = await confirmBuyer(page);
   await details.getByText('Piekrītu IIZI brokera noteikumiem par apmaksu').click();
   return details.getByText('Turpināt', { exact: true });
+}
+
+/** Chooses the app's language in the profile (LV, EN or RU) and closes the menu again. */
+export async function chooseLanguage(page: Page, code: 'LV' | 'EN' | 'RU'): Promise<void> {
+  await page.getByTestId('user-menu-button').click();
+  await page
+    .getByTestId('user-menu')
+    .getByRole('button', { name: /^(Profils|Profile|Профиль)$/ })
+    .click();
+  await page.getByTestId('profile').getByRole('group').getByText(code, { exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', code.toLowerCase());
+  // The menu's own close: Escape would also step back on the screen below once the menu is gone.
+  await page.getByTestId('user-menu-close').click();
+  await expect(page.getByTestId('user-menu')).toHaveCount(0);
 }

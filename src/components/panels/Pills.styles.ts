@@ -99,10 +99,13 @@ export const PillTitle = styled.span<{ $compact: boolean }>`
   letter-spacing: 0.02em;
   text-align: center;
   text-transform: uppercase;
-  /* A long word of a narrow pill wraps rather than runs past its edge. */
+  /* Lines break between words, or within one by the language's hyphenation (the page's lang)
+     and at the soft hyphens of long compounds; only a part still too long is cut, rather than
+     run past the pill's edge. */
   min-width: 0;
   max-width: 100%;
-  overflow-wrap: anywhere;
+  overflow-wrap: break-word;
+  -webkit-hyphens: auto;
   hyphens: auto;
 `;
 

@@ -123,9 +123,10 @@ export const carWash = {
   lastPurchase: 'Tavs pēdējais pirkums',
   purchaseAgain: 'Pirkt vēlreiz',
   beginVacuumButtonTitle: 'Ieslēgt putekļsūcēju',
+  // A soft hyphen between the parts of a compound: a narrow pill breaks the word there, hyphenated.
   types: {
     carwash: 'Mazgāšana',
-    vacuumCleaner: 'Putekļsūcējs',
+    vacuumCleaner: 'Putekļ\u00ADsūcējs',
     windShieldLiquid: 'Logu šķidrums',
   },
   chooseCarLabel: 'Šeit vari norādīt automašīnas numuru (nav obligāti):',

@@ -125,7 +125,8 @@ export const carWash = {
   types: {
     carwash: 'Мойка',
     vacuumCleaner: 'Пылесос',
-    windShieldLiquid: 'Стеклоомыватель',
+    // A soft hyphen between the parts of a compound: a narrow pill breaks the word there.
+    windShieldLiquid: 'Стекло\u00ADомыватель',
   },
   chooseCarLabel: 'Здесь можно указать номер автомобиля (необязательно):',
   couldNotConnectToCarwashAlert:

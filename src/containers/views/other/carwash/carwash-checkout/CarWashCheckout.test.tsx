@@ -83,7 +83,7 @@ function open(carWash: CarWash, user: Record<string, unknown> = {}) {
 describe('the car-wash checkout', () => {
   it('offers type pills only for the kinds of machine the car wash has', () => {
     const { checkout } = open(FULL);
-    expect(within(checkout).getByRole('button', { name: 'Putekļsūcējs' })).toBeTruthy();
+    expect(within(checkout).getByRole('button', { name: 'Putekļ\u00ADsūcējs' })).toBeTruthy();
     expect(within(checkout).queryByRole('button', { name: 'Logu šķidrums' })).toBeNull();
   });
 
@@ -98,7 +98,7 @@ describe('the car-wash checkout', () => {
     const { checkout } = open(FULL);
     const partner = within(checkout).getByText('Fleet card');
     await user.click(partner);
-    await user.click(within(checkout).getByRole('button', { name: 'Putekļsūcējs' }));
+    await user.click(within(checkout).getByRole('button', { name: 'Putekļ\u00ADsūcējs' }));
     // The car wash's own vacuum amounts, its single vacuum cleaner chosen at once.
     expect(within(checkout).getByTestId('amount-total').textContent).toBe('2.50 €');
     await user.click(partner);
