@@ -297,7 +297,8 @@ test('a session the back-end no longer knows signs out once, with one message an
   page,
   signIn,
 }) => {
-  const expired = 'Jūsu sesija ir beigusies. Lūdzu, pieslēdzieties vēlreiz.';
+  // The app's own words, in the user's language, not the back-end's.
+  const expired = 'Tava sesija ir beigusies. Lūdzu, pieslēdzies vēlreiz.';
   // The home's own requests are answered before the login goes bad.
   const settled = async () => {
     await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');

@@ -263,7 +263,8 @@ describe('the invalid login', () => {
       expect(shown.warnings).toEqual([
         {
           title: __('user.couldntRefresh'),
-          body: 'Jūsu sesija ir beigusies. Lūdzu, pieslēdzieties vēlreiz.',
+          // The app's own words, not the back-end's.
+          body: __('ui.sessionEnded'),
           ofLostSession: true,
           loggedIn: false,
         },

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import API, { encodeBody, readReply } from './API';
 import { sendLogs } from './ErrorLogs';
 import { Command, ConstLogDB } from '../constants/Constants';
 import DBUser from '../db/DBUser';
 import DBLogs from '../db/DBLogs';
+import { changeLanguage } from '../i18n';
 import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, useSimulator } from '../test/simulator';
 
@@ -157,4 +158,29 @@ describe('wire helpers', () => {
       expect(readReply(reply)).toMatchObject({ successful: false, networkError: true, data: {} });
     },
   );
+});
+
+describe('refusals the app knows', () => {
+  afterEach(() => new Promise<void>((done) => changeLanguage('lv', () => done())));
+
+  const refusal = (code: string) => ({
+    successful: '0',
+    error_code: code,
+    messages: [{ message: 'Server words' }],
+  });
+
+  it.each([
+    ['lv', 'WRONG_HASH2', 'Tava sesija ir beigusies. Lūdzu, pieslēdzies vēlreiz.'],
+    ['ru', 'NO_HASH1', 'Ваш сеанс истёк. Пожалуйста, войдите снова.'],
+    ['en', 'LOW_FUNDS', 'Insufficient funds in your account. To continue, please top up your account.'],
+    ['en', 'BAD_FIELD', 'Server words'],
+  ])('in %s, %s reads "%s"', async (language, code, text) => {
+    await new Promise<void>((done) => changeLanguage(language, () => done()));
+    expect(readReply(refusal(code))).toMatchObject({ successful: false, errorCode: code, message: text });
+  });
+
+  it('keeps the text of a success whatever code it carries', () => {
+    const reply = { ...refusal('LOW_FUNDS'), successful: '1' };
+    expect(readReply(reply).message).toBe('Server words');
+  });
 });

@@ -1,6 +1,7 @@
 import type { CommandName } from '../constants/Command';
 import { ErrorCodes } from '../constants/Vocabulary';
 import DBLogs from '../db/DBLogs';
+import { __, __exists } from '../i18n';
 
 /** A value a command field may carry; lists and records travel as JSON text. */
 export type FieldValue =
@@ -65,18 +66,34 @@ function firstMessage(reply: Record<string, unknown>): string {
   return typeof reply.message === 'string' ? reply.message : '';
 }
 
+/**
+ * The app's own words for the refusals whose meaning it knows, in the user's language: the
+ * back-end's text is kept only while the app's own is not loaded.
+ */
+const OWN_REFUSAL_TEXTS: Partial<Record<string, string>> = {
+  [ErrorCodes.WRONG_HASH2]: 'ui.sessionEnded',
+  [ErrorCodes.NO_HASH1]: 'ui.sessionEnded',
+  [ErrorCodes.LOW_FUNDS]: 'user.topup.insufficientFunds',
+};
+
+function refusalText(code: string | undefined, serverText: string): string {
+  const key = code ? OWN_REFUSAL_TEXTS[code] : undefined;
+  return key && __exists(key) ? __(key) : serverText;
+}
+
 /** Reads a reply object into a result; anything that is not an object counts as unreadable. */
 export function readReply<T extends object>(reply: unknown): CommandResult<T> {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
     return failure(true);
   }
   const data = reply as Record<string, unknown>;
-  const code = data.error_code;
+  const code = typeof data.error_code === 'string' && data.error_code ? data.error_code : undefined;
+  const successful = data.successful === '1' || data.successful === 1 || data.successful === true;
   return {
-    successful: data.successful === '1' || data.successful === 1 || data.successful === true,
+    successful,
     data: data as CommandResult<T>['data'],
-    message: firstMessage(data),
-    errorCode: typeof code === 'string' && code ? code : undefined,
+    message: successful ? firstMessage(data) : refusalText(code, firstMessage(data)),
+    errorCode: code,
     networkError: false,
     canceled: false,
   };

@@ -5,6 +5,7 @@ import type { SimulatorModel } from '../../dev/backend/model';
 import { parseCar } from '../models/Car';
 import { withAccountSession } from '../test/accountSession';
 import { DEMO_USER, lastRequest, signedInSimulator } from '../test/simulator';
+import { __ } from '../i18n';
 import API from './API';
 import ParkingApi from './ParkingApi';
 
@@ -170,7 +171,8 @@ describe('starting and stopping', () => {
     expect(await ParkingApi.parkStart(start)).toMatchObject({
       successful: false,
       errorCode: 'LOW_FUNDS',
-      message: 'Kontā nepietiek naudas. Lūdzu, papildiniet to.',
+      // The app says it in its own words.
+      message: __('user.topup.insufficientFunds'),
       lowFundsError: { isPrivate: true },
       paymentID: null,
     });

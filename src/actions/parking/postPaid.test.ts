@@ -148,7 +148,7 @@ describe('submitQRCode', () => {
       expect(h.alert()).toMatchObject({
         view: AlertViews.WARNING,
         viewTitle: __('parking.warning.failedToStartPostpaid'),
-        body: 'Kontā nepietiek naudas. Lūdzu, papildiniet to.',
+        body: __('user.topup.insufficientFunds'),
       }),
     );
     await vi.advanceTimersByTimeAsync(2000);

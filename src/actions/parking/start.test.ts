@@ -331,7 +331,7 @@ describe('low funds', () => {
     h.open('A');
     await h.store.dispatch(ParkingActions.checkIfcanAfford({ partner: 'riga-city/7' }));
     await until(() => expect(h.alert().viewTitle).toBe(__('parking.warning.failedToStart')));
-    expect(h.alert().body).toBe('Kontā nepietiek naudas. Lūdzu, papildiniet to.');
+    expect(h.alert().body).toBe(__('user.topup.insufficientFunds'));
     expect(h.of('PARK_START')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { __ } from '../../i18n';
 import { createAppStore } from '../../store';
 import { withAccountSession } from '../../test/accountSession';
 import { signedInSimulator } from '../../test/simulator';
@@ -32,7 +33,8 @@ describe('a lost session', () => {
     expect(logouts).toHaveBeenCalledTimes(1);
     expect(store.getState().userState.isLoggedIn).toBe(false);
     await waitFor(() =>
-      expect(store.getState().alert).toMatchObject({ isVisible: true, body: 'Session expired' }),
+      // In the app's own words, whatever the back-end said.
+      expect(store.getState().alert).toMatchObject({ isVisible: true, body: __('ui.sessionEnded') }),
     );
     logouts.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { __, __exists } from '../../i18n';
 import AlertActions from '../AlertActions';
 import type { AppThunk } from '../types';
 import UserActions from '../UserActions';
@@ -15,6 +16,8 @@ export function endLostSession(message: string, title?: string): AppThunk<Promis
     if (!getState().userState.isLoggedIn || !markSessionLost(getState)) return;
     await dispatch(UserActions.updateLogin(false));
     // Not awaited: the sign-out is done, whenever the user reads the message.
-    void dispatch(AlertActions.showWarning({ title, body: message, ofLostSession: true }));
+    // The app knows what happened: it says so in the user's language, whatever words came with it.
+    const body = __exists('ui.sessionEnded') ? __('ui.sessionEnded') : message;
+    void dispatch(AlertActions.showWarning({ title, body, ofLostSession: true }));
   };
 }

@@ -6,6 +6,7 @@ import OverlayActions from '../../actions/OverlayActions';
 import { Actions, ChildViews, Command, FullScreenViews, Overlays } from '../../constants/Constants';
 import DBLogs from '../../db/DBLogs';
 import DBUser from '../../db/DBUser';
+import { __ } from '../../i18n';
 import API from '../../api/API';
 import KoolApi from '../../api/KoolApi';
 import { createAppStore } from '../../store';
@@ -183,7 +184,7 @@ describe('a session the catalogue no longer knows', () => {
     await flushAll();
     watch();
     expect(await DBUser.getUserCredentials()).toBeNull();
-    expect(warnings).toEqual(['Jūsu sesija ir beigusies. Lūdzu, pieslēdzieties vēlreiz.']);
+    expect(warnings).toEqual([__('ui.sessionEnded')]);
   });
 });
 

@@ -70,6 +70,7 @@ const en = {
     historyLoadFailed: 'The history could not be loaded.',
   },
   notEnoughPlaces: 'Only {{number}} places are free at this time. Please choose fewer or another time.',
+  sessionEnded: 'Your session has ended. Please sign in again.',
   passes: {
     payConfirm: 'Pay {{price}} for this subscription?',
     bought: 'The subscription has been written to your e-card',
@@ -211,6 +212,7 @@ const lv: ScreenTexts = {
     historyLoadFailed: 'Vēsturi neizdevās ielādēt.',
   },
   notEnoughPlaces: 'Šajā laikā brīvo vietu skaits: {{number}}. Lūdzu, izvēlies mazāk vai citu laiku.',
+  sessionEnded: 'Tava sesija ir beigusies. Lūdzu, pieslēdzies vēlreiz.',
   passes: {
     payConfirm: 'Maksāt {{price}} par šo abonementu?',
     bought: 'Abonements ir ierakstīts tavā e-kartē',
@@ -348,6 +350,7 @@ const ru: ScreenTexts = {
     noTickets: 'У вас пока нет билетов',
     historyLoadFailed: 'Не удалось загрузить историю.',
   },
+  sessionEnded: 'Ваш сеанс истёк. Пожалуйста, войдите снова.',
   notEnoughPlaces:
     'В это время свободно только мест: {{number}}. Пожалуйста, выберите меньше или другое время.',
   passes: {
