@@ -219,7 +219,8 @@ describe('the extension of a running parking', () => {
     openExtend();
     expect(await screen.findByText(__('parking.text.extendParkingTime'))).toBeTruthy();
     expect(screen.getByText('BB222')).toBeTruthy();
-    const [minus, plus] = screen.getAllByRole('button', { name: /[+−]/ });
+    const minus = screen.getByRole('button', { name: __('ui.controls.removeTime') });
+    const plus = screen.getByRole('button', { name: __('ui.controls.addTime') });
     await userEvent.click(plus!);
     await userEvent.click(plus!);
     await userEvent.click(minus!);
