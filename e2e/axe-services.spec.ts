@@ -88,9 +88,21 @@ const SCREENS: Screen[] = [
     },
   ],
   [
+    'the catalogue seller group',
+    async (page) => {
+      await openOther(page, 'Partneru pakalpojumi');
+      await expect(page.getByTestId('kool-seller-group').getByTestId('other-menu-row').first()).toBeVisible();
+    },
+  ],
+  [
     'the catalogue checkout with time slots',
     async (page) => {
-      await openOther(page, 'Sauna Vilnis');
+      await openOther(page, 'Partneru pakalpojumi');
+      await page
+        .getByTestId('kool-seller-group')
+        .getByTestId('other-menu-row')
+        .filter({ hasText: 'Sauna Vilnis' })
+        .click();
       await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
       await page.getByTestId('product-row').filter({ hasText: 'Pirts' }).click();
       await expect(page.getByTestId('kool-checkout').locator('select[name="kool-timeslot"]')).toBeVisible();

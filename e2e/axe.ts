@@ -42,6 +42,8 @@ export async function expectNoViolations(page: Page, screens: Screen[]): Promise
     await page.goto('/');
     await expect(page.getByTestId('account-balance')).toBeVisible();
     await reach(page);
+    // The screen as it stands once its wait is over.
+    await expect(page.getByTestId('global-loader')).toHaveCount(0);
     const seen = await violations(page);
     if (seen.length) found[name] = seen;
   }

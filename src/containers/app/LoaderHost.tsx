@@ -1,6 +1,7 @@
 import { OVER_DIALOGS } from '../../utils/dom/dialogStack';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../../reducers';
+import { __ } from '../../i18n';
 import { displayText } from './displayText';
 import { Backdrop, Spinner, Title } from './LoaderHost.styles';
 
@@ -19,7 +20,8 @@ function LoaderHost({ isVisible, title }: ConnectedProps<typeof connector>) {
     <Backdrop
       role="progressbar"
       aria-busy="true"
-      aria-label={text || undefined}
+      // Named also while it shows no title: a reader says what the wait is.
+      aria-label={text || __('misc.loadingData')}
       data-testid="global-loader"
       {...{ [OVER_DIALOGS]: '' }}
     >
