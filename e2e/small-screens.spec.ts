@@ -47,7 +47,8 @@ async function breaksOf(elements: Locator): Promise<Record<string, string[]>> {
 async function home(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 844 });
   await page.goto('/');
-  await expect(page.getByTestId('section-parking')).toBeVisible();
+  // The app comes back on the tab left open.
+  await expect(page.getByTestId('account-balance')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
