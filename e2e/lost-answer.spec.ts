@@ -307,6 +307,14 @@ const KINDS: PurchaseKind[] = [
     async held(post) {
       expect(await chargingSessions(post)).toHaveLength(1);
     },
+    // A session on the same connector, started from another phone of the user.
+    async twin(request) {
+      const reply = await (
+        await asUser(request)
+      )('BE_START', { CONNECTOR_ID: 'EV2-1', CHARGE_SOURCE: 'PRIVATE' });
+      expect(reply.successful).toBe('1');
+    },
+    notBought: (page) => expect(page.getByTestId('rovev-checkout')).toBeAttached(),
   },
   {
     kind: 'EV stop',
@@ -391,6 +399,14 @@ const KINDS: PurchaseKind[] = [
       expect(running.filter((parking) => parking.car === 'AB1234')).toHaveLength(1);
       expect(await statementRows(post, 'parking')).toHaveLength(1);
     },
+    // The same car in the same zone for the same hour, started from another phone of the user.
+    async twin(request) {
+      const reply = await (
+        await asUser(request)
+      )('PARK_START', { VEHICLE: 'AB1234', ZONE: 'LIE', PERIOD: '60' });
+      expect(reply.successful).toBe('1');
+    },
+    notBought: (page) => expect(page.getByText('Stāvēšana veiksmīgi sākta')).toHaveCount(0),
   },
 ];
 

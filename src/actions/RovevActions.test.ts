@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import RovevApi from '../api/RovevApi';
+import { TEXTS } from '../../dev/backend/texts';
 import { Actions, AlertViews, RovevView } from '../constants/Constants';
 import { __ } from '../i18n';
 import { withAccountSession } from '../test/accountSession';
@@ -62,10 +64,10 @@ describe('EV charging', () => {
     expect(credit()).toBe(1500 - 1000);
     await poll();
     expect(states.at(-1)).toBe('done');
-    // Two kilowatt-hours at 35 cents, taken once.
-    expect(credit()).toBe(1500 - 70);
+    // Four kilowatt-hours at 35 cents (the stop read the list once more), taken once.
+    expect(credit()).toBe(1500 - 140);
     await poll();
-    expect(credit()).toBe(1500 - 70);
+    expect(credit()).toBe(1500 - 140);
   });
 
   it('takes a start answered without its session as started: home with the session listed, no warning', async () => {
@@ -128,8 +130,14 @@ describe('an EV start or stop whose outcome is not known', () => {
     ['its answer lost', async (h: Awaited<ReturnType<typeof atCheckout>>) => h.model.loseAnswer('BE_START')],
     [
       'the refusal of a repeat ("connector busy") after the first was carried out',
-      async (h: Awaited<ReturnType<typeof atCheckout>>) =>
-        void (await carriedOutUnseen(h.model, 'BE_START', { CONNECTOR_ID: 'EV2-1' })),
+      async (h: Awaited<ReturnType<typeof atCheckout>>) => {
+        const real = RovevApi.start.bind(RovevApi);
+        // The first send was carried out and its answer lost; the repeat's answer is the one seen.
+        vi.spyOn(RovevApi, 'start').mockImplementationOnce(async (fields) => {
+          await carriedOutUnseen(h.model, 'BE_START', { CONNECTOR_ID: 'EV2-1' });
+          return real(fields);
+        });
+      },
     ],
   ])(
     'a start that ran, %s, shows the running session as started, with one session and the balance re-read',
@@ -187,8 +195,13 @@ describe('an EV start or stop whose outcome is not known', () => {
     ['its answer lost', async (h: Awaited<ReturnType<typeof atCheckout>>) => h.model.loseAnswer('BE_STOP')],
     [
       'the refusal of a repeat ("please wait") after the first was carried out',
-      async (h: Awaited<ReturnType<typeof atCheckout>>, id: string) =>
-        void (await carriedOutUnseen(h.model, 'BE_STOP', { SESSION_ID: id })),
+      async (h: Awaited<ReturnType<typeof atCheckout>>, id: string) => {
+        const real = RovevApi.stop.bind(RovevApi);
+        vi.spyOn(RovevApi, 'stop').mockImplementationOnce(async (sessionId) => {
+          await carriedOutUnseen(h.model, 'BE_STOP', { SESSION_ID: id });
+          return real(sessionId);
+        });
+      },
     ],
   ])('a stop that ran, %s, shows the session stopping and no failure', async (_, spoil) => {
     const h = await atCheckout();
@@ -200,5 +213,73 @@ describe('an EV start or stop whose outcome is not known', () => {
     await h.store.dispatch(RovevActions.stop(id));
     expect(h.alert().isVisible).toBe(false);
     expect(h.store.getState().rovevState.sessions[0].state).toMatch(/try_stop|stopping/);
+  });
+
+  it('a session started from another phone just before, on the same connector, is not taken for a lost start', async () => {
+    const h = await atCheckout();
+    // Started after the list shown was loaded: the app's copy does not hold it.
+    await carriedOutUnseen(h.model, 'BE_START', { CONNECTOR_ID: 'EV2-1' });
+    h.model.loseAnswer('BE_START');
+    await h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+    expect(h.sessions()).toHaveLength(1);
+    expect(h.store.getState().rovevState.currentPurchaseId).toBe('');
+    expect(h.store.getState().rovevState.views).toEqual([RovevView.HOME, RovevView.CHECKOUT]);
+    await until(() =>
+      expect(h.alert()).toMatchObject({
+        view: AlertViews.WARNING,
+        viewTitle: __('ui.settle.notConfirmedTitle'),
+        body: __('ui.settle.evStartBody'),
+      }),
+    );
+  });
+
+  it('the refusal of a connector taken from another phone just before is shown as it is', async () => {
+    const h = await atCheckout();
+    await carriedOutUnseen(h.model, 'BE_START', { CONNECTOR_ID: 'EV2-1' });
+    await h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+    expect(h.store.getState().rovevState.currentPurchaseId).toBe('');
+    await until(() => expect(h.alert().body).toBe(TEXTS.connectorBusy.lv));
+  });
+
+  it.each([
+    [
+      'a start',
+      'BE_START',
+      (h: Awaited<ReturnType<typeof atCheckout>>) =>
+        h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' })),
+    ],
+    [
+      'a stop',
+      'BE_STOP',
+      (h: Awaited<ReturnType<typeof atCheckout>>, id: string) => h.store.dispatch(RovevActions.stop(id)),
+    ],
+  ])('%s is not sent when the sessions cannot be read right before it', async (_, command, tap) => {
+    const h = await atCheckout();
+    let id = '';
+    if (command === 'BE_STOP') {
+      await h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+      id = h.sessions()[0].id;
+      h.sent.length = 0;
+    }
+    vi.spyOn(RovevApi, 'list').mockRejectedValueOnce(new Error('the connection dropped'));
+    await tap(h, id);
+    expect(h.commands()).not.toContain(command);
+    await until(() => expect(h.alert().viewTitle).toBe(__('ui.settle.baselineTitle')));
+    expect(h.alert().body).toBe(__('ui.settle.baselineBody'));
+    expect(h.store.getState().loaderState.isVisible).toBe(false);
+  });
+
+  it('a session already stopped from another phone is shown stopping, with no stop sent', async () => {
+    const h = await atCheckout();
+    await h.store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+    await h.store.dispatch(RovevActions.refreshData());
+    const id = h.sessions()[0].id;
+    expect(h.store.getState().rovevState.sessions[0].state).toBe('active');
+    await carriedOutUnseen(h.model, 'BE_STOP', { SESSION_ID: id });
+    h.sent.length = 0;
+    await h.store.dispatch(RovevActions.stop(id));
+    expect(h.commands()).not.toContain('BE_STOP');
+    expect(h.store.getState().rovevState.sessions[0].state).toMatch(/try_stop|stopping|done/);
+    expect(h.alert().isVisible).toBe(false);
   });
 });

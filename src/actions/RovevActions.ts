@@ -12,7 +12,13 @@ import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { takeWork, withWork, type WorkHold } from './perStore';
-import { newSince, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
+import {
+  baselineBeforeCharge,
+  keysBeforeCharge,
+  newSince,
+  outcomeUnknown,
+  settleUnknownOutcome,
+} from './settleOutcome';
 import { selectChargeRuns } from '../selectors/rovev';
 import SystemActions from './SystemActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
@@ -222,6 +228,18 @@ export default class RovevActions {
   static stop(sessionId: string): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       await withWork(getState, [STOP, sessionId], async () => {
+        // The session as the back-end holds it right before the stop: one already stopping or
+        // ended (on its own, or from another phone) is shown as it is, with nothing sent.
+        const before = await dispatch(
+          baselineBeforeCharge(async () => {
+            const list = await dispatch(RovevActions.refreshData());
+            return list.successful
+              ? (list.sessions.find((entry) => entry.id === sessionId) ?? null)
+              : undefined;
+          }),
+        );
+        dispatch(OverlayActions.updateLoader(false));
+        if (!before || STOPPED.has(before.state)) return;
         dispatch(updateThis(Actions.ROVEV_ADD_PENDING_ID, sessionId));
         const answer = await RovevApi.stop(sessionId);
         dispatch(updateThis(Actions.ROVEV_REMOVE_PENDING_ID, sessionId));
@@ -308,7 +326,18 @@ async function runStart(
   hold: WorkHold,
   fields: StartChargingFields,
 ): Promise<void> {
-  const before = new Set(getState().rovevState.sessions.map((session) => session.id));
+  // The sessions the back-end holds right before the start: an older one on this connector,
+  // unknown to the list shown, is not taken for a lost start's session.
+  const before = await dispatch(
+    keysBeforeCharge(
+      async () => {
+        const list = await dispatch(RovevActions.refreshData());
+        return list.successful ? list.sessions : undefined;
+      },
+      (session) => session.id,
+    ),
+  );
+  if (!before) return;
   dispatch(OverlayActions.updateLoader(true));
   let answer = await RovevApi.start(fields);
   dispatch(OverlayActions.updateLoader(false));

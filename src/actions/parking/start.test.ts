@@ -15,6 +15,7 @@ import AppActions from '../AppActions';
 import ParkingActions from '../ParkingActions';
 import { updateThis } from '../types';
 import UserActions from '../UserActions';
+import ParkingApi from '../../api/ParkingApi';
 import { PERIOD_SETTLE_MS, START_NOTICE_DELAY_MS } from './start';
 import { settle, until } from '../../test/settle';
 import { carriedOutUnseen } from '../../test/unseenRequest';
@@ -109,7 +110,7 @@ describe('the checks before a start', () => {
     const back = vi.spyOn(AppActions, 'navigateBack');
     await h.store.dispatch(ParkingActions.checkIfcanAfford({}));
 
-    expect(h.commands()).toEqual(['USER', 'PARK_START']);
+    expect(h.commands()).toEqual(['USER', 'PARKING', 'PARK_START']);
     const [start] = h.of('PARK_START');
     expect(start).toMatchObject({ VEHICLE: 'AB1234', ZONE: 'A', PRIVATE: '1', ADD_TO_BILL: '0' });
     expect(start).not.toHaveProperty('PERIOD');
@@ -341,10 +342,11 @@ describe('the answer of the start', () => {
     const h = await harness();
     h.open('A');
     const back = vi.spyOn(AppActions, 'navigateBack');
-    h.model.refuseNext('The zone is closed for an event.');
+    h.model.refuseNext('The zone is closed for an event.', undefined, 'PARK_START');
     await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
-    // A refusal with no code is looked up among the running parkings before it is believed.
-    expect(h.commands()).toEqual(['PARK_START', 'PARKING', 'USER']);
+    // The running parkings read right before the start; a refusal with no code is looked up
+    // among them again before it is believed.
+    expect(h.commands()).toEqual(['PARKING', 'PARK_START', 'PARKING', 'USER']);
     await until(() =>
       expect(warningOf(h)).toEqual({
         title: __('parking.warning.failedToStart'),
@@ -550,7 +552,7 @@ describe('starts from elsewhere', () => {
     const h = await harness();
     h.open('A');
     await h.store.dispatch(ParkingActions.initParkingReminderPayment({ addToBill: false, isPrivate: true }));
-    expect(h.commands()).toEqual(['USER', 'PARK_START']);
+    expect(h.commands()).toEqual(['USER', 'PARKING', 'PARK_START']);
     expect(h.of('PARK_START')[0]).toMatchObject({ FREE_TIME: '0', PRIVATE: '1' });
   });
 
@@ -593,8 +595,14 @@ describe('a start whose outcome is not known', () => {
     ['its answer lost', async (h: Harness) => h.model.loseAnswer('PARK_START')],
     [
       'the refusal of a repeat ("already parking") after the first was carried out',
-      async (h: Harness) =>
-        void (await carriedOutUnseen(h.model, 'PARK_START', { VEHICLE: 'AB1234', ZONE: 'A', PERIOD: '60' })),
+      async (h: Harness) => {
+        const real = ParkingApi.parkStart.bind(ParkingApi);
+        // The first send was carried out and its answer lost; the repeat's answer is the one seen.
+        vi.spyOn(ParkingApi, 'parkStart').mockImplementationOnce(async (request) => {
+          await carriedOutUnseen(h.model, 'PARK_START', { VEHICLE: 'AB1234', ZONE: 'A', PERIOD: '60' });
+          return real(request);
+        });
+      },
     ],
   ])('a start that ran, %s, is shown as started, with one parking, charged once', async (_, spoil) => {
     const h = await harness();
@@ -642,5 +650,43 @@ describe('a start whose outcome is not known', () => {
       }),
     );
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its answer lost', (h: Harness) => h.model.loseAnswer('PARK_START')],
+    ['refused as "already parking"', () => undefined],
+  ])(
+    'a parking of the same car and zone started elsewhere just before is not taken for a start, %s',
+    async (_, spoil) => {
+      const h = await harness();
+      // Started after the list shown was loaded: the app's copy does not hold it.
+      await carriedOutUnseen(h.model, 'PARK_START', { VEHICLE: 'AB1234', ZONE: 'A', PERIOD: '60' });
+      h.open('A');
+      const back = vi.spyOn(AppActions, 'navigateBack');
+      spoil(h);
+      await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
+      await until(() => expect(h.alert().view).toBe(AlertViews.WARNING));
+      expect(h.alert().viewTitle).not.toBe(__('parking.text.parkingSuccessful'));
+      expect(h.store.getState().parkingState.startedParking).toBeNull();
+      expect(back).not.toHaveBeenCalled();
+      expect(h.model.runningParkings().filter((parking) => parking.plate === 'AB1234')).toHaveLength(1);
+    },
+  );
+
+  it('nothing is sent when the running parkings cannot be read right before the start', async () => {
+    const h = await harness();
+    h.open('A');
+    const back = vi.spyOn(AppActions, 'navigateBack');
+    vi.spyOn(ParkingApi, 'parking').mockRejectedValueOnce(new Error('the connection dropped'));
+    await h.store.dispatch(ParkingActions.startParking({ isPrivate: true }));
+    expect(h.commands()).not.toContain('PARK_START');
+    await until(() =>
+      expect(warningOf(h)).toEqual({
+        title: __('ui.settle.baselineTitle'),
+        body: __('ui.settle.baselineBody'),
+      }),
+    );
+    expect(back).not.toHaveBeenCalled();
+    expect(h.store.getState().loaderState.isVisible).toBe(false);
   });
 });

@@ -20,7 +20,7 @@ import OverlayActions from '../OverlayActions';
 import ParkingActions from '../ParkingActions';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import { takeWork, withWork, type WorkHold } from '../perStore';
-import { newSince, outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
+import { keysBeforeCharge, newSince, outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
 
@@ -222,7 +222,15 @@ async function runStart(
   }
 
   const inChildZones = parkingState.view === ParkingChildViews.CHILD_ZONES;
-  const before = new Set(state.activeCars.cars.map(parkingKey));
+  // The parkings the back-end runs right before the start: an older one of this car and zone,
+  // not yet in the list shown, is not taken for a lost start's parking.
+  const before = await dispatch(
+    keysBeforeCharge(async () => {
+      const now = await ParkingApi.parking();
+      return now.successful ? now.cars : undefined;
+    }, parkingKey),
+  );
+  if (!before) return;
   const answer = await ParkingApi.parkStart({
     number: car.number,
     zone: zone.zone,
