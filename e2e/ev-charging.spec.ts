@@ -1,4 +1,4 @@
-import { expect, SIM, test, type Page } from './fixtures';
+import { DEMO_PASSWORD, DEMO_USER, expect, SIM, test, type Page } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   const reply = await page.request.post(`${SIM}/__sim/reset`, { data: {} });
@@ -51,8 +51,21 @@ test('charging starts at a station from the balance, runs with rising percent, s
     await page.clock.fastForward(2000);
   }
   await expect(sessions.first()).toHaveAttribute('data-state', 'done');
-  // The energy charged, at 35 cents a kWh, taken once the session has ended.
-  const expected = (1500 - Math.round(kwh * 35)) / 100;
+  // The energy charged (no less than was shown before the stop), at 35 cents a kWh, taken once
+  // the session has ended.
+  const form = { NUMBER: DEMO_USER, PASSWORD: DEMO_PASSWORD };
+  const auth = (await (await page.request.post(`${SIM}/api?cmd=AUTHORIZE_CLIENT`, { form })).json()) as {
+    hash2: string;
+  };
+  const statement = (await (
+    await page.request.post(`${SIM}/api?cmd=STATEMENT`, { form: { NUMBER: DEMO_USER, HASH2: auth.hash2 } })
+  ).json()) as { statements: { amount: number; description: string }[] };
+  const taken = statement.statements.filter((row) => row.description.startsWith('E-charge'));
+  expect(taken).toHaveLength(1);
+  const kwhTaken = Number(taken[0].description.replace(/[^\d.]/g, ''));
+  expect(kwhTaken).toBeGreaterThanOrEqual(kwh);
+  expect(taken[0].amount).toBe(-Math.round(kwhTaken * 35));
+  const expected = (1500 + taken[0].amount) / 100;
   await expect(page.getByTestId('account-balance')).toHaveText(`${expected.toFixed(2)} €`);
 });
 
