@@ -8,7 +8,7 @@ import { V } from '../V';
 import AlertActions, { ALERT_LEAVE_MS } from './AlertActions';
 import InfoMessagesActions from './InfoMessagesActions';
 import { updateThis, type AppThunk } from './types';
-import UserActions from './UserActions';
+import * as session from './user/session';
 import { testCar } from '../test/cars';
 
 let store: AppStore;
@@ -532,7 +532,7 @@ describe('showParkingReminder', () => {
       return { successful: true, message: '' } as Awaited<ReturnType<typeof ParkingApi.setUserVehicles>>;
     });
     // A refresh as the account feature makes it: loads the server's list and hides the loader.
-    vi.spyOn(UserActions, 'getUserData').mockImplementation(() => async (dispatch) => {
+    vi.spyOn(session, 'getUserData').mockImplementation(() => async (dispatch) => {
       refreshes++;
       if (serverList) dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, serverList));
       dispatch(updateThis(Actions.OVERLAY_TOGGLE_LOADER, { isVisible: false }));
@@ -611,7 +611,7 @@ describe('showParkingReminder', () => {
 
   it('hides the loader when the refresh does not, and when the save fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.mocked(UserActions.getUserData).mockImplementation(() => async () => null);
+    vi.mocked(session.getUserData).mockImplementation(() => async () => null);
     withReminder('AB1234', [car('AB1234')]);
     await store.dispatch(AlertActions.showParkingReminder(true));
     await flush();
@@ -630,7 +630,7 @@ describe('showParkingReminder', () => {
     withReminder('NEW77', [car('AB1234')]);
     store.dispatch(updateThis(Actions.USER_DATA_IS_LOADING, true));
     // The running refresh answers this call at once with what it has; its own list comes later.
-    vi.mocked(UserActions.getUserData).mockImplementationOnce(() => async () => null);
+    vi.mocked(session.getUserData).mockImplementationOnce(() => async () => null);
     serverList = [car('AB1234'), car('NEW77')];
 
     await store.dispatch(AlertActions.showParkingReminder(false));

@@ -10,9 +10,9 @@ import * as infoZone from './parking/infoZone';
 import * as paymentReminder from './parking/paymentReminder';
 
 /**
- * The one action class of street parking. Its methods live in the modules of `./parking/`, one
- * per concern; the class gathers them in their declaration order, and siblings reach each other
- * through it.
+ * The one action class of street parking, the screens' door to it. Its methods live in the
+ * modules of `./parking/`, one per concern, which call each other directly; the class gathers
+ * them in their declaration order.
  */
 export default class ParkingActions {
   static updateThis = updateThis;

@@ -1,6 +1,7 @@
 import type { AppThunk } from './types';
 import { importUserData, initDbsUser } from './rsqr/identity';
-import { getStatements, getTickets, getTicketTypes, getTripHistory, init, initView } from './rsqr/sync';
+import { init, initView } from './rsqr/section';
+import { getStatements, getTickets, getTicketTypes, getTripHistory } from './rsqr/sync';
 import { setupFirebaseResponse, subscribeToRsQr } from './rsqr/remoteSwitch';
 import { initHalvorethApp, startHalvorethSection } from './rsqr/halvoreth';
 import { purchase, startPurchaseChoice } from './rsqr/purchase';

@@ -4,6 +4,7 @@ import MenuActions from './MenuActions';
 import { getPaymentPartners } from './paymentPartners';
 import { updateThis, type AppThunk } from './types';
 import { lockScrollWhenOpen, releaseScrollLock } from './user/menuScrollLock';
+import * as login from './user/login';
 import * as payments from './user/payments';
 import * as profile from './user/profileSettings';
 import * as session from './user/session';
@@ -21,7 +22,7 @@ export default class UserActions {
   // The session: the user refresh, sign-in and sign-out.
   static getUserData = session.getUserData;
   static refreshedUser = session.refreshedUser;
-  static updateLogin = session.updateLogin;
+  static updateLogin = login.updateLogin;
 
   // Money in: top-up, cards, one-time and automatic top-up, transfers, the portal.
   static getPaymentPartners(subscribe = false): AppThunk<Promise<boolean>> {
@@ -70,7 +71,7 @@ export default class UserActions {
       if (overlayManagerState.isVisible || fullScreenOverlay.wasVisible) return;
       if (view === false) {
         dispatch(UserActions.toggleMenu());
-        await dispatch(session.updateLogin(false));
+        await dispatch(login.updateLogin(false));
         return;
       }
       if (view !== MenuTab.HOME) dispatch(MenuActions.open(view));

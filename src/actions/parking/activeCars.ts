@@ -15,9 +15,8 @@ import V from '../../V';
 import AlertActions, { type WarningOptions } from '../AlertActions';
 import OverlayActions from '../OverlayActions';
 import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
-import ParkingActions from '../ParkingActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
-import UserActions from '../UserActions';
+import { getUserData } from '../user/session';
 import { takeWork, withWork, type WorkHold } from '../perStore';
 
 /** How long a successful stop waits before its confirmation, so the loader can close first. */
@@ -83,7 +82,7 @@ export function getActiveCars(
     if (hideLoader) dispatch(OverlayActions.updateLoader(false));
     if (result.successful) showRunningParkings(dispatch, getState, result.cars);
     // The user refresh reports nothing here: a failure of it is no failure of this list.
-    if (refreshUser) void dispatch(UserActions.getUserData(false, () => {}));
+    if (refreshUser) void dispatch(getUserData(false, () => {}));
     return result.successful ? result.cars : getState().activeCars.cars;
   };
 }
@@ -222,7 +221,7 @@ async function runStop(
   const result = await ParkingApi.parkStop(target.car, target.zone, tag);
   hold.release();
   // Either way the list shows the server's view; this reload hides the loader when it lands.
-  void dispatch(ParkingActions.getActiveCars(result.successful, false));
+  void dispatch(getActiveCars(result.successful, false));
 
   if (!result.successful) {
     dispatch(OverlayActions.updateLoader(false));
@@ -280,7 +279,7 @@ export function extendParking({ minutes, vehicle, zone }: ExtendParkingRequest):
       return;
     }
     await dispatch(AlertActions.showGreenOK(__('parking.text.extendingActiveParkingSuccessfull')));
-    void dispatch(ParkingActions.getActiveCars(true, false));
+    void dispatch(getActiveCars(true, false));
   };
 }
 
@@ -314,6 +313,6 @@ export function scanCoupon({ code, zone, manualInput }: CouponScanRequest): AppT
       return;
     }
     await dispatch(AlertActions.showGreenOK(result.message));
-    void dispatch(ParkingActions.getActiveCars(false));
+    void dispatch(getActiveCars(false));
   };
 }

@@ -1,5 +1,5 @@
 /** Automatic parking (autopay): the per-car switch, the start for cars already inside, the barrier. */
-import { scrollParkingHomeToTop } from '../../components/layout/scrollFrame';
+import { scrollParkingHomeToTop } from '../../utils/dom/scrollFrame';
 import type { ClientResult } from '../../api/clientResult';
 import ParkingApi, { type AutomaticStartRequest } from '../../api/ParkingApi';
 import { FullScreenViews } from '../../constants/Constants';
@@ -14,11 +14,11 @@ import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
 import OverlayActions from '../OverlayActions';
-import ParkingActions from '../ParkingActions';
 import { withWork } from '../perStore';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import type { AppDispatch, AppThunk, GetState } from '../types';
-import UserActions from '../UserActions';
+import { getUserData } from '../user/session';
+import { getActiveCars } from './activeCars';
 
 /** How long the thank-you overlay stays over the zone screen before the app goes back home. */
 export const AP_START_INFO_DELAY_MS = 350;
@@ -55,7 +55,7 @@ export function toggleAutoPay(index: number, enable: boolean): AppThunk<Promise<
     dispatch(OverlayActions.updateLoader(true));
     const saved = await ParkingApi.setUserVehicles(list);
     // The server's list is the one that counts, whether it took the change or not.
-    void dispatch(UserActions.getUserData(false));
+    void dispatch(getUserData(false));
     if (!saved.successful) {
       dispatch(OverlayActions.updateLoader(false));
       void dispatch(
@@ -217,7 +217,7 @@ async function askToStart(
       return false;
     }
     // The next plate's question must see this car in the list.
-    await dispatch(UserActions.getUserData(false));
+    await dispatch(getUserData(false));
   }
 
   dispatch(OverlayActions.updateLoader(true));
@@ -261,7 +261,7 @@ export function forceStopAp(parking: ActiveParking): AppThunk<Promise<void>> {
       const stopped = await ParkingApi.apStop(parking.car, parking.zone);
       dispatch(OverlayActions.updateLoader(false));
       // The list shows what the server has now, whichever way the stop went.
-      void dispatch(ParkingActions.getActiveCars(true));
+      void dispatch(getActiveCars(true));
       if (!stopped.successful) {
         void dispatch(
           AlertActions.showWarning({

@@ -10,11 +10,12 @@ import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
 import OverlayActions from '../OverlayActions';
-import ParkingActions from '../ParkingActions';
 import { withWork } from '../perStore';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UniparkPostpaidActions from '../UniparkPostpaidActions';
-import UserActions from '../UserActions';
+import { getUserData } from '../user/session';
+import { scrollSelectedCarIntoView } from '../../utils/dom/scrollFrame';
+import { selectCar } from './zones';
 
 /** The tab of the user menu that holds the car editor; a successful delete leaves it. */
 const MY_CAR_EDITOR: string = 'MY_CAR_EDITOR';
@@ -27,7 +28,7 @@ export {
   SCROLL_START_DELAY_MS,
   SCROLL_TOP_MARGIN_PX,
   scrollSelectedCarIntoView,
-} from '../../components/layout/scrollFrame';
+} from '../../utils/dom/scrollFrame';
 
 /** A plate as the car list keeps it: letters and digits only, upper case. */
 const plateOf = (text: unknown): string => Utils.onlyAlphaNumeric(text).toUpperCase();
@@ -81,7 +82,7 @@ export function addCar(returnOnly = false): AppThunk<Promise<AddedCar | null>> {
       const index = parking.cars.list.findIndex((car) => car.number === stored.number);
       if (!blocked && index >= 0) {
         selectCarIndex(dispatch, index);
-        ParkingActions.scrollSelectedCarIntoView();
+        scrollSelectedCarIntoView();
       }
       return null;
     }
@@ -112,7 +113,7 @@ export function addCar(returnOnly = false): AppThunk<Promise<AddedCar | null>> {
       if (cars.length === 1 && !parking.paymentReminder) selectCarIndex(dispatch, 0);
     };
     void dispatch(
-      UserActions.getUserData(false, (refresh) => {
+      getUserData(false, (refresh) => {
         void afterRefresh(refresh).catch((error: unknown) =>
           console.warn('the new car was not chosen', error),
         );
@@ -122,8 +123,8 @@ export function addCar(returnOnly = false): AppThunk<Promise<AddedCar | null>> {
     if (returnOnly) return car;
     if (zone && !inUnipark && !parking.paymentReminder) {
       // The new car takes the place at the end of the list the refresh brings.
-      dispatch(ParkingActions.selectCar(parking.cars.list.length));
-      ParkingActions.scrollSelectedCarIntoView();
+      dispatch(selectCar(parking.cars.list.length));
+      scrollSelectedCarIntoView();
     }
     return null;
   };
@@ -176,7 +177,7 @@ export function deleteCar(): AppThunk<Promise<void>> {
       dispatch(FullScreenOverlayActions.hide());
     };
     void dispatch(
-      UserActions.getUserData(true, (refresh) => {
+      getUserData(true, (refresh) => {
         void afterRefresh(refresh).catch((error: unknown) =>
           console.warn('the car editor did not close', error),
         );
@@ -231,7 +232,7 @@ async function saveCar(dispatch: AppDispatch, getState: GetState, edited: Car): 
   const saved = await ParkingApi.setUserVehicles(next);
   if (!saved.successful) {
     // The server's list comes back and undoes the local change of the default flags.
-    void dispatch(UserActions.getUserData(false));
+    void dispatch(getUserData(false));
     void dispatch(
       AlertActions.showWarning({ title: __('warnings.generaRequestErrorTitle'), body: saved.message }),
     );
@@ -240,7 +241,7 @@ async function saveCar(dispatch: AppDispatch, getState: GetState, edited: Car): 
     return;
   }
   void dispatch(
-    UserActions.getUserData(true, () => {
+    getUserData(true, () => {
       dispatch(updateThis(Actions.PARKING_MAIN_TOGGLE_CAR_LIST_LOADER, false));
     }),
   );

@@ -6,7 +6,7 @@ import type { Car } from '../../models/Car';
 import AlertActions from '../AlertActions';
 import OverlayActions from '../OverlayActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
-import UserActions from '../UserActions';
+import { getUserData } from '../user/session';
 
 /** How often the reminder looks whether a running user refresh has ended, and for how long at most. */
 const REFRESH_POLL_MS = 200;
@@ -86,12 +86,12 @@ function refreshAfterReminder(
 ): void {
   const isLoading = () => getState().userState.userDataIsLoading;
   const refresh = async () => {
-    await dispatch(UserActions.getUserData());
+    await dispatch(getUserData());
     if (!isLoading()) return;
     for (let waited = 0; isLoading() && waited < REFRESH_WAIT_MAX_MS; waited += REFRESH_POLL_MS) {
       await new Promise((resolve) => setTimeout(resolve, REFRESH_POLL_MS));
     }
-    await dispatch(UserActions.getUserData(false));
+    await dispatch(getUserData(false));
   };
   const settle = () => {
     dispatch(OverlayActions.updateLoader(false));

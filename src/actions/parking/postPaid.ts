@@ -11,15 +11,15 @@ import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
 import OverlayActions from '../OverlayActions';
-import ParkingActions from '../ParkingActions';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import { requestPostPaidCars } from '../UniparkPostpaidActions';
-import UserActions from '../UserActions';
+import { getUserData } from '../user/session';
 import { takeWork } from '../perStore';
 import { payStayAsShown, stayTitle } from './stayPayment';
 import { confirmPostPaid, warnIfPostPaidRefused } from './postPaidOutcome';
+import { showOverlay } from './zones';
 
 /** How long a finished payment waits before it leaves the screen. */
 export const POSTPAID_BACK_DELAY_MS = 400;
@@ -140,13 +140,13 @@ export function scanQRCode(): AppThunk<Promise<void>> {
         label: postPaidText(zone.ui, 'manualInputPlaceHolder'),
       }),
     );
-    await dispatch(ParkingActions.submitQRCode({ code: code ?? '', source: PostPaidSource.QR_CODE_SCANNER }));
+    await dispatch(submitQRCode({ code: code ?? '', source: PostPaidSource.QR_CODE_SCANNER }));
   };
 }
 
 export function enterQRCodeManually(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(ParkingActions.showOverlay(Overlays.MANUAL_QR_CODE));
+    dispatch(showOverlay(Overlays.MANUAL_QR_CODE));
   };
 }
 
@@ -175,7 +175,7 @@ export function submitQRCode({ code, source }: SubmitQRCodeRequest = {}): AppThu
       if (isPrivate === null) return;
       dispatch(OverlayActions.updateLoader(true));
       await dispatch(
-        ParkingActions.startPostPaid({
+        startPostPaid({
           PRIVATE: isPrivate,
           CHARGE_SOURCE: chargeSource(isPrivate),
           CODE: code,
@@ -188,7 +188,7 @@ export function submitQRCode({ code, source }: SubmitQRCodeRequest = {}): AppThu
     let payment: Promise<void> | null = null;
     dispatch(OverlayActions.updateLoader(true));
     await dispatch(
-      UserActions.getUserData(false, (refresh) => {
+      getUserData(false, (refresh) => {
         payment = pay(refresh);
       }),
     );
@@ -219,7 +219,7 @@ export function initPostPaid(): AppThunk<Promise<void>> {
       if (isPrivate === null) return;
       dispatch(OverlayActions.updateLoader(true));
       await dispatch(
-        ParkingActions.startPostPaid({
+        startPostPaid({
           PRIVATE: isPrivate,
           CHARGE_SOURCE: chargeSource(isPrivate),
           CODE: code,
@@ -276,7 +276,7 @@ export function checkIfCodeIsPostpaidZone(code: unknown): AppThunk<Promise<boole
       const isPrivate = await choosePrivate(dispatch);
       if (isPrivate === null) return;
       await dispatch(
-        ParkingActions.startPostPaid({
+        startPostPaid({
           CODE: code,
           ZONE: found.zone,
           PRIVATE: isPrivate,

@@ -8,9 +8,10 @@ import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
 import OverlayActions from '../OverlayActions';
-import ParkingActions from '../ParkingActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
-import UserActions from '../UserActions';
+import { getUserData } from '../user/session';
+import { getActiveCars } from './activeCars';
+import { selectZone } from './zones';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -109,7 +110,7 @@ export function navigateToZone({
 
     const country = getState().systemState.selectedCountry;
     const zonesAnswer = await ParkingApi.getZonesExtended(country?.code);
-    const running = await dispatch(ParkingActions.getActiveCars(false, true, false));
+    const running = await dispatch(getActiveCars(false, true, false));
     // A failed load keeps the list already shown: an empty one would hide every zone.
     if (zonesAnswer.successful)
       dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones: zonesAnswer.zones, all: true }));
@@ -140,7 +141,7 @@ export function navigateToZone({
     const plate = vehicleGiven ? readPlate(vehicle) : null;
     // Opened whether the refresh succeeded or not: the cars known are good enough to choose from.
     await dispatch(
-      UserActions.getUserData(false, () => {
+      getUserData(false, () => {
         void (async () => {
           try {
             await Utils.sleep(ZONE_ENTRY_SELECT_DELAY_MS);
@@ -148,7 +149,7 @@ export function navigateToZone({
             const cars = getState().parkingState.cars.list;
             const index = plate === null ? -1 : cars.findIndex((car) => car.number === plate);
             if (index >= 0) dispatch(updateThis(Actions.PARKING_MAIN_SET_SELECTED_CAR, index));
-            await dispatch(ParkingActions.selectZone(target, vehicleGiven ? index : null));
+            await dispatch(selectZone(target, vehicleGiven ? index : null));
           } catch (error) {
             console.warn('the zone could not be opened', error);
           } finally {

@@ -17,12 +17,15 @@ import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
 import InfoMessagesActions from '../InfoMessagesActions';
 import OverlayActions from '../OverlayActions';
-import ParkingActions from '../ParkingActions';
 import PrivateOrBusinessActions from '../PrivateOrBusinessActions';
 import { takeWork, withWork, type WorkHold } from '../perStore';
 import { keysBeforeCharge, newSince, outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
-import UserActions from '../UserActions';
+import { getUserData } from '../user/session';
+import { getActiveCars } from './activeCars';
+import { addCar } from './cars';
+import { startPostPaid } from './postPaid';
+import { showOverlay } from './zones';
 
 /** What a start button asks for. */
 export interface AffordRequest {
@@ -145,7 +148,7 @@ function refreshUser(dispatch: AppDispatch, getState: GetState): Promise<void> {
       if (timer) clearTimeout(timer);
       resolve();
     };
-    void dispatch(UserActions.getUserData(false, finish)).then(() => {
+    void dispatch(getUserData(false, finish)).then(() => {
       if (done) return;
       // Still running: someone else's refresh, whose answer reaches the completion.
       if (getState().userState.userDataIsLoading) timer = setTimeout(finish, REFRESH_WAIT_MAX_MS);
@@ -211,7 +214,7 @@ async function runStart(
 
   if (zone.parkPostPay) {
     await dispatch(
-      ParkingActions.startPostPaid({
+      startPostPaid({
         PRIVATE: isPrivate,
         CODE: car.number,
         ZONE: zone.zone,
@@ -383,7 +386,7 @@ async function runPeriod(
       void dispatch(AlertActions.showGreenOK(__('parking.text.parkingSuccessful')));
     return;
   }
-  await dispatch(ParkingActions.getActiveCars(true));
+  await dispatch(getActiveCars(true));
 }
 
 /** Starts the payment reminder's parking: the user is refreshed first, then the start runs. */
@@ -394,7 +397,7 @@ export function initParkingReminderPayment({
   return async (dispatch, getState) => {
     dispatch(OverlayActions.updateLoader(true));
     await refreshUser(dispatch, getState);
-    await dispatch(ParkingActions.startParking({ addToBill, freeTime: false, parkPeriod: false, isPrivate }));
+    await dispatch(startParking({ addToBill, freeTime: false, parkPeriod: false, isPrivate }));
   };
 }
 
@@ -415,7 +418,7 @@ export function checkIfcanAfford({
       const state = getState();
       const parking = state.parkingState;
       if (parking.cars.list.length === 0) {
-        void dispatch(ParkingActions.addCar());
+        void dispatch(addCar());
         return;
       }
       const car = selectSelectedCar(state);
@@ -523,7 +526,7 @@ export function activeStarParkPeriod(): AppThunk<Promise<void>> {
       console.warn('a period was asked for without a running parking');
       return;
     }
-    await dispatch(ParkingActions.startParkPeriod(running.car, running.zone, true, false));
+    await dispatch(startParkPeriod(running.car, running.zone, true, false));
   };
 }
 
@@ -555,7 +558,7 @@ export function showOtherOptions(): AppThunk<Promise<void>> {
     const state = getState();
     const parking = state.parkingState;
     if (parking.cars.list.length === 0) {
-      void dispatch(ParkingActions.addCar());
+      void dispatch(addCar());
       return;
     }
     if (parking.periodSelected === null) {
@@ -566,7 +569,7 @@ export function showOtherOptions(): AppThunk<Promise<void>> {
       warnNoCar(dispatch);
       return;
     }
-    await dispatch(ParkingActions.showOverlay(Overlays.OTHER_START_OPTIONS));
+    await dispatch(showOverlay(Overlays.OTHER_START_OPTIONS));
   };
 }
 
@@ -577,7 +580,7 @@ export function startParkingAfterVpay(successful: boolean): AppThunk<Promise<voi
     try {
       const params = getState().parkingState.parkStartParams;
       await dispatch(
-        ParkingActions.startParking({
+        startParking({
           addToBill: params.addToBill,
           freeTime: params.freeTime,
           parkPeriod: params.parkPeriod,

@@ -1,5 +1,5 @@
 /** Zone lists, nearest zones, country, zone selection, overlays and the parking views. */
-import { scrollFramesToTop } from '../../components/layout/scrollFrame';
+import { scrollFramesToTop } from '../../utils/dom/scrollFrame';
 import ParkingApi, { type ZonesResult } from '../../api/ParkingApi';
 import {
   Actions,
@@ -22,11 +22,11 @@ import V from '../../V';
 import AlertActions from '../AlertActions';
 import AppActions from '../AppActions';
 import OverlayActions from '../OverlayActions';
-import ParkingActions from '../ParkingActions';
 import SystemActions from '../SystemActions';
 import { takeZonesAhead } from '../login/zonesAhead';
 import { dispatchTogether, updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import { sessionStillOn } from '../user/sessionTurn';
+import { getActiveCars } from './activeCars';
 
 /** The wait before the parking home's first zone load, so the screen draws first. */
 export const FIRST_ZONE_LOAD_DELAY_MS = 600;
@@ -66,7 +66,7 @@ export function checkParkingCountry(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const before = getState().systemState.selectedCountry?.code;
     const after = await dispatch(SystemActions.checkCountry(VantoroServices.PARKING));
-    if (after && after.code !== before) await dispatch(ParkingActions.getZoneList(false, true, false));
+    if (after && after.code !== before) await dispatch(getZoneList(false, true, false));
   };
 }
 
@@ -97,15 +97,15 @@ export function getZoneList(delay = true, withNearest = true, showLoader = false
       dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: false, all: true }));
       if (answer && !answer.successful && cached.length === 0)
         dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: false, zones: [] }));
-      if (withNearest) void dispatch(ParkingActions.getNearestZones());
-      void dispatch(ParkingActions.getActiveCars());
+      if (withNearest) void dispatch(getNearestZones());
+      void dispatch(getActiveCars());
     };
 
     if (cached.length > 0) {
-      await dispatch(ParkingActions.getZonesExtended(showLoader, () => finish(null)));
+      await dispatch(getZonesExtended(showLoader, () => finish(null)));
     } else {
       dispatch(updateThis(Actions.PARKING_ZONES_TOGGLE_LOADER, { isLoading: true, all: true }));
-      await dispatch(ParkingActions.getZonesExtended(showLoader, finish));
+      await dispatch(getZonesExtended(showLoader, finish));
     }
   };
 }
@@ -126,8 +126,8 @@ async function askLocationAtFirstStart(dispatch: AppDispatch): Promise<void> {
   );
   if (!answer) return;
   await Permissions.requestLocationAuthorization();
-  void dispatch(ParkingActions.checkLocationEnabler());
-  if (V.Config.isIOS()) void dispatch(ParkingActions.getNearestZones());
+  void dispatch(checkLocationEnabler());
+  if (V.Config.isIOS()) void dispatch(getNearestZones());
 }
 
 /**
@@ -188,7 +188,7 @@ export function getZonesExtended(showLoader = false, onDone?: ZonesDone | null):
       const selected = parking.zoneSelected;
       const found = zones.find((candidate) => sameZone(candidate, selected));
       const zone = found ? reloaded(found, selected) : selected;
-      await dispatch(ParkingActions.selectZone(zone, parking.cars.selectedCar));
+      await dispatch(selectZone(zone, parking.cars.selectedCar));
       dispatch(OverlayActions.updateLoader(false));
       dispatch(updateThis(Actions.PARKING_MAIN_WAS_ZONE_TAPPED, false));
     } else if (answer.successful) {
@@ -366,9 +366,7 @@ export function selectCar(index: number | null): AppThunk {
 /** The map of the selected zone. */
 export function showZoneMap(): AppThunk {
   return (dispatch, getState) => {
-    dispatch(
-      ParkingActions.showOverlay(Overlays.SHOW_ZONE_MAP, { zone: getState().parkingState.zoneSelected }),
-    );
+    dispatch(showOverlay(Overlays.SHOW_ZONE_MAP, { zone: getState().parkingState.zoneSelected }));
   };
 }
 
@@ -456,7 +454,7 @@ function clearZoneIfStillHome(dispatch: AppDispatch, getState: GetState): void {
   const { view, wasZoneTapped } = getState().parkingState;
   // A zone tapped since (opened, or held during a background load) is the user's new choice.
   if (view !== ParkingChildViews.HOME || wasZoneTapped) return;
-  dispatch(ParkingActions.resetSelectedZone());
+  dispatch(resetSelectedZone());
 }
 
 export function resetSelectedZone(): AppThunk {
@@ -486,6 +484,6 @@ export function changeCountry(): AppThunk<Promise<void>> {
       }),
     );
     if (!chosen) return;
-    await dispatch(ParkingActions.getZoneList(false, true, true));
+    await dispatch(getZoneList(false, true, true));
   };
 }

@@ -17,7 +17,7 @@ import { updateThis, type AppThunk } from '../types';
 import UserActions from '../UserActions';
 import { loader } from './common';
 import { subscribeToRsQr } from './remoteSwitch';
-import { init } from './sync';
+import { init } from './section';
 import { handleRedirectFromQrReader, syncAllPendingTrips } from './trips';
 
 /**

@@ -1,7 +1,7 @@
 import RsQrVantoroApi, { type RsQrTransaction } from '../../api/RsQrVantoroApi';
 import { Actions } from '../../constants/Constants';
 import { VpayDeepLinkCategories } from '../../constants/Payments';
-import { scrollFramesToTop } from '../../components/layout/scrollFrame';
+import { scrollFramesToTop } from '../../utils/dom/scrollFrame';
 import { __ } from '../../i18n';
 import type { RsQrTicketType } from '../../models/RsQr';
 import RsUtils from '../../modules/RsUtils';

@@ -1,15 +1,12 @@
 import { subMonths } from 'date-fns';
 import RsQrApi, { NO_ANSWER } from '../../api/RsQrApi';
 import RsQrVantoroApi, { type RsQrTransaction } from '../../api/RsQrVantoroApi';
-import { Actions, MainViews } from '../../constants/Constants';
+import { Actions } from '../../constants/Constants';
 import DBRsQr from '../../db/DBRsQr';
 import type { RsQrTicket, RsQrTicketType, RsQrTrip } from '../../models/RsQr';
 import RsUtils, { type SigningKeys } from '../../modules/RsUtils';
-import Analytics from '../../utils/Analytics';
-import AppActions from '../AppActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
-import { failedWarning, loader } from './common';
-import { initDbsUser } from './identity';
+import { failedWarning } from './common';
 
 export interface TicketsRequest {
   hideError?: boolean;
@@ -35,7 +32,12 @@ async function signedUser(customKeys?: TicketsRequest['customKeys']) {
   }
 }
 
-function showTickets(dispatch: AppDispatch, tickets: RsQrTicket[], ticketTypes: RsQrTicketType[]): void {
+/** Puts a ticket list on screen, sorted into the registered and the purchased ones. */
+export function showTickets(
+  dispatch: AppDispatch,
+  tickets: RsQrTicket[],
+  ticketTypes: RsQrTicketType[],
+): void {
   const lists = { tickets, ticketTypes };
   dispatch(
     updateThis(Actions.RS_QR_UPDATE_TICKETS, {
@@ -81,41 +83,6 @@ export function getTicketTypes(): AppThunk<Promise<{ status: number; ticketTypes
     }
     void failedWarning(dispatch, 'rsqr.alert.getTicketTypesFailed');
     return { status: answer.status, ticketTypes: [] };
-  };
-}
-
-/**
- * Loads the section: what the device last knew at once, then the identity, the types and the
- * tickets from the network. False when the identity could not be set up.
- */
-export function init(): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    const storedTypes = await DBRsQr.getTicketTypes();
-    dispatch(updateThis(Actions.RS_QR_UPDATE_TICKET_TYPES, storedTypes));
-    showTickets(dispatch, await DBRsQr.getTickets(), storedTypes);
-    loader(dispatch, true);
-    // What is on sale needs no identity: it is asked for while the identity is set up, so the
-    // types show after one round trip rather than after the identity's.
-    const types = dispatch(getTicketTypes());
-    const ready = await dispatch(initDbsUser());
-    await types;
-    if (!ready) {
-      loader(dispatch, false);
-      return false;
-    }
-    await dispatch(getTickets());
-    loader(dispatch, false);
-    return true;
-  };
-}
-
-/** Opens the section (switching to its tab) and loads it; `event` says how it was reached. */
-export function initView(event?: string): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    if (event) Analytics.setEvent(event);
-    dispatch(AppActions.changeMainView(MainViews.VUDE));
-    await dispatch(init());
-    return true;
   };
 }
 

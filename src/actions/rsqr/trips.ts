@@ -9,7 +9,8 @@ import { takeWork } from '../perStore';
 import QrCodeReaderActions, { ManualEntry } from '../QrCodeReaderActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 import { genericWarning, loader, RsqrEvent } from './common';
-import { getTickets, initView } from './sync';
+import { initView } from './section';
+import { getTickets } from './sync';
 
 /** The most trips kept for registration without network; trips are registered online only. */
 export const MAX_OFFLINE_REGISTRATIONS = 10;

@@ -6,6 +6,7 @@ import { withAccountSession } from '../../test/accountSession';
 import { signedInSimulator } from '../../test/simulator';
 import AlertActions from '../AlertActions';
 import UserActions from '../UserActions';
+import * as login from './login';
 import { endLostSession, resumeSession } from './lostSession';
 
 vi.mock('../../utils/NativeAPI', async (original) => ({
@@ -25,7 +26,7 @@ async function signedInStore() {
 describe('a lost session', () => {
   it('signs out once and says so once, however many answers refuse the login', async () => {
     const { store } = await signedInStore();
-    const logouts = vi.spyOn(UserActions, 'updateLogin');
+    const logouts = vi.spyOn(login, 'updateLogin');
     await Promise.all([
       store.dispatch(endLostSession('Session expired')),
       store.dispatch(endLostSession('Session expired')),

@@ -1,7 +1,7 @@
 import { __, __exists } from '../../i18n';
 import AlertActions from '../AlertActions';
 import type { AppThunk } from '../types';
-import UserActions from '../UserActions';
+import { updateLogin } from './login';
 import { markSessionLost } from './sessionLost';
 
 export { isSessionLost, resumeSession } from './sessionLost';
@@ -14,7 +14,7 @@ export { isSessionLost, resumeSession } from './sessionLost';
 export function endLostSession(message: string, title?: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!getState().userState.isLoggedIn || !markSessionLost(getState)) return;
-    await dispatch(UserActions.updateLogin(false));
+    await dispatch(updateLogin(false));
     // Not awaited: the sign-out is done, whenever the user reads the message.
     // The app knows what happened: it says so in the user's language, whatever words came with it.
     const body = __exists('ui.sessionEnded') ? __('ui.sessionEnded') : message;

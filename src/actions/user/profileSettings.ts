@@ -14,7 +14,8 @@ import AlertActions from '../AlertActions';
 import InfoMessagesActions from '../InfoMessagesActions';
 import OverlayActions from '../OverlayActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
-import { getUserData, updateLogin } from './session';
+import { updateLogin } from './login';
+import { getUserData } from './session';
 import { perStore } from '../perStore';
 
 /** The account that pays when the user does not say otherwise. */

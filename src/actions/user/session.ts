@@ -1,59 +1,25 @@
 /**
- * The user's session: the user refresh (one request at a time, with the calls that wait on it),
- * sign-in and sign-out.
+ * The user refresh: one request at a time, with the calls that wait on it, and what its answer
+ * spreads (the car list, the text language, the consent question, the remote user data).
  */
 import UserApi, { type UserDataResult } from '../../api/UserApi';
-import { Actions, ErrorCodes, FullScreenViews, MainViews } from '../../constants/Constants';
+import { Actions, ErrorCodes, FullScreenViews } from '../../constants/Constants';
 import DBParking from '../../db/DBParking';
-import DBUser from '../../db/DBUser';
 import { __, changeLanguage } from '../../i18n';
 import type { Car } from '../../models/Car';
 import { isRecord } from '../../models/parse';
 import type { User } from '../../models/User';
-import CrashReporter from '../../utils/CrashReporter';
-import NativeInterface from '../../utils/halvoreth/NativeInterface';
-import { Badge } from '../../utils/NativeAPI';
 import FBase from '../../utils/remote/FBase';
-import type { RemoteUnsubscribe } from '../../utils/remote/RemoteStore';
 import V from '../../V';
 import AlertActions from '../AlertActions';
-import AppActions from '../AppActions';
-import FirebaseActions from '../FirebaseActions';
-import { getPaymentPartners } from '../paymentPartners';
 import FullScreenOverlayActions from '../FullScreenOverlayActions';
 import OverlayActions from '../OverlayActions';
-import { perStore } from '../perStore';
-import SystemActions from '../SystemActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
-import { dropZonesAhead } from '../login/zonesAhead';
 import { endLostSession } from './lostSession';
-import { forgetOpenTab, rememberedOpenTab } from '../../utils/dom/openTab';
-import { releaseScrollLock } from './menuScrollLock';
-import { endSessionTurn, sessionStillOn } from './sessionTurn';
+import { sessionStillOn } from './sessionTurn';
+import { sessionOf, type Session, type UserDataCallback, type Waiter } from './sessionState';
 
-/** Called with the answer of the user refresh, failed or not. */
-export type UserDataCallback = (result: UserDataResult) => void;
-
-/** A call that came while the refresh's request ran: it is answered when that refresh ends. */
-interface Waiter {
-  callback?: UserDataCallback;
-  showLoader: boolean;
-}
-
-/** What one store's user session keeps between calls. */
-interface Session {
-  /** The refresh whose request is running, with the calls that arrived meanwhile. */
-  refresh: { waiters: Waiter[] } | null;
-  /** A token request or sign-in to the remote user-data store is under way. */
-  signingIn: boolean;
-  stopUserData: RemoteUnsubscribe | null;
-}
-
-const sessionOf = perStore<Session>(() => ({
-  refresh: null,
-  signingIn: false,
-  stopUserData: null,
-}));
+export type { UserDataCallback } from './sessionState';
 
 /** Hands a result to a caller's handler; a failing handler must not break the refresh. */
 function answer(callback: UserDataCallback | undefined, result: UserDataResult): void {
@@ -145,48 +111,6 @@ export function refreshedUser(showLoader = false): AppThunk<Promise<UserDataResu
         if (user === null) resolve(endedBySignOut());
       });
     });
-}
-
-/**
- * Marks the user as signed in or out. Signing out removes the stored credentials first and then
- * resets the whole store; it is the only place that resets it.
- */
-export function updateLogin(isLoggedIn: boolean): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    // The partner edition has one section, the QR tickets; a reload comes back to the open tab
-    // (read before the shell shows and keeps its own first tab).
-    const start = V.Config.isHalvoreth() ? MainViews.VUDE : (rememberedOpenTab() ?? MainViews.PARKING);
-    dispatch(updateThis(Actions.USER_LOGIN, isLoggedIn));
-    if (isLoggedIn) {
-      const credentials = await DBUser.getUserCredentials();
-      if (credentials && V.Config.isMobile()) CrashReporter.setUserId(credentials.number);
-      dispatch(AppActions.changeMainView(start));
-      dispatch(FirebaseActions.subscribe());
-      // The partners who pay for services: their buttons show on every purchase screen they serve.
-      void dispatch(getPaymentPartners(true));
-      void dispatch(SystemActions.send());
-      // The app configuration (with the country list) as it stands for this session.
-      void dispatch(SystemActions.getVantoroAppConfig());
-      return;
-    }
-    // The session ends at once, so no answer still on its way writes into the next one.
-    const session = sessionOf(getState);
-    endSessionTurn(getState);
-    session.refresh = null;
-    session.signingIn = false;
-    session.stopUserData?.();
-    session.stopUserData = null;
-    releaseScrollLock();
-    dropZonesAhead();
-    forgetOpenTab();
-
-    await DBUser.logout();
-    void dispatch(SystemActions.getVantoroAppConfig());
-    dispatch(updateThis(Actions.RESET_GLOBAL_STATE, {}));
-    if (V.Config.isHalvoreth()) NativeInterface.closeWebView();
-    if (V.Config.isMobile()) CrashReporter.setUserId('');
-    void Badge.set(0);
-  };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { __ } from '../../i18n';
 import AlertActions from '../AlertActions';
 import type { AppThunk } from '../types';
-import UserActions from '../UserActions';
+import { updateLogin } from './login';
 
 /**
  * The sign-out of the header. With parkings running it first says how many (they go on running,
@@ -24,7 +24,7 @@ export function signOutAsking(): AppThunk<Promise<boolean>> {
       );
       if (answer?.ok !== true) return false;
     }
-    await dispatch(UserActions.updateLogin(false));
+    await dispatch(updateLogin(false));
     return true;
   };
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, UIEventHandler } from 'react';
 import { forwardRef } from 'react';
 import './layout.css';
-import { ScrollFrameClass } from './scrollFrame';
+import { ScrollFrameClass } from '../../utils/dom/scrollFrame';
 
 export interface ScrollableContainerProps {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 import { useTheme } from 'styled-components';
 import { __ } from '../../../i18n';
 import { Svg } from '../../svg/Svg';
-import { ScrollFrameClass } from '../../layout/scrollFrame';
+import { ScrollFrameClass } from '../../../utils/dom/scrollFrame';
 import { Body, CheckMark, EditStrip, getColor, Name, NoStripBody, Plate, Wrap } from './CarTab.styles';
 
 export interface CarTabProps {

@@ -13,7 +13,7 @@ import { connect, Provider, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
 import ParkingActions from '../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../actions/types';
-import { scrollParkingHomeToTop } from '../../../components/layout/scrollFrame';
+import { scrollParkingHomeToTop } from '../../../utils/dom/scrollFrame';
 import { ChildViews, ParkingChildViews, type OverlayId } from '../../../constants/Constants';
 import type { ParkingZone } from '../../../models/Zone';
 import type { RootState } from '../../../reducers';

@@ -1,5 +1,5 @@
 import { Component, createRef, type ChangeEvent } from 'react';
-import { scrollFramesToTop } from '../../../components/layout/scrollFrame';
+import { scrollFramesToTop } from '../../../utils/dom/scrollFrame';
 import { __ } from '../../../i18n';
 import type { Station } from '../../../models/Station';
 import V from '../../../V';

@@ -7,7 +7,7 @@ import InfoMessagesActions from '../../../../actions/InfoMessagesActions';
 import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { MainTitle } from '../../../../components/layout/MainTitle';
-import { ScrollFrameClass } from '../../../../components/layout/scrollFrame';
+import { ScrollFrameClass } from '../../../../utils/dom/scrollFrame';
 import { VisuallyHidden } from '../../../../components/misc/VisuallyHidden';
 import { Nav } from '../../../../components/navigation/Nav';
 import { ZoneList, type LocationEnablerState } from '../../../../components/parking/zone-list/ZoneList';

@@ -1,4 +1,4 @@
-import { sineOut, tween, type TweenHandle } from '../../utils/tween';
+import { sineOut, tween, type TweenHandle } from '../tween';
 
 /**
  * The screens' scrolling frames and the scrolls the flows ask of them. The class names live here

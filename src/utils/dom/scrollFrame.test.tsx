@@ -4,8 +4,8 @@ import ParkingActions from '../../actions/ParkingActions';
 import { parseZone } from '../../models/Zone';
 import { createAppStore } from '../../store';
 import { renderWithStore } from '../../test/renderWithStore';
-import { CarTab } from '../parking/car-tab/CarTab';
-import { ScrollableContainer } from './ScrollableContainer';
+import { CarTab } from '../../components/parking/car-tab/CarTab';
+import { ScrollableContainer } from '../../components/layout/ScrollableContainer';
 import {
   SCROLL_DURATION_MS,
   SCROLL_LOOK_DELAY_MS,
