@@ -9,6 +9,7 @@ import {
   type RsQrTicket,
   type RsQrTicketType,
 } from '../models/RsQr';
+import type { SigningKeys } from '../modules/RsUtils';
 import NativeStore from '../utils/NativeStore';
 import { getUserCredentials } from './credentials';
 
@@ -22,6 +23,12 @@ export interface RsQrHistoryEntry {
   owner?: string;
   /** Set aside at a sign-out before the back-end had it: the owner's next set-up takes it back. */
   pending?: true;
+}
+
+/** The device's QR identity as a request is signed with it. */
+export interface RsQrSigningIdentity {
+  userId: string;
+  keys: SigningKeys;
 }
 
 /** A stored key bundle with the account it belongs to (null: stored before identities had owners). */
@@ -101,6 +108,18 @@ export default class DBRsQr {
   static async getUserId(): Promise<string | null> {
     if ((await DBRsQr.getKeyBundle()) === null) return null;
     return idOf(await read(ConstRsQrDB.USER_ID));
+  }
+
+  /**
+   * What a request is signed with, read once: the signed-in account's QR user id and key pair;
+   * null without a whole identity.
+   */
+  static async getSigningIdentity(): Promise<RsQrSigningIdentity | null> {
+    const bundle = await DBRsQr.getKeyBundle();
+    if (bundle === null) return null;
+    const userId = idOf(await read(ConstRsQrDB.USER_ID));
+    if (!userId) return null;
+    return { userId, keys: { private: bundle.privateKeyBase64, public: bundle.publicKeyBase64 } };
   }
 
   static async setUserId(id: string): Promise<string> {

@@ -8,7 +8,7 @@ import {
   textOrNumber,
   type PlainRecord,
 } from './parse';
-import ImageUtils from '../utils/ImageUtils';
+import { svgDataAddress } from './svgDataAddress';
 
 /** The merchant-type names the partner serves; each lower-cased ends a "dud.sections." text. */
 export const MerchantTypes = Object.freeze({
@@ -230,7 +230,7 @@ const LOGO_ADDRESS = /^(?:https?:\/\/[^\s]+|data:image\/(?:png|jpe?g|gif|webp|sv
 export function merchantLogoAddress(logo: string): string {
   if (!logo) return '';
   // Markup is read from its first tag: text before it is no part of a picture.
-  if (isLogoMarkup(logo)) return ImageUtils.toAddress(logo.slice(logo.indexOf('<')));
+  if (isLogoMarkup(logo)) return svgDataAddress(logo.slice(logo.indexOf('<')));
   return LOGO_ADDRESS.test(logo) ? logo : '';
 }
 

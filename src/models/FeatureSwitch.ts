@@ -1,5 +1,13 @@
-import type { FeatureSwitch } from '../V';
 import { isRecord } from './parse';
+
+/** One feature switch of the remote configuration tree. */
+export interface FeatureSwitch {
+  enabled: boolean;
+  hidden?: boolean;
+  message?: string;
+  updateWarning?: boolean;
+  data?: unknown;
+}
 
 /** A feature switch of the remote tree (or its stored copy), or null for anything else. */
 export function parseFeatureSwitch(value: unknown): FeatureSwitch | null {

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import DBRsQr from '../db/DBRsQr';
 import type { RsQrKeyBundle, RsQrTicket, RsQrTicketType } from '../models/RsQr';
 import { GARAGE_NUMBER, vehicleOfLink } from '../utils/rsqr/vehicleLink';
 
@@ -92,11 +91,12 @@ export default class RsUtils {
   }
 
   /**
-   * The Base64 signature over the netstring of the parts, with the given keys or the device's
-   * stored pair. Rejects when there is no usable private key; the key never appears in the error.
+   * The Base64 signature over the netstring of the parts, with the keys given (the device's are
+   * read with `DBRsQr.getSigningIdentity`). Rejects when the private key is not usable; the key
+   * never appears in the error.
    */
-  static async getSignature(parts: readonly (string | number)[], keys?: SigningKeys): Promise<string> {
-    const privateText = keys?.private ?? (await DBRsQr.getKeyBundle())?.privateKeyBase64;
+  static async getSignature(parts: readonly (string | number)[], keys: SigningKeys): Promise<string> {
+    const privateText = keys.private;
     if (!privateText) throw new Error('no QR signing key');
     let privateKey: CryptoKey;
     try {
@@ -112,14 +112,6 @@ export default class RsUtils {
       encoder.encode(RsUtils.writeNetString(parts)),
     );
     return toBase64(signature);
-  }
-
-  static getUserId(): Promise<string | null> {
-    return DBRsQr.getUserId();
-  }
-
-  static async getPublicKey(): Promise<string | null> {
-    return (await DBRsQr.getKeyBundle())?.publicKeyBase64 ?? null;
   }
 
   /** A ticket's type among the types, or null. */

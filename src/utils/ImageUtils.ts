@@ -1,3 +1,5 @@
+import { svgDataAddress } from '../models/svgDataAddress';
+
 const IMAGE_ADDRESS =
   /^(?:https?:\/\/|data:image\/(?:png|jpe?g|gif|webp|svg\+xml)[;,]|blob:|\.{0,2}\/|[\w-][\w./-]*$)/i;
 
@@ -14,11 +16,7 @@ export default class ImageUtils {
    */
   static toAddress(ref: unknown): string {
     if (typeof ref !== 'string') return '';
-    if (!ImageUtils.isMarkup(ref)) return ref.trim();
-    const bytes = new TextEncoder().encode(ref);
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return `data:image/svg+xml;base64,${btoa(binary)}`;
+    return ImageUtils.isMarkup(ref) ? svgDataAddress(ref) : ref.trim();
   }
 
   /**

@@ -4,6 +4,7 @@ import { VpayDeepLinkCategories } from '../../constants/Payments';
 import { scrollFramesToTop } from '../../utils/dom/scrollFrame';
 import { __ } from '../../i18n';
 import type { RsQrTicketType } from '../../models/RsQr';
+import DBRsQr from '../../db/DBRsQr';
 import RsUtils from '../../modules/RsUtils';
 import type { RsQrCachedPurchase } from '../../reducers/RsQrReducer';
 import Analytics from '../../utils/Analytics';
@@ -149,9 +150,9 @@ async function buy(
   const typesText = RsUtils.writeNetString([ticketType.id, count]);
   let request;
   try {
-    const userId = await RsUtils.getUserId();
-    const publicKey = await RsUtils.getPublicKey();
-    if (!userId || !publicKey) throw new Error('no QR identity');
+    const identity = await DBRsQr.getSigningIdentity();
+    if (!identity) throw new Error('no QR identity');
+    const { userId, keys } = identity;
     const time = RsUtils.getTimesStamp();
     request = {
       CHARGE_SOURCE: payer,
@@ -159,8 +160,8 @@ async function buy(
       USER_ID: userId,
       AMOUNT: amount,
       ORIGIN_TICKET_TYPES: typesText,
-      USER_SIGNATURE: await RsUtils.getSignature([userId, time, typesText]),
-      PUBLIC_KEY: publicKey,
+      USER_SIGNATURE: await RsUtils.getSignature([userId, time, typesText], keys),
+      PUBLIC_KEY: keys.public,
     };
   } catch {
     void genericWarning(dispatch);

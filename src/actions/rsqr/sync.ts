@@ -2,9 +2,9 @@ import { subMonths } from 'date-fns';
 import RsQrApi, { NO_ANSWER } from '../../api/RsQrApi';
 import RsQrVantoroApi, { type RsQrTransaction } from '../../api/RsQrVantoroApi';
 import { Actions } from '../../constants/Constants';
-import DBRsQr from '../../db/DBRsQr';
+import DBRsQr, { type RsQrSigningIdentity } from '../../db/DBRsQr';
 import type { RsQrTicket, RsQrTicketType, RsQrTrip } from '../../models/RsQr';
-import RsUtils, { type SigningKeys } from '../../modules/RsUtils';
+import RsUtils from '../../modules/RsUtils';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 import { failedWarning } from './common';
 
@@ -14,18 +14,23 @@ export interface TicketsRequest {
   customKeys?: { userId: string; publicKeyBase64: string; privateKeyBase64: string };
   /** Leaves the slice and the storage as they are (the answer only checks the keys). */
   keepSlice?: boolean;
+  /** The device's identity, when the caller has just read it; read from the device otherwise. */
+  identity?: RsQrSigningIdentity | null;
 }
 
 /** The signed part of a ticket-list request; null when the device has no usable identity. */
-async function signedUser(customKeys?: TicketsRequest['customKeys']) {
+async function signedUser({ customKeys, identity }: TicketsRequest = {}) {
   try {
     const timestamp = RsUtils.getTimesStamp();
-    const userId = customKeys ? customKeys.userId : await RsUtils.getUserId();
-    if (!userId) return null;
-    const keys: SigningKeys | undefined = customKeys
-      ? { private: customKeys.privateKeyBase64, public: customKeys.publicKeyBase64 }
-      : undefined;
-    const signature = await RsUtils.getSignature([userId, timestamp], keys);
+    const signer = customKeys
+      ? {
+          userId: customKeys.userId,
+          keys: { private: customKeys.privateKeyBase64, public: customKeys.publicKeyBase64 },
+        }
+      : (identity ?? (await DBRsQr.getSigningIdentity()));
+    if (!signer) return null;
+    const { userId } = signer;
+    const signature = await RsUtils.getSignature([userId, timestamp], signer.keys);
     return { userId, signature, timestamp };
   } catch {
     return null;
@@ -53,7 +58,7 @@ export function getTickets(
   request: TicketsRequest = {},
 ): AppThunk<Promise<{ status: number; tickets?: RsQrTicket[] }>> {
   return async (dispatch, getState) => {
-    const user = await signedUser(request.customKeys);
+    const user = await signedUser(request);
     const answer = user ? await RsQrApi.getTickets(user) : { status: NO_ANSWER };
     if (answer.status !== 200 || !answer.tickets) {
       if (!request.hideError) void failedWarning(dispatch, 'rsqr.alert.getTicketsFailed');
@@ -63,7 +68,7 @@ export function getTickets(
     if (!request.keepSlice && user) {
       // A sign-out (or an import) while the list was on its way: it is no longer this device's
       // identity, and its tickets go neither on screen nor onto the device.
-      if (!request.customKeys && (await RsUtils.getUserId()) !== user.userId) return { status: NO_ANSWER };
+      if (!request.customKeys && (await DBRsQr.getUserId()) !== user.userId) return { status: NO_ANSWER };
       showTickets(dispatch, tickets, getState().rsQrState.ticketTypes);
       DBRsQr.setTickets(tickets, user.userId).catch(() => undefined);
     }

@@ -1,5 +1,6 @@
 import RsQrApi from '../../api/RsQrApi';
 import { Actions } from '../../constants/Constants';
+import DBRsQr, { type RsQrSigningIdentity } from '../../db/DBRsQr';
 import { __ } from '../../i18n';
 import type { RsQrTicket } from '../../models/RsQr';
 import RsUtils from '../../modules/RsUtils';
@@ -20,15 +21,20 @@ export function syncTrip({
   time,
   vehicleNr,
   ticketId,
+  identity,
 }: {
   time: number;
   vehicleNr: string;
   ticketId: string;
+  /** The device's identity, when the caller has just read it. */
+  identity?: RsQrSigningIdentity | null;
 }): AppThunk<Promise<{ ok: true; id: string | undefined } | { ok: false }>> {
   return async () => {
     let signature: string;
     try {
-      signature = await RsUtils.getSignature([time, vehicleNr, ticketId]);
+      const signer = identity ?? (await DBRsQr.getSigningIdentity());
+      if (!signer) return { ok: false };
+      signature = await RsUtils.getSignature([time, vehicleNr, ticketId], signer.keys);
     } catch {
       return { ok: false };
     }
@@ -68,14 +74,16 @@ export function generateTicket({
     try {
       const time = RsUtils.getTimesStamp();
       loader(dispatch, true);
-      const trip = await dispatch(syncTrip({ vehicleNr, time, ticketId: ticket.id }));
+      // The identity is read once: the trip is signed with it and the list then asked for with it.
+      const identity = await DBRsQr.getSigningIdentity().catch(() => null);
+      const trip = await dispatch(syncTrip({ vehicleNr, time, ticketId: ticket.id, identity }));
       if (!trip.ok) {
         loader(dispatch, false);
-        void dispatch(getTickets({ hideError: true }));
+        void dispatch(getTickets({ hideError: true, identity }));
         void genericWarning(dispatch);
         return;
       }
-      const reloaded = await dispatch(getTickets());
+      const reloaded = await dispatch(getTickets({ identity }));
       loader(dispatch, false);
       if (reloaded.status !== 200 || !reloaded.tickets) {
         void genericWarning(dispatch);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import RsQrApi from '../../api/RsQrApi';
 import RsQrVantoroApi from '../../api/RsQrVantoroApi';
 import { Actions, AlertViews, MainViews } from '../../constants/Constants';
+import DBRsQr from '../../db/DBRsQr';
 import { __ } from '../../i18n';
 import { createAppStore } from '../../store';
 import { withAccountSession } from '../../test/accountSession';
@@ -103,6 +104,15 @@ describe('activating a ticket on a vehicle', () => {
     await until(() =>
       expect(alertOf(store).view).toBe(onTicket ? AlertViews.RS_QR_ACTIVE_TICKET : AlertViews.WARNING),
     );
+  });
+
+  it('reads the stored key pair once to sign the trip and the list request, and once more when the list comes back', async () => {
+    const { store } = await openSection();
+    const ticket = store.getState().rsQrState.purchasedTickets[0];
+    const keyReads = vi.spyOn(DBRsQr, 'getKeyBundle');
+    await store.dispatch(RsQrActions.generateTicket({ ticket, vehicleNr: '4101' }));
+    await until(() => expect(alertOf(store).view).toBe(AlertViews.RS_QR_ACTIVE_TICKET));
+    expect(keyReads).toHaveBeenCalledTimes(2);
   });
 
   it('one tap registers once', async () => {

@@ -1,4 +1,4 @@
-import V from '../../V';
+import { Config } from '../../config/Config';
 import { AssertShell } from './AssertShell';
 import type { PhoneAuthCredential } from './host';
 import { failureLabel, phonePlugin } from './phone';
@@ -35,7 +35,7 @@ export class FirebaseAuth {
   static initAuthWithPhoneNumber(number: string): Promise<PhoneAuthAnswer> {
     if (AssertShell.assert()) {
       // The stand-in exists for development; a production build never signs anyone in with it.
-      if (V.Config.isProduction()) {
+      if (Config.isProduction()) {
         return Promise.resolve({ successful: false, message: errorText({ code: 'unavailable' }) });
       }
       return Promise.resolve({ credential: PLACEHOLDER_CREDENTIAL, successful: true, pendingSignIn: true });

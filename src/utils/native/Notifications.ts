@@ -1,5 +1,5 @@
 import DBApp from '../../db/DBApp';
-import V from '../../V';
+import { Config } from '../../config/Config';
 import { AssertShell } from './AssertShell';
 import { failureLabel, phonePlugin } from './phone';
 
@@ -30,7 +30,7 @@ export class Badge {
 /** Delivered local notifications and the badge of running parkings. */
 export class Notifications {
   static async clearAllNotifications(): Promise<void> {
-    if (AssertShell.assert() || !V.Config.isIOS()) return;
+    if (AssertShell.assert() || !Config.isIOS()) return;
     try {
       await phonePlugin('localNotifications').clearAll();
     } catch (error) {

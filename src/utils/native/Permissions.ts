@@ -1,4 +1,4 @@
-import V from '../../V';
+import { Config } from '../../config/Config';
 import { AssertShell } from './AssertShell';
 import { PermissionStatus } from './host';
 import { failureLabel, phonePlugin } from './phone';
@@ -91,7 +91,7 @@ async function requestHighAccuracy(onDone?: () => void): Promise<void> {
     await accuracy.requestHighAccuracy();
   } catch (error) {
     const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-    if (error && V.Config.isAndroidOrHuawei() && code !== accuracy.ERROR_USER_DISAGREED) {
+    if (error && Config.isAndroidOrHuawei() && code !== accuracy.ERROR_USER_DISAGREED) {
       if (window.confirm(nativePrompts.highAccuracyFailed)) {
         await phonePlugin('diagnostic')
           .switchToLocationSettings()
@@ -116,7 +116,7 @@ async function checkLocationSettings(): Promise<void> {
 async function actOnLocationStatus(status: string, onDone: (() => void) | undefined, asked: boolean) {
   switch (status) {
     case PermissionStatus.GRANTED:
-      if (!V.Config.isIOS()) await requestHighAccuracy(onDone);
+      if (!Config.isIOS()) await requestHighAccuracy(onDone);
       return;
     case PermissionStatus.NOT_REQUESTED: {
       // The system may answer "not requested" again (the prompt was dismissed); ask only once.
@@ -132,8 +132,8 @@ async function actOnLocationStatus(status: string, onDone: (() => void) | undefi
       return;
     }
     case PermissionStatus.DENIED_ONCE:
-      if (V.Config.isAndroidOrHuawei()) await Permissions.switchToApplicationSettings();
-      else if (V.Config.isIOS()) await checkLocationSettings();
+      if (Config.isAndroidOrHuawei()) await Permissions.switchToApplicationSettings();
+      else if (Config.isIOS()) await checkLocationSettings();
       return;
     case PermissionStatus.DENIED_ALWAYS:
       await Permissions.switchToApplicationSettings();
@@ -203,7 +203,7 @@ export class Permissions {
   }
 
   static async getLocationAuthorizationStatus(): Promise<LocationAuthorizationStatus> {
-    if (!V.Config.isMobile()) return { isAuthorized: true, firstTime: false, status: '' };
+    if (!Config.isMobile()) return { isAuthorized: true, firstTime: false, status: '' };
     try {
       const status = await phonePlugin('diagnostic').getLocationAuthorizationStatus();
       const text = typeof status === 'string' ? status : '';
@@ -233,7 +233,7 @@ export class Permissions {
   }
 
   static switchToLocationSettings(): Promise<void> {
-    return openSettings(V.Config.isIOS() ? 'locations' : 'location');
+    return openSettings(Config.isIOS() ? 'locations' : 'location');
   }
 
   static async switchToApplicationSettings(): Promise<void> {
@@ -242,7 +242,7 @@ export class Permissions {
   }
 
   static async getLocationStatus(): Promise<LocationStatusRecord> {
-    if (!V.Config.isMobile()) {
+    if (!Config.isMobile()) {
       return { isLocationAuthorized: true, isLocationEnabled: true, isVisible: false, isLoading: false };
     }
     const isLocationAuthorized = await queryLocationAuthorized();

@@ -1,4 +1,4 @@
-import V from '../../V';
+import { Config } from '../../config/Config';
 import { AssertShell } from './AssertShell';
 import { failureLabel, phonePlugin } from './phone';
 
@@ -31,7 +31,7 @@ export class AndroidSmsRetriever {
 
   static async onSmsReceived(listener: SmsListener): Promise<void> {
     if (AssertShell.assert()) return;
-    if (V.Config.isHuwaei()) {
+    if (Config.isHuwaei()) {
       let message: string;
       try {
         message = JSON.stringify(await phonePlugin('huaweiSms').readVerificationCode()) ?? '';

@@ -1,6 +1,6 @@
 import { sendLogs } from '../../api/ErrorLogs';
 import DBApp from '../../db/DBApp';
-import V from '../../V';
+import { Config } from '../../config/Config';
 import { AssertShell } from './AssertShell';
 import type { Unsubscribe } from './host';
 import { isOnline, onDeviceReady, onOffline, onOnline, onPause, onResume } from './lifecycle';
@@ -153,7 +153,7 @@ export class SystemInfo {
   }
 
   static getOSVersion(): string {
-    if (V.Config.isExport()) return V.Config.getExportParam('os_version') ?? '';
+    if (Config.isExport()) return Config.getExportParam('os_version') ?? '';
     try {
       const { version } = phonePlugin('device');
       return typeof version === 'string' ? version : '';

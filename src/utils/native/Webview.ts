@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { WebView } from '../../constants/Constants';
-import V from '../../V';
+import { Config } from '../../config/Config';
 import { AssertShell } from './AssertShell';
 import { failureLabel, optionalPlugin } from './phone';
 
@@ -168,7 +168,7 @@ export class Webview {
    * system browser, whose result returns by deep link.
    */
   static present(options: PresentOptions): void {
-    if (AssertShell.assert() || V.Config.isHalvoreth()) {
+    if (AssertShell.assert() || Config.isHalvoreth()) {
       openPopup(options);
       return;
     }
@@ -177,7 +177,7 @@ export class Webview {
       console.warn('refused to open a payment page on that address');
       return;
     }
-    if (V.Config.isIOS()) openInApp(address);
+    if (Config.isIOS()) openInApp(address);
     else openSystemBrowser(address);
   }
 }
@@ -207,7 +207,7 @@ export class WindowAPI {
       }
       return;
     }
-    if (V.Config.isIOS()) openInApp(address);
+    if (Config.isIOS()) openInApp(address);
     else openSystemBrowser(address);
   }
 }

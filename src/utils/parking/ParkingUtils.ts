@@ -2,7 +2,7 @@ import { ConstParking } from '../../constants/Constants';
 import { parseCar, type Car } from '../../models/Car';
 import { listOf } from '../../models/parse';
 import { parseZone, type ParkingZone } from '../../models/Zone';
-import V from '../../V';
+import { Config } from '../../config/Config';
 import { Location, type LocationError } from '../NativeAPI';
 import NativeStore from '../NativeStore';
 
@@ -106,7 +106,7 @@ export default class ParkingUtils {
 
   /** One of the configured car colour names, picked at random. */
   static async generateRandomColor(): Promise<string> {
-    const configured = V.Config.platform?.config.carColors;
+    const configured = Config.platform?.config.carColors;
     const colors =
       Array.isArray(configured) && configured.every((c) => typeof c === 'string') && configured.length > 0
         ? configured

@@ -6,7 +6,7 @@ import { Actions } from '../../../../constants/Constants';
 import { withAccountSession } from '../../../../test/accountSession';
 import { __ } from '../../../../i18n';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { demoUser, signedInStore } from '../menu/accountTestKit';
+import { demoUser, signedInStore } from '../../../../test/accountTestKit';
 import ConsentPopup from './ConsentPopup';
 
 withAccountSession();

@@ -8,7 +8,7 @@ import { withAccountSession } from '../../../../test/accountSession';
 import { __ } from '../../../../i18n';
 import { loadBlns } from '../../../../test/blns';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { demoUser, lastFields, signedInStore } from '../menu/accountTestKit';
+import { demoUser, lastFields, signedInStore } from '../../../../test/accountTestKit';
 import { consentsFrom } from './ConsentChoices';
 import DataProcessing from './DataProcessing';
 

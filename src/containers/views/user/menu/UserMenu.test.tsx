@@ -13,7 +13,7 @@ import { MenuTab } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { pressBackButton, setDefaultBackHandler } from '../../../../utils/native/backButton';
-import { signedInStore } from './accountTestKit';
+import { signedInStore } from '../../../../test/accountTestKit';
 import { UserMenuHost, UserMenuToggle } from './UserMenuHost';
 
 withAccountSession();

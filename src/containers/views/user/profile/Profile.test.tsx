@@ -8,7 +8,7 @@ import { __, changeLanguage } from '../../../../i18n';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import OverlayManagerHost from '../../../app/OverlayManagerHost';
 import { DEMO_USER } from '../../../../test/simulator';
-import { lastFields, signedInStore } from '../menu/accountTestKit';
+import { lastFields, signedInStore } from '../../../../test/accountTestKit';
 import { registerProfileViews } from '../registerProfileViews';
 import Profile from './Profile';
 

@@ -6,7 +6,7 @@ import { MenuTab } from '../../../../constants/Constants';
 import DBApp from '../../../../db/DBApp';
 import { __ } from '../../../../i18n';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { demoUser, lastFields, signedInStore } from '../menu/accountTestKit';
+import { demoUser, lastFields, signedInStore } from '../../../../test/accountTestKit';
 import Settings from './Settings';
 
 withAccountSession();

@@ -11,7 +11,7 @@ import { loadBlns } from '../../../../test/blns';
 import { withAccountSession } from '../../../../test/accountSession';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { DEMO_USER } from '../../../../test/simulator';
-import { demoUser, signedInStore } from '../menu/accountTestKit';
+import { demoUser, signedInStore } from '../../../../test/accountTestKit';
 import { UserMenuHost, UserMenuToggle } from '../menu/UserMenuHost';
 import { readStatementRows } from './statementRow';
 

@@ -7,7 +7,7 @@ import { AlertViews } from '../../../../constants/Constants';
 import { __ } from '../../../../i18n';
 import { loadBlns } from '../../../../test/blns';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { signedInStore } from '../menu/accountTestKit';
+import { signedInStore } from '../../../../test/accountTestKit';
 import Stickers, { stickerAddress } from './Stickers';
 
 withAccountSession();

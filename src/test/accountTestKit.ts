@@ -1,8 +1,8 @@
 // Shared by the account screens' tests: the demo user signed in on an in-process simulator.
-import type { SimulatorModel } from '../../../../../dev/backend/model';
-import UserActions from '../../../../actions/UserActions';
-import { createAppStore, type AppStore } from '../../../../store';
-import { DEMO_USER, signedInSimulator } from '../../../../test/simulator';
+import type { SimulatorModel } from '../../dev/backend/model';
+import UserActions from '../actions/UserActions';
+import { createAppStore, type AppStore } from '../store';
+import { DEMO_USER, signedInSimulator } from './simulator';
 
 /** One request as the simulator received it. */
 export interface SentCommand {
