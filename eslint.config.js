@@ -3,6 +3,72 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/**
+ * The app's layers, lowest first. Each names its folders under src/ (and single modules) and how
+ * an import path reaches them.
+ */
+export const LAYERS = [
+  { name: 'the vocabulary', dirs: ['constants', 'config', 'i18n', 'theme'] },
+  { name: 'models', dirs: ['models'] },
+  { name: 'utils', dirs: ['utils'] },
+  { name: 'modules', dirs: ['modules'] },
+  { name: 'db', dirs: ['db'] },
+  { name: 'api', dirs: ['api'], modules: ['V'] },
+  { name: 'reducers', dirs: ['reducers'] },
+  { name: 'selectors', dirs: ['selectors'] },
+  { name: 'actions', dirs: ['actions'] },
+  { name: 'components', dirs: ['components'] },
+  { name: 'containers', dirs: ['containers'] },
+];
+
+/**
+ * Modules that reach above their layer by design, with the layers they may reach: the device
+ * bridge's system info and notifications keep what the phone reports and send the error log.
+ */
+const LAYER_EXCEPTIONS = {
+  'src/utils/native/SystemInfo.ts': ['db', 'api'],
+  'src/utils/native/Notifications.ts': ['db', 'api'],
+};
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+
+const pathsOf = (layer) => [
+  ...layer.dirs.flatMap((dir) => [`**/${dir}`, `**/${dir}/**`]),
+  ...(layer.modules ?? []).map((module) => `**/${module}`),
+];
+
+const filesOf = (layer) => [
+  ...layer.dirs.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
+  ...(layer.modules ?? []).map((module) => `src/${module}.ts`),
+];
+
+function forbid(name, above) {
+  const patterns = [{ group: ['**/dev/**'], message: 'App modules do not import the simulator; tests may.' }];
+  if (above.length > 0)
+    patterns.push({
+      group: above.flatMap(pathsOf),
+      caseSensitive: true,
+      message: `${name} does not import ${above.map((layer) => layer.name).join(', ')}: the layers run downward.`,
+    });
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+function layerRules() {
+  const rules = LAYERS.map((layer, index) => ({
+    files: filesOf(layer),
+    ignores: [...TESTS, ...Object.keys(LAYER_EXCEPTIONS)],
+    rules: forbid(layer.name, LAYERS.slice(index + 1)),
+  }));
+  for (const [file, allowed] of Object.entries(LAYER_EXCEPTIONS)) {
+    const index = LAYERS.findIndex((layer) =>
+      filesOf(layer).some((glob) => file.startsWith(glob.split('**')[0])),
+    );
+    const above = LAYERS.slice(index + 1).filter((layer) => !allowed.includes(layer.name));
+    rules.push({ files: [file], rules: forbid(LAYERS[index].name, above) });
+  }
+  return rules;
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,68 +94,10 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
-  // The layers run downward. The component kit draws what it is given and never reaches into the
-  // feature screens (its tests may put it together with the shell's hosts).
-  {
-    files: ['src/components/**/*.{ts,tsx}'],
-    ignores: ['src/components/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/containers', '**/containers/**'], message: 'The kit does not import screens.' },
-          ],
-        },
-      ],
-    },
-  },
-  // Helpers sit below the clients, the storage, the actions and the state. Two read or write the
-  // phone's storage by design: the device bridge's system info and notifications (what the phone
-  // reports, the error log).
-  {
-    files: ['src/utils/**/*.{ts,tsx}'],
-    ignores: [
-      'src/utils/**/*.test.{ts,tsx}',
-      'src/utils/native/SystemInfo.ts',
-      'src/utils/native/Notifications.ts',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/api',
-                '**/api/**',
-                '**/db',
-                '**/db/**',
-                '**/actions',
-                '**/actions/**',
-                '**/reducers',
-                '**/reducers/**',
-              ],
-              message: 'utils does not import api, db, actions or reducers.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  // Reducers are pure: they never start the actions that dispatch to them.
-  {
-    files: ['src/reducers/**/*.{ts,tsx}'],
-    ignores: ['src/reducers/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: ['**/actions', '**/actions/**'], message: 'Reducers do not import actions.' }],
-        },
-      ],
-    },
-  },
+  // The layers run downward: a module imports from its own layer and those below it, never from
+  // one above (the order and its reasons are in docs/architecture.md). Tests, and the shared test
+  // kit of src/test, may put any layers together.
+  ...layerRules(),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
