@@ -5,12 +5,15 @@ import { getPaymentPartners } from './paymentPartners';
 import { updateThis, type AppThunk } from './types';
 import { lockScrollWhenOpen, releaseScrollLock } from './user/menuScrollLock';
 import * as login from './user/login';
+import * as cards from './user/cards';
 import * as payments from './user/payments';
 import * as profile from './user/profileSettings';
 import * as session from './user/session';
+import * as topup from './user/topup';
 
 export { MENU_SCROLL_LOCK_DELAY_MS } from './user/menuScrollLock';
-export { isTrustedPortalUrl, TOPUP_PANEL_CLOSE_MS, type TopupOptions } from './user/payments';
+export { isTrustedPortalUrl } from './user/payments';
+export { TOPUP_PANEL_CLOSE_MS, type TopupOptions } from './user/topup';
 export type { UserDataCallback } from './user/session';
 
 /**
@@ -28,18 +31,18 @@ export default class UserActions {
   static getPaymentPartners(subscribe = false): AppThunk<Promise<boolean>> {
     return getPaymentPartners(subscribe);
   }
-  static initOneTimeTopup = payments.initOneTimeTopup;
-  static addNewCard = payments.addNewCard;
-  static removeCard = payments.removeCard;
-  static onTopup = payments.onTopup;
-  static showTopup = payments.showTopup;
-  static hideTopup = payments.hideTopup;
+  static initOneTimeTopup = topup.initOneTimeTopup;
+  static addNewCard = cards.addNewCard;
+  static removeCard = cards.removeCard;
+  static onTopup = topup.onTopup;
+  static showTopup = topup.showTopup;
+  static hideTopup = topup.hideTopup;
   static validateTopUpInputs = payments.validateTopUpInputs;
   static send = payments.send;
   static initSubscriptionRedirect = payments.initSubscriptionRedirect;
   static initAutomaticTopup = payments.initAutomaticTopup;
   static confirmAutomaticTopup = payments.confirmAutomaticTopup;
-  static isPaymentCardExpired = payments.isPaymentCardExpired;
+  static isPaymentCardExpired = cards.isPaymentCardExpired;
   static checkUserCredit = payments.checkUserCredit;
 
   static updateThis<P>(type: string, payload?: P): AppAction {
