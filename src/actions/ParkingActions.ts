@@ -1,5 +1,6 @@
 import { updateThis } from './types';
 import * as activeCars from './parking/activeCars';
+import * as zoneLists from './parking/zoneLists';
 import * as zones from './parking/zones';
 import * as start from './parking/start';
 import * as startRequest from './parking/startRequest';
@@ -19,10 +20,10 @@ import * as paymentReminder from './parking/paymentReminder';
 export default class ParkingActions {
   static updateThis = updateThis;
   static getActiveCars = activeCars.getActiveCars;
-  static getNearestZones = zones.getNearestZones;
-  static getZonesExtended = zones.getZonesExtended;
-  static getZoneList = zones.getZoneList;
-  static checkParkingCountry = zones.checkParkingCountry;
+  static getNearestZones = zoneLists.getNearestZones;
+  static getZonesExtended = zoneLists.getZonesExtended;
+  static getZoneList = zoneLists.getZoneList;
+  static checkParkingCountry = zoneLists.checkParkingCountry;
   static showParkingReminder = paymentReminder.showParkingReminder;
   static selectZone = zones.selectZone;
   static setPeriod = zones.setPeriod;
@@ -57,7 +58,7 @@ export default class ParkingActions {
   static navigateBackHome = zones.navigateBackHome;
   static goBack = zones.goBack;
   static postPaidCheck = postPaid.postPaidCheck;
-  static checkLocationEnabler = zones.checkLocationEnabler;
+  static checkLocationEnabler = zoneLists.checkLocationEnabler;
   static navigateToZone = push.navigateToZone;
   static resetSelectedZone = zones.resetSelectedZone;
   static extendParking = activeCars.extendParking;
@@ -66,5 +67,5 @@ export default class ParkingActions {
   static infoZoneStart = infoZone.infoZoneStart;
   static checkIfCarsAreInsideAutomatic = automatic.checkIfCarsAreInsideAutomatic;
   static checkIfCodeIsPostpaidZone = postPaid.checkIfCodeIsPostpaidZone;
-  static changeCountry = zones.changeCountry;
+  static changeCountry = zoneLists.changeCountry;
 }
