@@ -13,7 +13,6 @@ import {
   parseKoolTimeslot,
   type KoolAvailability,
   type KoolConnection,
-  type KoolEdge,
   type KoolNearestSalePoint,
   type KoolProduct,
   type KoolPurchase,
@@ -23,7 +22,10 @@ import {
 } from '../models/Kool';
 import { isRecord, requiredListOf, textOr } from '../models/parse';
 import { settings } from '../config/settings';
+import type { KoolPurchaseRequest } from '../models/KoolOrder';
 import API, { CATALOGUE, refusesLogin } from './API';
+
+export type { KoolPurchaseRequest } from '../models/KoolOrder';
 import {
   NEAREST_SALE_POINTS_QUERY,
   PRODUCTS_QUERY,
@@ -42,27 +44,6 @@ export interface KoolResult {
   message: string;
   /** The request did not reach the back-end, or its answer could not be read. */
   networkError: boolean;
-}
-
-/** The order the checkout builds: one product with its variations, for one sale point. */
-export interface KoolPurchaseRequest {
-  params: {
-    products: {
-      id: number;
-      quantity: number;
-      /** One member per extra field by its name: a day "YYYY-MM-DD", or an e-mail. */
-      extra_fields: Record<string, string>;
-      variations: { id: number; quantity: number; price?: number }[];
-      recurring?: { source: 'private' };
-    }[];
-    salePoint: number | null;
-    /** Cents. */
-    total: number;
-    /** The payment partner's name and id joined by "/"; none for the account. */
-    charge_source?: string;
-    discount_codes: { code: string }[];
-  };
-  timeslotData?: { date: unknown; timeslot: KoolEdge<KoolTimeslot> | null };
 }
 
 const failed = (networkError: boolean, message = ''): KoolResult => ({

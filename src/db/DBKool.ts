@@ -1,4 +1,3 @@
-import type { KoolPurchaseRequest } from '../api/KoolApi';
 import { ConstKoolDB } from '../constants/StorageKeys';
 import {
   parseKoolAvailability,
@@ -12,6 +11,7 @@ import {
   type KoolSeller,
   type KoolSellerGroup,
 } from '../models/Kool';
+import type { KoolPurchaseRequest } from '../models/KoolOrder';
 import { isRecord, listOf } from '../models/parse';
 import NativeStore from '../utils/NativeStore';
 import { readCopy, saveCopy } from './storedCopy';
