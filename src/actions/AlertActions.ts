@@ -6,6 +6,7 @@ import type {
   AlertButtonConfig,
   AlertCallback,
   AlertShowPayload,
+  ConfirmButtons,
 } from '../reducers/AlertReducer';
 import { V } from '../V';
 import InfoMessagesActions, { type InfoMessageRequest } from './InfoMessagesActions';
@@ -29,15 +30,7 @@ export interface WarningOptions {
   ofLostSession?: boolean;
 }
 
-export interface ConfirmButtons {
-  yes?: string;
-  no?: string;
-  dontEmphasizeYes?: boolean;
-  underlineNo?: boolean;
-  /** Adds a separate cancel control, which answers `{ok: null}`. */
-  withCancel?: boolean;
-  onlyYes?: boolean;
-}
+export type { ConfirmButtons } from '../reducers/AlertReducer';
 
 /** One row of the confirmation's table of details. */
 export interface ConfirmDataRow {

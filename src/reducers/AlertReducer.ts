@@ -11,20 +11,25 @@ export interface AlertButton {
   href?: string;
 }
 
-/**
- * The buttons of the shown alert. Warnings, dialogs and info alerts use `mainButton` and
- * `secondaryButton`; the confirmation uses `yes`, `no` and its four display flags. The record is
- * kept as the opener gave it, so views read each field with a check.
- */
-export interface AlertButtonConfig {
-  mainButton?: Partial<AlertButton>;
-  secondaryButton?: Partial<AlertButton>;
+/** The confirmation's buttons: the titles of yes and no, and four display flags. */
+export interface ConfirmButtons {
   yes?: string;
   no?: string;
   dontEmphasizeYes?: boolean;
   underlineNo?: boolean;
+  /** Adds a separate cancel control, which answers `{ok: null}`. */
   withCancel?: boolean;
   onlyYes?: boolean;
+}
+
+/**
+ * The buttons of the shown alert. Warnings, dialogs and info alerts use `mainButton` and
+ * `secondaryButton`; the confirmation uses its `ConfirmButtons`. The record is kept as the opener
+ * gave it, so views read each field with a check.
+ */
+export interface AlertButtonConfig extends ConfirmButtons {
+  mainButton?: Partial<AlertButton>;
+  secondaryButton?: Partial<AlertButton>;
   title?: string;
   href?: string;
 }
