@@ -211,6 +211,16 @@ export default class AlertActions {
     };
   }
 
+  /**
+   * The short form of a warning nobody waits on: its body (the try-again text when empty) under
+   * the title given, or the generic request error's.
+   */
+  static warn(body: string, title?: string): AppThunk {
+    return (dispatch) => {
+      void dispatch(AlertActions.showWarning(title ? { title, body } : { body }));
+    };
+  }
+
   /** The green success note; with an info-message request its message is set up first. */
   static showGreenOK(title: string, infoMessage?: InfoMessageRequest | null): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {

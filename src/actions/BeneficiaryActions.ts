@@ -49,10 +49,6 @@ export function eurosToCents(amount: number): number | null {
   return cents > 0 && Math.abs(amount * 100 - cents) < 1e-6 ? cents : null;
 }
 
-function warn(dispatch: AppDispatch, body: string): void {
-  void dispatch(AlertActions.showWarning({ title: __('parking.warning.generalFailedNetworkTitle'), body }));
-}
-
 const balanceOf = (profile: BeneficiaryProfile | null, walletId: WalletTransactionRequest['walletId']) =>
   profile?.wallets.find((wallet) => wallet.id === walletId)?.availableBalance;
 
@@ -84,11 +80,13 @@ async function pay(
   if (!stillOn()) return false;
   if (!result.successful) {
     if (outcomeUnknown(result)) return settleLostPayment(dispatch, request, before, shown);
-    warn(
-      dispatch,
-      result.errorCode === NOT_SUFFICIENT_FUNDS
-        ? __('dud.warning.notSufficientFunds')
-        : result.message || __('warnings.generaRequestErrorTitle'),
+    dispatch(
+      AlertActions.warn(
+        result.errorCode === NOT_SUFFICIENT_FUNDS
+          ? __('dud.warning.notSufficientFunds')
+          : result.message || __('warnings.generaRequestErrorTitle'),
+        __('parking.warning.generalFailedNetworkTitle'),
+      ),
     );
     return false;
   }
@@ -220,7 +218,12 @@ export default class BeneficiaryActions {
         const cents = eurosToCents(amount);
         if (!item || item.id !== id || !wallet) return false;
         if (cents === null) {
-          warn(dispatch, __('dud.warning.provideAmount'));
+          dispatch(
+            AlertActions.warn(
+              __('dud.warning.provideAmount'),
+              __('parking.warning.generalFailedNetworkTitle'),
+            ),
+          );
           return false;
         }
         if (target.merchant) {
@@ -234,7 +237,12 @@ export default class BeneficiaryActions {
           );
         }
         if (!target.merchantType || !fileBase64) {
-          warn(dispatch, __('dud.warning.provideReceiptImage'));
+          dispatch(
+            AlertActions.warn(
+              __('dud.warning.provideReceiptImage'),
+              __('parking.warning.generalFailedNetworkTitle'),
+            ),
+          );
           return false;
         }
         const category = target.category;
@@ -270,7 +278,12 @@ export default class BeneficiaryActions {
         if (text === undefined || getState().beneficiaryState.checkoutItem !== item) return false;
         const code = parseMerchantQrCode(text);
         if (!code || code.merchantId !== merchant.id) {
-          warn(dispatch, __('beneficiaries.errorInvalidQrCode'));
+          dispatch(
+            AlertActions.warn(
+              __('beneficiaries.errorInvalidQrCode'),
+              __('parking.warning.generalFailedNetworkTitle'),
+            ),
+          );
           return false;
         }
         if (!(await confirmed(dispatch, hold, { amount: code.amount, merchantName: merchant.name })))

@@ -47,10 +47,6 @@ const SUCCESS_TITLE: Record<CarwashOperationType, string> = {
 };
 
 /** A refusal; a hint about what to choose carries its own title, not the failed request's. */
-function warn(dispatch: AppDispatch, body: string, title?: string): void {
-  void dispatch(AlertActions.showWarning({ body, ...(title ? { title } : {}) }));
-}
-
 function currentCarWash(getState: GetState): CarWash | null {
   const { carWashes, currentCarWashId } = getState().carWashState;
   return carWashes.find((carWash) => carWash.id === currentCarWashId) ?? null;
@@ -111,7 +107,7 @@ export default class CarWashActions {
         DBCarWash.saveCarWashes(list.carWashes);
         void dispatch(CarWashActions.calculateNearestServices());
       } else if (!list.networkError) {
-        warn(dispatch, list.message);
+        dispatch(AlertActions.warn(list.message));
       }
       if (lastReply.successful) CarWashActions.putLast(dispatch, lastReply.transaction);
     };
@@ -204,14 +200,14 @@ export default class CarWashActions {
         if (!carWash) return false;
         const standId = payment.standId ? String(payment.standId) : '';
         if (!standId) {
-          warn(dispatch, __('carWash.selectStandToContinue'), __('carWash.chooseStand'));
+          dispatch(AlertActions.warn(__('carWash.selectStandToContinue'), __('carWash.chooseStand')));
           return false;
         }
         const type = CarwashUtils.getStandType(standId, carWash) ?? CarwashOperationType.wash;
         const { step } = CarwashUtils.optionsOf(carWash, type, getState().carWashState);
         const problem = CarWashActions.amountProblem(payment.amount, step);
         if (problem) {
-          warn(dispatch, problem, __('carWash.choosePaymentAmount'));
+          dispatch(AlertActions.warn(problem, __('carWash.choosePaymentAmount')));
           return false;
         }
         const request: CarWashPaymentRequest = {
@@ -258,7 +254,7 @@ export default class CarWashActions {
           ? CarWashActions.pay(dispatch, getState, hold, carWash, request)
           : false;
       }
-      warn(dispatch, await refusalText(init));
+      dispatch(AlertActions.warn(await refusalText(init)));
       return false;
     }
     const paid = await CarWashApi.confirm(init.paymentId);
@@ -288,12 +284,12 @@ export default class CarWashActions {
             return last && isThisPayment(last, request, before) ? last : null;
           },
           found: (transaction) => CarWashActions.showPaid(dispatch, carWash, request, transaction),
-          unconfirmed: paid.networkError ? undefined : () => warn(dispatch, refusal),
+          unconfirmed: paid.networkError ? undefined : () => dispatch(AlertActions.warn(refusal)),
         }),
       );
       return settled.outcome === 'found';
     }
-    warn(dispatch, await refusalText({ ...paid, step: 0 }));
+    dispatch(AlertActions.warn(await refusalText({ ...paid, step: 0 })));
     return false;
   }
 

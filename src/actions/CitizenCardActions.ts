@@ -6,12 +6,9 @@ import { cardRecord } from '../modules/CitizenCardModule';
 import AlertActions from './AlertActions';
 import OverlayActions from './OverlayActions';
 import { withWork } from './perStore';
-import { updateThis, type AppDispatch, type AppThunk } from './types';
+import { updateThis, type AppThunk } from './types';
 
 const CARD_WORK = 'citizen-card';
-
-const warn = (dispatch: AppDispatch, body: string) =>
-  void dispatch(AlertActions.showWarning({ title: __('parking.warning.generalFailedNetworkTitle'), body }));
 
 /** The refusal text of a register status; the server's message where the status names none. */
 function refusalText(status: string | null, message: string): string {
@@ -38,7 +35,12 @@ export default class CitizenCardActions {
     return async (dispatch, getState) => {
       const number = cardDigits(card);
       if (number === '') {
-        warn(dispatch, __('user.cards.cityCard.provideCardNumber'));
+        dispatch(
+          AlertActions.warn(
+            __('user.cards.cityCard.provideCardNumber'),
+            __('parking.warning.generalFailedNetworkTitle'),
+          ),
+        );
         return false;
       }
       const added = await withWork(getState, [CARD_WORK], async () => {
@@ -46,7 +48,12 @@ export default class CitizenCardActions {
         const answer = await CitizenCardApi.addCard(number);
         dispatch(OverlayActions.updateLoader(false));
         if (!answer.successful) {
-          warn(dispatch, refusalText(answer.status, answer.message));
+          dispatch(
+            AlertActions.warn(
+              refusalText(answer.status, answer.message),
+              __('parking.warning.generalFailedNetworkTitle'),
+            ),
+          );
           return false;
         }
         await dispatch(CitizenCardActions.loadCards());
@@ -75,7 +82,12 @@ export default class CitizenCardActions {
         const reply = await CitizenCardApi.deleteCard(card);
         dispatch(OverlayActions.updateLoader(false));
         if (!reply.successful) {
-          warn(dispatch, reply.message || __('actions.offline'));
+          dispatch(
+            AlertActions.warn(
+              reply.message || __('actions.offline'),
+              __('parking.warning.generalFailedNetworkTitle'),
+            ),
+          );
           return;
         }
         await dispatch(CitizenCardActions.loadCards());

@@ -38,10 +38,6 @@ const CONSENT_WORK = 'octa-consent';
 // The identity check's return on a phone: the user refresh that reads the verified person.
 const authReturn = perStore<{ stop: (() => void) | null }>(() => ({ stop: null }));
 
-function warn(dispatch: AppDispatch, body: string): void {
-  void dispatch(AlertActions.showWarning({ body }));
-}
-
 function setViews(dispatch: AppDispatch, views: OctaView[]): void {
   dispatch(updateThis(Actions.OCTA_SET_VIEW, views));
 }
@@ -103,7 +99,7 @@ export default class OctaActions {
     return async (dispatch) => {
       const result = await OctaApi.policies();
       if (result.successful) dispatch(updateThis(Actions.OCTA_SET_POLICIES, result.policies));
-      else if (!result.networkError) warn(dispatch, result.message);
+      else if (!result.networkError) dispatch(AlertActions.warn(result.message));
     };
   }
 
@@ -134,11 +130,11 @@ export default class OctaActions {
   ): Promise<void> {
     dispatch(updateThis(Actions.OCTA_SET_DATA, { userData, plateNumber }));
     if (!plateNumber) {
-      warn(dispatch, __('parking.warning.selectCarToContinue'));
+      dispatch(AlertActions.warn(__('parking.warning.selectCarToContinue')));
       return;
     }
     if (!isOwnerCode(userData)) {
-      warn(dispatch, __('octa.alerts.providePersonCodeOrTA'));
+      dispatch(AlertActions.warn(__('octa.alerts.providePersonCodeOrTA')));
       return;
     }
     if (!(await hasAgreed(getState))) {
@@ -149,7 +145,7 @@ export default class OctaActions {
     const result = await OctaApi.offers({ plateNumber, userData });
     dispatch(OverlayActions.updateLoader(false));
     if (!result.successful) {
-      warn(dispatch, result.message);
+      dispatch(AlertActions.warn(result.message));
       return;
     }
     dispatch(
@@ -169,7 +165,7 @@ export default class OctaActions {
   static updateGDPR(agreed: boolean): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {
       if (!agreed) {
-        warn(dispatch, __('octa.gdpr.warning'));
+        dispatch(AlertActions.warn(__('octa.gdpr.warning')));
         return;
       }
       // A second tap while the first one's offers are asked for does nothing.
@@ -178,9 +174,10 @@ export default class OctaActions {
         const recorded = await OctaApi.consent(true);
         dispatch(OverlayActions.updateLoader(false));
         if (!recorded.agreed) {
-          warn(
-            dispatch,
-            recorded.successful || !recorded.message ? __('octa.gdpr.warning') : recorded.message,
+          dispatch(
+            AlertActions.warn(
+              recorded.successful || !recorded.message ? __('octa.gdpr.warning') : recorded.message,
+            ),
           );
           return;
         }
@@ -211,7 +208,7 @@ export default class OctaActions {
       dispatch(OverlayActions.updateLoader(false));
       if (!reply.successful || !isTrustedPortalUrl(reply.redirectURL)) {
         if (reply.successful) console.warn('refused to open an identity page the server placed elsewhere');
-        warn(dispatch, reply.message);
+        dispatch(AlertActions.warn(reply.message));
         return;
       }
       const extra = { navigateTo: 'authenticate', lang: getState().userState.user.language };
@@ -242,14 +239,15 @@ export default class OctaActions {
       (await withWork(getState, [PURCHASE_WORK], async (hold) => {
         if (!request.legalAgree) {
           const yearly = getState().octaState.confirm.kind === PolicyKind.yearly;
-          warn(
-            dispatch,
-            __(yearly ? 'ui.vehicleServices.octaAgreeYearly' : 'octa.initPurchase.agreeToCheckAlert'),
+          dispatch(
+            AlertActions.warn(
+              __(yearly ? 'ui.vehicleServices.octaAgreeYearly' : 'octa.initPurchase.agreeToCheckAlert'),
+            ),
           );
           return false;
         }
         if (!Utils.validateEmail(request.email)) {
-          warn(dispatch, __('user.details.emailPlaceHolder'));
+          dispatch(AlertActions.warn(__('user.details.emailPlaceHolder')));
           return false;
         }
         const { confirm, offers } = getState().octaState;
@@ -313,13 +311,13 @@ export default class OctaActions {
           found: () => OctaActions.bought(dispatch, false),
           unconfirmed: result.networkError
             ? { body: __('ui.settle.octaBody') }
-            : () => warn(dispatch, result.message),
+            : () => dispatch(AlertActions.warn(result.message)),
         }),
       );
       return settled.outcome === 'found';
     }
     if (!result.successful) {
-      warn(dispatch, result.message);
+      dispatch(AlertActions.warn(result.message));
       return false;
     }
     OctaActions.bought(dispatch, true);

@@ -45,9 +45,6 @@ const STOP = 'rovev-stop';
 
 const countryOf = (getState: GetState): string => getState().systemState.selectedCountryRovev?.code ?? 'LV';
 
-const warn = (dispatch: AppDispatch, body: string, title = __('parking.warning.generalFailedNetworkTitle')) =>
-  void dispatch(AlertActions.showWarning({ title, body }));
-
 /** EV charging: the stations of the chosen country, starting and stopping a charge, the sessions. */
 export default class RovevActions {
   /**
@@ -179,7 +176,7 @@ export default class RovevActions {
     return async (dispatch, getState) => {
       const { connectorID, partner, chargeSource } = request;
       if (connectorID === null || connectorID === undefined || connectorID === '') {
-        warn(dispatch, __('rovev.selectConnectorAlert'), __('rovev.chooseConnector'));
+        dispatch(AlertActions.warn(__('rovev.selectConnectorAlert'), __('rovev.chooseConnector')));
         return;
       }
       const state = getState();
@@ -187,23 +184,29 @@ export default class RovevActions {
         .flatMap((station) => station.connectors)
         .find((entry) => entry.id === String(connectorID));
       if (chosen && isConnectorBusy(chosen)) {
-        warn(dispatch, __('ui.vehicleServices.evConnectorBusy'), __('rovev.chooseConnector'));
+        dispatch(AlertActions.warn(__('ui.vehicleServices.evConnectorBusy'), __('rovev.chooseConnector')));
         return;
       }
       const mobile = chargeSource === 'MOBILE';
       if (mobile && !state.app.vstartState.enabled) {
-        warn(
-          dispatch,
-          __('parking.warning.vstartDisabled.body', {
-            carrier: state.userState.carrier ?? '',
-            serviceNr: await V.Config.getServiceNr(),
-          }),
-          __('parking.warning.vstartDisabled.title'),
+        dispatch(
+          AlertActions.warn(
+            __('parking.warning.vstartDisabled.body', {
+              carrier: state.userState.carrier ?? '',
+              serviceNr: await V.Config.getServiceNr(),
+            }),
+            __('parking.warning.vstartDisabled.title'),
+          ),
         );
         return;
       }
       if (state.app.offline) {
-        warn(dispatch, __('warnings.mainOfflinePurchaseTitle'));
+        dispatch(
+          AlertActions.warn(
+            __('warnings.mainOfflinePurchaseTitle'),
+            __('parking.warning.generalFailedNetworkTitle'),
+          ),
+        );
         return;
       }
       const hold = takeWork(getState, START);
@@ -256,13 +259,21 @@ export default class RovevActions {
               found: () => undefined,
               unconfirmed: answer.networkError
                 ? { title: __('ui.settle.evStopTitle'), body: __('ui.settle.evStopBody') }
-                : () => warn(dispatch, answer.message),
+                : () =>
+                    dispatch(
+                      AlertActions.warn(answer.message, __('parking.warning.generalFailedNetworkTitle')),
+                    ),
             }),
           );
           return;
         }
         if (!answer.successful) {
-          warn(dispatch, answer.message || __('actions.offline'));
+          dispatch(
+            AlertActions.warn(
+              answer.message || __('actions.offline'),
+              __('parking.warning.generalFailedNetworkTitle'),
+            ),
+          );
           return;
         }
         await dispatch(RovevActions.refreshData());
@@ -358,13 +369,24 @@ async function runStart(
         unconfirmed:
           refusal === null
             ? { body: __('ui.settle.evStartBody') }
-            : () => warn(dispatch, refusal || __('actions.offline')),
+            : () =>
+                dispatch(
+                  AlertActions.warn(
+                    refusal || __('actions.offline'),
+                    __('parking.warning.generalFailedNetworkTitle'),
+                  ),
+                ),
       }),
     );
     return;
   }
   if (!answer.successful) {
-    warn(dispatch, answer.message || __('actions.offline'));
+    dispatch(
+      AlertActions.warn(
+        answer.message || __('actions.offline'),
+        __('parking.warning.generalFailedNetworkTitle'),
+      ),
+    );
     return;
   }
   // A start answered without its id is still started, and the refreshed list shows it.

@@ -11,8 +11,9 @@ import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { setPassTicketSource } from './transport/passSource';
 import { updateThis, type AppThunk } from './types';
-import { completePageReturn, initPurchase, resumePagePurchase, warn } from './vpass/passPurchase';
+import { completePageReturn, initPurchase, resumePagePurchase } from './vpass/passPurchase';
 import { leavePasses } from './vpass/passViews';
+import AlertActions from './AlertActions';
 
 /** The pass feature of the bus tab: the choices, their set-up and purchase, the active passes. */
 export default class VPassActions {
@@ -31,7 +32,12 @@ export default class VPassActions {
       const answer = await VPassApi.getChoices();
       dispatch(updateThis(Actions.VPASS_IS_ORDER_LOADING, false));
       if (!answer.successful) {
-        warn(dispatch, answer.message || __('actions.offline'));
+        dispatch(
+          AlertActions.warn(
+            answer.message || __('actions.offline'),
+            __('parking.warning.generalFailedNetworkTitle'),
+          ),
+        );
         return;
       }
       dispatch(updateThis(Actions.VPASS_SET_CHOICES, answer.choices));
@@ -60,7 +66,12 @@ export default class VPassActions {
         const answer = await VPassApi.getStops(choice.id);
         dispatch(OverlayActions.updateLoader(false));
         if (!answer.successful) {
-          warn(dispatch, answer.message || __('actions.offline'));
+          dispatch(
+            AlertActions.warn(
+              answer.message || __('actions.offline'),
+              __('parking.warning.generalFailedNetworkTitle'),
+            ),
+          );
           return;
         }
         dispatch(
@@ -125,7 +136,8 @@ export default class VPassActions {
       if (getState().vpass.orderState.openOrder?.id !== pass.id) return;
       if (answer.successful)
         dispatch(updateThis(Actions.VPASS_UPDATE_ACTIVE_ORDER_DOCUMENTS, answer.documents));
-      else warn(dispatch, answer.message, __('transport.warning.vPassCouldNotGetDocumentDetails'));
+      else
+        dispatch(AlertActions.warn(answer.message, __('transport.warning.vPassCouldNotGetDocumentDetails')));
     };
   }
 

@@ -8,16 +8,6 @@ import { Location } from '../../utils/native/Location';
 import AlertActions from '../AlertActions';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
 
-/** A failed load or purchase: the back-end's message, else the given text. */
-export function warnFailure(dispatch: AppDispatch, body: string, message = ''): void {
-  void dispatch(
-    AlertActions.showWarning({
-      title: __('parking.warning.generalFailedNetworkTitle'),
-      body: message || body,
-    }),
-  );
-}
-
 /**
  * Loads every seller and seller group: the stored ones first (an offline start shows what is
  * known), then the server's, which are stored for the next start.
@@ -52,7 +42,12 @@ export function getAllProducts(): AppThunk<Promise<void>> {
       // The user moved on to another seller meanwhile: this answer is not theirs to show.
       if (getState().koolState.activeSellerID !== sellerId) return;
       if (!result.successful) {
-        warnFailure(dispatch, __('products.couldNotRefreshProductList'), result.message);
+        dispatch(
+          AlertActions.warn(
+            result.message || __('products.couldNotRefreshProductList'),
+            __('parking.warning.generalFailedNetworkTitle'),
+          ),
+        );
         return;
       }
       const fresh = { products: result.products, availabilities: result.availabilities };
@@ -83,7 +78,12 @@ export function getActiveProducts(): AppThunk<Promise<void>> {
     const result = await KoolApi.getPurchases();
     if (!result.successful) {
       if (!result.networkError)
-        warnFailure(dispatch, __('products.couldNotRefreshActivePurchasesList'), result.message);
+        dispatch(
+          AlertActions.warn(
+            result.message || __('products.couldNotRefreshActivePurchasesList'),
+            __('parking.warning.generalFailedNetworkTitle'),
+          ),
+        );
       return;
     }
     putActiveProducts(dispatch, result.purchases);

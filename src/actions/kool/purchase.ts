@@ -14,7 +14,7 @@ import TopupActions from '../TopupActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from '../types';
 import UserActions from '../UserActions';
 import type { PageOutcome } from '../VpayActions';
-import { putActiveProducts, warnFailure } from './catalogue';
+import { putActiveProducts } from './catalogue';
 
 /** The one purchase under way in a store. */
 const PURCHASE_WORK = 'kool-purchase';
@@ -114,7 +114,12 @@ async function send(
       );
       return settled.outcome === 'found';
     }
-    warnFailure(dispatch, __('warnings.generaRequestErrorTitle'), result.message);
+    dispatch(
+      AlertActions.warn(
+        result.message || __('warnings.generaRequestErrorTitle'),
+        __('parking.warning.generalFailedNetworkTitle'),
+      ),
+    );
     return false;
   }
   showBought(dispatch, getState, result.purchase, request);

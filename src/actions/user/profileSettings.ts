@@ -13,7 +13,7 @@ import V from '../../V';
 import AlertActions from '../AlertActions';
 import InfoMessagesActions from '../InfoMessagesActions';
 import OverlayActions from '../OverlayActions';
-import { updateThis, type AppDispatch, type AppThunk } from '../types';
+import { updateThis, type AppThunk } from '../types';
 import { updateLogin } from './login';
 import { getUserData } from './session';
 import { perStore } from '../perStore';
@@ -32,10 +32,6 @@ export interface StickerAddress {
   postCode: string;
 }
 
-const warn = (dispatch: AppDispatch, title: string | undefined, body: string): void => {
-  void dispatch(AlertActions.showWarning(title ? { title, body } : { body }));
-};
-
 /**
  * Saves the primary account (and whether to stop asking), then refreshes the user. Resolves true
  * once saved and refreshed, false when the server refused.
@@ -52,7 +48,7 @@ export function updatePrimaryAccount(
     });
     if (!reply.successful) {
       dispatch(OverlayActions.updateLoader(false));
-      warn(dispatch, __('user.warnings.userDetailsUpdateFailedTitle'), reply.message);
+      dispatch(AlertActions.warn(reply.message, __('user.warnings.userDetailsUpdateFailedTitle')));
       return false;
     }
     await dispatch(getUserData(true));
@@ -83,7 +79,7 @@ export function changeLanguage(lang: string): AppThunk<Promise<void>> {
     const reply = await UserApi.changeLanguage(lang);
     if (!reply.successful) {
       dispatch(OverlayActions.updateLoader(false));
-      warn(dispatch, __('warnings.generaRequestErrorTitle'), reply.message);
+      dispatch(AlertActions.warn(reply.message));
       return;
     }
     await dispatch(getUserData(true));
@@ -121,7 +117,7 @@ export function updateUserDetails(PARAM: UserDetailParam, VALUE: string): AppThu
     dispatch(OverlayActions.updateLoader(false));
     dispatch(OverlayActions.toggleOverlay(false));
     if (!reply.successful) {
-      warn(dispatch, __('user.warnings.userDetailsUpdateFailedTitle'), reply.message);
+      dispatch(AlertActions.warn(reply.message, __('user.warnings.userDetailsUpdateFailedTitle')));
       return false;
     }
     await dispatch(getUserData(true));
@@ -141,7 +137,7 @@ export function getStatements(): AppThunk<Promise<void>> {
     const reply = await UserApi.getStatements();
     if (!reply.successful) {
       dispatch(updateThis(Actions.USER_TOGGLE_STATEMENTS_LOADER, false));
-      warn(dispatch, __('user.statements.statementRequestFailedTitle'), reply.message);
+      dispatch(AlertActions.warn(reply.message, __('user.statements.statementRequestFailedTitle')));
       return;
     }
     dispatch(updateThis(Actions.USER_UPDATE_STATEMENTS, await DBUser.getStatements()));
@@ -176,7 +172,7 @@ export function orderStickers({ address, city, postCode }: StickerAddress): AppT
       NAME: name,
     });
     if (!reply.successful) {
-      warn(dispatch, __('warnings.generaRequestErrorTitle'), reply.message);
+      dispatch(AlertActions.warn(reply.message));
       return;
     }
     void dispatch(AlertActions.showGreenOK(__('user.stickers.orderSuccessBody')));
@@ -244,7 +240,7 @@ export function updateGdprPermissions(
     dispatch(updateThis(Actions.USER_GDPR_UPDATE_FAILED, !reply.successful));
     if (!reply.successful) {
       dispatch(OverlayActions.updateLoader(false));
-      warn(dispatch, __('warnings.generaRequestErrorTitle'), reply.message);
+      dispatch(AlertActions.warn(reply.message));
       return false;
     }
     return new Promise<boolean>((resolve) => {
@@ -277,7 +273,7 @@ export function updateSmsReminderSettings(settings: SmsReminderSettings): AppThu
     dispatch(OverlayActions.updateLoader(true));
     if (!reply.successful) {
       dispatch(OverlayActions.updateLoader(false));
-      warn(dispatch, __('warnings.generaRequestErrorTitle'), reply.message);
+      dispatch(AlertActions.warn(reply.message));
     }
     await dispatch(getUserData(true));
     return reply.successful;
@@ -291,7 +287,7 @@ export function confirmPrivateFallback(value: boolean): AppThunk<Promise<boolean
     const reply = await UserApi.confirmPrivateFallback(value);
     dispatch(OverlayActions.updateLoader(false));
     if (!reply.successful) {
-      warn(dispatch, undefined, reply.message);
+      dispatch(AlertActions.warn(reply.message));
       return false;
     }
     // The caller has its answer before this refresh has its reply.
@@ -309,10 +305,11 @@ export function deleteAccount(): AppThunk<Promise<void>> {
     const { credit } = getState().userState.user;
     if (credit > 0) {
       const number = await V.Config.getServiceNr();
-      warn(
-        dispatch,
-        __('user.details.deleteAccountAlertHasMoneyTitle'),
-        __('user.details.deleteAccountAlertHasMoneyBody', { number }),
+      dispatch(
+        AlertActions.warn(
+          __('user.details.deleteAccountAlertHasMoneyBody', { number }),
+          __('user.details.deleteAccountAlertHasMoneyTitle'),
+        ),
       );
       return;
     }
@@ -323,7 +320,7 @@ export function deleteAccount(): AppThunk<Promise<void>> {
           ? __('ui.deleteAccountParkingRuns')
           : null;
     if (reason) {
-      warn(dispatch, __('user.details.deleteAccountAlertHasMoneyTitle'), reason);
+      dispatch(AlertActions.warn(reason, __('user.details.deleteAccountAlertHasMoneyTitle')));
       return;
     }
     if (!(await dispatch(AlertActions.showDeleteProfileConfirm()))) return;
@@ -331,7 +328,7 @@ export function deleteAccount(): AppThunk<Promise<void>> {
     const reply = await UserApi.deleteAccount();
     dispatch(OverlayActions.updateLoader(false));
     if (!reply.successful) {
-      warn(dispatch, undefined, reply.message);
+      dispatch(AlertActions.warn(reply.message));
       return;
     }
     await dispatch(updateLogin(false));

@@ -25,12 +25,6 @@ const PURCHASE = 'vpass-purchase';
 /** The company account's service key for passes. */
 const PASS_SERVICE = 'BUS';
 
-export const warn = (
-  dispatch: AppDispatch,
-  body: string,
-  title = __('parking.warning.generalFailedNetworkTitle'),
-) => void dispatch(AlertActions.showWarning({ title, body }));
-
 const withParams = (key: string, choice: PassChoice): string =>
   __(key, { min: choice.totalRidesMin, max: choice.totalRidesMax });
 
@@ -115,21 +109,31 @@ function forgetPendingPage(): void {
 async function buyPass(dispatch: AppDispatch, getState: GetState, hold: WorkHold, input: PassPurchaseInput) {
   const state = getState();
   if (state.app.offline) {
-    warn(dispatch, __('warnings.mainOfflinePurchaseTitle'));
+    dispatch(
+      AlertActions.warn(
+        __('warnings.mainOfflinePurchaseTitle'),
+        __('parking.warning.generalFailedNetworkTitle'),
+      ),
+    );
     return;
   }
   const choice = selectedPassChoice(state);
   if (!choice) return;
   const check = checkPassOrder(choice, state.vpass.selectedStations, input);
   if ('refusal' in check) {
-    warn(dispatch, withParams(check.refusal, choice), choice.name);
+    dispatch(AlertActions.warn(withParams(check.refusal, choice), choice.name));
     return;
   }
   dispatch(OverlayActions.updateLoader(true));
   const order = await VPassApi.createOrder(check.request);
   dispatch(OverlayActions.updateLoader(false));
   if (!order.successful || !order.order) {
-    warn(dispatch, order.message || __('actions.offline'), __('transport.warning.ticketPurchaseFailedTitle'));
+    dispatch(
+      AlertActions.warn(
+        order.message || __('actions.offline'),
+        __('transport.warning.ticketPurchaseFailedTitle'),
+      ),
+    );
     return;
   }
   const quote = order.order;
@@ -178,7 +182,12 @@ async function payPass(dispatch: AppDispatch, hold: WorkHold, quote: { id: strin
     paid = await pay(dispatch, quote.id, companyPays);
   }
   const refused = () =>
-    warn(dispatch, paid.message || __('actions.offline'), __('transport.warning.ticketPurchaseFailedTitle'));
+    dispatch(
+      AlertActions.warn(
+        paid.message || __('actions.offline'),
+        __('transport.warning.ticketPurchaseFailedTitle'),
+      ),
+    );
   if (paid.successful) {
     await showBought(dispatch, paid.pass?.id ?? null, paid.message);
     return;

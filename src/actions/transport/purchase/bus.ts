@@ -12,8 +12,9 @@ import { updateThis, type AppThunk } from '../../types';
 import { updateState } from '../section';
 import { checkBuspasangers } from '../selection';
 import { createStartSaleObject } from '../TransportUtils';
-import { chargeTickets, companyMayNotPay, stationIds, warn, type OrderTrip } from './common';
+import { chargeTickets, companyMayNotPay, stationIds, type OrderTrip } from './common';
 import type { PagePurchase } from './train';
+import AlertActions from '../../AlertActions';
 
 /**
  * Checks every passenger's document; where one lacks what its discount asks, the marks are shown
@@ -29,10 +30,11 @@ export function passengersValid(): AppThunk<boolean> {
     }));
     if (passangers.every((passenger) => passenger.validDoc)) return true;
     dispatch(updateState({ ...state.trainState, bus: { ...state.trainState.bus, passangers } }));
-    warn(
-      dispatch,
-      __('transport.warning.busFillAllPassangerDetailsTitle'),
-      __('transport.warning.busFillAllPassangerDetailsBody'),
+    dispatch(
+      AlertActions.warn(
+        __('transport.warning.busFillAllPassangerDetailsBody'),
+        __('transport.warning.busFillAllPassangerDetailsTitle'),
+      ),
     );
     return false;
   };

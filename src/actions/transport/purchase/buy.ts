@@ -16,8 +16,9 @@ import type { AppDispatch, AppThunk, GetState } from '../../types';
 import { sessionStillOn } from '../../user/sessionTurn';
 import { changeState } from '../section';
 import { busPageData, busRequest, chargeBus, keepDiscountDocuments, passengersValid } from './bus';
-import { PURCHASE_WORK, refreshedUser, serviceNr, stationNames, warn } from './common';
+import { PURCHASE_WORK, refreshedUser, serviceNr, stationNames } from './common';
 import { chargeTrain, ticketRows, trainPageData, trainRequest } from './train';
+import AlertActions from '../../AlertActions';
 
 /**
  * Starts a purchase from a payment button of the ticket manager: checks the order, leads a round
@@ -53,13 +54,14 @@ async function startPurchase(
   const isTrain = selected?.isTrain === true;
 
   if (addToBill && !state.app.vstartState.enabled) {
-    warn(
-      dispatch,
-      __('parking.warning.vstartDisabled.title'),
-      __('parking.warning.vstartDisabled.body', {
-        carrier: state.userState.carrier ?? '',
-        serviceNr: await serviceNr(),
-      }),
+    dispatch(
+      AlertActions.warn(
+        __('parking.warning.vstartDisabled.body', {
+          carrier: state.userState.carrier ?? '',
+          serviceNr: await serviceNr(),
+        }),
+        __('parking.warning.vstartDisabled.title'),
+      ),
     );
     return;
   }
@@ -70,10 +72,11 @@ async function startPurchase(
   // takes, so only the passenger rows count here.
   const count = ticketRows(state).reduce((sum, row) => sum + row.amount, 0);
   const noTickets = () =>
-    warn(
-      dispatch,
-      __('transport.warning.trainSelectTicketsTitle'),
-      __('transport.warning.trainSelectTicketsBody'),
+    dispatch(
+      AlertActions.warn(
+        __('transport.warning.trainSelectTicketsBody'),
+        __('transport.warning.trainSelectTicketsTitle'),
+      ),
     );
   const trip = state.trainState.return;
   if ((trip.enabled && !trip.selected) || goToReturn) {
@@ -82,17 +85,20 @@ async function startPurchase(
     return;
   }
   if (!selected) {
-    warn(
-      dispatch,
-      __('transport.warning.ticketPurchaseFailedTitle'),
-      __('transport.warning.pleaseSelectRace'),
+    dispatch(
+      AlertActions.warn(
+        __('transport.warning.pleaseSelectRace'),
+        __('transport.warning.ticketPurchaseFailedTitle'),
+      ),
     );
     return;
   }
   if (isTrain && count < 1) return noTickets();
   const wantsEmail = !isTrain || state.userState.firebaseUserData.sendTrainTicketEmail;
   if (wantsEmail && !Utils.validateEmail(state.userState.tempEmail)) {
-    warn(dispatch, __('warnings.proveideValidEmailTitle'), __('warnings.proveideValidEmailBody'));
+    dispatch(
+      AlertActions.warn(__('warnings.proveideValidEmailBody'), __('warnings.proveideValidEmailTitle')),
+    );
     return;
   }
 
@@ -104,10 +110,11 @@ async function startPurchase(
   const refresh = await refreshedUser(dispatch);
   dispatch(OverlayActions.updateLoader(false));
   if (!refresh.successful) {
-    warn(
-      dispatch,
-      __('transport.warning.ticketPurchaseFailedTitle'),
-      __('transport.warning.ticketPurchaseFailedBody', { serviceNr: await serviceNr() }),
+    dispatch(
+      AlertActions.warn(
+        __('transport.warning.ticketPurchaseFailedBody', { serviceNr: await serviceNr() }),
+        __('transport.warning.ticketPurchaseFailedTitle'),
+      ),
     );
     return;
   }

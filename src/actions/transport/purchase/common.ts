@@ -33,10 +33,6 @@ export const PURCHASE_WORK = 'ticket-purchase';
 
 export const serviceNr = () => V.Config.getServiceNr();
 
-export function warn(dispatch: AppDispatch, title: string, body: string) {
-  void dispatch(AlertActions.showWarning({ title, body }));
-}
-
 export const companyMayNotPay = (user: User, isTrain: boolean): boolean =>
   user.hasCompany && user.companyAllow?.[isTrain ? 'train' : 'bus'] === false;
 
@@ -57,10 +53,11 @@ export function stationIds(state: RootState, isTrain: boolean): [string, string]
 
 export async function failure(dispatch: AppDispatch, message: string): Promise<void> {
   dispatch(OverlayActions.updateLoader(false));
-  warn(
-    dispatch,
-    __('transport.warning.ticketPurchaseFailedTitle'),
-    message || __('transport.warning.ticketPurchaseFailedBody', { serviceNr: await serviceNr() }),
+  dispatch(
+    AlertActions.warn(
+      message || __('transport.warning.ticketPurchaseFailedBody', { serviceNr: await serviceNr() }),
+      __('transport.warning.ticketPurchaseFailedTitle'),
+    ),
   );
 }
 
@@ -218,7 +215,7 @@ export function lostAnswer(lost: LostPurchase): AppThunk<Promise<void>> {
           // A refusal whose order is not there was a refusal: it is told as one, on its screen.
           if (refusal !== null) return failure(dispatch, refusal);
           dispatch(redirectAfterPurchase(false));
-          warn(dispatch, __('ui.purchaseNotConfirmedTitle'), __('ui.purchaseNotConfirmedBody'));
+          dispatch(AlertActions.warn(__('ui.purchaseNotConfirmedBody'), __('ui.purchaseNotConfirmedTitle')));
         },
       }),
     );

@@ -11,8 +11,9 @@ import UserActions from '../../UserActions';
 import { sessionStillOn } from '../../user/sessionTurn';
 import { tellChargedPrice } from '../chargedPrice';
 import { readBusPageAnswer } from './bus';
-import { keepFreshMarker, serviceNr, successStep, warn } from './common';
+import { keepFreshMarker, serviceNr, successStep } from './common';
 import { readTrainPageAnswer, type PagePurchase } from './train';
+import AlertActions from '../../AlertActions';
 
 /** Turns a payment page's deferred purchase answer into its fresh marker, sale, stations and prices. */
 export function readPostProcessed(
@@ -49,22 +50,24 @@ export function handleVpayCallback(
 
     const failed = async (refresh = false) => {
       dispatch(OverlayActions.updateLoader(false));
-      warn(
-        dispatch,
-        __('vpay.warnings.topupOKPurchaseFailTransportationTitle'),
-        __('vpay.warnings.topupOKPurchaseFailTransportationBody', { serviceNr: await serviceNr() }),
+      dispatch(
+        AlertActions.warn(
+          __('vpay.warnings.topupOKPurchaseFailTransportationBody', { serviceNr: await serviceNr() }),
+          __('vpay.warnings.topupOKPurchaseFailTransportationTitle'),
+        ),
       );
       if (refresh) void dispatch(UserActions.getUserData(false, () => undefined));
     };
     if (!success) {
       // Nothing was paid: the page was left or the payment did not go through.
       dispatch(OverlayActions.updateLoader(false));
-      if (canceled) warn(dispatch, __('ui.topupCanceledTitle'), __('ui.topupCanceledBody'));
+      if (canceled) dispatch(AlertActions.warn(__('ui.topupCanceledBody'), __('ui.topupCanceledTitle')));
       else
-        warn(
-          dispatch,
-          __('user.topup.topUpFailedTitle'),
-          __('user.topup.pleaseTryAgain', { serviceNr: await serviceNr() }),
+        dispatch(
+          AlertActions.warn(
+            __('user.topup.pleaseTryAgain', { serviceNr: await serviceNr() }),
+            __('user.topup.topUpFailedTitle'),
+          ),
         );
       return;
     }
