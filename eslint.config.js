@@ -23,11 +23,14 @@ export const LAYERS = [
 
 /**
  * Modules that reach above their layer by design, with the layers they may reach: the device
- * bridge's system info and notifications keep what the phone reports and send the error log.
+ * bridge's system info and notifications keep what the phone reports and send the error log; the
+ * QR key utilities answer the stored identity's id, public key and signature for callers that
+ * pass no keys of their own.
  */
 const LAYER_EXCEPTIONS = {
   'src/utils/native/SystemInfo.ts': ['db', 'api'],
   'src/utils/native/Notifications.ts': ['db', 'api'],
+  'src/modules/RsUtils.ts': ['db'],
 };
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];

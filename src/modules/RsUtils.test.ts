@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { saveUserCredentials } from '../db/credentials';
+import DBRsQr from '../db/DBRsQr';
 import type { RsQrTicket } from '../models/RsQr';
 import { loadBlns } from '../test/blns';
 import RsUtils from './RsUtils';
@@ -35,6 +37,24 @@ describe('RsUtils', () => {
     expect(await RsUtils.isKeyPair({ private: 'not a key', public: one.publicKeyBase64 })).toBe(false);
     const signature = await RsUtils.getSignature(['a'], { private: one.privateKeyBase64, public: '' });
     expect(atob(signature)).toHaveLength(64);
+  });
+
+  it("answers the signed-in account's stored identity, and another account's never", async () => {
+    const pair = await RsUtils.createKeyPair();
+    await saveUserCredentials('20000000', 'hash', 'key');
+    await DBRsQr.saveKeyBundle(pair);
+    await DBRsQr.setUserId('Q-1');
+    expect(await RsUtils.getUserId()).toBe('Q-1');
+    expect(await RsUtils.getPublicKey()).toBe(pair.publicKeyBase64);
+    const signature = await RsUtils.getSignature(['a']);
+    expect(await RsUtils.getSignature(['a'], { private: pair.privateKeyBase64, public: '' })).toHaveLength(
+      signature.length,
+    );
+
+    await saveUserCredentials('20000001', 'hash', 'key');
+    expect(await RsUtils.getUserId()).toBeNull();
+    expect(await RsUtils.getPublicKey()).toBeNull();
+    await expect(RsUtils.getSignature(['a'])).rejects.toThrow('no QR signing key');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import DBRsQr from '../db/DBRsQr';
 import type { RsQrKeyBundle, RsQrTicket, RsQrTicketType } from '../models/RsQr';
 import { GARAGE_NUMBER, vehicleOfLink } from '../utils/rsqr/vehicleLink';
 
@@ -91,12 +92,13 @@ export default class RsUtils {
   }
 
   /**
-   * The Base64 signature over the netstring of the parts, with the keys given (the device's are
-   * read with `DBRsQr.getSigningIdentity`). Rejects when the private key is not usable; the key
-   * never appears in the error.
+   * The Base64 signature over the netstring of the parts, with the keys given or, without them,
+   * the signed-in account's stored pair (a flow that signs several times reads the identity once
+   * with `DBRsQr.getSigningIdentity` and passes its keys). Rejects when there is no usable private
+   * key; the key never appears in the error.
    */
-  static async getSignature(parts: readonly (string | number)[], keys: SigningKeys): Promise<string> {
-    const privateText = keys.private;
+  static async getSignature(parts: readonly (string | number)[], keys?: SigningKeys): Promise<string> {
+    const privateText = keys ? keys.private : (await DBRsQr.getKeyBundle())?.privateKeyBase64;
     if (!privateText) throw new Error('no QR signing key');
     let privateKey: CryptoKey;
     try {
@@ -112,6 +114,16 @@ export default class RsUtils {
       encoder.encode(RsUtils.writeNetString(parts)),
     );
     return toBase64(signature);
+  }
+
+  /** The signed-in account's stored QR user id; null without one. */
+  static getUserId(): Promise<string | null> {
+    return DBRsQr.getUserId();
+  }
+
+  /** The signed-in account's stored public key text; null without one. */
+  static async getPublicKey(): Promise<string | null> {
+    return (await DBRsQr.getKeyBundle())?.publicKeyBase64 ?? null;
   }
 
   /** A ticket's type among the types, or null. */
