@@ -1,6 +1,6 @@
 import { expectNoViolations, type Screen } from './axe';
 import { expect, SIM, test } from './fixtures';
-import { openOther } from './purchaseSteps';
+import { openOther, toSaunaCheckout } from './purchaseSteps';
 
 /** The screens of the services, each reached from the signed-in home. */
 const SCREENS: Screen[] = [
@@ -97,15 +97,8 @@ const SCREENS: Screen[] = [
   [
     'the catalogue checkout with time slots',
     async (page) => {
-      await openOther(page, 'Partneru pakalpojumi');
-      await page
-        .getByTestId('kool-seller-group')
-        .getByTestId('other-menu-row')
-        .filter({ hasText: 'Sauna Vilnis' })
-        .click();
-      await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
-      await page.getByTestId('product-row').filter({ hasText: 'Pirts' }).click();
-      await expect(page.getByTestId('kool-checkout').locator('select[name="kool-timeslot"]')).toBeVisible();
+      const checkout = await toSaunaCheckout(page);
+      await expect(checkout.locator('select[name="kool-timeslot"]')).toBeVisible();
     },
   ],
   [

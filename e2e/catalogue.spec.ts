@@ -1,4 +1,5 @@
 import { cityDay, expect, test, SIM, type Page } from './fixtures';
+import { toSaunaCheckout } from './purchaseSteps';
 
 // Riga, a little south of the Krasta sale point and further from Brīvības.
 test.use({ geolocation: { latitude: 56.935, longitude: 24.142 }, permissions: ['geolocation'] });
@@ -82,20 +83,7 @@ test('a sauna visit is booked for a day and a slot, two places, from the balance
   expect(credit.ok()).toBe(true);
   await page.goto('/');
   await signIn({ until: { balance: /100\.00/ } });
-  await page.getByRole('tab', { name: 'citi' }).click();
-  await page
-    .getByTestId('section-other')
-    .getByTestId('other-menu-row')
-    .filter({ hasText: 'Partneru pakalpojumi' })
-    .click();
-  await page
-    .getByTestId('kool-seller-group')
-    .getByTestId('other-menu-row')
-    .filter({ hasText: 'Sauna Vilnis' })
-    .click();
-  await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
-  await page.getByTestId('product-row').filter({ hasText: 'Pirts' }).click();
-  const checkout = page.getByTestId('kool-checkout');
+  const checkout = await toSaunaCheckout(page);
   const slots = checkout.locator('select[name="kool-timeslot"]');
   await expect(slots).toBeVisible();
 

@@ -66,6 +66,19 @@ export async function openOther(page: Page, row: string): Promise<void> {
     .click();
 }
 
+/** From a signed-in home through the partner group to the sauna's product, its time slots open. */
+export async function toSaunaCheckout(page: Page): Promise<Locator> {
+  await openOther(page, 'Partneru pakalpojumi');
+  await page
+    .getByTestId('kool-seller-group')
+    .getByTestId('other-menu-row')
+    .filter({ hasText: 'Sauna Vilnis' })
+    .click();
+  await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
+  await page.getByTestId('product-row').filter({ hasText: 'Pirts' }).click();
+  return page.getByTestId('kool-checkout');
+}
+
 /** From a signed-in home to the start button of Krasta 46, whose one connector is chosen. */
 export async function toChargingStart(page: Page): Promise<Locator> {
   await openOther(page, 'Vantoro e-uzlāde');
