@@ -315,8 +315,8 @@ const CONTROLS: Control[] = [
     sends: ['graphql:KoolPurchase'],
     async reach({ page, signIn }) {
       await signIn({ open: true, until: { balance: '15.00 €' } });
-      await openTab(page, 'citi');
-      await page.getByTestId('section-other').getByTestId('other-menu-row').first().click();
+      // By its name: the tab's rows reorder once the seller groups are in.
+      await openOther(page, 'KOOL');
       await page.getByTestId('all-sale-points').getByTestId('sale-point-row').first().click();
       await page.getByTestId('product-row').filter({ hasText: 'Kafija' }).click();
       const checkout = page.getByTestId('kool-checkout');
