@@ -21,9 +21,10 @@ function findChromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
-  // A file's tests run in order on one worker (a file may share what its beforeAll made); the
-  // files spread over the workers, each with its own simulator and app (e2e/stand.ts).
-  fullyParallel: false,
+  // Every test spreads over the workers, each with its own simulator and app (e2e/stand.ts): a test
+  // resets its simulator before it starts. A file that shares what its beforeAll made keeps its
+  // tests in order on one worker (`test.describe.configure({ mode: 'default' })`).
+  fullyParallel: true,
   workers: E2E_WORKERS,
   retries: 0,
   reporter: [['list']],

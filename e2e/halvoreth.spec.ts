@@ -33,6 +33,9 @@ function buildFile(path: string): { body: Buffer; type: string } {
   return { body: readFileSync(join(OUT_DIR, 'index.html')), type: 'text/html' };
 }
 
+// The edition is built and served once, on a port of its own: its tests keep to one worker.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(async () => {
   execSync(`npx vite build --outDir ${OUT_DIR} --emptyOutDir`, {
     stdio: 'ignore',

@@ -19,6 +19,9 @@ async function freePort(): Promise<number> {
   });
 }
 
+// One dev server serves the file's tests: they keep to one worker.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(async () => {
   const port = await freePort();
   vite = await createServer({

@@ -3,11 +3,20 @@
  * (e2e/stands.mjs starts them): the base ports E2E_SIM_PORT and E2E_APP_PORT plus the worker's
  * index. In the runner itself, outside any worker, the index is 0.
  */
+import { availableParallelism } from 'node:os';
+
 const WORKER_INDEX = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 export const SIM_BASE_PORT = Number(process.env.E2E_SIM_PORT ?? 8787);
 export const APP_BASE_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
-/** How many workers run the browser tests, each with its own stand. */
-export const E2E_WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 6) || 1);
+/**
+ * How many workers run the browser tests, each with its own stand. A worker keeps about half a core
+ * busy (its browser mostly waits on the app's and the simulator's timers), so by default there are
+ * a few fewer than the machine has cores, at most twelve.
+ */
+export const E2E_WORKERS = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS ?? Math.min(12, availableParallelism() - 3)) || 1,
+);
 
 export const SIM_PORT = SIM_BASE_PORT + WORKER_INDEX;
 export const SIM = `http://127.0.0.1:${SIM_PORT}`;
