@@ -34,6 +34,24 @@ describe('EV charging', () => {
     expect(commands()).not.toContain('BE_START');
   });
 
+  it.each(['OCCUPIED', 'UNAVAILABLE'])(
+    'a connector %s since the station was shown is refused before the start, and the station shows it',
+    async (status) => {
+      const { store, model, commands, alert } = await signedInStore();
+      await store.dispatch(RovevActions.refreshData());
+      store.dispatch(RovevActions.checkout('EV2'));
+      // Taken meanwhile, as the back-end's list now says; the checkout still shows it free.
+      model.rovev.connector('EV2-1')!.connector.status = status;
+      await store.dispatch(RovevActions.startCharging({ connectorID: 'EV2-1' }));
+      expect(commands()).not.toContain('BE_START');
+      expect(alert()).toMatchObject({ isVisible: true, body: __('ui.vehicleServices.evConnectorBusy') });
+      const station = store.getState().rovevState.stations.find((entry) => entry.id === 'EV2');
+      expect(station?.connectors[0].status).toBe(status);
+      expect(store.getState().rovevState.views).toEqual([RovevView.HOME, RovevView.CHECKOUT]);
+      expect(store.getState().loaderState.isVisible).toBe(false);
+    },
+  );
+
   it('starts one session for a double tap, opens it on the home, and charges the balance exactly when it ends', async () => {
     const { store, model, commands } = await signedInStore();
     await store.dispatch(RovevActions.refreshData());

@@ -12,13 +12,7 @@ import AlertActions from './AlertActions';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
 import OverlayActions from './OverlayActions';
 import { takeWork, withWork, type WorkHold } from './perStore';
-import {
-  baselineBeforeCharge,
-  keysBeforeCharge,
-  newSince,
-  outcomeUnknown,
-  settleUnknownOutcome,
-} from './settleOutcome';
+import { baselineBeforeCharge, newSince, outcomeUnknown, settleUnknownOutcome } from './settleOutcome';
 import { selectChargeRuns } from '../selectors/rovev';
 import SystemActions from './SystemActions';
 import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
@@ -338,17 +332,24 @@ async function runStart(
   fields: StartChargingFields,
 ): Promise<void> {
   // The sessions the back-end holds right before the start: an older one on this connector,
-  // unknown to the list shown, is not taken for a lost start's session.
-  const before = await dispatch(
-    keysBeforeCharge(
-      async () => {
-        const list = await dispatch(RovevActions.refreshData());
-        return list.successful ? list.sessions : undefined;
-      },
-      (session) => session.id,
-    ),
+  // unknown to the list shown, is not taken for a lost start's session. The same read tells how
+  // the connector stands now, and puts it on the station shown.
+  const fresh = await dispatch(
+    baselineBeforeCharge(async () => {
+      const list = await dispatch(RovevActions.refreshData());
+      return list.successful ? list : undefined;
+    }),
   );
-  if (!before) return;
+  if (!fresh) return;
+  const connector = fresh.stations
+    .flatMap((station) => station.connectors)
+    .find((entry) => entry.id === fields.connectorID);
+  // Taken or out of order since the station was shown: the back-end would refuse the start.
+  if (connector && isConnectorBusy(connector)) {
+    dispatch(AlertActions.warn(__('ui.vehicleServices.evConnectorBusy'), __('rovev.chooseConnector')));
+    return;
+  }
+  const before = new Set(fresh.sessions.map((session) => session.id));
   dispatch(OverlayActions.updateLoader(true));
   let answer = await RovevApi.start(fields);
   dispatch(OverlayActions.updateLoader(false));
