@@ -1,18 +1,11 @@
 import { Actions, AlertViews, type AlertViewId } from '../constants/Constants';
 import { __ } from '../i18n';
-import type { CountryRecord } from '../models/Country';
-import type {
-  AlertButton,
-  AlertButtonConfig,
-  AlertCallback,
-  AlertShowPayload,
-  ConfirmButtons,
-} from '../reducers/AlertReducer';
+import type { AlertButton, AlertButtonConfig, ConfirmButtons } from '../reducers/AlertReducer';
 import { V } from '../V';
 import InfoMessagesActions, { type InfoMessageRequest } from './InfoMessagesActions';
-import { parkingAction } from './loadParkingActions';
-import { updateThis, type AppDispatch, type AppThunk, type GetState } from './types';
-import { perStore } from './perStore';
+import { dispatchShow, showCounts, waitFor } from './alert/exchange';
+import * as views from './alert/serviceViews';
+import { updateThis, type AppThunk } from './types';
 import { isSessionLost } from './user/sessionLost';
 
 /** How long a closed alert keeps `wasVisible`, so its view can play the closing transition. */
@@ -31,6 +24,7 @@ export interface WarningOptions {
 }
 
 export type { ConfirmButtons } from '../reducers/AlertReducer';
+export type { ChangeCountryOptions, DudConfirmOptions, TopUpAnswer } from './alert/serviceViews';
 
 /** One row of the confirmation's table of details. */
 export interface ConfirmDataRow {
@@ -69,62 +63,6 @@ export interface DialogOptions {
   mainButton?: AlertButton;
   secondaryButton?: AlertButton;
   force?: boolean;
-}
-
-export interface DudConfirmOptions {
-  amount?: unknown;
-  time?: unknown;
-  thankYou?: boolean;
-  /** The purchase-document category, when a receipt is submitted rather than a merchant paid. */
-  category?: string;
-  /** The merchant paid. */
-  merchantName?: string;
-}
-
-export interface ChangeCountryOptions {
-  body?: string;
-  preselectedCountry?: CountryRecord | null;
-  service?: string;
-}
-
-export interface TopUpAnswer {
-  successful: boolean;
-}
-
-type ShowFields = Omit<AlertShowPayload, 'view' | 'callback'>;
-
-// Shows counted per store, so that a hide's timer can tell whether a newer alert came since.
-const showCounts = perStore(() => ({ count: 0 }));
-
-function countShow(getState: GetState): void {
-  showCounts(getState).count += 1;
-}
-
-function dispatchShow(
-  dispatch: AppDispatch,
-  getState: GetState,
-  view: AlertViewId,
-  fields: ShowFields = {},
-  callback?: AlertCallback,
-): void {
-  countShow(getState);
-  const payload: AlertShowPayload = callback ? { view, ...fields, callback } : { view, ...fields };
-  dispatch(updateThis(Actions.ALERT_SHOW, payload));
-}
-
-/** Shows an alert whose view answers; the promise resolves with that answer, passed on unchanged. */
-function waitFor<T>(view: AlertViewId, fields: ShowFields = {}): AppThunk<Promise<T>> {
-  return (dispatch, getState) =>
-    new Promise<T>((resolve) => {
-      dispatchShow(dispatch, getState, view, fields, (answer) => resolve(answer as T));
-    });
-}
-
-/** Shows an alert nobody waits on; the promise only says that it is shown. */
-function showOnly(view: AlertViewId, fields: ShowFields = {}): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatchShow(dispatch, getState, view, fields);
-  };
 }
 
 function hasTitle(button: AlertButton | undefined): button is AlertButton {
@@ -279,11 +217,6 @@ export default class AlertActions {
     };
   }
 
-  /** Asks the user to complete the personal code in the profile. */
-  static showPersonalIDAlert(): AppThunk<Promise<unknown>> {
-    return waitFor(AlertViews.PERRSONAL_ID_ALERT);
-  }
-
   /** Resolves truthy for the main button. */
   static showDialog({ title, body, mainButton, secondaryButton, force }: DialogOptions = {}): AppThunk<
     Promise<unknown>
@@ -296,112 +229,28 @@ export default class AlertActions {
     });
   }
 
-  /**
-   * After the user chose on the payment-reminder screen: the reminder flag is stored on the car
-   * and the reminder payment dialog shows (the parking actions do it, loaded with the parking).
-   */
-  static showParkingReminder(reminderFlag: boolean): AppThunk<Promise<void>> {
-    return parkingAction((parking) => parking.showParkingReminder(reminderFlag));
-  }
-
-  /** The benefit-wallet payment's confirmation, or its thank-you note with `thankYou`. */
-  static showDudConfirm({ amount, time, thankYou, category, merchantName }: DudConfirmOptions = {}): AppThunk<
-    Promise<unknown>
-  > {
-    return waitFor(thankYou ? AlertViews.DUD_THANK_YOU : AlertViews.DUD_CONFIRM, {
-      data: { amount, time, category, merchantName },
-    });
-  }
-
-  /**
-   * Lets the user choose the paying account: true for private, false for company. With
-   * `allowNull` an alert closed from outside answers null.
-   */
-  static showPrivateOrBusiness(allowNull = false): AppThunk<Promise<boolean | null>> {
-    return waitFor(AlertViews.PRIVATE_OR_BUSINESS, { onCancelCallbackNull: allowNull, data: {} });
-  }
-
-  /** Resolves with the plate typed (letters and digits, upper case), or an empty text. */
-  static showAddCar(): AppThunk<Promise<string | null>> {
-    return waitFor(AlertViews.ADD_CAR);
-  }
-
-  static showMerchantSearch(merchants: unknown): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.MERCHANT_SEARCH, { data: { merchants } });
-  }
-
-  /** Resolves `{successful}`; true lets the purchase that ran out of money try again. */
-  static showTopUpManager(record: Record<string, unknown> = {}): AppThunk<Promise<TopUpAnswer | null>> {
-    return waitFor(AlertViews.USER_TOPUP_ALERT, { data: { ...record } });
-  }
-
-  static showOctaPaymentSchedule(offerId: unknown): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.OCTA_PAYMENT_SCHEDULE, { data: { offerId } });
-  }
-
-  static showStationSearch(): AppThunk<Promise<unknown>> {
-    return waitFor(AlertViews.STATION_SEARCH_BOX);
-  }
-
-  static openRsQrActiveTicket(ticketId: unknown): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.RS_QR_ACTIVE_TICKET, { data: { ticketId } });
-  }
-
-  static openRsQrKeyManager(): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.RS_QR_KEY_MANAGER);
-  }
-
-  static openRsQrTransaction(record: Record<string, unknown>): AppThunk<Promise<unknown>> {
-    return waitFor(AlertViews.RS_QR_TRANSACTION_INFO, { data: record });
-  }
-
-  static showZoneSearch(): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.PARKING_ZONE_SEARCH);
-  }
-
-  static showRovevStationSearch(): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.ROVEV_STATION_SEARCH);
-  }
-
-  static showProductSearch(): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.PRODUCT_SEARCH_OVERLAY);
-  }
-
-  /** Resolves with the code typed, or null when the entry was closed. */
-  static showQrCodeManualEntry(record: Record<string, unknown>): AppThunk<Promise<string | null>> {
-    return waitFor(AlertViews.CONFIRM_QR_CODE_MANUAL_ENTRY, { data: record });
-  }
-
-  static showUserCards(): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.USER_CARDS);
-  }
-
-  /** `value`: the account's automatic top-up setting marked `isSelected`, or null. */
-  static showAutomaticOverlay(value: unknown): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.AUTOMATIC_TOP, { data: { value } });
-  }
-
-  /** Resolves with the chosen country. */
-  static showChangeCountryPopup({ body, preselectedCountry, service }: ChangeCountryOptions = {}): AppThunk<
-    Promise<CountryRecord | null>
-  > {
-    return waitFor(AlertViews.SYSTEM_CHANGE_COUNTRY, { data: { body, preselectedCountry, service } });
-  }
-
-  static showEnableCameraPermissoinAlert(body: string): AppThunk<Promise<unknown>> {
-    return waitFor(AlertViews.CAMERA_PERMISSION_ENABLE_ALERT, { body });
-  }
-
-  static showMapOverlay(record: Record<string, unknown>): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.MAP_OVERLAY, { data: { ...record } });
-  }
-
-  /** `record`: `{vehicleNr}` of the vehicle whose code was scanned. */
-  static showRsqQrPurchasedTicketsOverlay(record: Record<string, unknown>): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.RS_QR_PURCHASE_OVERLAY, { data: { ...record } });
-  }
-
-  static showRsqQrRegisteredTicketsOverlay(record: Record<string, unknown>): AppThunk<Promise<void>> {
-    return showOnly(AlertViews.RS_QR_REGISTERED_TICKETS_OVERLAY, { data: { ...record } });
-  }
+  // The features' own views.
+  static showPersonalIDAlert = views.showPersonalIDAlert;
+  static showParkingReminder = views.showParkingReminder;
+  static showDudConfirm = views.showDudConfirm;
+  static showPrivateOrBusiness = views.showPrivateOrBusiness;
+  static showAddCar = views.showAddCar;
+  static showMerchantSearch = views.showMerchantSearch;
+  static showTopUpManager = views.showTopUpManager;
+  static showOctaPaymentSchedule = views.showOctaPaymentSchedule;
+  static showStationSearch = views.showStationSearch;
+  static openRsQrActiveTicket = views.openRsQrActiveTicket;
+  static openRsQrKeyManager = views.openRsQrKeyManager;
+  static openRsQrTransaction = views.openRsQrTransaction;
+  static showZoneSearch = views.showZoneSearch;
+  static showRovevStationSearch = views.showRovevStationSearch;
+  static showProductSearch = views.showProductSearch;
+  static showQrCodeManualEntry = views.showQrCodeManualEntry;
+  static showUserCards = views.showUserCards;
+  static showAutomaticOverlay = views.showAutomaticOverlay;
+  static showChangeCountryPopup = views.showChangeCountryPopup;
+  static showEnableCameraPermissoinAlert = views.showEnableCameraPermissoinAlert;
+  static showMapOverlay = views.showMapOverlay;
+  static showRsqQrPurchasedTicketsOverlay = views.showRsqQrPurchasedTicketsOverlay;
+  static showRsqQrRegisteredTicketsOverlay = views.showRsqQrRegisteredTicketsOverlay;
 }
