@@ -179,6 +179,31 @@ test('a discount code is checked by the back-end and taken off the charge; a wro
   await expect(page.getByTestId('account-balance')).toHaveText(`${((1500 - charged) / 100).toFixed(2)} €`);
 });
 
+test('without a card, a balance that covers the discounted sum buys at once, with no card page', async ({
+  page,
+  signIn,
+}) => {
+  const credit = await page.request.post(`${SIM}/__sim/credit`, {
+    data: { number: '20000001', credit: 100 },
+  });
+  expect(credit.ok()).toBe(true);
+  await page.goto('/');
+  await signIn({ number: '20000001', until: { balance: /1\.00/ } });
+  await openJelgavaProduct(page, 'Uzkoda 2');
+  const checkout = page.getByTestId('kool-checkout');
+  // 1.10 € is more than the balance; less the code's 10 % it is 0.99 €, which the balance covers.
+  await expect(checkout.getByTestId('kool-checkout-total')).toHaveText('1.10 €');
+  await checkout.getByLabel('Atlaides kods').fill('KOOL10');
+  let popups = 0;
+  page.on('popup', () => void (popups += 1));
+  await checkout.getByText('Pirkt', { exact: false }).click();
+  const fresh = page.getByTestId('active-products').locator('[data-fresh="true"]');
+  await expect(fresh).toHaveCount(1);
+  await expect(fresh).toContainText('0.99 €');
+  await expect(page.getByTestId('account-balance')).toHaveText(/0\.01/);
+  expect(popups).toBe(0);
+});
+
 test('a recurring order becomes the user’s recurring payment, and the next checkout shows it as set', async ({
   page,
   signIn,

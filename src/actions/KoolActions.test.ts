@@ -311,6 +311,26 @@ describe('discount codes and recurring orders', () => {
     else await until(() => expect(store.getState().alert.body).toBe('Šis atlaides kods nav derīgs.'));
   });
 
+  it('the money is checked against the discounted sum: a balance that covers only it buys, with no card page', async () => {
+    const simulator = await signedInSimulator({ now }, NO_CARD_USER);
+    // 1.10 € less 10 % is 0.99 €: the balance covers the order as charged, not its total.
+    simulator.model.setCredit(NO_CARD_USER.number, 100);
+    const store = createAppStore();
+    await store.dispatch(UserActions.getUserData(false));
+    await store.dispatch(KoolActions.loadSellers());
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    const present = vi.spyOn(Webview, 'present').mockImplementation(() => undefined);
+    expect(await store.dispatch(KoolActions.purchase(snack(111, 110, {}, [{ code: 'KOOL10' }])))).toBe(true);
+    expect(present).not.toHaveBeenCalled();
+    expect(simulator.model.account(NO_CARD_USER.number).user.credit).toBe(1);
+
+    // Short even of the discounted sum: the purchase's low funds open the top-up, nothing bought.
+    const topup = vi.spyOn(AlertActions, 'showTopUpManager').mockReturnValue(async () => null);
+    expect(await store.dispatch(KoolActions.purchase(snack(111, 110, {}, [{ code: 'KOOL10' }])))).toBe(false);
+    expect(topup).toHaveBeenCalledWith({ lowFunds: true });
+    expect(simulator.model.catalogue.purchasesOf(NO_CARD_USER.number)).toHaveLength(1);
+  });
+
   it('a discounted order whose answer is lost is found by its sale point, under its total', async () => {
     const { store, model } = await catalogueStore();
     store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));

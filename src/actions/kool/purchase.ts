@@ -39,9 +39,9 @@ function isOrder(purchase: KoolPurchase, request: KoolPurchaseRequest): boolean 
 }
 
 /**
- * Buys the order: one tap, one request. A purchase from the account first checks the money:
- * when neither the balance nor a card covers it, the card-payment page opens for the missing
- * part and the purchase is sent once the page is paid. Low funds at the purchase open the
+ * Buys the order: one tap, one request. A purchase from the account at its full price first
+ * checks the money: when neither the balance nor a card covers it, the card-payment page opens
+ * for the missing part and the purchase is sent once the page is paid. Low funds at the purchase open the
  * top-up, and a successful top-up sends it again. Success puts the purchase first in the
  * user's purchases, marks it fresh, refreshes the balance and returns to the seller home,
  * where the purchases are listed. A lost answer may hide a purchase that was made, so the list
@@ -50,7 +50,10 @@ function isOrder(purchase: KoolPurchase, request: KoolPurchaseRequest): boolean 
 export function purchase(request: KoolPurchaseRequest): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) =>
     (await withWork(getState, [PURCHASE_WORK], async (hold) => {
-      if (!request.params.charge_source) {
+      // A discount code's price is the back-end's to tell, and it is below the total: the money
+      // is checked against the sum charged, by the purchase itself (its low funds open the top-up).
+      const discounted = request.params.discount_codes.length > 0;
+      if (!request.params.charge_source && !discounted) {
         const check = await dispatch(
           TopupActions.checkUserCredit({
             amount: request.params.total,
