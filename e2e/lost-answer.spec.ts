@@ -17,7 +17,14 @@ import {
   type Page,
   type SignIn,
 } from './fixtures';
-import { chooseRace, fillCityPass, openOther, toChargingStart, toOctaPayment } from './purchaseSteps';
+import {
+  chooseRace,
+  fillCityPass,
+  openOther,
+  toChargingStart,
+  toOctaPayment,
+  toStayPayment,
+} from './purchaseSteps';
 import { cityDay } from './stand';
 
 test.beforeEach(async ({ page }) => {
@@ -87,6 +94,7 @@ async function openService(page: Page, name: string): Promise<void> {
 interface Ctx {
   page: Page;
   signIn: SignIn;
+  hook: Hook;
 }
 
 interface PurchaseKind {
@@ -408,6 +416,31 @@ const KINDS: PurchaseKind[] = [
     },
     notBought: (page) => expect(page.getByText('Stāvēšana veiksmīgi sākta')).toHaveCount(0),
   },
+  {
+    kind: 'pay-before-leaving stay',
+    command: 'PARK_POSTPAID',
+    async open({ page, signIn, hook }) {
+      await signIn({ open: true, until: 'parking' });
+      await hook.openZone('TC1');
+      return { pay: await toStayPayment(page), price: 250 };
+    },
+    money: accountCents,
+    bought: (page) =>
+      expect(page.getByRole('dialog').filter({ hasText: 'Stāvēšana ir apmaksāta' })).toBeVisible({
+        timeout: 15_000,
+      }),
+    async held(post) {
+      expect(await statementRows(post, 'postpaid')).toHaveLength(1);
+    },
+    // The same stay, at the same amount, paid from another phone of the user.
+    async twin(request) {
+      const reply = await (
+        await asUser(request)
+      )('PARK_POSTPAID', { CODE: 'AB1234', ZONE: 'TC1', CHARGE_SOURCE: 'PRIVATE', AMOUNT: '250' });
+      expect(reply.successful).toBe('1');
+    },
+    notBought: (page) => expect(page.getByText('Stāvēšana ir apmaksāta')).toHaveCount(0),
+  },
 ];
 
 /** How many requests of that name the simulator has had. */
@@ -448,8 +481,9 @@ for (const row of KINDS) {
   test(`${row.kind}: the answer cut after the purchase was made, charged once and shown as bought`, async ({
     page,
     signIn,
+    hook,
   }) => {
-    const { pay, price } = await row.open({ page, signIn });
+    const { pay, price } = await row.open({ page, signIn, hook });
     const before = row.money ? await row.money(page.request) : null;
     if (row.money) expect(price).toBeGreaterThan(0);
     await page.request.post(`${SIM}/__sim/lose-answer`, { data: { command: row.command } });
@@ -466,7 +500,7 @@ for (const row of KINDS) {
     signIn,
     hook,
   }) => {
-    const { pay, price } = await row.open({ page, signIn });
+    const { pay, price } = await row.open({ page, signIn, hook });
     const before = row.money ? await row.money(page.request) : null;
     if (row.offline === 'in flight') {
       // The back-end carries the request out; the phone loses its connection before the answer.
@@ -500,8 +534,9 @@ for (const row of KINDS) {
     test(`${row.kind}: lost on its way, an identical purchase made just before elsewhere is not taken for it`, async ({
       page,
       signIn,
+      hook,
     }) => {
-      const { pay } = await row.open({ page, signIn });
+      const { pay } = await row.open({ page, signIn, hook });
       // Made after the screen loaded what it shows: the screen's copy does not hold it.
       await twin(page.request);
       const before = await accountCents(page.request);

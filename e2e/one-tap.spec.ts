@@ -21,6 +21,7 @@ import {
   openOther,
   toChargingStart,
   toOctaPayment,
+  toStayPayment,
 } from './purchaseSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -336,12 +337,7 @@ const CONTROLS: Control[] = [
     async reach({ page, signIn, hook }) {
       await signIn({ open: true, until: 'parking' });
       await hook.openZone('TC1');
-      const block = page.locator('.post-paid-wrap');
-      await block.getByRole('button', { name: /^AB1234/ }).click();
-      await block.getByRole('button', { name: 'Maksāt un izbraukt' }).click();
-      const dialog = page.getByRole('alertdialog');
-      await expect(dialog).toContainText('2.50 EUR');
-      return dialog.getByRole('button', { name: 'Maksāt' });
+      return toStayPayment(page);
     },
     async done({ page }) {
       await expect(page.getByRole('dialog').filter({ hasText: 'Samaksāts.' })).toBeVisible({

@@ -88,6 +88,19 @@ export async function toChargingStart(page: Page): Promise<Locator> {
   return checkout.getByText(/sākt uzlādi/i);
 }
 
+/**
+ * From the open barrier car park TC1 to the question of AB1234's stay, at its 2.50 EUR: its
+ * control that pays.
+ */
+export async function toStayPayment(page: Page): Promise<Locator> {
+  const block = page.locator('.post-paid-wrap');
+  await block.getByRole('button', { name: /^AB1234/ }).click();
+  await block.getByRole('button', { name: 'Maksāt un izbraukt' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('2.50 EUR');
+  return dialog.getByRole('button', { name: 'Maksāt' });
+}
+
 /** From the insurance home to AB1234's offers, with the owner's code given and the consent ticked. */
 export async function toOctaOffers(page: Page): Promise<Locator> {
   const main = page.getByTestId('octa-main');

@@ -41,7 +41,7 @@ describe('paying a stay in a camera car park', () => {
     const before = h.model.account(h.number).user.credit;
     await h.store.dispatch(UniparkPostpaidActions.pay(record('AB1234', AB1234_COST), false));
     // The amount the block shows is the amount paid: no second question.
-    expect(h.commands()[0]).toBe('PARK_POSTPAID');
+    expect(h.commands().slice(0, 2)).toEqual(['STATEMENT', 'PARK_POSTPAID']);
     expect(h.lastOf('PARK_POSTPAID')).toEqual({
       CODE: 'AB1234',
       ZONE: 'UP1',
@@ -74,7 +74,7 @@ describe('paying a stay in a camera car park', () => {
         body: expect.stringContaining('KL987'),
       }),
     );
-    expect(h.commands()).toEqual(['PARK_POSTPAID']);
+    expect(h.commands()).toEqual(['STATEMENT', 'PARK_POSTPAID']);
     expect(h.store.getState().loaderState.isVisible).toBe(false);
   });
 
@@ -114,7 +114,7 @@ describe('paying a stay in a camera car park', () => {
     const asked = await h.answer(AlertViews.CONFIRM, { ok: true });
     await paying;
     expectStayQuestion(asked, 'UP1', { label: __('parking.text.carNr'), value: 'AB1234' }, '2.38 EUR');
-    expect(h.commands().slice(0, 2)).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID']);
+    expect(h.commands().slice(0, 3)).toEqual(['CALCULATE_PARK_COST', 'STATEMENT', 'PARK_POSTPAID']);
     expect(h.model.account(h.number).user.credit).toBe(before - AB1234_COST);
   });
 

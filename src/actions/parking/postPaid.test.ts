@@ -64,7 +64,7 @@ describe('submitQRCode', () => {
     await h.store.dispatch(ParkingActions.submitQRCode({ code: 'TC2-00042', source: 'QR_CODE_SCANNER' }));
 
     expect(state().overlayManagerState.isVisible).toBe(false);
-    expect(h.commands()).toEqual(['USER', 'CALCULATE_PARK_COST', 'PARK_POSTPAID']);
+    expect(h.commands()).toEqual(['USER', 'CALCULATE_PARK_COST', 'STATEMENT', 'PARK_POSTPAID']);
     expect(h.lastOf('PARK_POSTPAID')).toEqual({
       CODE: 'TC2-00042',
       ZONE: 'TC2',
@@ -179,7 +179,7 @@ describe('initPostPaid', () => {
 
     set(Actions.PARKING_MAIN_SET_SELECTED_CAR, 1);
     await h.store.dispatch(ParkingActions.initPostPaid());
-    expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID']);
+    expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'STATEMENT', 'PARK_POSTPAID']);
     expect(h.lastOf('PARK_POSTPAID')).toEqual({
       CODE: 'KL987',
       ZONE: 'TC1',
@@ -416,7 +416,7 @@ describe('checkIfCodeIsPostpaidZone', () => {
       { label: __('login.code'), value: 'TC2-9' },
       '2.50 EUR',
     );
-    await until(() => expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID']));
+    await until(() => expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'STATEMENT', 'PARK_POSTPAID']));
     expect(h.lastOf('PARK_POSTPAID')).toMatchObject({
       CODE: 'TC2-9',
       ZONE: 'TC2',
@@ -430,7 +430,12 @@ describe('checkIfCodeIsPostpaidZone', () => {
     await expect(h.store.dispatch(ParkingActions.checkIfCodeIsPostpaidZone('TC2-10'))).resolves.toBe(true);
     await h.answer(AlertViews.CONFIRM, { ok: false });
     await flushAll();
-    expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID', 'CALCULATE_PARK_COST']);
+    expect(h.commands()).toEqual([
+      'CALCULATE_PARK_COST',
+      'STATEMENT',
+      'PARK_POSTPAID',
+      'CALCULATE_PARK_COST',
+    ]);
     expect(credit()).toBe(before - 250);
   });
 
@@ -534,7 +539,9 @@ describe('the code readers of a zone', () => {
       }),
     );
     h.phone.emitTag([0x04, 0xa1, 0x3f]);
-    await until(() => expect(h.commands()).toEqual(['USER', 'CALCULATE_PARK_COST', 'PARK_POSTPAID']));
+    await until(() =>
+      expect(h.commands()).toEqual(['USER', 'CALCULATE_PARK_COST', 'STATEMENT', 'PARK_POSTPAID']),
+    );
     expect(h.lastOf('PARK_POSTPAID')).toMatchObject({ CODE: '04A13F', ZONE: 'TC3', SOURCE: 'NFC_TAG' });
   });
 });

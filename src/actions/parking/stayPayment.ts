@@ -1,13 +1,17 @@
 /** Paying a stay before leaving, at an amount the user has seen. */
 import ParkingApi, { type ParkPostpaidRequest, type PostpaidResult } from '../../api/ParkingApi';
+import UserApi from '../../api/UserApi';
 import { ConstParking } from '../../constants/Constants';
 import { __ } from '../../i18n';
+import type { Statement } from '../../models/Statement';
 import type { ParkingZone } from '../../models/Zone';
 import { escapeHtml } from '../../utils/escapeHtml';
 import ParseUtils from '../../utils/ParseUtils';
+import Utils from '../../utils/Utils';
 import AlertActions from '../AlertActions';
 import OverlayActions from '../OverlayActions';
 import type { WorkHold } from '../perStore';
+import { keysBeforeCharge, newSince, outcomeUnknown, settleUnknownOutcome } from '../settleOutcome';
 import type { AppDispatch } from '../types';
 
 /** How the confirmation names the stay: the car park, and the label of its code (plate or ticket). */
@@ -62,7 +66,9 @@ async function confirmAmount(
  *
  * Resolves with the payment's answer (the loader still on), or null when the user declined (a
  * changed amount declined also calls `onDeclined`), other work took the stay meanwhile, or no
- * quote came (then warned, and the loader hidden).
+ * quote came or the statement could not be read before the payment (then warned, and the loader
+ * hidden). A lost answer is settled by the statement before anything is told: a payment found
+ * there resolves as a success, one not found as null once the user has been told.
  */
 export async function payStayAsShown(
   dispatch: AppDispatch,
@@ -91,7 +97,13 @@ export async function payStayAsShown(
   }
   for (let round = 1; ; round += 1) {
     dispatch(OverlayActions.updateLoader(true));
-    const result: PostpaidResult = await ParkingApi.parkPostpaid({ ...request, AMOUNT: agreed });
+    // The statement right before the payment: a row that appears besides it tells a lost answer's
+    // payment. Unreadable, the payment is not sent (the user is told, the loader hidden).
+    const before = await dispatch(keysBeforeCharge(statementNow, (row) => row.id));
+    if (!before) return null;
+    const amount = agreed;
+    const result: PostpaidResult = await ParkingApi.parkPostpaid({ ...request, AMOUNT: amount });
+    if (outcomeUnknown(result)) return settleStayPayment(dispatch, request, amount, before);
     if (!result.amountChanged || result.cost === null || round >= MAX_AMOUNT_ROUNDS) return result;
     dispatch(OverlayActions.updateLoader(false));
     const now = result.cost;
@@ -104,4 +116,55 @@ export async function payStayAsShown(
     }
     agreed = now;
   }
+}
+
+/** The account statement as the back-end keeps it now; undefined when it cannot be read. */
+async function statementNow(): Promise<Statement[] | undefined> {
+  const list = await UserApi.getStatements();
+  return list.successful ? list.statements : undefined;
+}
+
+const sameCode = (value: unknown, code: string) =>
+  typeof value === 'string' &&
+  Utils.removeWhitespace(value).toUpperCase() === Utils.removeWhitespace(code).toUpperCase();
+
+/** Whether a statement row is this stay's payment: its code, its zone (where named) and its amount. */
+function isPaymentOf(row: Statement, request: ParkPostpaidRequest, cents: number): boolean {
+  if (row.amount !== -cents || !sameCode(row.carNumber, request.CODE)) return false;
+  return row.zone === undefined || sameCode(row.zone, request.ZONE);
+}
+
+/**
+ * A payment whose answer was lost: the statement tells. Found, it is answered as the success it
+ * is (with the app's own words, the server's being lost); not found, the user has been told it
+ * could not be confirmed, and null is returned as for a payment that ended.
+ */
+async function settleStayPayment(
+  dispatch: AppDispatch,
+  request: ParkPostpaidRequest,
+  cents: number,
+  before: ReadonlySet<string>,
+): Promise<PostpaidResult | null> {
+  const settled = await dispatch(
+    settleUnknownOutcome({
+      lookUp: async () => {
+        const fresh = newSince(before, await statementNow(), (row) => row.id);
+        if (!fresh) return fresh;
+        return fresh.find((row) => isPaymentOf(row, request, cents)) ?? null;
+      },
+      // The caller shows it, as it shows an answered payment.
+      found: () => undefined,
+    }),
+  );
+  if (settled.outcome !== 'found') return null;
+  const message = __('ui.settle.stayPaid');
+  return {
+    successful: true,
+    error: false,
+    networkError: false,
+    message,
+    paymentID: null,
+    amountChanged: false,
+    cost: null,
+  };
 }

@@ -95,6 +95,7 @@ const en = {
       'The answer to your stop was lost. The session at the top of the EV charging home shows whether it is stopping; if it still charges, tap STOP again.',
     octaBody:
       'The answer to your payment was lost, and no new policy is listed. Check your policies on the insurance home and your balance before you buy again.',
+    stayPaid: 'Your parking is paid.',
     parkingBody:
       'The answer to your start was lost, and no new parking of this car is running. Check the running parkings on the parking home and your balance before you start again.',
   },
@@ -237,6 +238,7 @@ const lv: ScreenTexts = {
       'Atbilde uz tavu apturēšanu pazuda. Sesija e-uzlādes sākuma ekrāna augšā rāda, vai tā tiek apturēta; ja uzlāde joprojām notiek, vēlreiz pieskaries STOP.',
     octaBody:
       'Atbilde uz tavu maksājumu pazuda, un sarakstā nav jaunas polises. Pirms pērc vēlreiz, pārbaudi savas polises apdrošināšanas sākuma ekrānā un konta atlikumu.',
+    stayPaid: 'Stāvēšana ir apmaksāta.',
     parkingBody:
       'Atbilde uz tavu stāvēšanas sākšanu pazuda, un šai automašīnai nenotiek jauna stāvēšana. Pirms sāc vēlreiz, pārbaudi notiekošās stāvēšanas stāvvietu sākuma ekrānā un konta atlikumu.',
   },
@@ -377,6 +379,7 @@ const ru: ScreenTexts = {
       'Ответ на остановку потерян. Сессия вверху главного экрана электрозарядки показывает, останавливается ли она; если зарядка продолжается, нажмите STOP ещё раз.',
     octaBody:
       'Ответ на вашу оплату потерян, и в списке нет нового полиса. Прежде чем покупать снова, проверьте свои полисы на главном экране страхования и баланс счёта.',
+    stayPaid: 'Парковка оплачена.',
     parkingBody:
       'Ответ на запуск парковки потерян, и для этого автомобиля не идёт новая парковка. Прежде чем запускать снова, проверьте текущие парковки на главном экране парковки и баланс счёта.',
   },
