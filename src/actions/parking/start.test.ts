@@ -368,7 +368,7 @@ describe('the answer of the start', () => {
     // The amount of the stay is asked for and confirmed, then paid; no parking is started.
     await h.answer(AlertViews.CONFIRM, { ok: true });
     await flow;
-    expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'PARK_POSTPAID']);
+    expect(h.commands()).toEqual(['CALCULATE_PARK_COST', 'STATEMENT', 'PARK_POSTPAID']);
     expect(h.lastOf('PARK_POSTPAID')).toMatchObject({
       CODE: 'AB1234',
       ZONE: 'TC1',
