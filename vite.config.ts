@@ -6,10 +6,10 @@ import react from '@vitejs/plugin-react';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 /**
- * What the first minute after a sign-in needs: the modules `preloadSignedInApp`
- * (src/containers/app/chunks.ts) fetches once the sign-in screen is painted. Left to itself the
- * bundler cuts the code they share with the feature screens into dozens of small chunks, and on a
- * phone's network each costs a round trip: the preload would still be arriving when the user taps
+ * What the home needs to draw after a sign-in: the modules `preloadSignedInApp`
+ * (src/containers/app/chunks.ts) fetches first, once the sign-in screen is painted. Left to itself
+ * the bundler cuts the code they share with the feature screens into dozens of small chunks, and on
+ * a phone's network each costs a round trip: the preload would still be arriving when the user taps
  * Sign in. Everything they import that the first load does not already carry goes into one chunk.
  */
 const SIGNED_IN_ROOTS = [
@@ -18,11 +18,20 @@ const SIGNED_IN_ROOTS = [
   'src/reducers/signedInSlices.ts',
   'src/containers/app/MainLayout.tsx',
   'src/containers/app/sections/ParkingMain.tsx',
+  'src/i18n/texts/lv/signedIn.ts',
+  'src/i18n/countries/lv.ts',
+];
+
+/**
+ * The rest of the first minute: the screens of a chosen zone, the parking flows beyond the home's,
+ * the dialogs and the sanitiser. Fetched as soon as the home's chunk has come, so that they do not
+ * share the phone's bandwidth with it and are here while the home waits for its zone list; what
+ * the home's chunk already has stays there.
+ */
+const SIGNED_IN_LATER_ROOTS = [
   'src/containers/app/sections/parkingZoneScreens.ts',
   'src/actions/ParkingActions.ts',
   'src/components/alerts/coreAlertViews.ts',
-  'src/i18n/texts/lv/signedIn.ts',
-  'src/i18n/countries/lv.ts',
   'src/utils/sanitizeHtml.ts',
 ];
 
@@ -55,8 +64,9 @@ const SHARED_SECTIONS = 'sections';
 const ELSEWHERE = '';
 
 /**
- * Puts the signed-in app's modules, less those of the first load, into one chunk, and each
- * section's, less those two, into a chunk of its own (what sections share into one more).
+ * Puts the home's modules, less those of the first load, into one chunk, the rest of the first
+ * minute's, less those, into a second, and each section's, less all those, into a chunk of its own
+ * (what sections share into one more).
  */
 function appChunks() {
   let chunkOf: Map<string, string> | null = null;
@@ -73,8 +83,12 @@ function appChunks() {
         meta,
       );
       chunkOf = new Map();
-      for (const each of staticClosure(SIGNED_IN_ROOTS.map(find), meta))
-        if (!firstLoad.has(each)) chunkOf.set(each, 'signed-in');
+      for (const [chunk, roots] of [
+        ['signed-in', SIGNED_IN_ROOTS],
+        ['signed-in-later', SIGNED_IN_LATER_ROOTS],
+      ] as const)
+        for (const each of staticClosure(roots.map(find), meta))
+          if (!firstLoad.has(each) && !chunkOf.has(each)) chunkOf.set(each, chunk);
       // Who reaches a module: the sections, and (as one more claimant) the screens loaded on demand
       // from elsewhere, so a module one section shares with such a screen goes to the shared chunk,
       // and that screen never fetches a section it does not open.

@@ -17,13 +17,14 @@ export function loadParkingActions(): Promise<ParkingActionsType> {
 
 /**
  * Dispatches a parking action; at once when the parking code is here (as it is once the parking
- * screens have been shown), else as soon as it has loaded. Resolves with the action's result.
+ * screens have been shown), else as soon as it has loaded. Gives the action's result, or, when the
+ * code had to load first, a promise of it.
  */
-export function parkingAction<T>(
-  pick: (actions: ParkingActionsType) => AppThunk<Promise<T>>,
-): AppThunk<Promise<T>> {
+export function parkingAction<R>(
+  pick: (actions: ParkingActionsType) => AppThunk<R>,
+): AppThunk<R | Promise<Awaited<R>>> {
   return (dispatch) => {
     if (loaded) return dispatch(pick(loaded));
-    return loadParkingActions().then((actions) => dispatch(pick(actions)));
+    return loadParkingActions().then((actions) => dispatch(pick(actions)) as Awaited<R>);
   };
 }

@@ -31,9 +31,13 @@ const warn = (what: string) => (error: unknown) => console.warn(`could not load 
 let signedInPreload: Promise<void> | null = null;
 
 /**
- * Fetches what the first minute after a sign-in needs: the signed-in layout, the parking section
- * (the tab a user starts on), the screens of a chosen zone, the parking actions and the dialogs,
- * and runs the sanitiser once so its first real text is not also its setting up.
+ * Fetches what the first minute after a sign-in needs, in two steps. First what the home needs to
+ * draw: the signed-in layout (with the shell, the slices and the account and parking texts) and
+ * the parking section. Then, once that is here, the rest: the screens of a chosen zone, the parking
+ * actions, the dialogs, and the sanitiser, run once so that its first real text is not also its
+ * setting up. The second step waits for the first so that the two do not share the phone's
+ * bandwidth: the home draws as soon as its own code is in, and the rest arrives while it waits for
+ * its zone list.
  * Started as soon as the first screen is painted (and again at the first input in the sign-in
  * form, should that come first), so the sign-in screen never waits for it and a sign-in filled in
  * at once finds it on its way. Resolves when all is here (a part that failed to load is warned
@@ -46,21 +50,27 @@ export function preloadSignedInApp(): Promise<void> {
     failed = true;
     warn(what)(error);
   };
-  const running = Promise.all([
+  const home = Promise.all([
     preloadModule(loadSignedInLayout).catch(warnOf('the signed-in layout')),
     preloadModule(loadParkingSection).catch(warnOf('the parking section')),
-    preloadModule(loadZoneScreens).catch(warnOf('the zone screens')),
-    loadParkingActions().catch(warnOf('the parking actions')),
-    // The dialogs' registrations come with the shell's chunk; their views are a chunk of their own.
-    import('../../components/alerts/registerCoreAlertViews')
-      .then(({ preloadCoreAlertViews }) => preloadCoreAlertViews())
-      .catch(warnOf('the dialogs')),
-    import('../../utils/sanitizeHtml')
-      .then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer))
-      .catch(warnOf('the sanitiser')),
-  ]).then(() => {
-    if (failed && signedInPreload === running) signedInPreload = null;
-  });
+  ]);
+  const running = home
+    .then(() =>
+      Promise.all([
+        preloadModule(loadZoneScreens).catch(warnOf('the zone screens')),
+        loadParkingActions().catch(warnOf('the parking actions')),
+        // The dialogs' registrations come with the shell's chunk; their views are a chunk of their own.
+        import('../../components/alerts/registerCoreAlertViews')
+          .then(({ preloadCoreAlertViews }) => preloadCoreAlertViews())
+          .catch(warnOf('the dialogs')),
+        import('../../utils/sanitizeHtml')
+          .then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer))
+          .catch(warnOf('the sanitiser')),
+      ]),
+    )
+    .then(() => {
+      if (failed && signedInPreload === running) signedInPreload = null;
+    });
   signedInPreload = running;
   return running;
 }

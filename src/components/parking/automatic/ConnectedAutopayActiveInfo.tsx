@@ -1,6 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import OverlayActions from '../../../actions/OverlayActions';
-import ParkingActions from '../../../actions/ParkingActions';
+import { parkingAction } from '../../../actions/loadParkingActions';
 import type { AppDispatch } from '../../../actions/types';
 import { settings } from '../../../config/settings';
 import { Overlays } from '../../../constants/Constants';
@@ -59,7 +59,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
           isLoading: false,
           onClick: (answer: unknown) => {
             dispatch(OverlayActions.toggleOverlay(false));
-            if (answer) void dispatch(ParkingActions.forceStopAp(parking));
+            if (answer) void dispatch(parkingAction((actions) => actions.forceStopAp(parking)));
           },
         },
       }),

@@ -11,7 +11,11 @@ import {
 } from 'react';
 import { connect, Provider, useStore, type ConnectedProps } from 'react-redux';
 import AppActions from '../../../actions/AppActions';
-import ParkingActions from '../../../actions/ParkingActions';
+// The home's own flows, reached directly: the parking facade, with the flows of starting, paying and
+// the cars, comes in the chunk after the home's.
+import { refreshActiveCarData } from '../../../actions/parking/activeCars';
+import { checkParkingCountry, getNearestZones, getZoneList } from '../../../actions/parking/zoneLists';
+import { goBack, selectZone, showOverlay } from '../../../actions/parking/zones';
 import type { AppDispatch } from '../../../actions/types';
 import { scrollParkingHomeToTop } from '../../../utils/dom/scrollFrame';
 import { ChildViews, ParkingChildViews, type OverlayId } from '../../../constants/Constants';
@@ -40,14 +44,13 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  onInit: () => void dispatch(ParkingActions.getZoneList()),
-  refreshActiveCarData: () => void dispatch(ParkingActions.refreshActiveCarData()),
-  onZoneSelect: (zone: ParkingZone) => void dispatch(ParkingActions.selectZone(zone)),
-  onGetNearestZones: () => void dispatch(ParkingActions.getNearestZones()),
-  checkCountry: () => void dispatch(ParkingActions.checkParkingCountry()),
-  onShowOverlay: (id: OverlayId, props: Record<string, unknown>) =>
-    dispatch(ParkingActions.showOverlay(id, props)),
-  goBack: () => dispatch(ParkingActions.goBack()),
+  onInit: () => void dispatch(getZoneList()),
+  refreshActiveCarData: () => void dispatch(refreshActiveCarData()),
+  onZoneSelect: (zone: ParkingZone) => void dispatch(selectZone(zone)),
+  onGetNearestZones: () => void dispatch(getNearestZones()),
+  checkCountry: () => void dispatch(checkParkingCountry()),
+  onShowOverlay: (id: OverlayId, props: Record<string, unknown>) => dispatch(showOverlay(id, props)),
+  goBack: () => dispatch(goBack()),
   leaveChildView: () => dispatch(AppActions.navigateBack()),
 });
 

@@ -1,6 +1,6 @@
 import { user } from './account';
 import { parking } from './parking';
-import { rsqr } from './transport';
+import { noDataToDisplay } from './emptyList';
 
 /**
  * The Latvian texts of the signed-in app: the account and parking namespaces, and the one text of
@@ -10,5 +10,5 @@ import { rsqr } from './transport';
 export const lvSignedIn = {
   user,
   parking,
-  rsqr: { history: { noDataToDisplay: rsqr.history.noDataToDisplay } },
+  rsqr: { history: { noDataToDisplay } },
 };

@@ -1,5 +1,6 @@
 // Public transport texts: subscription passes, QR e-tickets, taxi payment, bus and train tickets.
 import { transportPages } from '../en/transport';
+import { noDataToDisplay } from './emptyList';
 
 const { operatorRules, busParkWhereToBuy, busParkPasses, passPortal } = transportPages;
 const passPortalLink = `<a href='${passPortal.address}'>${passPortal.written}</a>`;
@@ -93,7 +94,7 @@ export const rsqr = {
     title: 'Vēsture',
     statementTab: 'Pirkumi',
     journyHistoryTab: 'Braucieni',
-    noDataToDisplay: 'Šeit pagaidām nav ko rādīt',
+    noDataToDisplay,
     statementInfoOverlay: 'Biļetes informācija',
   },
   userId: 'Lietotāja ID',

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import AlertActions from '../../../../actions/AlertActions';
 import InfoMessagesActions from '../../../../actions/InfoMessagesActions';
-import ParkingActions from '../../../../actions/ParkingActions';
+import { changeCountry } from '../../../../actions/parking/zoneLists';
 import type { AppDispatch } from '../../../../actions/types';
 import { MainTitle } from '../../../../components/layout/MainTitle';
 import { ScrollFrameClass } from '../../../../utils/dom/scrollFrame';
@@ -68,7 +68,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   showZoneSearch: () => void dispatch(AlertActions.showZoneSearch()),
-  showChangeCountryPopup: () => void dispatch(ParkingActions.changeCountry()),
+  showChangeCountryPopup: () => void dispatch(changeCountry()),
   resetInfoMessages: () => dispatch(InfoMessagesActions.reset()),
 });
 

@@ -1,6 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import AlertActions from '../../../../actions/AlertActions';
-import ParkingActions from '../../../../actions/ParkingActions';
+import { parkingAction } from '../../../../actions/loadParkingActions';
 import QrCodeReaderActions from '../../../../actions/QrCodeReaderActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { MainButton } from '../../../../components/buttons/MainButton';
@@ -12,7 +12,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
     const code = await dispatch(QrCodeReaderActions.scanQRCode());
     if (typeof code !== 'string' || code.trim() === '') return;
     // A code of no pay-before-leaving zone is told, not dropped in silence.
-    if (!(await dispatch(ParkingActions.checkIfCodeIsPostpaidZone(code.trim()))))
+    if (!(await dispatch(parkingAction((actions) => actions.checkIfCodeIsPostpaidZone(code.trim())))))
       void dispatch(
         AlertActions.showWarning({
           title: __('warnings.unableToProcessQrCode'),

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadParkingActions } from '../../../../../../actions/loadParkingActions';
 import ParkingActions from '../../../../../../actions/ParkingActions';
 import { updateThis } from '../../../../../../actions/types';
 import { Actions, Overlays } from '../../../../../../constants/Constants';
@@ -39,6 +40,12 @@ function show(cars: ActiveParking[], store: AppStore = createAppStore(), onShowO
 const body = () => screen.queryByTestId('active-car-ui');
 
 describe('the running-parking cards', () => {
+  // The cards' buttons reach the parking actions once their code is here, as it is by the time a
+  // running parking shows.
+  beforeAll(async () => {
+    await loadParkingActions();
+  });
+
   it('opens one card at a time; a second tap on the open one closes it', () => {
     show([record({ car: 'A1' }), record({ car: 'B2' }), record({ car: 'C3' })]);
     expect(screen.getAllByTestId('active-car-ui')).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import FullScreenOverlayActions from '../../../../../../../actions/FullScreenOverlayActions';
-import ParkingActions from '../../../../../../../actions/ParkingActions';
+import { parkingAction } from '../../../../../../../actions/loadParkingActions';
+import { selectActiveCar } from '../../../../../../../actions/parking/activeCars';
 import type { AppDispatch } from '../../../../../../../actions/types';
 import { MainButton } from '../../../../../../../components/buttons/MainButton';
 import { SafeHtml } from '../../../../../../../components/misc/SafeHtml';
@@ -44,11 +45,13 @@ const mapStateToProps = (state: RootState) => ({
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   showTariff: () =>
     dispatch(FullScreenOverlayActions.show(FullScreenViews.TARIFF, __('parking.text.zoneTariff'))),
-  selectActiveCar: (index: number) => dispatch(ParkingActions.selectActiveCar(index)),
-  stopParking: (parking: ActiveParking) => dispatch(ParkingActions.stopParking(parking)),
+  selectActiveCar: (index: number) => dispatch(selectActiveCar(index)),
+  // A running parking shows once the home's list has loaded, by when the parking actions are here.
+  stopParking: (parking: ActiveParking) => dispatch(parkingAction((actions) => actions.stopParking(parking))),
   scanCoupon: (code: string, zone: string, manualInput: boolean) =>
-    dispatch(ParkingActions.scanCoupon({ code, zone, manualInput })),
-  onExtendParking: (parking: ActiveParking) => dispatch(ParkingActions.showExtendParkingOverlay(parking)),
+    dispatch(parkingAction((actions) => actions.scanCoupon({ code, zone, manualInput }))),
+  onExtendParking: (parking: ActiveParking) =>
+    dispatch(parkingAction((actions) => actions.showExtendParkingOverlay(parking))),
 });
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
