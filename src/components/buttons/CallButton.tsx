@@ -1,4 +1,4 @@
-import { Svg } from '../svg/Svg';
+import { ShellIcons } from '../svg/shellIcons';
 import { MainButton } from './MainButton';
 
 export interface CallButtonProps {
@@ -19,7 +19,7 @@ export function telLink(number: unknown): string | null {
 export function CallButton({ title, number }: CallButtonProps) {
   const href = telLink(number);
   if (!href) return null;
-  return <MainButton title={title} href={href} icon={Svg.phone(20)} leftIcon />;
+  return <MainButton title={title} href={href} icon={ShellIcons.phone(20)} leftIcon />;
 }
 
 export default CallButton;

@@ -1,8 +1,8 @@
 import { __ } from '../../i18n';
-import Svg from '../svg/Svg';
+import { ShellIcons } from '../svg/shellIcons';
 import { BackButton, Header, HeaderTitle } from './ChildViewHeader.styles';
 
-const BACK_ICON = Svg.backCaret(10);
+const BACK_ICON = ShellIcons.backCaret(10);
 
 export interface ChildViewHeaderProps {
   title: string;

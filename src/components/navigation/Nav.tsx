@@ -6,7 +6,7 @@ import { ChildViews, MainViews } from '../../constants/Constants';
 import { __ } from '../../i18n';
 import type { RootState } from '../../reducers';
 import ParseUtils from '../../utils/ParseUtils';
-import Svg from '../svg/Svg';
+import { ShellIcons } from '../svg/shellIcons';
 import './Nav.css';
 
 interface NavTab {
@@ -18,14 +18,19 @@ interface NavTab {
 
 // The icon set's own markup, drawn once.
 const TABS: readonly NavTab[] = [
-  { view: MainViews.PARKING, className: 'nav-parking', label: 'topMenu.parking', icon: Svg.parking(22) },
-  { view: MainViews.TRAIN, className: 'nav-train', label: 'topMenu.trains', icon: Svg.train(22) },
-  { view: MainViews.BUS, className: 'nav-bus', label: 'topMenu.bus', icon: Svg.bus(22) },
-  { view: MainViews.TAXI, className: 'nav-taxi', label: 'topMenu.taxi', icon: Svg.taxi(22) },
+  {
+    view: MainViews.PARKING,
+    className: 'nav-parking',
+    label: 'topMenu.parking',
+    icon: ShellIcons.parking(22),
+  },
+  { view: MainViews.TRAIN, className: 'nav-train', label: 'topMenu.trains', icon: ShellIcons.train(22) },
+  { view: MainViews.BUS, className: 'nav-bus', label: 'topMenu.bus', icon: ShellIcons.bus(22) },
+  { view: MainViews.TAXI, className: 'nav-taxi', label: 'topMenu.taxi', icon: ShellIcons.taxi(22) },
 ];
 
-const BACK = Svg.backCaret(10);
-const TOP_UP = Svg.plus(30);
+const BACK = ShellIcons.backCaret(10);
+const TOP_UP = ShellIcons.plus(30);
 
 const mapStateToProps = (state: RootState) => ({
   view: state.app.view,

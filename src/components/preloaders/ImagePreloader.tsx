@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { __ } from '../../i18n';
 import ImageUtils from '../../utils/ImageUtils';
-import Svg from '../svg/Svg';
+import { ShellIcons } from '../svg/shellIcons';
 import { CloseButton, Icon, ImageHolder, Stage } from './ImagePreloader.styles';
 
 export interface ImagePreloaderProps {
@@ -68,7 +68,7 @@ export function ImagePreloader({
       {onCloseClick ? (
         <CloseButton type="button" aria-label={__('misc.close')} onClick={() => onCloseClick()}>
           {/* The icon set's own markup. */}
-          <Icon aria-hidden="true" dangerouslySetInnerHTML={{ __html: Svg.close(12) }} />
+          <Icon aria-hidden="true" dangerouslySetInnerHTML={{ __html: ShellIcons.close(12) }} />
         </CloseButton>
       ) : null}
       <ImageHolder ref={holder} style={{ width, height }} onClick={onClick} data-testid="image-holder" />

@@ -147,3 +147,13 @@ export function gear(c: number, tip: number, root: number, teeth: number, hole: 
   }
   return `${d}z${circle(c, c, hole, true)}`;
 }
+
+/** A path element of the outline `d`, with any attributes given (each led by a space). */
+export const path = (d: string, attrs = ''): string => `<path${attrs} d="${d}"/>`;
+
+/** A class attribute, led by a space. */
+export const cls = (names: string): string => ` class="${names}"`;
+
+/** An inline style turned by `rotation` degrees about its centre; no turn leaves it as it is. */
+export const rotated = (style: string, rotation: number): string =>
+  rotation ? `${style};transform:rotate(${Number(rotation)}deg);transform-origin:center` : style;

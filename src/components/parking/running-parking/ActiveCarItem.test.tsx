@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActiveParking } from '../../../models/ActiveParking';
 import { loadBlns } from '../../../test/blns';
-import Svg from '../../svg/Svg';
+import { ShellIcons } from '../../svg/shellIcons';
 import { BubbleBg } from '../zone-bubble/ZoneLetterBubble';
 import { ActiveCarItem, rowBubble } from './ActiveCarItem';
 import { formatAmount, formatCounter } from './runningFormat';
@@ -64,7 +64,7 @@ describe('the row counter', () => {
 
   it('a tick redraws the counter alone, not the row around it', () => {
     render(<ActiveCarItem car={parking()} />);
-    const rowDrawn = vi.spyOn(Svg, 'clock');
+    const rowDrawn = vi.spyOn(ShellIcons, 'clock');
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.getByTestId('row-counter').textContent).toBe('01:02:06');
     expect(rowDrawn).not.toHaveBeenCalled();

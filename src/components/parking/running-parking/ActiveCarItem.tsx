@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import type { ActiveParking } from '../../../models/ActiveParking';
 import { escapeHtml } from '../../../utils/escapeHtml';
-import Svg from '../../svg/Svg';
+import { ShellIcons } from '../../svg/shellIcons';
 import { BubbleBg, ZoneLetterBubble } from '../zone-bubble/ZoneLetterBubble';
 import { RowCounter } from './RowCounter';
 import { formatAmount, formatDayMonthTime } from './runningFormat';
@@ -36,7 +36,7 @@ export function rowBubble(parking: ActiveParking): { html: string; bg: BubbleBg 
   const code = textOr(zone?.zoneDisplayCode);
   if (code.length > LONGEST_BUBBLE_CODE) {
     const fill = automatic || !light ? '#000000' : '#ffffff';
-    return { html: Svg.parking(16, fill), bg };
+    return { html: ShellIcons.parking(16, fill), bg };
   }
   // The code is the server's data: shown as text, never as markup.
   return { html: escapeHtml(code), bg };
@@ -100,7 +100,7 @@ export function ActiveCarItem({
             {showTimer ? (
               <CSSTransition nodeRef={timerRef} classNames="timerAnimation" timeout={TIMER_ANIMATION_MS}>
                 <div className="timer" ref={timerRef}>
-                  <span className="timer-icon" dangerouslySetInnerHTML={{ __html: Svg.clock(15) }} />
+                  <span className="timer-icon" dangerouslySetInnerHTML={{ __html: ShellIcons.clock(15) }} />
                   {staticTime ? (
                     <span className="timer-info">{formatDayMonthTime(car.parkEndTime)}</span>
                   ) : (

@@ -8,7 +8,7 @@ import { LongList } from '../../lists/LongList';
 import { locationWarningKey } from '../../misc/locationWarning';
 import { SafeHtml } from '../../misc/SafeHtml';
 import { PreloaderProgressLine } from '../../preloaders/PreloaderProgressLine';
-import Svg from '../../svg/Svg';
+import { ShellIcons } from '../../svg/shellIcons';
 import { ZoneRow } from '../zone-row/ZoneRow';
 import {
   Arrow,
@@ -171,7 +171,7 @@ export function ZoneList({
           >
             <FlagWrap>{textOr(country.current?.code)}</FlagWrap>
             <Caret />
-            <Arrow aria-hidden="true" dangerouslySetInnerHTML={{ __html: Svg.caretDown(9) }} />
+            <Arrow aria-hidden="true" dangerouslySetInnerHTML={{ __html: ShellIcons.caretDown(9) }} />
           </CountryWrap>
         ) : null}
         {iconButton ? (

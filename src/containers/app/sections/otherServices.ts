@@ -1,5 +1,5 @@
 import type { OtherMenuListRow } from '../../../components/lists/OtherMenuList';
-import Svg from '../../../components/svg/Svg';
+import { ShellIcons } from '../../../components/svg/shellIcons';
 import type { OtherServiceView } from '../../../constants/Constants';
 import {
   PARTNER_SERVICES,
@@ -42,31 +42,31 @@ const CAR_WASH_OPERATOR = 'PUTO';
 export const otherServiceRows: Record<PartnerServiceKey, ServiceEntry> = {
   KOOL: entry(
     'KOOL',
-    Svg.shoppingCart(23, '#FFFFFF'),
+    ShellIcons.shoppingCart(23, '#FFFFFF'),
     () => __('otherMenu.kool'),
     () => __('otherMenu.koolSubtitle'),
   ),
   ROVEV: entry(
     'ROVEV',
-    Svg.connectorType2(30, '#FFFFFF'),
+    ShellIcons.connectorType2(30, '#FFFFFF'),
     () => __('rovev.rovevButtonTitle'),
     () => __('rovev.nearestChargingStations'),
   ),
   CARWASH: entry(
     'CARWASH',
-    Svg.car(30),
+    ShellIcons.car(30),
     () => __('carWash.buttonTitle', { carwash: CAR_WASH_OPERATOR }),
     () => __('carWash.nearestCarWashesTitle'),
   ),
   OCTA: entry(
     'OCTA',
-    Svg.octa(30, '#FFFFFF'),
+    ShellIcons.octa(30, '#FFFFFF'),
     () => __('octa.title'),
     () => __('octa.gdpr.title'),
   ),
   PARTNER: entry(
     'PARTNER',
-    Svg.dud(30),
+    ShellIcons.dud(30),
     () => WALLET_PARTNER,
     () => __('dud.purchaseDocumentSubmission'),
   ),

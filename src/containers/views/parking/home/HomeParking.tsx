@@ -12,7 +12,7 @@ import { VisuallyHidden } from '../../../../components/misc/VisuallyHidden';
 import { Nav } from '../../../../components/navigation/Nav';
 import { ZoneList, type LocationEnablerState } from '../../../../components/parking/zone-list/ZoneList';
 import { PreloaderProgressLine } from '../../../../components/preloaders/PreloaderProgressLine';
-import Svg from '../../../../components/svg/Svg';
+import { ShellIcons } from '../../../../components/svg/shellIcons';
 import type { OverlayId } from '../../../../constants/Constants';
 import { InfoMessageEvent } from '../../../../constants/InfoMessageEvent';
 import { ConfParking } from '../../../../constants/Settings';
@@ -38,8 +38,8 @@ export const PRELOADER_FADE_MS = 300;
 /** How the user reached a zone chosen from the nearest list. */
 export const StartFrom = { NEAREST_ZONES: 'NEAREST_ZONES' } as const;
 
-const REFRESH_ICON = Svg.refresh(20);
-const MAGNIFIER_ICON = Svg.magnifier(22);
+const REFRESH_ICON = ShellIcons.refresh(20);
+const MAGNIFIER_ICON = ShellIcons.magnifier(22);
 
 /** True when more than one country offers parking; a list that cannot be read offers no choice. */
 export function hasSeveralParkingCountries(countries: unknown): boolean {

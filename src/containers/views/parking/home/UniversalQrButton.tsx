@@ -4,7 +4,7 @@ import { parkingAction } from '../../../../actions/loadParkingActions';
 import QrCodeReaderActions from '../../../../actions/QrCodeReaderActions';
 import type { AppDispatch } from '../../../../actions/types';
 import { MainButton } from '../../../../components/buttons/MainButton';
-import Svg from '../../../../components/svg/Svg';
+import { ShellIcons } from '../../../../components/svg/shellIcons';
 import { __ } from '../../../../i18n';
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -30,7 +30,7 @@ function UniversalQrButtonView({ scanAndOpen }: ConnectedProps<typeof connector>
     <div className="universal-qr-button" style={{ padding: '0 10px 20px' }}>
       <MainButton
         title={__('parking.text.scanQRCode')}
-        icon={Svg.qrCode(24)}
+        icon={ShellIcons.qrCode(24)}
         leftIcon
         onClick={() => void scanAndOpen()}
       />

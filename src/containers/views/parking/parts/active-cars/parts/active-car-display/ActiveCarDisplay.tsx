@@ -21,7 +21,7 @@ import {
 } from '../../../../../../../components/parking/running-parking/runningFormat';
 import { TopupButton } from '../../../../../../../components/payments/TopupButton';
 import { ActiveCarPreloader } from '../../../../../../../components/preloaders/ActiveCarPreloader';
-import Svg from '../../../../../../../components/svg/Svg';
+import { ShellIcons } from '../../../../../../../components/svg/shellIcons';
 import { useServiceNumber } from '../../../../../../../utils/useServiceNumber';
 import { FullScreenViews, Overlays, type OverlayId } from '../../../../../../../constants/Constants';
 import { TransitionFade } from '../../../../../../../components/transition/TransitionFade';
@@ -168,7 +168,7 @@ function ActiveCarDisplayView(props: ActiveCarDisplayProps) {
                     aria-label={__('parking.text.extendParkingTime')}
                     data-testid="extend-parking"
                     onClick={() => props.onExtendParking(car)}
-                    dangerouslySetInnerHTML={{ __html: Svg.clockAdd(32) }}
+                    dangerouslySetInnerHTML={{ __html: ShellIcons.clockAdd(32) }}
                   />
                 ) : null}
               </StopButtonWrap>
@@ -188,7 +188,7 @@ function ActiveCarDisplayView(props: ActiveCarDisplayProps) {
           className="coupon"
           onClick={() => void props.scanCoupon(car.car, car.zone, zone.hasCouponManualInput === true)}
         >
-          <span aria-hidden="true" dangerouslySetInnerHTML={{ __html: Svg.ticket(30) }} />
+          <span aria-hidden="true" dangerouslySetInnerHTML={{ __html: ShellIcons.ticket(30) }} />
           <span className="word">{__('misc.getDiscount')}</span>
         </button>
       );
