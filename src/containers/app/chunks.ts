@@ -29,15 +29,58 @@ const warn = (what: string) => (error: unknown) => console.warn(`could not load 
 
 /** The preload under way or done; dropped when a part of it failed, so a later call tries again. */
 let signedInPreload: Promise<void> | null = null;
+/** Its second step, which may start before the first has ended; true once every part came. */
+let laterPreload: Promise<boolean> | null = null;
+
+/** Loads each part; resolves true when all came (a part that failed is warned of, not thrown). */
+function loadParts(parts: readonly (readonly [() => Promise<unknown>, string])[]): Promise<boolean> {
+  let failed = false;
+  return Promise.all(
+    parts.map(([load, what]) =>
+      load().catch((error: unknown) => {
+        failed = true;
+        warn(what)(error);
+      }),
+    ),
+  ).then(() => !failed);
+}
+
+/**
+ * The second step of the signed-in preload: the screens of a chosen zone, the parking actions, the
+ * dialogs, and the sanitiser, run once so that its first real text is not also its setting up.
+ */
+function preloadSignedInLater(): Promise<boolean> {
+  if (laterPreload) return laterPreload;
+  const running = loadParts([
+    [() => preloadModule(loadZoneScreens), 'the zone screens'],
+    [loadParkingActions, 'the parking actions'],
+    // The dialogs' registrations come with the shell's chunk; their views are a chunk of their own.
+    [
+      () =>
+        import('../../components/alerts/registerCoreAlertViews').then(({ preloadCoreAlertViews }) =>
+          preloadCoreAlertViews(),
+        ),
+      'the dialogs',
+    ],
+    [
+      () => import('../../utils/sanitizeHtml').then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer)),
+      'the sanitiser',
+    ],
+  ]).then((came) => {
+    if (!came && laterPreload === running) laterPreload = null;
+    return came;
+  });
+  laterPreload = running;
+  return running;
+}
 
 /**
  * Fetches what the first minute after a sign-in needs, in two steps. First what the home needs to
  * draw: the signed-in layout (with the shell, the slices and the account and parking texts) and
- * the parking section. Then, once that is here, the rest: the screens of a chosen zone, the parking
- * actions, the dialogs, and the sanitiser, run once so that its first real text is not also its
- * setting up. The second step waits for the first so that the two do not share the phone's
- * bandwidth: the home draws as soon as its own code is in, and the rest arrives while it waits for
- * its zone list.
+ * the parking section. Then, once that is here, or once the sign-in has been accepted
+ * (`preloadSignedInLaterNow`), whichever comes first, the rest (`preloadSignedInLater`). The two do
+ * not share the phone's bandwidth: the home draws as soon as its own code is in, and the rest
+ * arrives while it waits for its zone list.
  * Started as soon as the first screen is painted (and again at the first input in the sign-in
  * form, should that come first), so the sign-in screen never waits for it and a sign-in filled in
  * at once finds it on its way. Resolves when all is here (a part that failed to load is warned
@@ -45,34 +88,26 @@ let signedInPreload: Promise<void> | null = null;
  */
 export function preloadSignedInApp(): Promise<void> {
   if (signedInPreload) return signedInPreload;
-  let failed = false;
-  const warnOf = (what: string) => (error: unknown) => {
-    failed = true;
-    warn(what)(error);
-  };
-  const home = Promise.all([
-    preloadModule(loadSignedInLayout).catch(warnOf('the signed-in layout')),
-    preloadModule(loadParkingSection).catch(warnOf('the parking section')),
-  ]);
-  const running = home
-    .then(() =>
-      Promise.all([
-        preloadModule(loadZoneScreens).catch(warnOf('the zone screens')),
-        loadParkingActions().catch(warnOf('the parking actions')),
-        // The dialogs' registrations come with the shell's chunk; their views are a chunk of their own.
-        import('../../components/alerts/registerCoreAlertViews')
-          .then(({ preloadCoreAlertViews }) => preloadCoreAlertViews())
-          .catch(warnOf('the dialogs')),
-        import('../../utils/sanitizeHtml')
-          .then(({ warmSanitizer }) => whenIdleAfterPaint(warmSanitizer))
-          .catch(warnOf('the sanitiser')),
-      ]),
-    )
-    .then(() => {
-      if (failed && signedInPreload === running) signedInPreload = null;
+  const running = loadParts([
+    [() => preloadModule(loadSignedInLayout), 'the signed-in layout'],
+    [() => preloadModule(loadParkingSection), 'the parking section'],
+  ])
+    .then((came) => Promise.all([came, preloadSignedInLater()]))
+    .then((came) => {
+      if (came.includes(false) && signedInPreload === running) signedInPreload = null;
     });
   signedInPreload = running;
   return running;
+}
+
+/**
+ * Starts the second step of the preload now, whether or not the first has ended: called once the
+ * sign-in has been accepted. A request takes none of the bandwidth until its answer begins to
+ * come, a round trip after it is sent, and the sign-in's answer itself took one: sent then, the
+ * rest begins to arrive about when the home's code has come, rather than a round trip after.
+ */
+export function preloadSignedInLaterNow(): void {
+  void preloadSignedInLater();
 }
 
 /** How long the zone list shows, undisturbed, before the other tabs' code is fetched. */

@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../../actions/types';
 import { settings } from '../../../config/settings';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
-import { loadShell, preloadSignedInApp, whenPainted } from '../../app/chunks';
+import { loadShell, preloadSignedInApp, preloadSignedInLaterNow, whenPainted } from '../../app/chunks';
 import { LogoMark } from '../../app/LogoMark';
 import { preloadModule } from '../../../utils/lazyView';
 import { normalizePhone } from '../../../utils/phoneNumber';
@@ -43,6 +43,10 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   signIn: (phone: string, password: string) => {
     const reply = authorize(phone, password);
     dispatch(askZonesOnSignIn(phone, reply));
+    // Accepted, the user is on the way in: what the first minute needs beyond the home comes now.
+    void reply.then((result) => {
+      if (result.successful) preloadSignedInLaterNow();
+    });
     return preloadModule(loadShell).then(({ LoginActions }) =>
       dispatch(LoginActions.signIn(phone, password, reply)),
     );
