@@ -6,16 +6,21 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The modules whose chunks the app fetches once the sign-in screen is painted (chunks.ts). */
-const SIGNED_IN = [
+/**
+ * The modules whose chunks the app fetches once the sign-in screen is painted (chunks.ts): first
+ * what the home needs to draw, then the rest.
+ */
+const HOME = [
   'src/containers/app/MainLayout.tsx',
   'src/containers/app/sections/ParkingMain.tsx',
+  'src/i18n/texts/lv/signedIn.ts',
+  'src/i18n/countries/lv.ts',
+];
+const AFTER_HOME = [
   'src/containers/app/sections/parkingZoneScreens.ts',
   'src/actions/ParkingActions.ts',
   'src/components/alerts/coreAlertViews.ts',
   'src/utils/sanitizeHtml.ts',
-  'src/i18n/texts/lv/signedIn.ts',
-  'src/i18n/countries/lv.ts',
 ];
 
 /** The texts of every feature, fetched with the first feature a user opens. */
@@ -103,8 +108,10 @@ export function weighChunks(outDir, mapFile) {
   const total = (files) => [...files].reduce((sum, file) => sum + gzipped(file), 0);
 
   const firstLoad = closure(chunks.find((chunk) => chunk.isEntry));
-  const signedIn = new Set(firstLoad);
-  for (const module of SIGNED_IN) closure(holding(module), signedIn);
+  const home = new Set(firstLoad);
+  for (const module of HOME) closure(holding(module), home);
+  const signedIn = new Set(home);
+  for (const module of AFTER_HOME) closure(holding(module), signedIn);
 
   const rows = [
     { name: 'first load, entry files', value: total(firstLoad), budget: null },
@@ -113,6 +120,8 @@ export function weighChunks(outDir, mapFile) {
       value: total(signedIn) - total(firstLoad),
       budget: null,
     },
+    // What a sign-in waits for before the home draws; the rest comes while the home waits for its list.
+    { name: '  of it what the home needs to draw', value: total(home) - total(firstLoad), budget: null },
   ];
   const texts = closure(holding(FEATURE_TEXTS));
   for (const feature of FEATURES) {
