@@ -36,3 +36,8 @@ export async function until(
   }
   throw last;
 }
+
+/** Lets the page paint a frame and run what waits for that paint (a screen's work on opening). */
+export async function painted(): Promise<void> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

@@ -203,6 +203,26 @@ describe('the start screen of the likely zone, drawn ahead', () => {
   });
 });
 
+describe('a zone of another kind tapped while a start screen waits drawn ahead', () => {
+  it('leaves that screen hidden and as it was under the new one, and takes it down with the home', async () => {
+    renderWithStore(<ParkingMain />, h.store);
+    await eventually(() => expect(startScreens()).toHaveLength(1));
+    await eventually(() => expect(h.store.getState().zoneState.all.isLoadingInBg).toBe(false));
+    const [drawn] = startScreens();
+    const markup = drawn.outerHTML;
+    const picker = h.store.getState().zoneState.all.zones.find((zone) => zone.withChildZoneView)!;
+    await act(async () => h.store.dispatch(ParkingActions.selectZone(picker)));
+    const subscriptions = document.querySelector('.connected-subscriptions-wrap');
+    expect(shown(subscriptions)).toBe(true);
+    expect(startScreens()).toEqual([drawn]);
+    expect(shown(drawn)).toBe(false);
+    expect(drawn.outerHTML).toBe(markup);
+    await eventually(() => expect(shown(screen.getByTestId('parking-home'))).toBe(false));
+    expect(startScreens()).toEqual([]);
+    expect(document.querySelector('.connected-subscriptions-wrap')).toBe(subscriptions);
+  });
+});
+
 describe('a screen drawn ahead that fails', () => {
   let failing = true;
   function Fragile() {

@@ -27,7 +27,7 @@ import { HomeParking } from '../../views/parking/home/HomeParking';
 import { loadZoneScreens, preloadSectionsWhenIdle, whenIdleAfterPaint } from '../chunks';
 import { LoadBoundary } from '../LoadBoundary';
 import { AheadBoundary } from './AheadBoundary';
-import { aheadStoreOf, heldStoreOf } from './zoneAhead';
+import { aheadStoreOf, heldStoreOf, likelyZone } from './zoneAhead';
 import './ParkingMain.css';
 
 const mapStateToProps = (state: RootState) => ({
@@ -98,6 +98,9 @@ const homeShownIn = (state: RootState) => state.parkingState.view === ParkingChi
 const confirmShownIn = (state: RootState) =>
   showsConfirm(state.parkingState.view, state.parkingState.zoneSelected);
 
+/** Whether a screen other than the home and the ordinary start screen shows. */
+const otherScreenShownIn = (state: RootState) => !homeShownIn(state) && !confirmShownIn(state);
+
 /** The host of the parking section: one parking screen at a time, by the parking view. */
 function ParkingMain(props: ParkingMainProps) {
   const { view, childView, goBack, leaveChildView, startedParking } = props;
@@ -166,14 +169,12 @@ function ParkingMain(props: ParkingMainProps) {
   // ordinary zone shows that screen with the tapped zone's state instead of drawing one, so it has
   // no layout or paint left to do. Each visit gets a screen of its own: leaving it draws the next
   // one.
-  const ahead = useMemo(() => aheadStoreOf(store, confirmShownIn), [store]);
+  const ahead = useMemo(() => aheadStoreOf(store, confirmShownIn, likelyZone, otherScreenShownIn), [store]);
   const [visit, setVisit] = useState({ view, count: 0 });
   if (visit.view !== view)
     setVisit({ view, count: view === ParkingChildViews.HOME ? visit.count + 1 : visit.count });
   const home = view === ParkingChildViews.HOME;
-  const aheadZone = home ? ahead.zone() : null;
   const confirmShown = showsConfirm(view, props.zoneSelected);
-  const drawAhead = confirmShown || (aheadZone !== null && zoneScreenKind(aheadZone) === 'confirm');
 
   // Left for a zone, the home stays where it is, under the zone's screen, which covers it; it steps
   // out (hidden, its timers and listeners stopped, as when it is taken down) once that screen has
@@ -184,6 +185,10 @@ function ParkingMain(props: ParkingMainProps) {
   // The visit on which the home stepped out; a section opened on a zone has it out from the start.
   const [homeLeftOn, setHomeLeftOn] = useState(home ? -1 : visit.count);
   const homeAway = !home && homeLeftOn === visit.count;
+  // A tap on a zone of another kind leaves the screen drawn ahead as it was, unseen under that
+  // zone's screen, and takes it down with the home, so the tap's frame only draws the new screen.
+  const aheadZone = home || (!confirmShown && !homeAway) ? ahead.zone() : null;
+  const drawAhead = confirmShown || (aheadZone !== null && zoneScreenKind(aheadZone) === 'confirm');
   useEffect(() => {
     if (home) return;
     const count = visit.count;

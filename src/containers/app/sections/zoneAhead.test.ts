@@ -110,6 +110,20 @@ describe('a zone screen drawn ahead of its tap', () => {
     expect(ahead.getState()).toBe(store.getState());
   });
 
+  it('reads as it last did while held, and as a tap on the likely zone once no longer held', async () => {
+    const store = withZones();
+    const otherShown = (state: RootState) => state.parkingState.view === ParkingChildViews.CHILD_ZONES;
+    const ahead = aheadStoreOf(store, shown, likelyZone, otherShown);
+    const before = ahead.getState();
+    await store.dispatch(ParkingActions.selectZone(zone('B', { withChildZoneView: true })));
+    store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, [testCar('KL987')]));
+    expect(ahead.getState()).toBe(before);
+    expect(ahead.zone()?.zone).toBe('A');
+    store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.HOME));
+    expect(ahead.zone()?.zone).toBe('B');
+    expect(ahead.getState().parkingState.cars.list.map((car) => car.number)).toEqual(['KL987']);
+  });
+
   it('takes the zone opened last, then the first nearest, then the first of the city', () => {
     const store = withZones();
     expect(likelyZone(store.getState())?.zone).toBe('A');

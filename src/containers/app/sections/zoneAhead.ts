@@ -34,7 +34,9 @@ export function slicesAfterZoneTap(
  * The store of a zone screen drawn before its zone is tapped. While `shown` says no, it reads as
  * the real store would after a tap on the zone `pick` chooses, follows the real store's changes,
  * and acts on nothing: a screen drawn ahead must not change the app. Once shown it is the real
- * store, so the screen drawn for a tap on that zone has nothing left to draw.
+ * store, so the screen drawn for a tap on that zone has nothing left to draw. While `held` says
+ * yes (a screen of another kind shows, and the one drawn ahead waits to be taken down), it reads
+ * as it last did, so nothing in it draws again.
  */
 export interface AheadStore extends Store<RootState> {
   /** The zone drawn ahead, as of the real store's state now; null when there is none. */
@@ -52,6 +54,7 @@ export function aheadStoreOf(
   real: RealStore,
   shown: (state: RootState) => boolean,
   pick: (state: RootState) => ParkingZone | null = likelyZone,
+  held: (state: RootState) => boolean = () => false,
 ): AheadStore {
   // The read of the last state: the slices a tap would change only change when what they come
   // from does, so the screen's selectors find the same values between unrelated changes.
@@ -64,7 +67,7 @@ export function aheadStoreOf(
   const read = (): { zone: ParkingZone | null; state: RootState } => {
     const state = real.getState();
     if (shown(state)) return { zone: state.parkingState.zoneSelected, state };
-    if (last?.state === state) return { zone: last.zone, state: last.read };
+    if (last?.state === state || (last !== null && held(state))) return { zone: last.zone, state: last.read };
     const zone = pick(state);
     const same =
       last !== null &&

@@ -10,6 +10,7 @@ import { parseZone, type ParkingZone } from '../../../../models/Zone';
 import { createAppStore } from '../../../../store';
 import { parkingHarness, until } from '../../../../test/parkingHarness';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { painted } from '../../../../test/settle';
 import { recordAnalytics } from '../../../../utils/Analytics';
 import { ParkingEvent } from '../../../../utils/parking/ParkingEvent';
 import ConfirmZoneAutomatic from './ConfirmZoneAutomatic';
@@ -86,24 +87,35 @@ describe('the automatic zone screen', () => {
     expect(redirect).toHaveBeenCalledWith('AP2');
   });
 
-  it('checks for cars inside on mount only, and only in a single-start zone', () => {
+  it('checks for cars inside once it has painted, only in a single-start zone, once a mount', async () => {
     const check = vi.spyOn(ParkingActions, 'checkIfCarsAreInsideAutomatic').mockReturnValue(async () => {});
-    mount(zone()).unmount();
-    mount(null).unmount();
+    for (const selected of [zone(), null]) {
+      const { unmount } = mount(selected);
+      await act(painted);
+      unmount();
+    }
     expect(check).not.toHaveBeenCalled();
 
     const single = zone({ isSingleStartAutomatic: true });
+    // A screen gone before it painted asks nothing.
+    mount(single).unmount();
+    await act(painted);
+    expect(check).not.toHaveBeenCalled();
+
     const { store, unmount } = mount(single);
+    expect(check).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(updateThis(Actions.PARKING_UPDATE_CAR_LIST, [car('AB1234', true)]));
       store.dispatch(
         updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone({ isSingleStartAutomatic: true })),
       );
     });
+    await act(painted);
     expect(check).toHaveBeenCalledTimes(1);
     expect(check).toHaveBeenCalledWith(single);
     unmount();
     mount(single);
+    await act(painted);
     expect(check).toHaveBeenCalledTimes(2);
   });
 

@@ -16,6 +16,7 @@ import Analytics from '../../../../utils/Analytics';
 import { ParkingEvent } from '../../../../utils/parking/ParkingEvent';
 import { ConnectedZoneInfo } from '../connected-zone-info/ConnectedZoneInfo';
 import { SelectedZoneInfo } from '../selected-zone-info/SelectedZoneInfo';
+import { useAfterFirstPaint } from '../afterFirstPaint';
 import { AutomaticHeader } from './AutomaticHeader';
 import { Block, Wrap } from './ConfirmZoneAutomatic.styles';
 
@@ -57,13 +58,16 @@ function ConfirmZoneAutomaticView({
   checkIfCarsAreInsideAutomatic,
 }: ConnectedProps<typeof connector> & ConfirmZoneAutomaticProps) {
   // The mount work reads the zone as it was when the screen opened, once.
-  const opened = useRef({ zone, check: checkIfCarsAreInsideAutomatic });
+  const opened = useRef(zone);
   useEffect(() => {
-    const { zone: first, check } = opened.current;
+    const first = opened.current;
     const code = typeof first?.zone === 'string' ? first.zone.toLowerCase() : undefined;
     Analytics.setEvent(ParkingEvent.OPEN_ZONE_AUTOMATIC, code ? { zone: code } : {});
-    if (first?.isSingleStartAutomatic === true) check(first);
   }, []);
+  // The check of the cars inside (its loader, its request) waits for the screen to show.
+  useAfterFirstPaint(() => {
+    if (zone?.isSingleStartAutomatic === true) checkIfCarsAreInsideAutomatic(zone);
+  });
 
   const infoFull = zone?.infoFull ?? '';
   // Without a zone to read, the barrier texts stand.

@@ -17,6 +17,7 @@ import type { VstartState } from '../../../../reducers/AppReducer';
 import ParseUtils from '../../../../utils/ParseUtils';
 import Utils from '../../../../utils/Utils';
 import { Config } from '../../../../V';
+import { whenPainted } from '../../../app/chunks';
 import './ConnectedUniparkPaymentManager.css';
 
 /** Whether a stay in the zone may be put on the phone bill of this phone's carrier. */
@@ -58,11 +59,19 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
  * it) must not offer a payment here.
  */
 class ConnectedUniparkPaymentManagerView extends Component<ConnectedProps<typeof connector>> {
+  private cancelRequest: (() => void) | null = null;
+
   override componentDidMount() {
-    const { zoneSelected, requestPostPaidCars, clearPostPaidCars } = this.props;
-    // The list of the car park opened before stays until this one's answer, even a failed one.
-    clearPostPaidCars();
-    if (zoneSelected) requestPostPaidCars(zoneSelected.zone);
+    const { zoneSelected, postpaidCars, requestPostPaidCars, clearPostPaidCars } = this.props;
+    // A list left from before must not show with this screen, not even until this one's answer
+    // (or its failure); an empty one needs no clearing, which would draw the screen once more.
+    if (postpaidCars.length > 0) clearPostPaidCars();
+    // The request and its loader wait for the screen to show.
+    if (zoneSelected) this.cancelRequest = whenPainted(() => requestPostPaidCars(zoneSelected.zone));
+  }
+
+  override componentWillUnmount() {
+    this.cancelRequest?.();
   }
 
   renderBlock(record: PostpaidCarRecord, zone: ParkingZone, withPhoneBill: boolean) {

@@ -9,6 +9,7 @@ import { parseZone, type ParkingZone } from '../../../../models/Zone';
 import { createAppStore } from '../../../../store';
 import { parkingHarness, until } from '../../../../test/parkingHarness';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { painted } from '../../../../test/settle';
 import { Config } from '../../../../V';
 import { offersUniparkPhoneBill } from './ConnectedUniparkPaymentManager';
 import ConnectedUniparkPostPaid from './ConnectedUniparkPostPaid';
@@ -36,16 +37,17 @@ const inside = (number: string, extra: Record<string, unknown> = {}) => ({
 });
 
 /**
- * The screen over a store with the zone; the list request answers with the cars given at once
- * (with none, it fails and leaves the list as it is).
+ * The screen over a store with the zone, once it has painted; the list request then answers with
+ * the cars given at once (with none, it fails and leaves the list as it is).
  */
-function mount(selected: ParkingZone | null, cars: unknown[] = [], store = createAppStore()) {
+async function mount(selected: ParkingZone | null, cars: unknown[] = [], store = createAppStore()) {
   const check = vi.spyOn(UniparkPostpaidActions, 'postPaidCheck').mockReturnValue(async (dispatch) => {
     if (cars.length > 0) dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, cars));
   });
   const pay = vi.spyOn(UniparkPostpaidActions, 'pay').mockReturnValue(async () => {});
   store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, selected));
   const view = renderWithStore(<ConnectedUniparkPostPaid />, store);
+  await act(painted);
   const blocks = () => Array.from(view.container.querySelectorAll('.unipark-car-block'));
   return { ...view, check, pay, blocks };
 }
@@ -53,14 +55,14 @@ function mount(selected: ParkingZone | null, cars: unknown[] = [], store = creat
 afterEach(() => vi.restoreAllMocks());
 
 describe('the camera-postpaid zone screen', () => {
-  it('draws nothing and asks nothing without a zone', () => {
-    const { container, check } = mount(null, [inside('AB1234')]);
+  it('draws nothing and asks nothing without a zone', async () => {
+    const { container, check } = await mount(null, [inside('AB1234')]);
     expect(container.innerHTML).toBe('');
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('asks for the cars inside once on mount, and shows each with entry time, sum and grace time', () => {
-    const { check, blocks, store } = mount(zone(), [inside('AB1234'), inside('KL987', { cost: 75 })]);
+  it('asks for the cars inside once on mount, and shows each with entry time, sum and grace time', async () => {
+    const { check, blocks, store } = await mount(zone(), [inside('AB1234'), inside('KL987', { cost: 75 })]);
     expect(check).toHaveBeenCalledWith('UP1', true);
     act(() => {
       store.dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, [inside('AB1234')]));
@@ -80,9 +82,24 @@ describe('the camera-postpaid zone screen', () => {
     expect(screen.getByText(__('parking.uniparkPostPaid.yourCarsInsideZone', { zone: 'UP1' }))).toBeTruthy();
   });
 
-  it('with no car inside shows the no-cars header with the big add button, and no pay block', () => {
+  it('asks once the screen has painted; a screen gone before then asks nothing', async () => {
+    const check = vi.spyOn(UniparkPostpaidActions, 'postPaidCheck').mockReturnValue(async () => {});
+    const store = createAppStore();
+    store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, zone()));
+    const gone = renderWithStore(<ConnectedUniparkPostPaid />, store);
+    expect(check).not.toHaveBeenCalled();
+    gone.unmount();
+    await act(painted);
+    expect(check).not.toHaveBeenCalled();
+    renderWithStore(<ConnectedUniparkPostPaid />, store);
+    expect(check).not.toHaveBeenCalled();
+    await act(painted);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no car inside shows the no-cars header with the big add button, and no pay block', async () => {
     const addCar = vi.spyOn(ParkingActions, 'addCar').mockReturnValue(async () => null);
-    const { container, blocks } = mount(zone());
+    const { container, blocks } = await mount(zone());
     expect(screen.getByText(__('parking.uniparkPostPaid.noCarsInsideZone'))).toBeTruthy();
     expect(container.querySelector('.ConnectedUniparkCarManager-wrap.no-cars')).not.toBeNull();
     expect(blocks()).toHaveLength(0);
@@ -114,8 +131,8 @@ describe('the camera-postpaid zone screen', () => {
     },
   ])(
     'for $case shows its button and line, and the button pays from the account',
-    ({ record, extra, button, red }) => {
-      const { blocks, pay } = mount(zone(extra), [record]);
+    async ({ record, extra, button, red }) => {
+      const { blocks, pay } = await mount(zone(extra), [record]);
       const block = blocks()[0];
       expect(block.querySelector('.unipark-info-warning')?.textContent ?? null).toBe(red);
       fireEvent.click(screen.getByText(__(button)));
@@ -123,8 +140,8 @@ describe('the camera-postpaid zone screen', () => {
     },
   );
 
-  it('in the single-start variant shows no entry time, no sum and no exit-time rule', () => {
-    const { blocks, container } = mount(zone({ hasUniparkUiWithSingleStartAutomatic: true }), [
+  it('in the single-start variant shows no entry time, no sum and no exit-time rule', async () => {
+    const { blocks, container } = await mount(zone({ hasUniparkUiWithSingleStartAutomatic: true }), [
       inside('AB1234'),
     ]);
     expect(blocks()[0].querySelector('.info-subtitle')?.textContent).toBe('');
@@ -132,8 +149,8 @@ describe('the camera-postpaid zone screen', () => {
     expect(container.querySelector('.zone-info-full-wrap .title-red')?.textContent).toBe('');
   });
 
-  it('ends with the full info and the notice as markup, the grace time filled in', () => {
-    const { container } = mount(zone());
+  it('ends with the full info and the notice as markup, the grace time filled in', async () => {
+    const { container } = await mount(zone());
     const info = container.querySelector('.zone-info-full-wrap')!;
     expect(info.querySelector('.zone-info-body strong')?.textContent).toBe('before');
     expect(info.querySelector('.warning-title br')).not.toBeNull();
@@ -142,8 +159,8 @@ describe('the camera-postpaid zone screen', () => {
     );
   });
 
-  it('shows a light car with dark text and a car without name with the plate over both rows', () => {
-    const { blocks } = mount(zone(), [
+  it('shows a light car with dark text and a car without name with the plate over both rows', async () => {
+    const { blocks } = await mount(zone(), [
       inside('AB1234', { car: { number: 'AB1234', name: '', color: 'yellow' } }),
     ]);
     const table = blocks()[0].querySelector('table')!;
@@ -154,17 +171,17 @@ describe('the camera-postpaid zone screen', () => {
 });
 
 describe('the cars of another car park', () => {
-  it('are gone when the screen opens for this zone, even when its check fails', () => {
+  it('are gone when the screen opens for this zone, even when its check fails', async () => {
     const store = createAppStore();
     store.dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, [inside('XY999', { zone: 'UP2' })]));
-    const { blocks } = mount(zone(), [], store);
+    const { blocks } = await mount(zone(), [], store);
     expect(blocks()).toHaveLength(0);
     expect(store.getState().postPaidCars.cars).toEqual([]);
     expect(screen.getByText(__('parking.uniparkPostPaid.noCarsInsideZone'))).toBeTruthy();
   });
 
-  it('are not drawn from a list holding several car parks, nor zoneless records; Pay sends this zone’s car', () => {
-    const { blocks, pay } = mount(zone(), [
+  it('are not drawn from a list holding several car parks, nor zoneless records; Pay sends this zone’s car', async () => {
+    const { blocks, pay } = await mount(zone(), [
       inside('XY999', { zone: 'UP2' }),
       inside('NO111', { zone: undefined }),
       inside('AB1234'),
@@ -178,8 +195,8 @@ describe('the cars of another car park', () => {
     );
   });
 
-  it('answered late for the zone left are not drawn in the one opened now', () => {
-    const { blocks, store } = mount(zone(), [inside('AB1234')]);
+  it('answered late for the zone left are not drawn in the one opened now', async () => {
+    const { blocks, store } = await mount(zone(), [inside('AB1234')]);
     act(() => {
       store.dispatch(updateThis(Actions.POST_PAID_UPDATE_CARS_LIST, [inside('XY999', { zone: 'UP2' })]));
     });
@@ -214,17 +231,17 @@ describe('the phone-bill button', () => {
     expect(offersUniparkPhoneBill(selected, vstart, carrier, mobile)).toBe(shown);
   });
 
-  it('in the phone build pays on the phone bill; in the browser it is not drawn', () => {
+  it('in the phone build pays on the phone bill; in the browser it is not drawn', async () => {
     const store = createAppStore();
     store.dispatch(updateThis(Actions.USER_SET_CARRIER, 'lmt'));
     store.dispatch(updateThis(Actions.APP_STATE_UPDATE_VSTART, { enabled: true, commission: 10 }));
     const mobile = vi.spyOn(Config, 'isMobile').mockReturnValue(false);
-    const browser = mount(zone(), [inside('AB1234')], store);
+    const browser = await mount(zone(), [inside('AB1234')], store);
     expect(browser.container.querySelectorAll('.unipark-buttons button')).toHaveLength(0);
     browser.unmount();
 
     mobile.mockReturnValue(true);
-    const phone = mount(zone(), [inside('AB1234')], store);
+    const phone = await mount(zone(), [inside('AB1234')], store);
     const bill = phone.container.querySelector<HTMLButtonElement>('.unipark-buttons button')!;
     expect(bill.textContent).toContain('lmt');
     fireEvent.click(bill);
