@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USER, expect, SIM, test } from './fixtures';
-import { chooseRace } from './purchaseSteps';
+import { chooseLanguage, chooseRace } from './purchaseSteps';
 
 const LOW_FUNDS_USER = '20000001';
 
@@ -251,4 +251,44 @@ test('a train purchase of luggage alone is stopped on the device with its warnin
   await page.getByRole('button', { name: /^pirkt$/i }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Nav izvēlēta neviena biļete');
   expect(orders).toEqual([]);
+});
+
+test('a language chosen while a train ticket screen is open keeps the race, its tickets and their total, and buys in the new language', async ({
+  page,
+  signIn,
+}) => {
+  await page.goto('/');
+  await signIn({ until: { balance: '15.00 €' } });
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  // The second race of the day, two passengers and a luggage ticket.
+  await chooseRace(page, 'Rīga', 'Sigulda', 1);
+  const purchase = page.getByTestId('ticket-purchase');
+  // The race's times, which a language does not change.
+  const times = (await purchase.locator('.ticket-headers').textContent())?.match(/\d\d:\d\d/g) ?? [];
+  expect(times.length).toBeGreaterThanOrEqual(2);
+  const items = page.getByTestId('train-ticket-manager').getByTestId('ticket-item');
+  await items.first().getByRole('button').last().click();
+  await items.last().getByRole('button').last().click();
+  await expect(items.first().getByTestId('ticket-item-amount')).toHaveText('2');
+  await expect(items.last().getByTestId('ticket-item-amount')).toHaveText('1');
+  const total = await page.getByTestId('ticket-total').textContent();
+
+  for (const [code, buy] of [
+    ['EN', /^buy$/i],
+    ['RU', /^купить$/i],
+  ] as const) {
+    await chooseLanguage(page, code);
+    await expect(purchase).toBeVisible();
+    await expect
+      .poll(async () => (await purchase.locator('.ticket-headers').textContent())?.match(/\d\d:\d\d/g))
+      .toEqual(times);
+    await expect(items.first().getByTestId('ticket-item-amount')).toHaveText('2');
+    await expect(items.last().getByTestId('ticket-item-amount')).toHaveText('1');
+    await expect(page.getByTestId('ticket-total')).toHaveText(total ?? '');
+    await expect(page.getByRole('button', { name: buy })).toBeVisible();
+  }
+  // Escape still walks the section's steps back: to the race list.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('race-row').first()).toBeVisible();
+  await expect(purchase).toHaveCount(0);
 });

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import TransportActions from '../../../actions/TransportActions';
 import { updateThis } from '../../../actions/types';
-import { Actions, MainViews } from '../../../constants/Constants';
+import { Actions, MainViews, TrainViews } from '../../../constants/Constants';
+import { createAppStore } from '../../../store';
 import { withAccountSession } from '../../../test/accountSession';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { signedInSimulator } from '../../../test/simulator';
@@ -40,5 +41,25 @@ describe('the section host after a purchase', () => {
     expect(root.classList).not.toContain(HIDE_NAV_CLASS);
     expect(store.getState().trainState.landing).toBeNull();
     scroll.mockRestore();
+  });
+});
+
+describe('the section host unmounted', () => {
+  it.each([
+    [
+      'by a redraw of the whole app, its tab still open, keeps the step',
+      MainViews.TRAIN,
+      TrainViews.TICKET_MANAGER,
+    ],
+    ['by another tab, leaves the step for the first view', MainViews.PARKING, TrainViews.MAIN],
+  ])('%s', async (_case, tabAtUnmount, viewAfter) => {
+    await signedInSimulator();
+    const store = createAppStore();
+    store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, MainViews.TRAIN));
+    store.dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, TrainViews.TICKET_MANAGER));
+    const { unmount } = renderWithStore(<TransportScreen />, store);
+    store.dispatch(updateThis(Actions.APP_STATE_CHANGE_MAIN_VIEW, tabAtUnmount));
+    unmount();
+    expect(store.getState().trainState.view).toBe(viewAfter);
   });
 });

@@ -77,11 +77,14 @@ function TransportScreen(props: Props) {
     if (stale) goBack(true);
   }, [stale, goBack]);
   // Leaving the section for another tab leaves its step too, so the next tab opened starts anew.
+  // A redraw of the whole app (a language chosen in the profile) unmounts the section while its
+  // tab stays open: its step, race and tickets stay as the user left them.
+  const tab = isBus ? MainViews.BUS : MainViews.TRAIN;
   useEffect(
     () => () => {
-      if (viewNow() !== TrainViews.MAIN) goBack(true);
+      if (viewNow() !== TrainViews.MAIN && store.getState().app.view !== tab) goBack(true);
     },
-    [goBack, viewNow],
+    [goBack, viewNow, store, tab],
   );
 
   // A purchase that brought the user home asks for the page's top, and the navigation folded
