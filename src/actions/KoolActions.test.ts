@@ -14,6 +14,7 @@ import NativeStore from '../utils/NativeStore';
 import KoolApi, { type KoolPurchaseRequest } from '../api/KoolApi';
 import FirebaseActions from './FirebaseActions';
 import KoolActions from './KoolActions';
+import { PRODUCTS_AHEAD_KEPT_MS } from './kool/catalogue';
 import { updateThis } from './types';
 import UserActions from './UserActions';
 
@@ -62,6 +63,53 @@ describe('KoolActions', () => {
     expect(store.getState().koolState.reducedProducts.map((p) => p._id)).toEqual([102]);
     const stored = (await NativeStore.get(ConstKoolDB.KOOL_PRODUCTS)) as Record<string, unknown>;
     expect(Object.keys(stored)).toEqual(['1']);
+  });
+
+  it('asks for a chosen seller’s products once, as it is chosen, and its home takes that answer', async () => {
+    const asked: number[] = [];
+    const watch = (inner: typeof fetch): typeof fetch => {
+      return (input, init) => {
+        const body = typeof init?.body === 'string' ? init.body : '';
+        if (body.includes('query KoolProducts'))
+          asked.push((JSON.parse(body) as { variables: { sellerId: number } }).variables.sellerId);
+        return inner(input, init);
+      };
+    };
+    await signedInSimulator({ now, wrapFetch: watch });
+    const store = createAppStore();
+    await store.dispatch(KoolActions.loadSellers());
+    // Seller 3 is switched off: choosing it asks for nothing.
+    store.dispatch(
+      updateThis(Actions.KOOL_ENABLED, {
+        enabled: true,
+        data: { disabledSellerIDs: [{ id: 3, message: 'm', updateWarning: false }] },
+      }),
+    );
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 3 }));
+    expect(asked).toEqual([]);
+
+    // Chosen: asked before the home loads; the home's load sends nothing more.
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 1 }));
+    expect(asked).toEqual([1]);
+    await store.dispatch(KoolActions.getAllProducts());
+    expect(asked).toEqual([1]);
+    expect(store.getState().koolState.availabilities.map((a) => a.salePoint?._id)).toEqual([11, 12, 13]);
+
+    // Taken once: the next visit asks again, and an answer asked for another seller is not taken.
+    await store.dispatch(KoolActions.getAllProducts());
+    expect(asked).toEqual([1, 1]);
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 2 }));
+    store.dispatch(updateThis(Actions.KOOL_SET_ACTIVE_SELL_POINT_ID, 1));
+    await store.dispatch(KoolActions.getAllProducts());
+    expect(asked).toEqual([1, 1, 2, 1]);
+
+    // Kept only a short while: a home opened later asks afresh.
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+    store.dispatch(KoolActions.setActiveKoolSeller({ sellerID: 2 }));
+    vi.setSystemTime(Date.now() + PRODUCTS_AHEAD_KEPT_MS + 1);
+    await store.dispatch(KoolActions.getAllProducts());
+    vi.useRealTimers();
+    expect(asked).toEqual([1, 1, 2, 1, 2, 2]);
   });
 
   it('buys once for a double tap, lists the purchase first and fresh, and goes back to the seller home', async () => {

@@ -3,7 +3,14 @@ import { Actions, FullScreenViews, KOOL_VIEWS, type KoolView } from '../constant
 import { __ } from '../i18n';
 import type { KoolAvailability } from '../models/Kool';
 import FullScreenOverlayActions from './FullScreenOverlayActions';
-import { getActiveProducts, getAllProducts, getNearestAvailabilities, loadSellers } from './kool/catalogue';
+import { selectSellerOff } from '../selectors/kool';
+import {
+  askProductsAhead,
+  getActiveProducts,
+  getAllProducts,
+  getNearestAvailabilities,
+  loadSellers,
+} from './kool/catalogue';
 import { completePageReturn, purchase, resumePagePurchase } from './kool/purchase';
 import { updateThis, type AppThunk } from './types';
 
@@ -72,6 +79,9 @@ export default class KoolActions {
         dispatch(updateThis(Actions.KOOL_SET_SALE_POINT_INDEX, null));
       }
       dispatch(updateThis(Actions.KOOL_SET_ACTIVE_SELL_POINT_ID, sellerID));
+      // Asked before the home is drawn, so the answer travels while it draws. A seller that is
+      // switched off loads nothing.
+      if (selectSellerOff(getState()) === null) dispatch(askProductsAhead(sellerID));
       dispatch(updateThis(Actions.KOOL_UPDATE_VIEW, KOOL_VIEWS.SELL_POINTS_LIST));
       return true;
     };

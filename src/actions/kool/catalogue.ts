@@ -2,11 +2,53 @@ import PcUtils from '../../api/graphql/product-catalog/PcUtils';
 import KoolApi from '../../api/KoolApi';
 import { Actions } from '../../constants/Constants';
 import DBKool from '../../db/DBKool';
-import { __ } from '../../i18n';
+import { __, getCurrentLanguage } from '../../i18n';
 import type { KoolPurchase } from '../../models/Kool';
 import { Location } from '../../utils/native/Location';
 import AlertActions from '../AlertActions';
+import { perStore } from '../perStore';
 import { updateThis, type AppDispatch, type AppThunk } from '../types';
+
+/** How long the products asked for as a seller is chosen wait for its home to take them. */
+export const PRODUCTS_AHEAD_KEPT_MS = 10_000;
+
+type ProductsAnswer = ReturnType<typeof KoolApi.getProducts>;
+
+interface AskedProducts {
+  sellerId: number;
+  lang: string;
+  at: number;
+  answer: ProductsAnswer;
+}
+
+const productsAsked = perStore((): { held: AskedProducts | null } => ({ held: null }));
+
+/**
+ * Asks for a seller's products the moment the seller is chosen: its home is drawn meanwhile, and
+ * its first load takes this answer instead of asking again once that drawing is done.
+ */
+export function askProductsAhead(sellerId: number): AppThunk {
+  return (_dispatch, getState) => {
+    productsAsked(getState).held = {
+      sellerId,
+      lang: getCurrentLanguage(),
+      at: Date.now(),
+      answer: KoolApi.getProducts(sellerId),
+    };
+  };
+}
+
+/**
+ * The products asked for ahead, taken once: only for the same seller and language, within
+ * `PRODUCTS_AHEAD_KEPT_MS`. Otherwise null, and the caller asks anew.
+ */
+function takeProductsAhead(store: object, sellerId: number): ProductsAnswer | null {
+  const asked = productsAsked(store);
+  const held = asked.held;
+  asked.held = null;
+  if (!held || held.sellerId !== sellerId || held.lang !== getCurrentLanguage()) return null;
+  return Date.now() - held.at <= PRODUCTS_AHEAD_KEPT_MS ? held.answer : null;
+}
 
 /**
  * Loads every seller and seller group: the stored ones first (an offline start shows what is
@@ -33,12 +75,14 @@ export function getAllProducts(): AppThunk<Promise<void>> {
     if (sellerId === null) return;
     dispatch(updateThis(Actions.KOOL_IS_STOCK_LOADING, true));
     try {
+      // The server is asked at once (or was as the seller was chosen); the stored copy shows meanwhile.
+      const answer = takeProductsAhead(getState, sellerId) ?? KoolApi.getProducts(sellerId);
       const stored = await DBKool.getProducts(sellerId);
       if (getState().koolState.activeSellerID !== sellerId) return;
       if (stored.products.length > 0 || stored.availabilities.length > 0)
         dispatch(updateThis(Actions.KOOL_UPDATE_PRODUCTS, stored));
       void dispatch(getActiveProducts());
-      const result = await KoolApi.getProducts(sellerId);
+      const result = await answer;
       // The user moved on to another seller meanwhile: this answer is not theirs to show.
       if (getState().koolState.activeSellerID !== sellerId) return;
       if (!result.successful) {
