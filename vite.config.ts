@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Rollup } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -114,8 +114,67 @@ function appChunks() {
   };
 }
 
+/**
+ * The modules whose files the app fetches ahead of their use without running them
+ * (`preloadSectionsWhenIdle` in src/containers/app/chunks.ts): the other tabs' sections and the
+ * feature texts they bring.
+ */
+const AHEAD_MODULES = [
+  'src/containers/app/sections/TransportScreen.tsx',
+  'src/containers/app/sections/RsQrScreen.tsx',
+  'src/containers/app/sections/OtherMain.tsx',
+  'src/containers/app/sections/TaxiMain.tsx',
+  'src/i18n/texts/lv/features.ts',
+];
+/** The mark in chunks.ts that the build replaces with the files of `AHEAD_MODULES`. */
+const AHEAD_MARK = '__VANTORO_AHEAD_FILES__';
+
+/**
+ * Writes, in place of `AHEAD_MARK`, the files each of `AHEAD_MODULES` needs once built: the
+ * chunk that holds it, the chunks that one imports (less the first load's) and their style sheets.
+ */
+function aheadFiles(): Plugin {
+  return {
+    name: 'vantoro-ahead-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const files: Record<string, string[]> = {};
+      for (const path of AHEAD_MODULES) {
+        const home = chunks.find((chunk) => chunk.moduleIds.includes(`${root}${path}`));
+        if (!home) throw new Error(`the module fetched ahead ${path} is not in the build`);
+        const needed = new Set<string>();
+        const walk = (chunk: Rollup.OutputChunk) => {
+          if (chunk.isEntry || needed.has(chunk.fileName)) return;
+          needed.add(chunk.fileName);
+          for (const each of chunk.imports) {
+            const next = byFile.get(each);
+            if (next) walk(next);
+          }
+        };
+        walk(home);
+        const styles = [...needed].flatMap((file) => [
+          ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
+        ]);
+        files[path] = [...needed, ...new Set(styles)];
+      }
+      const written = JSON.stringify(JSON.stringify(files));
+      let found = false;
+      for (const chunk of chunks) {
+        const code = chunk.code.replace(new RegExp(`(["'\`])${AHEAD_MARK}\\1`, 'g'), () => {
+          found = true;
+          return written;
+        });
+        chunk.code = code;
+      }
+      if (!found) throw new Error(`the mark ${AHEAD_MARK} is not in the build`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), aheadFiles()],
   build: {
     outDir: 'dist',
     sourcemap: false,
