@@ -4,6 +4,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
@@ -191,7 +192,7 @@ function useRowDrawing({ header, showMap, map, rows, onRowClick }: VirtualizedBo
     return <ListRow row={row} onClick={onRowClick} style={ROW_STYLE} clamp />;
   };
   const mapShown = map !== null && map !== undefined && map !== false;
-  return { count: rows.length + first, draw, mapShown };
+  return { count: rows.length + first, first, draw, mapShown };
 }
 
 const boxStyle = { height: '100%', overflowY: 'auto', background: Theme.colors.neutrals.n9 } as const;
@@ -219,12 +220,53 @@ export function rowsToDraw(range: Range, showMap: boolean): number[] {
   return [...kept, ...near.filter((index) => !kept.includes(index))];
 }
 
+/**
+ * The keys of the drawn list rows, kept from one drawing to the next: a row still drawn keeps its
+ * key, and a row that a scroll takes out of the drawn range hands its key to one that comes in.
+ * React then refills a row already built (its texts, its place) instead of taking one down and
+ * building another, which is most of a scroll frame's work. The row that holds the focus hands
+ * on nothing: it goes, so the focus never lands on another merchant's row. The header and the map
+ * row have keys of their own.
+ */
+export class RowKeys {
+  private readonly keyOf = new Map<number, number>();
+
+  keysFor(indices: readonly number[], focused: number | null): Map<number, number> {
+    const wanted = new Set(indices);
+    const retired = new Set<number>();
+    for (const [index, key] of this.keyOf)
+      if (!wanted.has(index)) {
+        this.keyOf.delete(index);
+        if (index === focused) retired.add(key);
+      }
+    const taken = new Set([...this.keyOf.values(), ...retired]);
+    let free = 0;
+    for (const index of indices) {
+      if (this.keyOf.has(index)) continue;
+      while (taken.has(free)) free += 1;
+      this.keyOf.set(index, free);
+      taken.add(free);
+    }
+    return new Map(indices.map((index) => [index, this.keyOf.get(index) as number]));
+  }
+}
+
+/** The list row index of the element the focus is in, or null. */
+function focusedRow(event: FocusEvent<HTMLElement>): number | null {
+  const row = event.target instanceof Element ? event.target.closest('[data-index]') : null;
+  const index = row ? Number(row.getAttribute('data-index')) : NaN;
+  return Number.isInteger(index) ? index : null;
+}
+
 function VirtualRows(props: VirtualizedBodyProps) {
   const { showBar, showMap } = props;
+  const rowKeys = useRef<RowKeys | null>(null);
+  rowKeys.current ??= new RowKeys();
+  const focused = useRef<number | null>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => setBox(boxRef.current), []);
-  const { count, draw, mapShown } = useRowDrawing(props);
+  const { count, first, draw, mapShown } = useRowDrawing(props);
   // The virtualizer is read afresh on every drawing; nothing of it is memoised or handed down.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -238,11 +280,28 @@ function VirtualRows(props: VirtualizedBodyProps) {
   // Heights change with the tab and the bar; the cached sizes must follow.
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, showBar, showMap, mapShown]);
 
+  const items = virtualizer.getVirtualItems();
+  const keys = rowKeys.current.keysFor(
+    items.filter((item) => item.index >= first).map((item) => item.index),
+    focused.current,
+  );
+  const keyOf = (index: number) => (index < first ? `part-${index}` : `row-${keys.get(index)}`);
+
   return (
-    <div ref={boxRef} data-testid="dud-virtual-list" style={boxStyle}>
+    <div
+      ref={boxRef}
+      data-testid="dud-virtual-list"
+      style={boxStyle}
+      onFocus={(event) => (focused.current = focusedRow(event))}
+      onBlur={() => (focused.current = null)}
+    >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div key={item.key} data-index={item.index} style={rowStyle(item.index, item.size, item.start)}>
+        {items.map((item) => (
+          <div
+            key={keyOf(item.index)}
+            data-index={item.index}
+            style={rowStyle(item.index, item.size, item.start)}
+          >
             {draw(item.index)}
           </div>
         ))}
