@@ -5,6 +5,8 @@ import { preloadCoreAlertViews } from '../components/alerts/registerCoreAlertVie
 import { loadFeatureTexts, loadLanguage, loadSignedInTexts } from '../i18n';
 // The shell's texts come with the shell's chunk in the app; tests have them from the start.
 import '../i18n/shellTexts';
+// The sanitiser comes in the chunk after the home's in the app; tests have it from the start.
+import '../utils/sanitizeHtml';
 import { appSlices } from '../reducers/sliceRegistry';
 import { signedInSlices } from '../reducers/signedInSlices';
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -163,5 +163,17 @@ describe('SafeHtml', () => {
   it('draws an empty element for a value that is no text', () => {
     const { container } = render(<SafeHtml html={undefined} />);
     expect(container.innerHTML).toBe('<div></div>');
+  });
+
+  it('drawn before the sanitiser has come, shows nothing until it has, then the sanitised markup', async () => {
+    // A page whose sanitiser is not yet here: the modules afresh, none of them loaded.
+    vi.resetModules();
+    const { SafeHtml: FreshSafeHtml } = await import('../components/misc/SafeHtml');
+    const ready = await import('./sanitizerReady');
+    expect(ready.loadedSanitizer()).toBeNull();
+    const { container } = render(<FreshSafeHtml html={'<b>Hi</b><img src=x onerror="window.__probe=1">'} />);
+    expect(container.innerHTML).toBe('<div></div>');
+    await waitFor(() => expect(container.innerHTML).toBe('<div><b>Hi</b><img src="x"></div>'));
+    expect((window as Probe).__probe).toBeUndefined();
   });
 });

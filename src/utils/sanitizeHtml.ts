@@ -1,4 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { sanitizerLoaded } from './sanitizerReady';
 
 /**
  * HTML from outside the app (server messages, zone texts, partner data) may be shown as HTML
@@ -102,6 +103,9 @@ export function sanitizeHtml(html: unknown): string {
 }
 
 export default sanitizeHtml;
+
+// The screens that draw HTML find it here from now on.
+sanitizerLoaded(sanitizeHtml);
 
 /**
  * Runs the sanitiser once over the kinds of markup texts are written in, while the page is idle:

@@ -1,5 +1,5 @@
-import { createElement, useMemo, type ElementType, type HTMLAttributes } from 'react';
-import { sanitizeHtml } from '../../utils/sanitizeHtml';
+import { createElement, useMemo, useSyncExternalStore, type ElementType, type HTMLAttributes } from 'react';
+import { loadedSanitizer, onSanitizerLoaded } from '../../utils/sanitizerReady';
 
 export interface SafeHtmlProps extends Omit<
   HTMLAttributes<HTMLElement>,
@@ -12,9 +12,14 @@ export interface SafeHtmlProps extends Omit<
   'data-testid'?: string;
 }
 
-/** Draws HTML from outside the app, sanitised; the one way such HTML reaches the screen. */
+/**
+ * Draws HTML from outside the app, sanitised; the one way such HTML reaches the screen. Until the
+ * sanitiser's code has come (it follows the home's, which draws without it) it draws nothing, never
+ * the HTML unsanitised, and then the sanitised markup.
+ */
 export function SafeHtml({ html, as = 'div', ...rest }: SafeHtmlProps) {
-  const markup = useMemo(() => sanitizeHtml(html), [html]);
+  const sanitize = useSyncExternalStore(onSanitizerLoaded, loadedSanitizer, loadedSanitizer);
+  const markup = useMemo(() => (sanitize ? sanitize(html) : ''), [html, sanitize]);
   return createElement(as, { ...rest, dangerouslySetInnerHTML: { __html: markup } });
 }
 
