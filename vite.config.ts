@@ -116,7 +116,7 @@ function appChunks() {
 
 /**
  * The modules whose files the app fetches ahead of their use without running them
- * (`preloadSectionsWhenIdle` in src/containers/app/chunks.ts): the other tabs' sections and the
+ * (`preloadSectionsWhenIdle` in src/containers/app/sectionsAhead.ts): the other tabs' sections and the
  * feature texts they bring.
  */
 const AHEAD_MODULES = [
@@ -126,7 +126,7 @@ const AHEAD_MODULES = [
   'src/containers/app/sections/TaxiMain.tsx',
   'src/i18n/texts/lv/features.ts',
 ];
-/** The mark in chunks.ts that the build replaces with the files of `AHEAD_MODULES`. */
+/** The mark in sectionsAhead.ts that the build replaces with the files of `AHEAD_MODULES`. */
 const AHEAD_MARK = '__VANTORO_AHEAD_FILES__';
 
 /**

@@ -1,7 +1,6 @@
 import { loadParkingActions } from '../../actions/loadParkingActions';
 import { withFeatureTexts, withSignedInTexts } from '../../i18n/withTexts';
 import { loadSignedInSlices } from '../../reducers/sliceRegistry';
-import { fetchAhead, whenCalm } from '../../utils/dom/fetchAhead';
 import { preloadModule } from '../../utils/lazyView';
 
 /**
@@ -26,7 +25,7 @@ export const loadTaxiSection = withFeatureTexts(() => import('./sections/TaxiMai
 export const loadOtherSection = withFeatureTexts(() => import('./sections/OtherMain'));
 export const loadVudeSection = withFeatureTexts(() => import('./sections/RsQrScreen'));
 
-const warn = (what: string) => (error: unknown) => console.warn(`could not load ${what}`, error);
+export const warn = (what: string) => (error: unknown) => console.warn(`could not load ${what}`, error);
 
 /** The preload under way or done; dropped when a part of it failed, so a later call tries again. */
 let signedInPreload: Promise<void> | null = null;
@@ -109,82 +108,6 @@ export function preloadSignedInApp(): Promise<void> {
  */
 export function preloadSignedInLaterNow(): void {
   void preloadSignedInLater();
-}
-
-/** How long the zone list shows, undisturbed, before the other tabs' code is fetched. */
-const SECTIONS_AFTER_MS = 1000;
-
-/**
- * The files that the modules fetched ahead need, by the module's path: its chunk, the chunks it
- * imports and their style sheets. The build writes them in place of this mark (vite.config.ts);
- * where it did not (the dev server, tests), nothing is known and the modules are simply loaded.
- */
-const AHEAD_FILES: Readonly<Record<string, readonly string[]>> = readAheadFiles('__VANTORO_AHEAD_FILES__');
-
-function readAheadFiles(written: string): Record<string, string[]> {
-  if (!written.startsWith('{')) return {};
-  try {
-    return JSON.parse(written) as Record<string, string[]>;
-  } catch {
-    return {};
-  }
-}
-
-/** The files of the modules given, as addresses of this page. */
-function filesOf(modules: readonly string[]): string[] {
-  const files = new Set(modules.flatMap((module) => AHEAD_FILES[module] ?? []));
-  return [...files].map((file) => `${import.meta.env.BASE_URL}${file}`);
-}
-
-/** The other tabs' sections, with the path of each one's module and the feature texts it brings. */
-const SECTIONS = [
-  [loadTransportSection, 'the transport section', 'src/containers/app/sections/TransportScreen.tsx'],
-  [loadVudeSection, 'the Vude section', 'src/containers/app/sections/RsQrScreen.tsx'],
-  [loadOtherSection, 'the other services', 'src/containers/app/sections/OtherMain.tsx'],
-  [loadTaxiSection, 'the taxi section', 'src/containers/app/sections/TaxiMain.tsx'],
-] as const;
-const FEATURE_TEXTS = 'src/i18n/texts/lv/features.ts';
-
-/**
- * Fetches the other tabs' sections while the zone list idles, so the first tap on a tab finds its
- * code here and waits only for its own data. Started a second after the list is painted, so an
- * early tap on a zone does not share the main thread with their setting up. Their files are
- * fetched without being run; they run once the user has left the page alone for a moment, as
- * running them holds the main thread long enough to stop a scroll of the list for several
- * frames. A tap on a tab meanwhile runs its section at once. Returns the function that calls it off.
- */
-export function preloadSectionsWhenIdle(): () => void {
-  let stopIdle = () => {};
-  let stopCalm = () => {};
-  let stopped = false;
-  const timer = setTimeout(() => {
-    stopIdle = whenIdleAfterPaint(() => {
-      // Without the build's list of its files (the dev server), a section is simply loaded.
-      const known = SECTIONS.filter(([, , module]) => filesOf([module]).length > 0);
-      for (const [load, what, module] of SECTIONS)
-        if (filesOf([module]).length === 0) preloadModule(load as () => Promise<unknown>).catch(warn(what));
-      void fetchAhead(filesOf([...known.map(([, , module]) => module), FEATURE_TEXTS])).then(() => {
-        // One section at a time, each in a calm moment of its own.
-        const runNext = (index: number) => {
-          const section = known[index];
-          if (stopped || !section) return;
-          stopCalm = whenCalm(() => {
-            const [load, what] = section;
-            void preloadModule(load as () => Promise<unknown>)
-              .catch(warn(what))
-              .then(() => runNext(index + 1));
-          });
-        };
-        runNext(0);
-      });
-    });
-  }, SECTIONS_AFTER_MS);
-  return () => {
-    stopped = true;
-    clearTimeout(timer);
-    stopIdle();
-    stopCalm();
-  };
 }
 
 /**
