@@ -148,10 +148,25 @@ test('offline, the wallets say a payment needs a connection', async ({ page, con
   await page.goto('/');
   await signIn({ until: 'parking' });
   await page.getByRole('tab', { name: 'citi' }).click();
-  // The tab fetches the services' screens while it is open; they open offline once here.
+  // The tab fetches the services' screens while it is open; they open offline once here. The
+  // wallets' own file has come, then whatever it brings.
+  const wallets = page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'Dud' });
+  await expect(wallets).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some(
+            (entry) =>
+              /BeneficiaryMain/.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0,
+          ),
+      ),
+    )
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
-  await page.getByTestId('section-other').getByTestId('other-menu-row').filter({ hasText: 'Dud' }).click();
+  await wallets.click();
   await expect(page.getByTestId('beneficiary-main')).toContainText('interneta');
   await context.setOffline(false);
 });
