@@ -303,6 +303,9 @@ test('a session the back-end no longer knows signs out once, with one message an
   const settled = async () => {
     await expect(page.getByTestId('account-balance')).toHaveText('15.00 €');
     await expect(page.getByTestId('zone-list-all').getByTestId('zone-item').first()).toBeVisible();
+    // The nearest zones and the running parkings come after the list, on a slow phone after a
+    // quiet moment of the network: their loading states end with them.
+    await expect(page.getByTestId('parking-home').getByRole('progressbar')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
   };
   await page.goto('/');
