@@ -74,9 +74,13 @@ test('titles keep their distance from the screen edge', async ({ page, signIn })
     });
   const homeTitle = page.getByTestId('parking-home').locator('.MainTitle-wrap');
   await expect(homeTitle).toBeVisible();
-  expect(await leftOfText(homeTitle)).toBeGreaterThanOrEqual(12);
+  // Measured once the home has drawn its title for good: a redraw as its data comes may catch the
+  // text between two renders, with no box.
+  await expect.poll(() => leftOfText(homeTitle)).toBeGreaterThanOrEqual(12);
   await page.getByTestId('user-menu-button').click();
-  expect(await leftOfText(page.getByTestId('user-menu').locator('h2').first())).toBeGreaterThanOrEqual(12);
+  await expect
+    .poll(() => leftOfText(page.getByTestId('user-menu').locator('h2').first()))
+    .toBeGreaterThanOrEqual(12);
 });
 
 test('the help of the reminder settings opens where it can be read', async ({ page, signIn }) => {
