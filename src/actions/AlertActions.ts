@@ -159,6 +159,14 @@ export default class AlertActions {
     };
   }
 
+  /** The warning of a purchase tried offline: nothing is sent until the connection is back. */
+  static warnOfflinePurchase(): AppThunk {
+    return AlertActions.warn(
+      __('warnings.mainOfflinePurchaseTitle'),
+      __('parking.warning.generalFailedNetworkTitle'),
+    );
+  }
+
   /** The green success note; with an info-message request its message is set up first. */
   static showGreenOK(title: string, infoMessage?: InfoMessageRequest | null): AppThunk<Promise<void>> {
     return async (dispatch, getState) => {

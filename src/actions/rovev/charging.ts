@@ -74,12 +74,7 @@ export function startCharging(request: StartChargingRequest): AppThunk<Promise<v
       return;
     }
     if (state.app.offline) {
-      dispatch(
-        AlertActions.warn(
-          __('warnings.mainOfflinePurchaseTitle'),
-          __('parking.warning.generalFailedNetworkTitle'),
-        ),
-      );
+      dispatch(AlertActions.warnOfflinePurchase());
       return;
     }
     const hold = takeWork(getState, START);

@@ -109,12 +109,7 @@ function forgetPendingPage(): void {
 async function buyPass(dispatch: AppDispatch, getState: GetState, hold: WorkHold, input: PassPurchaseInput) {
   const state = getState();
   if (state.app.offline) {
-    dispatch(
-      AlertActions.warn(
-        __('warnings.mainOfflinePurchaseTitle'),
-        __('parking.warning.generalFailedNetworkTitle'),
-      ),
-    );
+    dispatch(AlertActions.warnOfflinePurchase());
     return;
   }
   const choice = selectedPassChoice(state);
