@@ -41,7 +41,9 @@ export default class AppActions {
   /** The green thank-you of a purchase on or off; the check box it may carry goes with it. */
   static showGreenThankYou(visible: boolean): AppThunk {
     return (dispatch, getState) => {
-      dispatch(updateThis(Actions.APP_STATE_IS_GREEN_SUCCESS_VISIBLE, visible));
+      // Leaving a screen hides it each time; when it is not up, nothing changes.
+      if (getState().app.greenSuccessVisible !== visible)
+        dispatch(updateThis(Actions.APP_STATE_IS_GREEN_SUCCESS_VISIBLE, visible));
       if (!visible && getState().app.greenSuccessCheckbox.isVisible)
         dispatch(
           updateThis(Actions.APP_STATE_SET_GREEN_SUCCESS_CHECKBOX, { isVisible: false, isChecked: false }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { ThemeProvider } from 'styled-components';
@@ -56,7 +56,10 @@ afterEach(() => vi.useRealTimers());
 describe('station search screen', () => {
   it('opens on the first 50 stations, and a clear keeps 50 rows while the report carries all', async () => {
     const { rows, reports } = open();
-    expect(rows()).toHaveLength(50);
+    // The first frame draws the rows that fill the screen; the rest come after its paint.
+    expect(rows().length).toBeLessThan(50);
+    expect(rows().length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 48));
+    await waitFor(() => expect(rows()).toHaveLength(50));
     expect(reports).toEqual([]);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'jel' } });
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
@@ -68,8 +71,9 @@ describe('station search screen', () => {
     expect(rows()).toHaveLength(50);
   });
 
-  it('says so when nothing matches the typed text, and stops saying it once the text is cleared', () => {
+  it('says so when nothing matches the typed text, and stops saying it once the text is cleared', async () => {
     const { rows } = open();
+    await waitFor(() => expect(rows()).toHaveLength(50));
     expect(screen.queryByRole('status')).toBeNull();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'qqqq' } });
     expect(rows()).toHaveLength(0);

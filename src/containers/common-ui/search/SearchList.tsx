@@ -1,6 +1,8 @@
 import { Component, createRef, type MouseEvent } from 'react';
 import { Notice } from '../../../components/alerts/search-dialog/SearchDialog.styles';
 import type { Station } from '../../../models/Station';
+import { whenPainted } from '../../app/chunks';
+import { rowsToFillScreen } from '../../../utils/dom/screenRows';
 import './Search.css';
 
 export interface SearchListProps {
@@ -16,7 +18,12 @@ export interface SearchListProps {
 interface SearchListState {
   /** The highlighted row, -1 for none. */
   active: number;
+  /** Every row is drawn; until the list's first paint, only those that can fill the screen. */
+  whole: boolean;
 }
+
+/** The least height of a row (one line of a station's name and its padding). */
+const ROW_MIN_PX = 48;
 
 const ACTIVE_LIST = 'search-list-active';
 
@@ -38,19 +45,28 @@ function rowClass(index: number, active: number): string | undefined {
  * the arrow keys or the typed text.
  */
 export class SearchList extends Component<SearchListProps, SearchListState> {
-  override state: SearchListState = { active: -1 };
+  override state: SearchListState = { active: -1, whole: false };
 
   readonly listRef = createRef<HTMLUListElement>();
 
   /** The highlight was last put by the pointer (rather than by keys or typing). */
   private byPointer = false;
 
+  /** Calls off the drawing of the rest of the rows. */
+  private stopRest: (() => void) | null = null;
+
   override componentDidMount(): void {
     document.addEventListener('keydown', this.onKeyDown);
+    // The tap that opened the list waits only for the rows it can see; the rest follow its paint.
+    this.stopRest = whenPainted(() => {
+      this.stopRest = null;
+      this.setState({ whole: true });
+    });
   }
 
   override componentWillUnmount(): void {
     document.removeEventListener('keydown', this.onKeyDown);
+    this.stopRest?.();
   }
 
   resetActive(): void {
@@ -111,7 +127,8 @@ export class SearchList extends Component<SearchListProps, SearchListState> {
 
   override render() {
     const { list, onSelect, isAbsolute, emptyText } = this.props;
-    const { active } = this.state;
+    const { active, whole } = this.state;
+    const rows = whole ? list : list.slice(0, rowsToFillScreen(ROW_MIN_PX));
     return (
       <div className={isAbsolute ? 'search-list-wrap search-list-wrap-absolute' : 'search-list-wrap'}>
         <ul
@@ -122,7 +139,7 @@ export class SearchList extends Component<SearchListProps, SearchListState> {
           onMouseLeave={this.onListLeave}
           data-testid="station-rows"
         >
-          {list.map((station, index) => (
+          {rows.map((station, index) => (
             <li
               key={station.id}
               className={rowClass(index, active)}
