@@ -115,9 +115,9 @@ function appChunks() {
 }
 
 /**
- * The modules whose files the app fetches ahead of their use without running them
- * (`preloadSectionsWhenIdle` in src/containers/app/sectionsAhead.ts): the other tabs' sections and the
- * feature texts they bring.
+ * The modules whose files the app fetches ahead of their use without running them: the other tabs'
+ * sections and the feature texts they bring (`preloadSectionsWhenIdle` in
+ * src/containers/app/sectionsAhead.ts), and the map's renderer (src/components/maps/map-box).
  */
 const AHEAD_MODULES = [
   'src/containers/app/sections/TransportScreen.tsx',
@@ -125,8 +125,9 @@ const AHEAD_MODULES = [
   'src/containers/app/sections/OtherMain.tsx',
   'src/containers/app/sections/TaxiMain.tsx',
   'src/i18n/texts/lv/features.ts',
+  'src/components/maps/map-box/maplibreRenderer.ts',
 ];
-/** The mark in sectionsAhead.ts that the build replaces with the files of `AHEAD_MODULES`. */
+/** The mark in src/utils/dom/aheadFiles.ts that the build replaces with the files of `AHEAD_MODULES`. */
 const AHEAD_MARK = '__VANTORO_AHEAD_FILES__';
 
 /**

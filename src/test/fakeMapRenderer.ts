@@ -13,6 +13,8 @@ import type { FeatureCollection } from '../components/maps/map-box/mapData';
 /** One map the fake made, with what was asked of it and handles to play the user and the map. */
 export interface FakeMap extends MapInstance {
   options: MapOptions;
+  /** The access token last handed over when the map was made. */
+  tokenWhenMade: string | undefined;
   images: Map<string, unknown>;
   sources: Map<string, { data: FeatureCollection; radius: number }>;
   layers: string[];
@@ -54,6 +56,7 @@ export function fakeMapRenderer() {
       const tapAt: MapTap = { point: { x: 10, y: 10 }, lngLat: { lng: 0, lat: 0 } };
       const map: FakeMap = {
         options,
+        tokenWhenMade: tokens.at(-1),
         images: new Map(),
         sources: new Map(),
         layers: [],

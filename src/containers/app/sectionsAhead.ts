@@ -1,3 +1,4 @@
+import { aheadFilesOf } from '../../utils/dom/aheadFiles';
 import { fetchAhead, whenCalm } from '../../utils/dom/fetchAhead';
 import { preloadModule } from '../../utils/lazyView';
 import {
@@ -15,28 +16,6 @@ import {
 
 /** How long the zone list shows, undisturbed, before the other tabs' code is fetched. */
 const SECTIONS_AFTER_MS = 1000;
-
-/**
- * The files that the modules fetched ahead need, by the module's path: its chunk, the chunks it
- * imports and their style sheets. The build writes them in place of this mark (vite.config.ts);
- * where it did not (the dev server, tests), nothing is known and the modules are simply loaded.
- */
-const AHEAD_FILES: Readonly<Record<string, readonly string[]>> = readAheadFiles('__VANTORO_AHEAD_FILES__');
-
-function readAheadFiles(written: string): Record<string, string[]> {
-  if (!written.startsWith('{')) return {};
-  try {
-    return JSON.parse(written) as Record<string, string[]>;
-  } catch {
-    return {};
-  }
-}
-
-/** The files of the modules given, as addresses of this page. */
-function filesOf(modules: readonly string[]): string[] {
-  const files = new Set(modules.flatMap((module) => AHEAD_FILES[module] ?? []));
-  return [...files].map((file) => `${import.meta.env.BASE_URL}${file}`);
-}
 
 /** The other tabs' sections, with the path of each one's module and the feature texts it brings. */
 const SECTIONS = [
@@ -62,10 +41,11 @@ export function preloadSectionsWhenIdle(): () => void {
   const timer = setTimeout(() => {
     stopIdle = whenIdleAfterPaint(() => {
       // Without the build's list of its files (the dev server), a section is simply loaded.
-      const known = SECTIONS.filter(([, , module]) => filesOf([module]).length > 0);
+      const known = SECTIONS.filter(([, , module]) => aheadFilesOf([module]).length > 0);
       for (const [load, what, module] of SECTIONS)
-        if (filesOf([module]).length === 0) preloadModule(load as () => Promise<unknown>).catch(warn(what));
-      void fetchAhead(filesOf([...known.map(([, , module]) => module), FEATURE_TEXTS])).then(() => {
+        if (aheadFilesOf([module]).length === 0)
+          preloadModule(load as () => Promise<unknown>).catch(warn(what));
+      void fetchAhead(aheadFilesOf([...known.map(([, , module]) => module), FEATURE_TEXTS])).then(() => {
         // One section at a time, each in a calm moment of its own.
         const runNext = (index: number) => {
           const section = known[index];

@@ -85,9 +85,10 @@ describe('building the map', () => {
     draw();
     await wait(MAP_BUILD_DELAY_MS - 1);
     expect(fake.maps).toHaveLength(0);
-    expect(fake.tokens).toEqual(['token']);
     await wait(1);
     expect(fake.maps).toHaveLength(1);
+    expect(fake.tokens).toEqual(['token']);
+    expect(fake.maps[0].tokenWhenMade).toBe('token');
     expect(fake.maps[0].options).toMatchObject({ center: { lat: 56.9, lng: 24.0 }, zoom: 15, styleUrl: '' });
     // The map's own controls are named by the app's texts, not the renderer's English.
     expect(fake.maps[0].options.labels).toEqual({

@@ -29,7 +29,7 @@ import {
 import { Wrap } from './MapBox.styles';
 import { Popup, popupFooter } from './Popup';
 import type { LngLat, MapImage, MapInstance, MapRenderer } from './renderer';
-import { loadMapRenderer } from './rendererLoader';
+import { fetchMapRendererAhead, loadMapRenderer } from './rendererLoader';
 import { watchSettledInView } from './watchSettledInView';
 
 /**
@@ -190,15 +190,18 @@ export function MapControl({
     const wait = new Promise<void>((resolve) => (timer = setTimeout(resolve, MAP_BUILD_DELAY_MS)));
     const view = container.current ? watchSettledInView(container.current) : null;
 
+    // The renderer's code comes meanwhile; it runs once the page is at rest, as the map is made.
+    fetchMapRendererAhead();
     void (async () => {
       let renderer: MapRenderer;
       try {
-        renderer = await loadMapRenderer();
-        renderer.setAccessToken(accessToken);
         if (count === 0) return;
         await wait;
         await view?.settled();
         if (!on || !container.current) throw new Error('the map left the page before it was made');
+        renderer = await loadMapRenderer();
+        if (!on || !container.current) throw new Error('the map left the page before it was made');
+        renderer.setAccessToken(accessToken);
         const { markers: now, center: middle } = latest.current;
         const { features } = toFeatureCollection(now);
         const made = renderer.createMap(container.current, {
