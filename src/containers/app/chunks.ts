@@ -2,6 +2,9 @@ import { loadParkingActions } from '../../actions/loadParkingActions';
 import { withFeatureTexts, withSignedInTexts } from '../../i18n/withTexts';
 import { loadSignedInSlices } from '../../reducers/sliceRegistry';
 import { preloadModule } from '../../utils/lazyView';
+import { whenPainted } from '../../utils/dom/whenPainted';
+
+export { whenPainted };
 
 /**
  * The shell's work and hosts (`shellChunk.ts`): the sign-in itself, the shell's listeners, the
@@ -108,24 +111,6 @@ export function preloadSignedInApp(): Promise<void> {
  */
 export function preloadSignedInLaterNow(): void {
   void preloadSignedInLater();
-}
-
-/**
- * Runs a task right after the page has painted its next frame (or its next `frames` frames).
- * Returns the function that calls it off (an app torn down before then runs nothing more).
- */
-export function whenPainted(task: () => void, frames = 1): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame = 0;
-  let left = frames;
-  // The frame callback runs before the paint; the timeout after it lands behind that paint.
-  const next = () =>
-    (frame = requestAnimationFrame(() => (--left > 0 ? next() : (timer = setTimeout(task, 0)))));
-  next();
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

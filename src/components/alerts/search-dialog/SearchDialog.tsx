@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { whenPainted } from '../../../utils/dom/whenPainted';
 import { __ } from '../../../i18n';
 import { AlertButtonControl } from '../AlertButtonControl';
 import { AlertLayer } from '../AlertLayer';
@@ -25,6 +26,27 @@ interface Props {
   close: () => void;
 }
 
+/**
+ * Rows a list may add in the frame of a keystroke: more than the matches' box shows on a tall
+ * phone (55% of the screen's height, a row at least 46 px).
+ */
+export const ROWS_AT_ONCE = 16;
+
+/**
+ * How many of `wanted` rows to draw now. A list that grows by more than `ROWS_AT_ONCE` rows draws
+ * those first, which fill the box on screen, and the rest right after that frame is painted: a
+ * keystroke's result paints without waiting for rows below the fold. The rows keep their order,
+ * so the keyboard and a screen reader meet them as before.
+ */
+function useRowsInStages(wanted: number): number {
+  const [ready, setReady] = useState(0);
+  // A list that shrank grows from its new length again.
+  if (wanted < ready) setReady(wanted);
+  const count = Math.min(wanted, Math.max(ready, ROWS_AT_ONCE));
+  useEffect(() => (count < wanted ? whenPainted(() => setReady(wanted)) : undefined), [count, wanted]);
+  return count;
+}
+
 /** A search dialog: its title, the search field, the matches scrolling on their own, and Close. */
 export function SearchDialog({
   testId,
@@ -39,6 +61,7 @@ export function SearchDialog({
   close,
 }: Props) {
   const titleId = useId();
+  const drawn = useRowsInStages(rows.length);
   return (
     <AlertLayer labelledBy={titleId} onDismiss={close}>
       <SearchWrap data-testid={testId}>
@@ -53,7 +76,7 @@ export function SearchDialog({
           autoComplete="off"
         />
         {nothingFound ? <Notice role="status">{__('rsqr.history.noDataToDisplay')}</Notice> : null}
-        {rows.length > 0 ? <Matches>{rows}</Matches> : null}
+        {rows.length > 0 ? <Matches>{drawn < rows.length ? rows.slice(0, drawn) : rows}</Matches> : null}
         {after}
         <Footer>
           <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />

@@ -60,7 +60,8 @@ function ZoneSearch({ zones, selectZone, close }: Props) {
       onQuery={onType}
       nothingFound={typed && matches.length === 0}
       rows={matches.slice(0, shown).map((zone, index) => (
-        <li key={`${zone.zone}-${textOr(zone.type)}-${index}`}>
+        // Keyed by place: a keystroke refills the rows already drawn instead of building new ones.
+        <li key={index}>
           <RowButton type="button" data-testid="zone-search-item" onClick={() => pick(zone)}>
             {/* The zone's texts are plain, and drawn as text. */}
             <ZoneRow

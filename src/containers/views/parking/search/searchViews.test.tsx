@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import AlertActions from '../../../../actions/AlertActions';
@@ -11,6 +11,8 @@ import { VantoroServices } from '../../../../models/User';
 import type { ParkingZone } from '../../../../models/Zone';
 import { loadBlns } from '../../../../test/blns';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { painted } from '../../../../test/settle';
+import { ROWS_AT_ONCE } from '../../../../components/alerts/search-dialog/SearchDialog';
 import AlertHost from '../../../app/AlertHost';
 import { registerParkingViews } from '../registerParkingViews';
 import { SEARCH_PAGE } from './ZoneSearch';
@@ -98,9 +100,36 @@ describe('the zone search', () => {
     const { open, user } = setup(many);
     void open(AlertActions.showZoneSearch());
     await user.type(await screen.findByLabelText(__('parking.text.zoneSearchInfo')), 's');
-    expect(rowCodes()).toHaveLength(SEARCH_PAGE);
+    await waitFor(() => expect(rowCodes()).toHaveLength(SEARCH_PAGE));
     await user.click(screen.getByRole('button', { name: __('dud.showMore') }));
-    expect(rowCodes()).toHaveLength(2 * SEARCH_PAGE);
+    await waitFor(() => expect(rowCodes()).toHaveLength(2 * SEARCH_PAGE));
+    expect(rowCodes().slice(SEARCH_PAGE - 1, SEARCH_PAGE + 1)).toEqual(['Z49', 'Z50']);
+  });
+
+  it('paints the rows that fill the box with the keystroke, the rest after, and refills them on the next', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => zone(`Z${i}`, i % 2 ? `Odd ${i}` : `Even ${i}`));
+    const { open, store } = setup(many);
+    void open(AlertActions.showZoneSearch());
+    const field = await screen.findByLabelText(__('parking.text.zoneSearchInfo'));
+    fireEvent.change(field, { target: { value: 'e' } });
+    // In the keystroke's own frame: the box's rows only.
+    expect(rowCodes()).toEqual(
+      many
+        .slice(0, 2 * ROWS_AT_ONCE)
+        .filter((_, i) => i % 2 === 0)
+        .map((z) => z.zone),
+    );
+    await act(painted);
+    expect(rowCodes()).toHaveLength(SEARCH_PAGE);
+
+    const first = screen.getAllByTestId('zone-search-item')[0];
+    fireEvent.change(field, { target: { value: 'odd' } });
+    expect(rowCodes()).toHaveLength(SEARCH_PAGE);
+    expect(screen.getAllByTestId('zone-search-item')[0]).toBe(first);
+    expect(rowCodes()[0]).toBe('Z1');
+    // A refilled row opens the zone it shows now.
+    fireEvent.click(first);
+    await waitFor(() => expect(store.getState().parkingState.zoneSelected).toBe(many[1]));
   });
 
   it('shows hostile zone texts as text, never as markup', async () => {
@@ -114,6 +143,7 @@ describe('the zone search', () => {
     void open(AlertActions.showZoneSearch());
     await user.type(await screen.findByLabelText(__('parking.text.zoneSearchInfo')), 'hx');
     const dialog = screen.getByTestId('zone-search');
+    await waitFor(() => expect(rowCodes()).toHaveLength(Math.min(hostile.length, SEARCH_PAGE)));
     const titles = Array.from(dialog.querySelectorAll('.zone-title'), (node) => node.textContent);
     expect(titles.slice(0, hostile.length)).toEqual(hostile.slice(0, SEARCH_PAGE).map((s) => `hx ${s}`));
     expect(dialog.querySelector('.zone-title img, .zone-title b, .zone-title script')).toBeNull();
