@@ -9,7 +9,7 @@ import { loadBlns } from '../../../test/blns';
 import { __ } from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Theme } from '../../../theme/Theme';
-import { filterZones } from './filterZones';
+import { filterZones, indexZones } from './filterZones';
 import { ZoneList } from './ZoneList';
 
 const zone = (code: string, extra: Partial<ParkingZone> = {}): ParkingZone => ({
@@ -33,6 +33,20 @@ describe('filtering the zones', () => {
     ['zzz', []],
   ])('%j finds %j', (query, codes) => {
     expect(filterZones(zones, query).map((z) => z.zone)).toEqual(codes);
+  });
+
+  it('finds the same zones with its index built ahead in part, or not at all', () => {
+    const many = Array.from({ length: 450 }, (_, i) =>
+      zone(`Z${i}`, { infoShort: i % 150 ? 'Iela' : 'Tirgus' }),
+    );
+    const found = ['Z0', 'Z150', 'Z300'];
+    expect(filterZones(many, 'tirgus').map((z) => z.zone)).toEqual(found);
+    const ahead = [...many];
+    // One step of the index, then the page has no more idle time.
+    let steps = 0;
+    expect(indexZones(ahead, () => steps++ === 0)).toBe(false);
+    expect(filterZones(ahead, 'tirgus').map((z) => z.zone)).toEqual(found);
+    expect(indexZones(ahead)).toBe(true);
   });
 
   it('takes any hostile query as plain text without throwing', () => {

@@ -7,16 +7,30 @@ function searchTextOf(zone: ParkingZone): string {
   return `${parts}\u0000${zone.infoShort ?? ''}`.toLowerCase();
 }
 
-// One index per zone list: a keystroke walks prepared strings, never the records' fields.
+// One index per zone list: a keystroke walks prepared strings, never the records' fields. It may
+// be built ahead in parts; the part built so far is the index of the list's first zones.
 const indexes = new WeakMap<readonly ParkingZone[], string[]>();
 
-function indexOf(zones: readonly ParkingZone[]): string[] {
+/** Zones indexed between two checks of whether to go on. */
+const INDEX_STEP = 200;
+
+/** Adds the zones' texts to their index while `more()` answers true; whether the index is whole. */
+export function indexZones(zones: readonly ParkingZone[], more: () => boolean = () => true): boolean {
   let index = indexes.get(zones);
   if (!index) {
-    index = zones.map(searchTextOf);
+    index = [];
     indexes.set(zones, index);
   }
-  return index;
+  while (index.length < zones.length && more()) {
+    const end = Math.min(zones.length, index.length + INDEX_STEP);
+    for (let i = index.length; i < end; i += 1) index.push(searchTextOf(zones[i]));
+  }
+  return index.length === zones.length;
+}
+
+function indexOf(zones: readonly ParkingZone[]): string[] {
+  indexZones(zones);
+  return indexes.get(zones) as string[];
 }
 
 /**

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { parkingAction } from '../../../../actions/loadParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
-import { filterZones } from '../../../../components/parking/zone-list/filterZones';
+import { filterZones, indexZones } from '../../../../components/parking/zone-list/filterZones';
 import { ZoneRow } from '../../../../components/parking/zone-row/ZoneRow';
 import { __ } from '../../../../i18n';
 import type { ParkingZone } from '../../../../models/Zone';
@@ -14,6 +14,7 @@ import {
   SearchDialog,
 } from '../../../../components/alerts/search-dialog/SearchDialog';
 import { textOr } from '../../../../models/parse';
+import { whileIdle } from '../../../../utils/dom/whileIdle';
 
 /** Matches drawn at first, and added by each "show more": a one-letter query can match thousands. */
 export const SEARCH_PAGE = 50;
@@ -40,6 +41,9 @@ function ZoneSearch({ zones, selectZone, close }: Props) {
     () => (typed && Array.isArray(zones) ? filterZones(zones, query) : []),
     [zones, query, typed],
   );
+
+  // The index is built while the dialog opens, in its idle moments: the first keystroke only filters.
+  useEffect(() => (Array.isArray(zones) ? whileIdle((more) => indexZones(zones, more)) : undefined), [zones]);
 
   const onType = (value: string) => {
     setQuery(value);
