@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
+import { rowsToFillScreen } from '../../../utils/dom/screenRows';
 import { whenPainted } from '../../../utils/dom/whenPainted';
 import { __ } from '../../../i18n';
 import { AlertButtonControl } from '../AlertButtonControl';
@@ -26,23 +27,20 @@ interface Props {
   close: () => void;
 }
 
-/**
- * Rows a list may add in the frame of a keystroke: more than the matches' box shows on a tall
- * phone (55% of the screen's height, a row at least 46 px).
- */
-export const ROWS_AT_ONCE = 16;
+/** The least height of a match row: a zone's, station's or product's single line with its padding. */
+export const MATCH_ROW_MIN_PX = 46;
 
 /**
- * How many of `wanted` rows to draw now. A list that grows by more than `ROWS_AT_ONCE` rows draws
- * those first, which fill the box on screen, and the rest right after that frame is painted: a
- * keystroke's result paints without waiting for rows below the fold. The rows keep their order,
- * so the keyboard and a screen reader meet them as before.
+ * How many of `wanted` rows to draw now. A list that grows by more rows than fill the screen
+ * draws those first, and the rest right after that frame is painted: a keystroke's result paints
+ * without waiting for rows below the fold. The rows keep their order, so the keyboard and a screen
+ * reader meet them as before.
  */
 function useRowsInStages(wanted: number): number {
   const [ready, setReady] = useState(0);
   // A list that shrank grows from its new length again.
   if (wanted < ready) setReady(wanted);
-  const count = Math.min(wanted, Math.max(ready, ROWS_AT_ONCE));
+  const count = Math.min(wanted, Math.max(ready, rowsToFillScreen(MATCH_ROW_MIN_PX)));
   useEffect(() => (count < wanted ? whenPainted(() => setReady(wanted)) : undefined), [count, wanted]);
   return count;
 }

@@ -12,7 +12,8 @@ import type { ParkingZone } from '../../../../models/Zone';
 import { loadBlns } from '../../../../test/blns';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { painted } from '../../../../test/settle';
-import { ROWS_AT_ONCE } from '../../../../components/alerts/search-dialog/SearchDialog';
+import { MATCH_ROW_MIN_PX } from '../../../../components/alerts/search-dialog/SearchDialog';
+import { rowsToFillScreen } from '../../../../utils/dom/screenRows';
 import AlertHost from '../../../app/AlertHost';
 import { registerParkingViews } from '../registerParkingViews';
 import { SEARCH_PAGE } from './ZoneSearch';
@@ -112,10 +113,12 @@ describe('the zone search', () => {
     void open(AlertActions.showZoneSearch());
     const field = await screen.findByLabelText(__('parking.text.zoneSearchInfo'));
     fireEvent.change(field, { target: { value: 'e' } });
-    // In the keystroke's own frame: the box's rows only.
+    // In the keystroke's own frame: the rows that fill the screen only.
+    const atOnce = rowsToFillScreen(MATCH_ROW_MIN_PX);
+    expect(atOnce).toBeLessThan(SEARCH_PAGE);
     expect(rowCodes()).toEqual(
       many
-        .slice(0, 2 * ROWS_AT_ONCE)
+        .slice(0, 2 * atOnce)
         .filter((_, i) => i % 2 === 0)
         .map((z) => z.zone),
     );
