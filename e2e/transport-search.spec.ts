@@ -87,6 +87,22 @@ test('back and Escape leave the station search for the route, and a train search
   await expect(page.locator('#search-to')).toHaveCount(0);
 });
 
+test('a station search tapped before the stations came opens at once on its loader, then its rows', async ({
+  page,
+}) => {
+  await signIn(page);
+  const slowed = await page.request.post(`${SIM}/__sim/slow-next`, {
+    data: { command: 'TRAIN_STATIONS', ms: 3000 },
+  });
+  expect(slowed.ok()).toBe(true);
+  await page.getByRole('tab', { name: 'vilcieni' }).click();
+  await page.getByTestId('search-block').getByRole('button', { name: /^No:/ }).click();
+  await expect(page.getByTestId('section-train').getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('station-rows').locator('li')).toHaveCount(50, { timeout: 10_000 });
+  await expect(page.locator('#search-from')).toBeFocused();
+  await expect(page.getByTestId('section-train').getByRole('progressbar')).toHaveCount(0);
+});
+
 test('keyboard and pointer share one highlight: the last one moved picks the row that Enter chooses', async ({
   page,
 }) => {

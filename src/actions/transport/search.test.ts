@@ -222,14 +222,32 @@ describe('station lists for an end', () => {
     expect(destination.object === false).toBe(cleared);
   });
 
-  it('opens a station search only once the list is loaded', async () => {
+  const stationsCome = (store: AppStore) => {
+    const wire = (each: Station) => ({ id: each.id, stationName: each.stationName, line: each.line });
+    answerCommands({ TRAIN_STATIONS: { successful: '1', messages: [], stations: [a, b, c].map(wire) } });
+    return store.dispatch(TransportActions.getStations(false));
+  };
+  const listIds = (store: AppStore) => (store.getState().trSearch.list as Station[]).map((entry) => entry.id);
+
+  it("opens a station search tapped before the list came at once, and gives it its end's order when the list comes", async () => {
     const store = storeOn(MainViews.TRAIN);
-    store.dispatch(TransportActions.initSearchView(true));
-    expect(store.getState().trainState.view).toBe(TrainViews.MAIN);
-    store.dispatch(updateThis(Actions.TR_UPDATE_SEARCH_LIST, { isBus: false, list: [a] }));
-    store.dispatch(TransportActions.initSearchView(true));
-    expect(store.getState().trainState.view).toBe(TrainViews.SEARCH_FROM);
-    expect(store.getState().app.childView).toBe(TrainViews.SEARCH_FROM);
+    setEnds(store, a, null, false);
+    store.dispatch(TransportActions.initSearchView(false));
+    expect(store.getState().trainState.view).toBe(TrainViews.SEARCH_TO);
+    expect(store.getState().app.childView).toBe(TrainViews.SEARCH_TO);
+    expect(store.getState().trSearch.list).toBe(false);
+    await stationsCome(store);
+    // The destinations on a line of the departure, as a search opened on a loaded list shows.
+    expect(listIds(store)).toEqual(['B']);
+  });
+
+  it('leaves the list as it came when the search was left before it came', async () => {
+    const store = storeOn(MainViews.TRAIN);
+    setEnds(store, a, null, false);
+    store.dispatch(TransportActions.initSearchView(false));
+    store.dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, TrainViews.MAIN));
+    await stationsCome(store);
+    expect(listIds(store)).toEqual(['A', 'B', 'C']);
   });
 });
 

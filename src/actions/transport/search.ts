@@ -2,7 +2,7 @@
 import { addDays, isValid, parseISO } from 'date-fns';
 import BusApi, { type RacesResult } from '../../api/BusApi';
 import TrainsApi from '../../api/TrainsApi';
-import { Actions, TrainViews } from '../../constants/Constants';
+import { Actions, MainViews, TrainViews } from '../../constants/Constants';
 import DBTransport from '../../db/DBTransport';
 import { __ } from '../../i18n';
 import type { Race } from '../../models/Race';
@@ -74,7 +74,7 @@ function returnRaces(races: Race[], call: RaceCall, searchedDay: string): Race[]
 
 /** Loads the station list of a mode; a failed load keeps the stored list and says so. */
 export function getStations(isBus = false): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const answer = isBus ? await BusApi.getStations() : await TrainsApi.getStations();
     if (!answer.successful) {
       void dispatch(
@@ -85,6 +85,12 @@ export function getStations(isBus = false): AppThunk<Promise<void>> {
       );
     }
     dispatch(updateThis(Actions.TR_UPDATE_SEARCH_LIST, { isBus, list: [...answer.stations] }));
+    // A station search opened while the list was on its way takes its end's order now.
+    const state = getState();
+    const { view } = state.trainState;
+    const searching = view === TrainViews.SEARCH_FROM || view === TrainViews.SEARCH_TO;
+    if (searching && state.app.view === (isBus ? MainViews.BUS : MainViews.TRAIN))
+      await dispatch(sortStations(isBus, view === TrainViews.SEARCH_FROM));
   };
 }
 
@@ -158,13 +164,16 @@ function weighStops(
   return weighed.sort((a, b) => b.weight - a.weight);
 }
 
-/** Opens the station search of one end, once the mode's station list is loaded. */
+/**
+ * Opens the station search of one end. Before the mode's station list has come, the search shows
+ * its loader and takes the end's order once the list comes (`getStations`).
+ */
 export function showSearchView(isBus: boolean, view: number): AppThunk {
   return (dispatch, getState) => {
     const { trSearch } = getState();
-    if (!(isBus ? trSearch.listBuses : trSearch.list)) return;
     dispatch(AppActions.changeChildView(view));
-    void dispatch(sortStations(isBus, view === TrainViews.SEARCH_FROM));
+    if (isBus ? trSearch.listBuses : trSearch.list)
+      void dispatch(sortStations(isBus, view === TrainViews.SEARCH_FROM));
     dispatch(updateThis(Actions.TR_MAIN_CHANGE_VIEW, view));
     dispatch(updateThis(Actions.TR_MAIN_TOGGLE_BACK, false));
     dispatch(updateDate());

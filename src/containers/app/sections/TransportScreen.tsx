@@ -5,6 +5,7 @@ import TransportActions from '../../../actions/TransportActions';
 import type { AppDispatch } from '../../../actions/types';
 import { ChildViews, MainViews, TrainViews } from '../../../constants/Constants';
 import { ScrollableContainer } from '../../../components/layout/ScrollableContainer';
+import { Spinner } from '../../../components/loaders/Spinner';
 import { Nav } from '../../../components/navigation/Nav';
 import { __ } from '../../../i18n';
 import type { RootState } from '../../../reducers';
@@ -169,7 +170,12 @@ function TransportScreen(props: Props) {
         onSearchInput={(next) => report(next, isBus)}
         searchComplete={() => proceed(isBus, isFrom)}
       />
-    ) : null;
+    ) : (
+      // Opened before the mode's stations came: they are on their way.
+      <div className="transport-search-loading">
+        <Spinner />
+      </div>
+    );
   } else if (view === TrainViews.MONTHLY_PASS) {
     body = <ConnectedVpassMain />;
   } else if (view === TrainViews.MAIN) {
