@@ -74,7 +74,8 @@ export function SearchDialog({
           autoComplete="off"
         />
         {nothingFound ? <Notice role="status">{__('rsqr.history.noDataToDisplay')}</Notice> : null}
-        {rows.length > 0 ? <Matches>{drawn < rows.length ? rows.slice(0, drawn) : rows}</Matches> : null}
+        {/* Kept in the page while empty, hidden: the first match then fills a list already styled. */}
+        <Matches hidden={rows.length === 0}>{drawn < rows.length ? rows.slice(0, drawn) : rows}</Matches>
         {after}
         <Footer>
           <AlertButtonControl button={{ title: __('misc.close') }} variant="secondary" onPress={close} />

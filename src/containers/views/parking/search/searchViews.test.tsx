@@ -59,6 +59,8 @@ describe('the zone search', () => {
     const field = within(dialog).getByLabelText(__('parking.text.zoneSearchInfo'));
     await waitFor(() => expect(document.activeElement).toBe(field));
     expect(rowCodes()).toEqual([]);
+    // The empty list waits in the page hidden: nothing drawn, nothing read out.
+    expect(within(dialog).queryByRole('list')).toBeNull();
 
     await user.type(field, 'old town');
     expect(rowCodes()).toEqual(['A1', 'C-7']);
@@ -73,6 +75,7 @@ describe('the zone search', () => {
     await user.type(await screen.findByLabelText(__('parking.text.zoneSearchInfo')), 'zzz');
     expect(screen.getByRole('status').textContent).toBe(__('rsqr.history.noDataToDisplay'));
     expect(rowCodes()).toEqual([]);
+    expect(screen.queryByRole('list')).toBeNull();
   });
 
   it('closes and opens the zone on a tap', async () => {
