@@ -83,6 +83,15 @@ describe('OverlayEditor', () => {
     expect(first.selectionStart).toBe(3);
   });
 
+  it('leaves the focus on a field the user went to before the 400 ms were up', () => {
+    vi.useFakeTimers();
+    const { container } = render(<Editor start={twoFields} />);
+    const [, second] = Array.from(container.querySelectorAll<HTMLInputElement>('.input-field'));
+    second.focus();
+    act(() => vi.advanceTimersByTime(FOCUS_DELAY_MS));
+    expect(document.activeElement).toBe(second);
+  });
+
   it('closed within 400 ms it focuses nothing and leaves no timer; with no fields nothing fails', () => {
     vi.useFakeTimers();
     const { unmount } = render(<Editor start={twoFields} />);

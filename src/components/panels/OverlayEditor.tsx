@@ -63,6 +63,8 @@ export class OverlayEditor extends Component<OverlayEditorProps> {
     const input = this.fields[0]?.input;
     const first = this.props.inputs[0];
     if (!input || !first || !input.isConnected) return;
+    // A field the user has gone to already keeps the focus.
+    if (this.fields.some((field) => field?.input && field.input === document.activeElement)) return;
     input.focus();
     // Setting the text again puts the caret after it.
     input.value = '';
