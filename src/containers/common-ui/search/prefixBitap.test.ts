@@ -18,6 +18,9 @@ const stations: Station[] = [
   'Ogre',
   'Ogre',
   'Ādaži ' + 'x'.repeat(60),
+  // Letters past the Latin ones, in names and in what is typed.
+  'Рига – Центр',
+  'Daugavpils – Рига',
 ].map((name, i) => parseStation({ id: String(i), stationName: name })!);
 
 // Seeded, so a failure names the same query every run.
@@ -45,6 +48,9 @@ const queries = [
   'x'.repeat(32),
   'x'.repeat(33),
   'ādaži ' + 'x'.repeat(40),
+  'рига',
+  'ц',
+  'pils – р',
 ];
 
 describe('the station matcher', () => {

@@ -6,9 +6,9 @@
  * field (location 0, no match indices): the same bit states, the same error levels, the same
  * scores, so the results and their order stay the library's. It is faster for three reasons: the
  * bit states of the error levels live in two reused typed arrays instead of a new array per level
- * and field; the pattern's character masks of a field are looked up once, not once per level; and
- * a field equal to the one before it (a name without diacritics and its plain-Latin copy) takes
- * the answer already computed. Patterns longer than the library's 32-character bitap window, and
+ * and field; the pattern's character masks of a field are looked up once, not once per level, and
+ * from a table for the Latin and Latvian letters; and a field equal to the one before it (a name
+ * without diacritics and its plain-Latin copy) takes the answer already computed. Patterns longer than the library's 32-character bitap window, and
  * any other options, stay with the library's own matcher.
  */
 
@@ -25,6 +25,8 @@ type MatcherOptions = Readonly<Record<string, unknown>>;
 
 const NO_MATCH: MatchResult = { isMatch: false, score: 1 };
 const LONGEST_PATTERN = 32;
+/** Character codes below this (Basic Latin to Latin Extended-A: "ā" to "ž") have a mask table. */
+const NEAR_CODES = 0x180;
 
 // Scratch space shared by every search: searches never run at the same time.
 let levelBits = new Int32Array(128);
@@ -65,6 +67,8 @@ export class PrefixBitap {
 
   private readonly pattern: string;
   private readonly alphabet = new Map<number, number>();
+  /** The masks of the Latin letters with the Latvian ones, read without a map lookup. */
+  private readonly nearMasks = new Int32Array(NEAR_CODES);
   private readonly threshold: number;
   private readonly distance: number;
   private lastField: string | null = null;
@@ -79,6 +83,7 @@ export class PrefixBitap {
       const code = this.pattern.charCodeAt(i);
       this.alphabet.set(code, (this.alphabet.get(code) ?? 0) | (1 << (length - i - 1)));
     }
+    for (const [code, mask] of this.alphabet) if (code < NEAR_CODES) this.nearMasks[code] = mask;
   }
 
   searchIn(field: string): MatchResult {
@@ -126,7 +131,11 @@ export class PrefixBitap {
       fieldMasks = new Int32Array(size);
     }
     const masks = fieldMasks;
-    for (let k = 0; k < textLength; k += 1) masks[k] = this.alphabet.get(text.charCodeAt(k)) ?? 0;
+    const near = this.nearMasks;
+    for (let k = 0; k < textLength; k += 1) {
+      const code = text.charCodeAt(k);
+      masks[k] = code < NEAR_CODES ? near[code] : (this.alphabet.get(code) ?? 0);
+    }
     for (let k = textLength; k < binMax + 2; k += 1) masks[k] = 0;
 
     let bits = levelBits;
