@@ -4,8 +4,6 @@ import { loadSignedInSlices } from '../../reducers/sliceRegistry';
 import { preloadModule } from '../../utils/lazyView';
 import { whenPainted } from '../../utils/dom/whenPainted';
 
-export { whenPainted };
-
 /**
  * The shell's work and hosts (`shellChunk.ts`): the sign-in itself, the shell's listeners, the
  * hosts of the views and dialogs. Fetched once the sign-in screen is painted, or before the first

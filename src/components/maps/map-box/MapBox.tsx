@@ -192,19 +192,24 @@ export function MapControl({
 
     // The renderer's code comes meanwhile; it runs once the page is at rest, as the map is made.
     fetchMapRendererAhead();
+    /** The map's element while the map is still wanted; a map that left the page is not made. */
+    const stillHere = (): HTMLDivElement => {
+      if (!on || !container.current) throw new Error('the map left the page before it was made');
+      return container.current;
+    };
     void (async () => {
       let renderer: MapRenderer;
       try {
         if (count === 0) return;
         await wait;
         await view?.settled();
-        if (!on || !container.current) throw new Error('the map left the page before it was made');
+        stillHere();
         renderer = await loadMapRenderer();
-        if (!on || !container.current) throw new Error('the map left the page before it was made');
+        const host = stillHere();
         renderer.setAccessToken(accessToken);
         const { markers: now, center: middle } = latest.current;
         const { features } = toFeatureCollection(now);
-        const made = renderer.createMap(container.current, {
+        const made = renderer.createMap(host, {
           styleUrl: styleAddress(),
           center: middle,
           zoom: MERCHANT_ZOOM,

@@ -1,8 +1,8 @@
 import { Component, createRef, type MouseEvent } from 'react';
 import { Notice } from '../../../components/alerts/search-dialog/SearchDialog.styles';
 import type { Station } from '../../../models/Station';
-import { whenPainted } from '../../app/chunks';
 import { rowsToFillScreen } from '../../../utils/dom/screenRows';
+import { whenPainted } from '../../../utils/dom/whenPainted';
 import './Search.css';
 
 export interface SearchListProps {

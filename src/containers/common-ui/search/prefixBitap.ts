@@ -8,8 +8,9 @@
  * bit states of the error levels live in two reused typed arrays instead of a new array per level
  * and field; the pattern's character masks of a field are looked up once, not once per level, and
  * from a table for the Latin and Latvian letters; and a field equal to the one before it (a name
- * without diacritics and its plain-Latin copy) takes the answer already computed. Patterns longer than the library's 32-character bitap window, and
- * any other options, stay with the library's own matcher.
+ * without diacritics and its plain-Latin copy) takes the answer already computed. Patterns longer
+ * than the library's 32-character bitap window, and any other options, stay with the library's
+ * own matcher.
  */
 
 interface MatchResult {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { whenPainted } from '../../app/chunks';
+import { whenPainted } from '../../../utils/dom/whenPainted';
 
 /**
  * Runs what a zone screen starts on being opened (a request, its loader) once, right after the

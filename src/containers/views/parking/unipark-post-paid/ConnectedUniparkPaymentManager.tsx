@@ -17,7 +17,7 @@ import type { VstartState } from '../../../../reducers/AppReducer';
 import ParseUtils from '../../../../utils/ParseUtils';
 import Utils from '../../../../utils/Utils';
 import { Config } from '../../../../V';
-import { whenPainted } from '../../../app/chunks';
+import { whenPainted } from '../../../../utils/dom/whenPainted';
 import './ConnectedUniparkPaymentManager.css';
 
 /** Whether a stay in the zone may be put on the phone bill of this phone's carrier. */
