@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
+/* global window, document, requestAnimationFrame, MutationObserver, scheduler -- the probes run in the page */
 // The page side of the Chromium figures: the probe each page runs before its own code, a page of a
 // slowed phone (4× slower CPU, fast-3G network), and the user's sign-in and taps timed from the
 // input's own time stamp to the paint of what it waits for.
@@ -28,12 +28,20 @@ export function median(values) {
 const PAGE_PROBE = () => {
   const bench = { interactiveAt: null, marks: {}, keys: [] };
   window.__bench = bench;
-  /** Right after the next frame is painted. */
+  /**
+   * Right after the next frame is painted: stamped by the first task after that frame, ahead of
+   * the page's own tasks (a screen's request started once it has painted, with its loader's
+   * frame, is not the screen's wait).
+   */
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
+      const stamp = () => done(performance.now());
+      if (typeof scheduler !== 'undefined') scheduler.postTask(stamp, { priority: 'user-blocking' });
+      else {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = stamp;
+        channel.port2.postMessage(0);
+      }
     });
   // Shown: in the page and not under an element hidden inline (a screen drawn ahead of its tap
   // waits that way, invisible or not displayed). Read from the attributes alone, so the probe
