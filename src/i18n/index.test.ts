@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../V';
-import { __, __exists, changeLanguage, getCurrentLanguage, type AppLanguage } from '.';
+import { __, __exists, addShellTexts, changeLanguage, getCurrentLanguage, type AppLanguage } from '.';
 
 const LANGUAGES: AppLanguage[] = ['lv', 'en', 'ru'];
 
@@ -50,6 +50,18 @@ describe('__', () => {
     expect(__('notifications.carInParking')).toBe('Your car  is in parking');
     expect(__('no.such.key')).toBe('no.such.key');
     expect(__('misc.datePicker')).toBe('misc.datePicker');
+  });
+
+  it('gives a text asked for again in the language and with the texts loaded since', () => {
+    changeLanguage('en');
+    const english = __('warnings.stateMessages.categories.rsqr');
+    expect(__('warnings.stateMessages.categories.rsqr')).toBe(english);
+    changeLanguage('ru');
+    expect(__('warnings.stateMessages.categories.rsqr')).not.toBe(english);
+    changeLanguage('en');
+    expect(__('tests.addedLater')).toBe('tests.addedLater');
+    addShellTexts({}, { lv: {}, en: { tests: { addedLater: 'here now' } }, ru: {} });
+    expect(__('tests.addedLater')).toBe('here now');
   });
 
   it('gives an empty text where a language has one, not another language', () => {

@@ -81,6 +81,25 @@ export function addShellTexts(lvShell: TextTree, screenTexts: Record<AppLanguage
  * unless `interpolation.escapeValue` is false; the text's own markup is kept either way.
  */
 export function __(key: string, params?: TextParams): string {
+  if (params === undefined) {
+    const known = plainTexts.get(key);
+    if (known !== undefined) return known;
+    const text = lookUp(key);
+    plainTexts.set(key, text);
+    return text;
+  }
+  return lookUp(key, params);
+}
+
+/**
+ * The texts looked up without values, by key, for the language and the texts loaded now: a screen
+ * asks for the same few dozen on every draw.
+ */
+const plainTexts = new Map<string, string>();
+engine.on('languageChanged', () => plainTexts.clear());
+for (const change of ['added', 'removed'] as const) engine.store.on(change, () => plainTexts.clear());
+
+function lookUp(key: string, params?: TextParams): string {
   const { interpolation, ...values } = params ?? {};
   // Values travel apart from i18next's own options, so no placeholder name can act as one.
   const replace: Record<string, string> = {};
