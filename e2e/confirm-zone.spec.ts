@@ -24,7 +24,7 @@ async function openZoneA(page: Page): Promise<Locator> {
     .getByTestId('zone-item')
     .filter({ has: page.locator('.zone-id', { hasText: /^A$/ }) });
   await row.first().click();
-  const screen = page.locator('.confirm-zone');
+  const screen = page.locator(SHOWN_START_SCREEN);
   await expect(screen).toBeVisible();
   await expect(screen.locator('.zone-info-wrap .zone-id')).toHaveText('A');
   return screen;

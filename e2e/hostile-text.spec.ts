@@ -196,7 +196,7 @@ test('zone names and texts: the zone list and search, every kind of zone, a runn
     .getByTestId('zone-item')
     .filter({ has: page.locator('.zone-id', { hasText: /^A$/ }) })
     .click();
-  const screen = page.locator('.confirm-zone');
+  const screen = page.locator(SHOWN_START_SCREEN);
   await expect(screen).toBeVisible();
   await screen.locator('.period-tab-wrap').first().click();
   await screen.getByText('AB1234').click();

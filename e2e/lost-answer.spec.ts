@@ -10,6 +10,7 @@ import {
   DEMO_PASSWORD,
   DEMO_USER,
   expect,
+  SHOWN_START_SCREEN,
   SIM,
   test,
   type Hook,
@@ -387,7 +388,7 @@ const KINDS: PurchaseKind[] = [
         .filter({ has: page.locator('.zone-id', { hasText: /^LIE$/ }) });
       await zone.first().scrollIntoViewIfNeeded();
       await zone.first().click();
-      const screen = page.locator('.confirm-zone:not([inert] *)');
+      const screen = page.locator(SHOWN_START_SCREEN);
       await screen.locator('.period-tab-wrap', { hasText: '1 h' }).first().click();
       await screen.getByRole('button', { name: /^AB1234/ }).click();
       return {

@@ -7,6 +7,7 @@ import {
   DEMO_PASSWORD,
   DEMO_USER,
   expect,
+  SHOWN_START_SCREEN,
   SIM,
   test,
   type Hook,
@@ -167,7 +168,7 @@ const CONTROLS: Control[] = [
     async reach({ page, signIn, hook }) {
       await signIn({ open: true, until: { balance: /15[.,]00/ } });
       await hook.openZone('LIE');
-      const screen = page.locator('.confirm-zone');
+      const screen = page.locator(SHOWN_START_SCREEN);
       await screen.locator('.period-tab-wrap', { hasText: '1 h' }).first().click();
       await screen.getByRole('button', { name: /^AB1234/ }).click();
       return screen.locator('.start-options-block .parking-payment-ui-wrap .main-vantoro-button').first();

@@ -1,4 +1,4 @@
-import { expect, test, type Page, SIM } from './fixtures';
+import { expect, SHOWN_START_SCREEN, test, type Page, SIM } from './fixtures';
 
 // The demo user: 15.00 € on the account, the cars AB1234 (default) and KL987; texts in Latvian.
 const DEMO_USER = '20000000';
@@ -35,7 +35,7 @@ test('a start from deep in the zone list lands on the new parking at the top, co
   expect(await home.evaluate((node) => node.scrollTop)).toBeGreaterThan(400);
   await row.first().click();
 
-  const screen = page.locator('.confirm-zone');
+  const screen = page.locator(SHOWN_START_SCREEN);
   await expect(screen).toBeVisible();
   await screen.locator('.period-tab-wrap', { hasText: '1 h' }).first().click();
   // A double tap starts one parking: no refusal of a second start follows the confirmation.

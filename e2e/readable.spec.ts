@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, test, type Hook, type Locator, type Page, SIM } from './fixtures';
+import { expect, SHOWN_START_SCREEN, test, type Hook, type Locator, type Page, SIM } from './fixtures';
 
 /** The part of axe-core's page API the checks use. */
 interface AxeRunner {
@@ -13,7 +13,7 @@ interface AxeRunner {
 /** Opens the zone's screen as choosing it in the zone list does. */
 async function openZone(page: Page, hook: Hook, code: string): Promise<Locator> {
   await hook.openZone(code);
-  const screen = page.locator('.confirm-zone');
+  const screen = page.locator(SHOWN_START_SCREEN);
   await expect(screen).toBeVisible();
   return screen;
 }

@@ -154,7 +154,7 @@ test("the browser's back step closes the full-screen view on top and leaves the 
 
   // The car editor from a car's pencil on an ordinary zone.
   await openZone(page, 'A');
-  const zone = page.locator('.confirm-zone');
+  const zone = page.locator(SHOWN_START_SCREEN);
   await expect(zone).toBeVisible();
   await zone.getByRole('button', { name: 'Labot automašīnu' }).first().click();
   await expect(page.getByTestId('car-editor')).toBeVisible();
@@ -190,7 +190,7 @@ test('the back step and Escape close a dialog before the screen under it; the re
   await page.goto('/');
   await signIn({ until: 'parking' });
   await openZone(page, 'A');
-  const zone = page.locator('.confirm-zone');
+  const zone = page.locator(SHOWN_START_SCREEN);
   await zone.getByRole('button', { name: 'Labot automašīnu' }).first().click();
   const carEditor = page.getByTestId('car-editor');
   await expect(carEditor).toBeVisible();
@@ -327,7 +327,7 @@ test('a session the back-end no longer knows signs out once, with one message an
   await simulator(page, 'invalid-login');
   await openZone(page, 'A');
   await page
-    .locator('.confirm-zone .start-options-block .parking-payment-ui-wrap .main-vantoro-button')
+    .locator(`${SHOWN_START_SCREEN} .start-options-block .parking-payment-ui-wrap .main-vantoro-button`)
     .first()
     .click();
   await expect(page.locator('input[name="phone"]')).toBeVisible();

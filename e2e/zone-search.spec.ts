@@ -1,4 +1,4 @@
-import { expect, test, SIM } from './fixtures';
+import { expect, SHOWN_START_SCREEN, test, SIM } from './fixtures';
 
 // The demo user: 15.00 € on the account, a card, the default car AB1234 (texts in Latvian).
 
@@ -23,7 +23,7 @@ test('the magnifier finds a zone by its code, and a tap opens that zone', async 
   await rows.click();
 
   await expect(search).toHaveCount(0);
-  const screen = page.locator('.confirm-zone');
+  const screen = page.locator(SHOWN_START_SCREEN);
   await expect(screen).toBeVisible();
   await expect(screen.locator('.zone-info-wrap .zone-id')).toHaveText('DC1');
 });
@@ -79,5 +79,5 @@ test("a city's 5,000 zones: the list keeps a screenful of rows, reaches its last
   await search.locator('input[name="zone-search"]').fill('4999');
   await expect(search.getByTestId('zone-search-item')).toHaveCount(1);
   await search.getByTestId('zone-search-item').click();
-  await expect(page.locator('.confirm-zone .zone-info-wrap .zone-id')).toHaveText(/4999$/);
+  await expect(page.locator(`${SHOWN_START_SCREEN} .zone-info-wrap .zone-id`)).toHaveText(/4999$/);
 });

@@ -20,7 +20,8 @@ import { PARKING_REFRESH_MS } from '../../views/parking/home/HomeParking';
 import { recordAnalytics } from '../../../utils/Analytics';
 import { ParkingEvent } from '../../../utils/parking/ParkingEvent';
 import { AheadBoundary } from './AheadBoundary';
-import ParkingMain, { zoneScreenKind } from './ParkingMain';
+import ParkingMain from './ParkingMain';
+import { zoneScreenKind } from './zoneAhead';
 
 let h: ParkingHarness;
 
@@ -36,8 +37,6 @@ function shown(element: Element | null): boolean {
   }
   return true;
 }
-
-const startScreens = () => [...document.querySelectorAll('.confirm-zone')];
 
 beforeEach(async () => {
   h = await parkingHarness();
@@ -134,40 +133,113 @@ describe('the parking section', () => {
   });
 });
 
-describe('the start screen of the likely zone, drawn ahead', () => {
-  const opened = (events: Array<{ event: string; params: unknown }>) =>
-    events.filter((entry) => entry.event === ParkingEvent.OPEN_ZONE).map((entry) => entry.params);
+/** The layers of the screens drawn ahead, by kind. */
+const aheadLayers = () =>
+  new Map(
+    [...document.querySelectorAll<HTMLElement>('.parking-layer.drawn-ahead')].map((layer) => [
+      layer.dataset.ahead,
+      layer,
+    ]),
+  );
 
-  it('waits hidden on the home, records nothing, and is the very screen a tap shows', async () => {
+/** The kinds of screen the simulator's zones open, each with a zone of that kind. */
+const KINDS = [
+  ['ordinary', 'A', '.confirm-zone'],
+  ['childZones', 'J', '.connected-subscriptions-wrap'],
+  ['postPaid', 'TC1', '.confirm-zone.post-paid-layout'],
+  ['automatic', 'AP2', '.confirm-zone-automatic'],
+  ['infoZone', 'VEC', '.confirm-zone.info-zone-layout'],
+  ['uniparkPostPaid', 'UP1', '.ConnectedUniparkCarManager-wrap'],
+] as const;
+
+const zoneCoded = (code: string) =>
+  h.store.getState().zoneState.all.zones.find((zone) => zone.zone === code)!;
+
+/** The section with its zones listed and every kind of screen drawn ahead. */
+async function drawnAhead() {
+  renderWithStore(<ParkingMain />, h.store);
+  await eventually(() => expect(h.store.getState().zoneState.all.isLoadingInBg).toBe(false));
+  await eventually(() =>
+    expect([...aheadLayers().keys()].sort()).toEqual(KINDS.map(([kind]) => kind).sort()),
+  );
+}
+
+describe('the screens of each kind of zone, drawn ahead', () => {
+  const recorded = (events: Array<{ event: string; params: unknown }>) =>
+    events.filter((entry) => /open_zone/.test(entry.event));
+  const OPENING = ['POSTPAID_CHECK', 'AP_VEHICLES_CHECK'];
+
+  it("draws the likely zone's first, then one of each kind; all wait hidden and start nothing", async () => {
     const analytics = recordAnalytics();
     renderWithStore(<ParkingMain />, h.store);
-    await eventually(() => expect(startScreens()).toHaveLength(1));
-    const [drawn] = startScreens();
-    expect(shown(drawn)).toBe(false);
-    // Neither tapped, focused nor read aloud while it waits.
-    const layer = drawn.closest('.parking-layer')!;
-    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    await eventually(() => expect(aheadLayers().size).toBeGreaterThan(0));
+    expect([...aheadLayers().keys()][0]).toBe('ordinary');
+    await eventually(() => expect(aheadLayers().size).toBe(KINDS.length));
+    for (const [kind, , selector] of KINDS) {
+      const layer = aheadLayers().get(kind)!;
+      // Neither seen, tapped, focused nor read aloud while it waits.
+      expect(layer.querySelector(selector)).not.toBeNull();
+      expect(shown(layer)).toBe(false);
+      expect(layer.getAttribute('aria-hidden')).toBe('true');
+    }
     expect(shown(screen.getByTestId('parking-home'))).toBe(true);
-    await eventually(() => expect(h.store.getState().zoneState.all.isLoadingInBg).toBe(false));
-    expect(opened(analytics.events)).toEqual([]);
-
-    const zone = h.store.getState().zoneState.all.zones[0];
-    const home = screen.getByTestId('parking-home');
-    const homeMarkup = home.outerHTML;
-    await act(async () => h.store.dispatch(ParkingActions.selectZone(zone)));
-    expect(startScreens()).toEqual([drawn]);
-    expect(shown(drawn)).toBe(true);
-    expect(layer.hasAttribute('aria-hidden')).toBe(false);
-    expect(opened(analytics.events)).toEqual([{ zone: zone.zone.toLowerCase() }]);
-    // The home stays under the screen that covers it, drawn as it was, and then steps out.
-    expect(home.outerHTML).toBe(homeMarkup);
-    await eventually(() => expect(shown(home)).toBe(false));
-    expect(screen.getByTestId('parking-home')).toBe(home);
+    await act(async () => untilSettled(() => {}, 5));
+    expect(recorded(analytics.events)).toEqual([]);
+    expect(h.commands().filter((command) => OPENING.includes(command))).toEqual([]);
   });
+
+  it.each(KINDS)(
+    'a tap on a %s zone (%s) shows the very screen drawn ahead, which then opens',
+    async (kind, code, selector) => {
+      await drawnAhead();
+      const analytics = recordAnalytics();
+      const layers = aheadLayers();
+      const others = [...layers]
+        .filter(([other]) => other !== kind)
+        .map(([, layer]) => [layer, layer.outerHTML] as const);
+      const home = screen.getByTestId('parking-home');
+      const homeMarkup = home.outerHTML;
+      h.sent.length = 0;
+      await act(async () => h.store.dispatch(ParkingActions.selectZone(zoneCoded(code))));
+      const layer = layers.get(kind)!;
+      expect(aheadLayers().get(kind)).toBe(layer);
+      expect(shown(layer)).toBe(true);
+      expect(layer.hasAttribute('aria-hidden')).toBe(false);
+      expect([...document.querySelectorAll(selector)].filter(shown)).toHaveLength(1);
+      expect(h.store.getState().parkingState.zoneSelected?.zone).toBe(code);
+      // The other screens wait as they were, and the home stays under it until it steps out.
+      for (const [other, markup] of others) {
+        expect(shown(other)).toBe(false);
+        expect(other.outerHTML).toBe(markup);
+      }
+      expect(home.outerHTML).toBe(homeMarkup);
+      await eventually(() => expect(shown(home)).toBe(false));
+      // What the screen starts on opening, it starts now.
+      if (kind === 'uniparkPostPaid')
+        await eventually(() => expect(h.commands()).toContain('POSTPAID_CHECK'));
+      if (kind === 'automatic') {
+        await eventually(() => expect(h.commands()).toContain('AP_VEHICLES_CHECK'));
+        expect(recorded(analytics.events).map((entry) => entry.event)).toEqual([
+          ParkingEvent.OPEN_ZONE_AUTOMATIC,
+        ]);
+      }
+      if (selector.startsWith('.confirm-zone.') || kind === 'ordinary')
+        expect(recorded(analytics.events)).toEqual([
+          { event: ParkingEvent.OPEN_ZONE, params: { zone: code.toLowerCase() } },
+        ]);
+
+      // Back home, that kind's next visit has a screen of its own; the others are the same.
+      act(() => void pressBackButton());
+      await eventually(() => expect(aheadLayers().get(kind)).toBeDefined());
+      expect(aheadLayers().get(kind)).not.toBe(layer);
+      expect(shown(aheadLayers().get(kind)!)).toBe(false);
+      for (const [other] of others) expect([...aheadLayers().values()]).toContain(other);
+    },
+  );
 
   it('keeps the home as it was when it is back before stepping out, at the top after a start', async () => {
     renderWithStore(<ParkingMain />, h.store);
-    await eventually(() => expect(startScreens()).toHaveLength(1));
+    await eventually(() => expect(aheadLayers().size).toBeGreaterThan(0));
     await eventually(() => expect(h.store.getState().zoneState.all.isLoadingInBg).toBe(false));
     const home = screen.getByTestId('parking-home');
     const frame = document.querySelector<HTMLElement>('.parking-home-wrap')!;
@@ -183,43 +255,40 @@ describe('the start screen of the likely zone, drawn ahead', () => {
     expect(frame.scrollTop).toBe(0);
   });
 
-  it('shows the zone tapped when another was drawn ahead, and draws a new screen for the next visit', async () => {
-    renderWithStore(<ParkingMain />, h.store);
-    await eventually(() => expect(h.store.getState().zoneState.all.zones.length).toBeGreaterThan(1));
-    await eventually(() => expect(startScreens()).toHaveLength(1));
-    const [drawn] = startScreens();
-    const other = h.store.getState().zoneState.all.zones[1];
-    await act(async () => h.store.dispatch(ParkingActions.selectZone(other)));
-    await eventually(() => expect(startScreens().filter(shown)).toHaveLength(1));
-    const [screenShown] = startScreens().filter(shown);
-    expect(screenShown.textContent).toContain(other.zone);
-
-    // Back home, the next visit has a screen of its own: nothing chosen on this one stays.
-    act(() => void pressBackButton());
-    await eventually(() => expect(startScreens()).toHaveLength(1));
-    expect(startScreens()[0]).not.toBe(drawn);
-    expect(startScreens()[0]).not.toBe(screenShown);
-    expect(shown(startScreens()[0])).toBe(false);
+  it('shows the zone tapped when another of its kind was drawn ahead', async () => {
+    await drawnAhead();
+    const layer = aheadLayers().get('ordinary')!;
+    expect(layer.textContent).toContain('A');
+    await act(async () => h.store.dispatch(ParkingActions.selectZone(zoneCoded('D'))));
+    expect(shown(layer)).toBe(true);
+    expect([...document.querySelectorAll('.confirm-zone')].filter(shown)).toHaveLength(1);
+    expect(layer.querySelector('.confirm-zone')!.textContent).toContain('D');
   });
-});
 
-describe('a zone of another kind tapped while a start screen waits drawn ahead', () => {
-  it('leaves that screen hidden and as it was under the new one, and takes it down with the home', async () => {
+  it('draws the screen of a kind not drawn ahead yet at the tap, on a layer of its own', async () => {
     renderWithStore(<ParkingMain />, h.store);
-    await eventually(() => expect(startScreens()).toHaveLength(1));
     await eventually(() => expect(h.store.getState().zoneState.all.isLoadingInBg).toBe(false));
-    const [drawn] = startScreens();
-    const markup = drawn.outerHTML;
-    const picker = h.store.getState().zoneState.all.zones.find((zone) => zone.withChildZoneView)!;
-    await act(async () => h.store.dispatch(ParkingActions.selectZone(picker)));
-    const subscriptions = document.querySelector('.connected-subscriptions-wrap');
-    expect(shown(subscriptions)).toBe(true);
-    expect(startScreens()).toEqual([drawn]);
-    expect(shown(drawn)).toBe(false);
-    expect(drawn.outerHTML).toBe(markup);
-    await eventually(() => expect(shown(screen.getByTestId('parking-home'))).toBe(false));
-    expect(startScreens()).toEqual([]);
-    expect(document.querySelector('.connected-subscriptions-wrap')).toBe(subscriptions);
+    // The user is busy with the page: nothing more is drawn ahead meanwhile.
+    const busy = setInterval(() => document.dispatchEvent(new Event('pointerdown')), 100);
+    try {
+      await eventually(() => expect(aheadLayers().size).toBeGreaterThan(0));
+      expect(aheadLayers().has('childZones')).toBe(false);
+      await act(async () => h.store.dispatch(ParkingActions.selectZone(zoneCoded('J'))));
+      const picker = [...document.querySelectorAll('.connected-subscriptions-wrap')].filter(shown);
+      expect(picker).toHaveLength(1);
+      expect(picker[0].closest('.drawn-ahead')).toBeNull();
+    } finally {
+      clearInterval(busy);
+    }
+  });
+
+  it('keeps what it drew while the list reloads', async () => {
+    await drawnAhead();
+    const layer = aheadLayers().get('ordinary')!;
+    const markup = layer.outerHTML;
+    act(() => void h.store.dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, true)));
+    expect(aheadLayers().get('ordinary')).toBe(layer);
+    expect(layer.outerHTML).toBe(markup);
   });
 });
 

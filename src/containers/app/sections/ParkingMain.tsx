@@ -1,11 +1,14 @@
 import {
   Activity,
+  memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -28,7 +31,17 @@ import { loadZoneScreens, whenIdleAfterPaint } from '../chunks';
 import { preloadSectionsWhenIdle } from '../sectionsAhead';
 import { LoadBoundary } from '../LoadBoundary';
 import { AheadBoundary } from './AheadBoundary';
-import { aheadStoreOf, heldStoreOf, likelyZone } from './zoneAhead';
+import { ScreenShownContext, screenShown } from '../../views/parking/afterFirstPaint';
+import { whenCalm } from '../../../utils/dom/fetchAhead';
+import {
+  aheadStoreOf,
+  heldStoreOf,
+  likelyZoneOfKind,
+  likelyZonesByKind,
+  shownKindOf,
+  zoneScreenKind,
+  type AheadKind,
+} from './zoneAhead';
 import './ParkingMain.css';
 
 const mapStateToProps = (state: RootState) => ({
@@ -42,6 +55,9 @@ const mapStateToProps = (state: RootState) => ({
   locationEnabler: state.parkingState.locationEnabler,
   startedParking: state.parkingState.startedParking,
   cars: state.parkingState.cars.list,
+  shownKind: shownKindOf(state.parkingState),
+  // Only the home draws screens ahead.
+  likely: state.parkingState.view === ParkingChildViews.HOME ? likelyZonesByKind(state) : null,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
@@ -59,15 +75,6 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 
 type ParkingMainProps = ConnectedProps<typeof connector>;
 
-/** Which screen of a selected zone opens: the automatic, camera-postpaid or ordinary one. */
-export type ZoneScreenKind = 'automatic' | 'uniparkPostPaid' | 'confirm';
-
-export function zoneScreenKind(zone: ParkingZone | null): ZoneScreenKind {
-  if (zone?.isAutomaticParking === true) return 'automatic';
-  if (zone?.hasUniparkUi === true) return 'uniparkPostPaid';
-  return 'confirm';
-}
-
 // The screens of a chosen zone load as their own chunk, fetched ahead of the first tap.
 const zoneScreens = loadZoneScreens;
 const ConfirmZone = lazyView(zoneScreens, (m) => m.ConfirmZone);
@@ -77,9 +84,19 @@ const ConnectedChildZones = lazyView(zoneScreens, (m) => m.ConnectedChildZones);
 
 /** The screen of a selected zone: its child zones, or the screen of its kind. */
 function zoneScreen(view: number, zone: ParkingZone | null): ReactNode {
-  if (view === ParkingChildViews.CHILD_ZONES) return <ConnectedChildZones />;
+  if (view === ParkingChildViews.CHILD_ZONES) return screenOfKind('childZones');
   if (view !== ParkingChildViews.CONFIRM_ZONE) return null;
-  switch (zoneScreenKind(zone)) {
+  const kind = zoneScreenKind(zone);
+  return screenOfKind(kind === 'confirm' ? 'ordinary' : kind);
+}
+
+const homeShownIn = (state: RootState) => state.parkingState.view === ParkingChildViews.HOME;
+
+/** The screen of a kind of zone. */
+function screenOfKind(kind: AheadKind): ReactNode {
+  switch (kind) {
+    case 'childZones':
+      return <ConnectedChildZones />;
     case 'automatic':
       return <ConfirmZoneAutomatic />;
     case 'uniparkPostPaid':
@@ -88,19 +105,6 @@ function zoneScreen(view: number, zone: ParkingZone | null): ReactNode {
       return <ConfirmZone />;
   }
 }
-
-/** Whether the state shows an ordinary zone's start screen (`ConfirmZone`). */
-function showsConfirm(view: number, zone: ParkingZone | null): boolean {
-  return view === ParkingChildViews.CONFIRM_ZONE && zoneScreenKind(zone) === 'confirm';
-}
-
-const homeShownIn = (state: RootState) => state.parkingState.view === ParkingChildViews.HOME;
-
-const confirmShownIn = (state: RootState) =>
-  showsConfirm(state.parkingState.view, state.parkingState.zoneSelected);
-
-/** Whether a screen other than the home and the ordinary start screen shows. */
-const otherScreenShownIn = (state: RootState) => !homeShownIn(state) && !confirmShownIn(state);
 
 /** The host of the parking section: one parking screen at a time, by the parking view. */
 function ParkingMain(props: ParkingMainProps) {
@@ -165,17 +169,28 @@ function ParkingMain(props: ParkingMainProps) {
     return true;
   });
 
-  // The start screen of the zone likely to be opened next is drawn ahead while the home shows:
-  // laid out and painted over it in the same place, invisible, and acting on nothing. A tap on any
-  // ordinary zone shows that screen with the tapped zone's state instead of drawing one, so it has
-  // no layout or paint left to do. Each visit gets a screen of its own: leaving it draws the next
-  // one.
-  const ahead = useMemo(() => aheadStoreOf(store, confirmShownIn, likelyZone, otherScreenShownIn), [store]);
-  const [visit, setVisit] = useState({ view, count: 0 });
-  if (visit.view !== view)
-    setVisit({ view, count: view === ParkingChildViews.HOME ? visit.count + 1 : visit.count });
+  // A screen of each kind of zone is drawn ahead while the home shows: laid out and painted under
+  // it in the same place, invisible, and acting on nothing; first the kind of the zone likely to be
+  // opened next, then the others one at a time while the user leaves the page alone. A tap on a
+  // zone shows the screen of its kind with the tapped zone's state instead of drawing one, so it
+  // has only that zone's differences to draw. A screen that showed is drawn anew for the next
+  // visit, so nothing chosen on it stays; the others wait as they are.
+  const { shownKind, likely } = props;
   const home = view === ParkingChildViews.HOME;
-  const confirmShown = showsConfirm(view, props.zoneSelected);
+  const [drawn, setDrawn] = useState<readonly AheadKind[]>([]);
+  const likelyKind = likely?.keys().next().value;
+  if (likelyKind && !drawn.includes(likelyKind)) setDrawn([...drawn, likelyKind]);
+  const shownLayer = shownKind !== null && drawn.includes(shownKind) ? shownKind : null;
+  const [visit, setVisit] = useState<Visit>({ view, count: 0, shown: [], redrawn: {} });
+  if (visit.view !== view || (shownLayer !== null && !visit.shown.includes(shownLayer)))
+    setVisit(nextVisit(visit, view, shownLayer));
+  const nextKind = likely ? [...likely.keys()].find((kind) => !drawn.includes(kind)) : undefined;
+  useEffect(() => {
+    if (!nextKind) return;
+    return whenCalm(() =>
+      startTransition(() => setDrawn((kinds) => (kinds.includes(nextKind) ? kinds : [...kinds, nextKind]))),
+    );
+  }, [nextKind]);
 
   // Left for a zone, the home stays where it is, under the zone's screen, which covers it; it steps
   // out (hidden, its timers and listeners stopped, as when it is taken down) once that screen has
@@ -186,10 +201,6 @@ function ParkingMain(props: ParkingMainProps) {
   // The visit on which the home stepped out; a section opened on a zone has it out from the start.
   const [homeLeftOn, setHomeLeftOn] = useState(home ? -1 : visit.count);
   const homeAway = !home && homeLeftOn === visit.count;
-  // A tap on a zone of another kind leaves the screen drawn ahead as it was, unseen under that
-  // zone's screen, and takes it down with the home, so the tap's frame only draws the new screen.
-  const aheadZone = home || (!confirmShown && !homeAway) ? ahead.zone() : null;
-  const drawAhead = confirmShown || (aheadZone !== null && zoneScreenKind(aheadZone) === 'confirm');
   useEffect(() => {
     if (home) return;
     const count = visit.count;
@@ -205,31 +216,29 @@ function ParkingMain(props: ParkingMainProps) {
   return (
     <section className="parking-main" data-testid="section-parking">
       <Activity mode={homeAway ? 'hidden' : 'visible'}>
-        <div className="parking-layer">
+        <div className="parking-layer parking-home-layer">
           <Provider store={homeStore}>
             {/* After a start the home opens at the top, where the new parking shows, not deep in the list. */}
             {renderHome(props, startedParking ? 0 : lastOffset, saveLastOffset)}
           </Provider>
         </div>
       </Activity>
-      {drawAhead ? (
-        <div
-          key={visit.count}
-          className="parking-layer drawn-ahead"
-          style={confirmShown ? undefined : DRAWN_AHEAD}
-          inert={!confirmShown}
-          aria-hidden={confirmShown ? undefined : true}
-        >
-          <Provider store={ahead}>
-            <LoadBoundary>
-              <AheadBoundary shown={confirmShown}>
-                <ConfirmZone drawnAhead={!confirmShown} />
-              </AheadBoundary>
-            </LoadBoundary>
-          </Provider>
-        </div>
-      ) : null}
-      {home || confirmShown ? null : (
+      {drawn.map((kind) => {
+        const shown = kind === shownLayer;
+        return (
+          <div
+            key={`${kind}:${visit.redrawn[kind] ?? 0}`}
+            className="parking-layer drawn-ahead"
+            data-ahead={kind}
+            style={shown ? undefined : DRAWN_AHEAD}
+            inert={!shown}
+            aria-hidden={shown ? undefined : true}
+          >
+            <AheadLayer kind={kind} shown={shown} />
+          </div>
+        );
+      })}
+      {home || shownLayer !== null ? null : (
         <div key={view} className="parking-layer">
           <LoadBoundary>{zoneScreen(view, props.zoneSelected)}</LoadBoundary>
         </div>
@@ -238,13 +247,73 @@ function ParkingMain(props: ParkingMainProps) {
   );
 }
 
+/** A stay on the section's screens: from the home out to zones, and back. */
+interface Visit {
+  view: number;
+  /** The visits back to the home so far. */
+  count: number;
+  /** The kinds of screen drawn ahead that showed on this visit. */
+  shown: readonly AheadKind[];
+  /** How often each kind's screen has been drawn anew. */
+  redrawn: Partial<Record<AheadKind, number>>;
+}
+
+function nextVisit(visit: Visit, view: number, shownLayer: AheadKind | null): Visit {
+  if (view === ParkingChildViews.HOME && visit.view !== view) {
+    const redrawn = { ...visit.redrawn };
+    for (const kind of visit.shown) redrawn[kind] = (redrawn[kind] ?? 0) + 1;
+    return { view, count: visit.count + 1, shown: [], redrawn };
+  }
+  const shown =
+    shownLayer === null || visit.shown.includes(shownLayer) ? visit.shown : [...visit.shown, shownLayer];
+  return { ...visit, view, shown };
+}
+
+const shownAs = (kind: AheadKind) => (state: RootState) => shownKindOf(state.parkingState) === kind;
+
 /**
- * A screen drawn ahead: laid out and painted where it shows, but transparent, and inert and
- * hidden from assistive technology (neither tapped, nor focused, nor read aloud). Its layer is the
- * compositor's own (`drawn-ahead`), so showing it changes its opacity and those two attributes,
- * and neither its layout nor its paint.
+ * The screen of a kind of zone drawn ahead, over its own store (`aheadStoreOf`): unseen, it reads
+ * as a tap on the likely zone of its kind would leave the app; shown, as the app is. While a
+ * screen of another kind shows, it waits as it was. It starts what a screen starts on opening
+ * once it first shows.
  */
-const DRAWN_AHEAD: CSSProperties = { opacity: 0 };
+const AheadLayer = memo(function AheadLayer({ kind, shown }: { kind: AheadKind; shown: boolean }) {
+  const real = useStore<RootState>();
+  const [store] = useState(() => {
+    const isShown = shownAs(kind);
+    return aheadStoreOf(
+      real,
+      isShown,
+      likelyZoneOfKind(kind),
+      (state) => !homeShownIn(state) && !isShown(state),
+    );
+  });
+  const [showing] = useState(screenShown);
+  useLayoutEffect(() => {
+    if (shown) showing.show();
+  }, [shown, showing]);
+  // Nothing to draw until the lists have a zone of this kind to draw it for.
+  const hasZone = useSyncExternalStore(store.subscribe, () => store.zone() !== null);
+  if (!shown && !showing.shown() && !hasZone) return null;
+  return (
+    <Provider store={store}>
+      <ScreenShownContext.Provider value={showing}>
+        <LoadBoundary>
+          <AheadBoundary shown={shown}>{screenOfKind(kind)}</AheadBoundary>
+        </LoadBoundary>
+      </ScreenShownContext.Provider>
+    </Provider>
+  );
+});
+
+/**
+ * A screen drawn ahead: laid out and painted where it shows, but transparent, under the home, and
+ * inert and hidden from assistive technology (neither tapped, nor focused, nor read aloud; a tap
+ * on the home meets nothing of it). Its layer is the compositor's own (`drawn-ahead`), so showing
+ * it changes its opacity, its place in the stack and those two attributes, and neither its layout
+ * nor its paint.
+ */
+const DRAWN_AHEAD: CSSProperties = { opacity: 0, zIndex: 0 };
 
 function renderHome(props: ParkingMainProps, lastOffset: number, saveLastOffset: (offset: number) => void) {
   return (

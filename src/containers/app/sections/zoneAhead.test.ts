@@ -7,7 +7,14 @@ import type { ParkingZone } from '../../../models/Zone';
 import type { RootState } from '../../../reducers';
 import { createAppStore } from '../../../store';
 import { testCar } from '../../../test/cars';
-import { aheadStoreOf, heldStoreOf, likelyZone } from './zoneAhead';
+import {
+  aheadKindOf,
+  aheadStoreOf,
+  heldStoreOf,
+  likelyZone,
+  likelyZonesByKind,
+  shownKindOf,
+} from './zoneAhead';
 
 const zone = (code: string, extra: Partial<ParkingZone> = {}): ParkingZone => ({
   zone: code,
@@ -124,6 +131,28 @@ describe('a zone screen drawn ahead of its tap', () => {
     expect(ahead.getState().parkingState.cars.list.map((car) => car.number)).toEqual(['KL987']);
   });
 
+  it('keeps what it drew while a tap would be held, as while the list reloads', () => {
+    const store = withZones();
+    const ahead = aheadStoreOf(store, shown);
+    const before = ahead.getState();
+    store.dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, true));
+    expect(ahead.zone()?.zone).toBe('A');
+    expect(ahead.getState()).toBe(before);
+    store.dispatch(updateThis(Actions.PARKING_ZONES_IS_LOADING_IN_BG, false));
+    expect(ahead.getState().zoneState.all.isLoadingInBg).toBe(false);
+  });
+
+  it('acts as the real store from the time it showed, even once another screen shows', async () => {
+    const store = withZones();
+    const ahead = aheadStoreOf(store, shown);
+    await store.dispatch(ParkingActions.selectZone(zone('B')));
+    expect(ahead.getState()).toBe(store.getState());
+    store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.HOME));
+    // What a screen that showed does as it goes (its choices cleared), it does.
+    ahead.dispatch(updateThis(Actions.PARKING_MAIN_SET_PERIOD, 45) as UnknownAction);
+    expect(store.getState().parkingState.periodSelected).toBe(45);
+  });
+
   it('takes the zone opened last, then the first nearest, then the first of the city', () => {
     const store = withZones();
     expect(likelyZone(store.getState())?.zone).toBe('A');
@@ -152,5 +181,42 @@ describe('the home, held while a zone covers it', () => {
     store.dispatch(updateThis(Actions.PARKING_MAIN_UPDATE_VIEW, ParkingChildViews.HOME));
     expect(held.getState()).toBe(store.getState());
     expect(held.getState().parkingState.cars.list.map((car) => car.number)).toEqual(['KL987']);
+  });
+});
+
+describe('the kinds of zone screen, each drawn ahead', () => {
+  it.each([
+    [{}, null, 'ordinary'],
+    [{ qrZone: true }, null, 'postPaid'],
+    [{ infoZone: { title: 'T', text: '' } }, null, 'infoZone'],
+    [{ qrZone: true }, { car: 'AB1234' }, 'reminder'],
+    [{ isAutomaticParking: true }, { car: 'AB1234' }, 'automatic'],
+    [{ hasUniparkUi: true }, null, 'uniparkPostPaid'],
+    [{ withChildZoneView: true, isAutomaticParking: true }, null, 'childZones'],
+  ])('a zone %o with the reminder %o opens the %s screen', (extra, reminder, kind) => {
+    expect(aheadKindOf(zone('X', extra as Partial<ParkingZone>), reminder)).toBe(kind);
+  });
+
+  it('tells the kind shown by the view and the zone selected', () => {
+    const base = { zoneSelected: zone('X', { qrZone: true }), paymentReminder: null };
+    expect(shownKindOf({ ...base, view: ParkingChildViews.HOME })).toBeNull();
+    expect(shownKindOf({ ...base, view: ParkingChildViews.CONFIRM_ZONE })).toBe('postPaid');
+    expect(shownKindOf({ ...base, view: ParkingChildViews.CHILD_ZONES })).toBe('childZones');
+    expect(shownKindOf({ ...base, zoneSelected: null, view: ParkingChildViews.CONFIRM_ZONE })).toBeNull();
+  });
+
+  it('takes for each kind the zone opened last, else the first nearest, else the first listed', () => {
+    const store = createAppStore();
+    const all = [zone('A'), zone('P', { isAutomaticParking: true }), zone('B'), zone('Q', { qrZone: true })];
+    store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { all: true, zones: all }));
+    const kinds = (state: RootState) =>
+      [...likelyZonesByKind(state)].map(([kind, found]) => `${kind}:${found.zone}`);
+    expect(kinds(store.getState())).toEqual(['ordinary:A', 'automatic:P', 'postPaid:Q']);
+    // Worked out once for the same lists.
+    expect(likelyZonesByKind(store.getState())).toBe(likelyZonesByKind(store.getState()));
+    store.dispatch(updateThis(Actions.PARKING_ZONES_UPDATE_LIST, { zones: [zone('Q2', { qrZone: true })] }));
+    expect(kinds(store.getState())).toEqual(['postPaid:Q2', 'ordinary:A', 'automatic:P']);
+    store.dispatch(updateThis(Actions.PARKING_MAIN_SET_ZONE_SELECTED, all[2]));
+    expect(kinds(store.getState())).toEqual(['ordinary:B', 'postPaid:Q2', 'automatic:P']);
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
@@ -16,7 +15,7 @@ import Analytics from '../../../../utils/Analytics';
 import { ParkingEvent } from '../../../../utils/parking/ParkingEvent';
 import { ConnectedZoneInfo } from '../connected-zone-info/ConnectedZoneInfo';
 import { SelectedZoneInfo } from '../selected-zone-info/SelectedZoneInfo';
-import { useAfterFirstPaint } from '../afterFirstPaint';
+import { useAfterFirstPaint, useWhenShown } from '../afterFirstPaint';
 import { AutomaticHeader } from './AutomaticHeader';
 import { Block, Wrap } from './ConfirmZoneAutomatic.styles';
 
@@ -57,13 +56,11 @@ function ConfirmZoneAutomaticView({
   onPiabLinkClick,
   checkIfCarsAreInsideAutomatic,
 }: ConnectedProps<typeof connector> & ConfirmZoneAutomaticProps) {
-  // The mount work reads the zone as it was when the screen opened, once.
-  const opened = useRef(zone);
-  useEffect(() => {
-    const first = opened.current;
-    const code = typeof first?.zone === 'string' ? first.zone.toLowerCase() : undefined;
+  // The visit is recorded once, for the zone the screen opened on.
+  useWhenShown(() => {
+    const code = typeof zone?.zone === 'string' ? zone.zone.toLowerCase() : undefined;
     Analytics.setEvent(ParkingEvent.OPEN_ZONE_AUTOMATIC, code ? { zone: code } : {});
-  }, []);
+  });
   // The check of the cars inside (its loader, its request) waits for the screen to show.
   useAfterFirstPaint(() => {
     if (zone?.isSingleStartAutomatic === true) checkIfCarsAreInsideAutomatic(zone);

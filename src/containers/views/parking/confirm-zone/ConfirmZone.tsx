@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type KeyboardEvent, type MouseEvent } from 'react';
+import { useCallback, useMemo, type KeyboardEvent, type MouseEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import ParkingActions from '../../../../actions/ParkingActions';
 import type { AppDispatch } from '../../../../actions/types';
@@ -27,10 +27,12 @@ import type { RootState } from '../../../../reducers';
 import Analytics from '../../../../utils/Analytics';
 import { WindowAPI } from '../../../../utils/NativeAPI';
 import { ParkingEvent } from '../../../../utils/parking/ParkingEvent';
+import { useWhenShown } from '../afterFirstPaint';
 import { ConnectedZoneInfo } from '../connected-zone-info/ConnectedZoneInfo';
 import PaymentReminder from '../payment-reminder/PaymentReminder';
 import { ConnectedPeriodManager } from '../period-manager/ConnectedPeriodManager';
 import { SelectedZoneInfo } from '../selected-zone-info/SelectedZoneInfo';
+import { confirmLayout } from './confirmLayout';
 import { ConnectedParkingPaymentUi } from './connected-parking-payment-ui/ConnectedParkingPaymentUi';
 import { PostPaid } from './post-paid/PostPaid';
 import './ConfirmZone.css';
@@ -38,11 +40,6 @@ import './ConfirmZone.css';
 export interface ConfirmZoneProps {
   /** Runs before any start button is handled. */
   onStartClick?: () => void;
-  /**
-   * Drawn ahead of its tap, hidden: the screen records the visit once it shows, for the zone it
-   * shows then.
-   */
-  drawnAhead?: boolean;
 }
 
 const mapStateToProps = (state: RootState) => ({
@@ -64,17 +61,6 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 type ConfirmZoneViewProps = ConnectedProps<typeof connector> & ConfirmZoneProps;
-
-/** Which layout a zone gets; a payment reminder outranks every kind of zone. */
-export type ConfirmLayout = 'empty' | 'reminder' | 'infoZone' | 'postPaid' | 'ordinary';
-
-export function confirmLayout(zone: ParkingZone | null, paymentReminder: unknown): ConfirmLayout {
-  if (!zone) return 'empty';
-  if (paymentReminder) return 'reminder';
-  if (readInfoZone(zone)) return 'infoZone';
-  if (zone.qrZone === true) return 'postPaid';
-  return 'ordinary';
-}
 
 /**
  * The fee note: the stop fee once a period is chosen, the start fee before. Only a note counts:
@@ -175,7 +161,6 @@ function ConfirmZoneView({
   allZones,
   periodSelected,
   onStartClick,
-  drawnAhead = false,
   onScanQRCode,
   onEnterQRCodeManually,
   initPostPaid,
@@ -183,15 +168,15 @@ function ConfirmZoneView({
   infoZoneStart,
 }: ConfirmZoneViewProps) {
   const zoneCode = selectedZone?.zone;
-  useEffect(() => {
-    if (drawnAhead) return;
+  // The visit is recorded once the screen shows, and again for each other zone it shows.
+  useWhenShown(() => {
     try {
       if (typeof zoneCode !== 'string' || zoneCode === '') throw new Error('no zone is selected');
       Analytics.setEvent(ParkingEvent.OPEN_ZONE, { zone: zoneCode.toLowerCase() });
     } catch (error) {
       console.warn('the zone view was not recorded', error);
     }
-  }, [zoneCode, drawnAhead]);
+  }, zoneCode);
 
   const layout = confirmLayout(selectedZone, paymentReminder);
   const info = layout === 'infoZone' ? readInfoZone(selectedZone) : null;

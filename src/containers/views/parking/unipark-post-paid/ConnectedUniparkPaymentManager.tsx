@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { updateThis, type AppDispatch } from '../../../../actions/types';
 import UniparkPostpaidActions, {
@@ -18,6 +18,7 @@ import ParseUtils from '../../../../utils/ParseUtils';
 import Utils from '../../../../utils/Utils';
 import { Config } from '../../../../V';
 import { whenPainted } from '../../../../utils/dom/whenPainted';
+import { ScreenShownContext, whenShown } from '../afterFirstPaint';
 import './ConnectedUniparkPaymentManager.css';
 
 /** Whether a stay in the zone may be put on the phone bill of this phone's carrier. */
@@ -61,7 +62,16 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 class ConnectedUniparkPaymentManagerView extends Component<ConnectedProps<typeof connector>> {
   private cancelRequest: (() => void) | null = null;
 
+  // Drawn ahead of its tap, the screen asks for nothing until it shows.
+  static override contextType = ScreenShownContext;
+  declare context: ContextType<typeof ScreenShownContext>;
+  private stopOpening: (() => void) | null = null;
+
   override componentDidMount() {
+    this.stopOpening = whenShown(this.context, () => this.open());
+  }
+
+  private open() {
     const { zoneSelected, postpaidCars, requestPostPaidCars, clearPostPaidCars } = this.props;
     // A list left from before must not show with this screen, not even until this one's answer
     // (or its failure); an empty one needs no clearing, which would draw the screen once more.
@@ -71,6 +81,7 @@ class ConnectedUniparkPaymentManagerView extends Component<ConnectedProps<typeof
   }
 
   override componentWillUnmount() {
+    this.stopOpening?.();
     this.cancelRequest?.();
   }
 
