@@ -32,6 +32,9 @@ export const AHEAD_KINDS = [
 
 export type AheadKind = (typeof AHEAD_KINDS)[number];
 
+/** The start screen's layouts that a payment reminder stands for. */
+const REMINDED_LAYOUTS: readonly AheadKind[] = ['ordinary', 'postPaid', 'infoZone'];
+
 /** What of the parking state decides which screen shows. */
 type ScreenState = Pick<RootState['parkingState'], 'view' | 'zoneSelected' | 'paymentReminder'>;
 
@@ -74,10 +77,13 @@ export function likelyZonesByKind(state: RootState): ReadonlyMap<AheadKind, Park
   ];
   if (byKind && byKind.from.every((part, index) => part === from[index])) return byKind.zones;
   const zones = new Map<AheadKind, ParkingZone>();
+  // A reminder stands for every layout of the start screen; without one, no zone opens it. The
+  // walk stops once every kind that can be found has been.
+  const findable = AHEAD_KINDS.length - (paymentReminder ? REMINDED_LAYOUTS.length : 1);
   const take = (zone: ParkingZone) => {
     const kind = aheadKindOf(zone, paymentReminder);
     if (!zones.has(kind)) zones.set(kind, zone);
-    return zones.size === AHEAD_KINDS.length;
+    return zones.size === findable;
   };
   if (!(zoneSelected && take(zoneSelected)))
     for (const list of [from[1], from[2]]) if (list.some(take)) break;
