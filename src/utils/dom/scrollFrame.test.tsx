@@ -41,6 +41,56 @@ describe('the scroll frame', () => {
     expect(frame.scrollTop).toBe(700 + 20 - 100);
   });
 
+  it('scrolls the frame of the screen that shows, not those of the screens waiting hidden', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+    vi.spyOn(performance, 'now').mockImplementation(() => Date.now());
+    // The browser's own test, as far as these screens wait: undisplayed, or transparent.
+    const hidden = (node: HTMLElement | null): boolean =>
+      node !== null &&
+      (node.style.display === 'none' || node.style.opacity === '0' || hidden(node.parentElement));
+    const unpatched = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'checkVisibility');
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      configurable: true,
+      value(this: HTMLElement) {
+        return !hidden(this);
+      },
+    });
+    try {
+      const { container } = renderWithStore(
+        <>
+          {/* The home left under the zone's screen, and a screen drawn ahead of another tap. */}
+          <div style={{ display: 'none' }}>
+            <ScrollableContainer className={ScrollFrameClass.PARKING_HOME} />
+          </div>
+          <div style={{ opacity: 0 }} data-testid="ahead">
+            <ScrollableContainer>
+              <CarTab number="AB123" isSelected />
+            </ScrollableContainer>
+          </div>
+          <div data-testid="shown">
+            <ScrollableContainer>
+              <CarTab number="AB123" isSelected />
+            </ScrollableContainer>
+          </div>
+        </>,
+      );
+      const frameIn = (id: string) =>
+        container.querySelector(`[data-testid="${id}"] .${ScrollFrameClass.FRAME}`) as HTMLElement;
+      for (const car of container.getElementsByClassName(ScrollFrameClass.SELECTED_CAR))
+        (car as HTMLElement).getBoundingClientRect = () => ({ top: 500 }) as DOMRect;
+
+      scrollSelectedCarIntoView();
+      await vi.advanceTimersByTimeAsync(
+        SCROLL_LOOK_DELAY_MS + SCROLL_START_DELAY_MS + SCROLL_DURATION_MS + 50,
+      );
+      expect(frameIn('shown').scrollTop).toBe(500 - 100);
+      expect(frameIn('ahead').scrollTop).toBe(0);
+    } finally {
+      if (unpatched) Object.defineProperty(HTMLElement.prototype, 'checkVisibility', unpatched);
+      else delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
+
   it("takes a screen's frame to the top when a zone is chosen, and leaves the parking home's offset", async () => {
     const { container } = renderWithStore(
       <>

@@ -52,12 +52,32 @@ export function scrollParkingHomeToTop(): void {
   if (home) home.scrollTop = 0;
 }
 
+/**
+ * Whether an element is on the screen that shows: the screens drawn ahead wait transparent, and a
+ * screen left (the parking home under a zone's screen) waits undisplayed, each with cars and a
+ * frame of its own. Where the browser cannot tell, every element counts as shown.
+ */
+function onShownScreen(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility !== 'function') return true;
+  return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+}
+
+/** The chosen car's tab on the screen that shows, and the frame it scrolls in. */
+function shownSelectedCar(): { frame: HTMLElement; car: HTMLElement } | null {
+  for (const car of document.getElementsByClassName(ScrollFrameClass.SELECTED_CAR)) {
+    if (!(car instanceof HTMLElement) || !onShownScreen(car)) continue;
+    const frame = car.closest(`.${ScrollFrameClass.FRAME}`);
+    if (frame instanceof HTMLElement) return { frame, car };
+  }
+  return null;
+}
+
 /** The latest scroll to a chosen car, and its move while it runs. */
 let carScrollRun = 0;
 let carScrollMove: TweenHandle | null = null;
 
 /**
- * Brings the chosen car to 100 px below the top of the screen's frame, once the screen has drawn
+ * Brings the chosen car to 100 px below the top of its screen's frame, once the screen has drawn
  * the choice. A newer call takes over: the older scroll neither starts nor keeps moving.
  */
 export function scrollSelectedCarIntoView(): void {
@@ -66,9 +86,9 @@ export function scrollSelectedCarIntoView(): void {
   carScrollMove = null;
   setTimeout(() => {
     if (run !== carScrollRun) return;
-    const frame = first(ScrollFrameClass.FRAME);
-    const car = first(ScrollFrameClass.SELECTED_CAR);
-    if (!frame || !car) return;
+    const shown = shownSelectedCar();
+    if (!shown) return;
+    const { frame, car } = shown;
     const to = car.getBoundingClientRect().top + frame.scrollTop - SCROLL_TOP_MARGIN_PX;
     setTimeout(() => {
       if (run !== carScrollRun) return;
