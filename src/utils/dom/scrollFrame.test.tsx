@@ -99,8 +99,14 @@ describe('the scroll frame', () => {
       </>,
     );
     const [home, screen] = Array.from(container.children) as HTMLElement[];
-    home.scrollTop = 200;
-    screen.scrollTop = 300;
+    // Scrolled as a user scrolls them: the browser tells of each scroll.
+    for (const [frame, top] of [
+      [home, 200],
+      [screen, 300],
+    ] as const) {
+      frame.scrollTop = top;
+      frame.dispatchEvent(new Event('scroll'));
+    }
     const store = createAppStore();
     await act(async () => {
       await store.dispatch(ParkingActions.selectZone(parseZone({ zone: 'A' })));

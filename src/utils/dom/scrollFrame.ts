@@ -27,6 +27,25 @@ function first(className: string): HTMLElement | null {
 }
 
 /**
+ * The frames that have scrolled, and whether the page has: known from their scroll events, so that
+ * taking them to the top reads the offset of these alone. A tap calls for that, and a read of an
+ * offset makes the browser lay the page out there and then, before the tap's own changes.
+ */
+const scrolled = new Set<HTMLElement>();
+let pageScrolled = false;
+
+function noteScroll(event: Event): void {
+  const target = event.target;
+  if (target === document) pageScrolled = true;
+  else if (target instanceof HTMLElement && target.classList.contains(ScrollFrameClass.FRAME))
+    scrolled.add(target);
+}
+
+// Before any frame is drawn: the frames import this module.
+if (typeof document !== 'undefined')
+  document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+
+/**
  * Scrolls the page and the screens' frames to the top. The parking home is left where it is: its
  * offset is what the section gives back after a visit to a zone.
  */
@@ -34,16 +53,14 @@ export function scrollFramesToTop(): void {
   if (typeof document === 'undefined') return;
   // Only frames away from the top are moved: a scroll set, even to where it is, costs the tap's
   // frame a scroll update of each.
-  for (const frame of document.getElementsByClassName(ScrollFrameClass.FRAME)) {
-    if (
-      frame instanceof HTMLElement &&
-      !frame.classList.contains(ScrollFrameClass.PARKING_HOME) &&
-      frame.scrollTop !== 0
-    )
-      frame.scrollTop = 0;
+  for (const frame of scrolled) {
+    if (frame.classList.contains(ScrollFrameClass.PARKING_HOME)) continue;
+    scrolled.delete(frame);
+    if (frame.isConnected && frame.scrollTop !== 0) frame.scrollTop = 0;
   }
   const page = document.scrollingElement;
-  if (page && page.scrollTop !== 0) page.scrollTop = 0;
+  if (pageScrolled && page && page.scrollTop !== 0) page.scrollTop = 0;
+  pageScrolled = false;
 }
 
 /** Scrolls the parking home to its top. */
