@@ -10,7 +10,7 @@ import { extname, join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { weighChunks } from './chunks.mjs';
-import { mark, median, openPage, signIn, timeTap, waitPast } from './page.mjs';
+import { mark, median, openPage, signIn, tap, timeTap, waitPast } from './page.mjs';
 import { DURING_RELOAD_MS, DWELL_MS, firstTapsRun, OTHER_SERVICES, ZONE_TAPS, zoneTapsRun } from './taps.mjs';
 
 const ZONE_COUNT = 5000;
@@ -94,7 +94,7 @@ async function coldRun(browser, url, typingMs) {
   const bytes = early.reduce((sum, r) => sum + (r.bytes ?? 0), 0);
   await waitPast(page, 'list', EARLY_TAP_MS);
   const earlyTapMs = await timeTap(page, 'confirm', '.confirm-zone', () =>
-    page.locator('[data-testid="zone-item"]').first().click(),
+    tap(page.locator('[data-testid="zone-item"]').first()),
   );
   await context.close();
   return {

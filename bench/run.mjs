@@ -3,7 +3,8 @@
 //
 // The figures and their budgets:
 // - Chromium (bench/browser.mjs, bench/taps.mjs; 4× slowed CPU, fast 3G, medians of BENCH_RUNS
-//   runs, against the floor app of the same stack built in this run): bytes fetched before the
+//   runs, against the floor app of the same stack built in this run; a tap is held 50 ms, as a
+//   finger holds it, and timed from its release): bytes fetched before the
 //   sign-in screen is interactive ≤ 1.25× the floor's; sign-in click → zone list painted ≤ 1.15×
 //   the floor's, with the form filled at once (a saved password) and after 1 s and 5 s of typing;
 //   a zone tap → its screen ≤ 50 ms for the worst of the zones tapped (first, middle, scrolled,

@@ -2,7 +2,7 @@
 // The taps a user makes after signing in, each timed from its input to the paint of what it waits
 // for: the zones of every kind (the screen of a chosen zone), and the first tap of every tab and
 // service in a fresh session (tap → the screen usable, its code and its first reply come).
-import { openPage, signIn, timeTap } from './page.mjs';
+import { openPage, signIn, tap, timeTap } from './page.mjs';
 
 /** How long the user reads the zone list before the first tap on a tab or a zone. */
 export const DWELL_MS = Number(process.env.BENCH_DWELL_MS ?? 3000);
@@ -91,7 +91,7 @@ export async function zoneTapsRun(browser, url) {
       }
       const row = zoneRow(page, zone.code);
       await row.waitFor({ timeout: 10_000 });
-      const ms = await timeTap(page, `zone-${index}`, zone.screen, () => row.click());
+      const ms = await timeTap(page, `zone-${index}`, zone.screen, () => tap(row));
       await page.waitForTimeout(READ_MS);
       await backHome(page);
       await page.waitForTimeout(READ_MS);
@@ -108,7 +108,7 @@ export async function zoneTapsRun(browser, url) {
     await page.locator(HOME).waitFor({ state: 'visible', timeout: 10_000 });
     await page.waitForTimeout(DURING_RELOAD_MS);
     const row = zoneRow(page, zone.code);
-    const ms = await timeTap(page, 'zone-during-reload', zone.screen, () => row.click());
+    const ms = await timeTap(page, 'zone-during-reload', zone.screen, () => tap(row));
     await reloaded;
     return ms;
   });
@@ -155,13 +155,13 @@ const SESSIONS = [
   async (page) => {
     const figures = {};
     figures.bus = await timeTap(page, 'bus', '[data-testid="search-block"]', () =>
-      tab(page, 'autobuss').click(),
+      tap(tab(page, 'autobuss')),
     );
     await page.waitForTimeout(READ_MS);
     const block = page.getByTestId('search-block');
     figures.stations = await attempt('the station list', () =>
       timeTap(page, 'stations', '[data-testid="station-rows"] li', () =>
-        block.getByRole('button', { name: /^No:/ }).click(),
+        tap(block.getByRole('button', { name: /^No:/ })),
       ),
     );
     figures.races = await attempt('the race list', async () => {
@@ -194,28 +194,28 @@ const SESSIONS = [
       await block.waitFor({ state: 'visible' });
       await page.waitForTimeout(READ_MS);
       return timeTap(page, 'passes', '[data-testid="bus-pass-banner"]', () =>
-        page.getByRole('button', { name: 'Abonementi' }).click(),
+        tap(page.getByRole('button', { name: 'Abonementi' })),
       );
     });
     return figures;
   },
   async (page) => ({
-    train: await timeTap(page, 'train', '[data-testid="search-block"]', () => tab(page, 'vilcieni').click()),
+    train: await timeTap(page, 'train', '[data-testid="search-block"]', () => tap(tab(page, 'vilcieni'))),
   }),
   async (page) => ({
     vude: await timeTap(page, 'vude', '[data-testid="section-vude"] [data-testid="rsqr-ticket-type"]', () =>
-      tab(page, 'Vude').click(),
+      tap(tab(page, 'Vude')),
     ),
   }),
   // The Other tab, then each of its services opened from the menu and left again.
   async (page) => {
     const figures = {};
-    figures.other = await timeTap(page, 'other', OTHER_MENU, () => tab(page, 'citi').click());
+    figures.other = await timeTap(page, 'other', OTHER_MENU, () => tap(tab(page, 'citi')));
     for (const [index, service] of OTHER_SERVICES.entries()) {
       await page.waitForTimeout(READ_MS);
       figures[service.name] = await attempt(service.name, async () => {
         const ms = await timeTap(page, `service-${index}`, service.screen, () =>
-          otherRow(page, service.row).first().click(),
+          tap(otherRow(page, service.row).first()),
         );
         await page.waitForTimeout(READ_MS);
         await page.goBack();
@@ -226,11 +226,11 @@ const SESSIONS = [
     return figures;
   },
   async (page) => ({
-    taxi: await timeTap(page, 'taxi', '[data-testid="section-taxi"]', () => tab(page, 'Taksis').click()),
+    taxi: await timeTap(page, 'taxi', '[data-testid="section-taxi"]', () => tap(tab(page, 'Taksis'))),
   }),
   async (page) => ({
     userMenu: await timeTap(page, 'user-menu', '[data-testid="user-menu"]', () =>
-      page.getByTestId('user-menu-button').click(),
+      tap(page.getByTestId('user-menu-button')),
     ),
   }),
 ];
