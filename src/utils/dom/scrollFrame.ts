@@ -29,7 +29,8 @@ function first(className: string): HTMLElement | null {
 /**
  * The frames that have scrolled, and whether the page has: known from their scroll events, so that
  * taking them to the top reads the offset of these alone. A tap calls for that, and a read of an
- * offset makes the browser lay the page out there and then, before the tap's own changes.
+ * offset makes the browser lay the page out there and then, before the tap's own changes. The
+ * parking home, which keeps its offset, is never noted.
  */
 const scrolled = new Set<HTMLElement>();
 let pageScrolled = false;
@@ -37,7 +38,11 @@ let pageScrolled = false;
 function noteScroll(event: Event): void {
   const target = event.target;
   if (target === document) pageScrolled = true;
-  else if (target instanceof HTMLElement && target.classList.contains(ScrollFrameClass.FRAME))
+  else if (
+    target instanceof HTMLElement &&
+    target.classList.contains(ScrollFrameClass.FRAME) &&
+    !target.classList.contains(ScrollFrameClass.PARKING_HOME)
+  )
     scrolled.add(target);
 }
 
@@ -53,11 +58,8 @@ export function scrollFramesToTop(): void {
   if (typeof document === 'undefined') return;
   // Only frames away from the top are moved: a scroll set, even to where it is, costs the tap's
   // frame a scroll update of each.
-  for (const frame of scrolled) {
-    if (frame.classList.contains(ScrollFrameClass.PARKING_HOME)) continue;
-    scrolled.delete(frame);
-    if (frame.isConnected && frame.scrollTop !== 0) frame.scrollTop = 0;
-  }
+  for (const frame of scrolled) if (frame.isConnected && frame.scrollTop !== 0) frame.scrollTop = 0;
+  scrolled.clear();
   const page = document.scrollingElement;
   if (pageScrolled && page && page.scrollTop !== 0) page.scrollTop = 0;
   pageScrolled = false;
